@@ -1,0 +1,26 @@
+import type { ExpoConfig } from 'expo/config';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { resolveOrigin } from './src/core/config';
+
+// The profile is chosen at build time: APP_PROFILE=production reads config/production.json.
+const profileName = process.env.APP_PROFILE ?? 'simulator';
+const origin = process.env.SIMULATOR_ORIGIN ?? 'http://127.0.0.1:8080';
+const profile = resolveOrigin(
+  JSON.parse(readFileSync(join(__dirname, 'config', `${profileName}.json`), 'utf8')),
+  origin,
+) as { appVersion: string };
+
+const config: ExpoConfig = {
+  name: 'MyVarntavo',
+  slug: 'myvarntavo',
+  version: profile.appVersion,
+  orientation: 'portrait',
+  platforms: ['ios', 'android', 'web'],
+  web: { bundler: 'metro', output: 'single' },
+  plugins: ['expo-secure-store', 'expo-local-authentication', 'expo-notifications'],
+  extra: { profile },
+};
+
+export default config;

@@ -1,0 +1,8 @@
+import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
+
+import { App } from './src/app/App';
+
+AppRegistry.registerComponent('MyVarntavo', () => App);
+// Expo's launchers start the component registered as "main".
+registerRootComponent(App);

@@ -1,0 +1,27 @@
+import type { FastifyBaseLogger } from 'fastify';
+
+import type { SimulatorProfile } from './config';
+import type { FaultRegistry } from './faults';
+import type { SimulatorState } from './state';
+
+/** What every route module receives. */
+export interface RouteContext {
+  origin: string;
+  profile: SimulatorProfile;
+  state: SimulatorState;
+  faults: FaultRegistry;
+  devMode: boolean;
+  now: () => number;
+  /** Requests left unanswered on purpose; ended when the server closes. */
+  hung: Set<{ end: () => void }>;
+}
+
+/** Logs a route and a reason only: never a URL with its query, a header or a body. */
+export function logViolation(
+  log: FastifyBaseLogger,
+  method: string,
+  route: string,
+  reason: string,
+): void {
+  log.warn({ method, route, reason }, 'contract violation');
+}

@@ -1,0 +1,175 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+
+import { SEED_MEMBERS, startSimulator, type Simulator } from './index';
+import type { DataTrafficResponse } from './schemas/responses';
+import { authHeaders, get, tokenFor } from './testing';
+
+let sim: Simulator;
+let token: string;
+const MAIN = SEED_MEMBERS[0]!;
+const TRAFFIC = '?dataDetailFlag=0';
+
+beforeAll(async () => {
+  sim = await startSimulator({ port: 0, devMode: true });
+});
+afterAll(() => sim.close());
+beforeEach(async () => {
+  sim.faults.clear();
+  token = await tokenFor(sim, MAIN.tavoId, MAIN.password);
+});
+
+const traffic = () => get(sim, 'DATA_TRAFFIC_API_ENDPOINT', token, TRAFFIC);
+
+describe('status faults', () => {
+  it.each([400, 401, 403, 404, 429, 500, 502, 503, 505, 598, 418])('answers %i', async (status) => {
+    sim.faults.set('DATA_TRAFFIC_API_ENDPOINT', { status });
+    const response = await traffic();
+    expect(response.status).toBe(status);
+    expect(await response.json()).not.toHaveProperty('message');
+  });
+
+  it('sends the message of a 505', async () => {
+    const message = { title: 'アップデート', text: '最新版にしてください。' };
+    sim.faults.set('/v1/data-traffic', { status: 505, message });
+    expect(await (await traffic()).json()).toMatchObject({ message });
+  });
+
+  it('lasts for the given number of requests, then until cleared', async () => {
+    sim.faults.set('FEE_API_ENDPOINT', { status: 503 }, { count: 2 });
+    const fee = () => get(sim, 'FEE_API_ENDPOINT', token).then((r) => r.status);
+    expect([await fee(), await fee(), await fee()]).toEqual([503, 503, 200]);
+
+    sim.faults.set('FEE_API_ENDPOINT', { status: 500 });
+    expect([await fee(), await fee()]).toEqual([500, 500]);
+    sim.faults.clear('FEE_API_ENDPOINT');
+    expect(await fee()).toBe(200);
+  });
+
+  it('can be limited to one method of a path', async () => {
+    sim.faults.set('TOKEN_API_ENDPOINT', { status: 500 }, { method: 'DELETE' });
+    expect((await tokenFor(sim, MAIN.tavoId, MAIN.password)).length).toBeGreaterThan(0);
+    const deleted = await fetch(sim.config.endpoints.API_DOMAIN + '/v1/token', {
+      method: 'DELETE',
+      headers: authHeaders(token),
+    });
+    expect(deleted.status).toBe(500);
+  });
+});
+
+describe('transport faults', () => {
+  it('delays the answer', async () => {
+    sim.faults.set('FEE_API_ENDPOINT', { delayMs: 300 }, { count: 1 });
+    const started = Date.now();
+    expect((await get(sim, 'FEE_API_ENDPOINT', token)).status).toBe(200);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(290);
+  });
+
+  it('drops the connection', async () => {
+    sim.faults.set('FEE_API_ENDPOINT', { noAnswer: 'drop' }, { count: 1 });
+    await expect(get(sim, 'FEE_API_ENDPOINT', token)).rejects.toThrow();
+  });
+
+  it('never answers, until the client gives up', async () => {
+    sim.faults.set('FEE_API_ENDPOINT', { noAnswer: 'hang' }, { count: 1 });
+    const url = sim.config.endpoints.API_DOMAIN + '/v1/fee';
+    await expect(
+      fetch(url, { headers: authHeaders(token), signal: AbortSignal.timeout(300) }),
+    ).rejects.toThrow();
+  });
+
+  it('answers with a body that is not JSON', async () => {
+    sim.faults.set('FEE_API_ENDPOINT', { notJson: true }, { count: 1 });
+    const response = await get(sim, 'FEE_API_ENDPOINT', token);
+    expect(response.status).toBe(200);
+    await expect(response.json()).rejects.toThrow();
+  });
+});
+
+describe('body faults', () => {
+  it.each([
+    [
+      'a missing field',
+      { removeFields: ['dataTraffic.hdcList.0.thisMonthDataList'] },
+      (b: DataTrafficResponse) => b.dataTraffic.hdcList[0]!.thisMonthDataList,
+      undefined,
+    ],
+    [
+      'a field of the wrong type',
+      { wrongTypeFields: ['dataTraffic.hdcList'] },
+      (b: DataTrafficResponse) => Array.isArray(b.dataTraffic.hdcList),
+      false,
+    ],
+    [
+      'another member at the top',
+      { otherMember: {} },
+      (b: DataTrafficResponse) => b.tavoId,
+      'MA9999999',
+    ],
+    [
+      'another member in one element',
+      { otherMember: { list: 'dataTraffic.hddList', index: 0, tavoId: 'MA1111111' } },
+      (b: DataTrafficResponse) => [b.tavoId, b.dataTraffic.hddList[0]!.tavoId],
+      [MAIN.tavoId, 'MA1111111'],
+    ],
+    [
+      'the cache flags',
+      { cachePrimaryMode: true, inProcessBatchFlag: true, cacheUsedMsgFlag: true },
+      (b: DataTrafficResponse) => [b.cachePrimaryMode, b.inProcessBatchFlag, b.cacheUsedMsgFlag],
+      [true, true, true],
+    ],
+    [
+      'a set field',
+      { setFields: { 'dataTraffic.hdcList.0.telNo': 'broken' } },
+      (b: DataTrafficResponse) => b.dataTraffic.hdcList[0]!.telNo,
+      'broken',
+    ],
+  ])('changes the answer: %s', async (_case, fault, read, expected) => {
+    sim.faults.set('DATA_TRAFFIC_API_ENDPOINT', fault, { count: 1 });
+    expect(read(await (await traffic()).json())).toEqual(expected);
+    expect(read(await (await traffic()).json())).not.toEqual(expected);
+  });
+
+  it('keeps the stored seed intact', async () => {
+    sim.faults.set(
+      'LINE_INFO_API_ENDPOINT',
+      { removeFields: ['lineInfo.hdcList.0'] },
+      { count: 1 },
+    );
+    const lines = async () =>
+      (await (await get(sim, 'LINE_INFO_API_ENDPOINT', token, '', { ForceUpdate: '1' })).json())
+        .lineInfo.hdcList.length;
+    expect(await lines()).toBe(MAIN.hdcList.length - 1);
+    expect(await lines()).toBe(MAIN.hdcList.length);
+  });
+});
+
+describe('control endpoint', () => {
+  it('sets and clears faults over HTTP in development mode', async () => {
+    const control = sim.origin + '/__control';
+    const set = await fetch(`${control}/faults`, {
+      method: 'POST',
+      body: JSON.stringify({ path: 'FEE_API_ENDPOINT', fault: { status: 502 } }),
+      headers: { 'Content-Type': 'application/json' },
+    });
+    expect(set.status).toBe(200);
+    expect((await get(sim, 'FEE_API_ENDPOINT', token)).status).toBe(502);
+    await fetch(`${control}/faults`, { method: 'DELETE' });
+    expect((await get(sim, 'FEE_API_ENDPOINT', token)).status).toBe(200);
+
+    const bad = await fetch(`${control}/faults`, {
+      method: 'POST',
+      body: JSON.stringify({ path: 'x', fault: { colour: 1 } }),
+    });
+    expect(bad.status).toBe(400);
+  });
+
+  it('does not exist outside development mode', async () => {
+    const plain = await startSimulator({ port: 0 });
+    try {
+      expect((await fetch(plain.origin + '/__control')).status).toBe(404);
+      expect((await fetch(plain.origin + '/__control/reset', { method: 'POST' })).status).toBe(404);
+    } finally {
+      await plain.close();
+    }
+  });
+});

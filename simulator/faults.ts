@@ -1,0 +1,145 @@
+import type { Fault } from './schemas/faults';
+
+/** Faults set for tests and demos, per URL path, for a number of requests or until cleared. */
+
+export const DEFAULT_OTHER_MEMBER = 'MA9999999';
+
+interface FaultEntry {
+  fault: Fault;
+  method?: string;
+  remaining?: number;
+}
+
+export interface FaultControl {
+  set(
+    path: string,
+    fault: Fault,
+    options?: { count?: number; method?: 'GET' | 'POST' | 'DELETE' },
+  ): void;
+  clear(path?: string): void;
+}
+
+export class FaultRegistry implements FaultControl {
+  private entries = new Map<string, FaultEntry[]>();
+
+  /** `resolve` turns a configuration key or endpoint path into the URL path that requests use. */
+  constructor(private readonly resolve: (path: string) => string) {}
+
+  set(
+    path: string,
+    fault: Fault,
+    options: { count?: number; method?: 'GET' | 'POST' | 'DELETE' } = {},
+  ): void {
+    const key = this.resolve(path);
+    const others = (this.entries.get(key) ?? []).filter((e) => e.method !== options.method);
+    this.entries.set(key, [...others, { fault, method: options.method, remaining: options.count }]);
+  }
+
+  clear(path?: string): void {
+    if (path === undefined) this.entries.clear();
+    else this.entries.delete(this.resolve(path));
+  }
+
+  /** The fault for this request, if any; counts one use. */
+  take(path: string, method: string): Fault | undefined {
+    const list = this.entries.get(path);
+    const entry =
+      list?.find((e) => e.method === method) ?? list?.find((e) => e.method === undefined);
+    if (!list || !entry) return undefined;
+    if (entry.remaining !== undefined) {
+      entry.remaining -= 1;
+      if (entry.remaining <= 0) {
+        const rest = list.filter((e) => e !== entry);
+        if (rest.length > 0) this.entries.set(path, rest);
+        else this.entries.delete(path);
+      }
+    }
+    return entry.fault;
+  }
+
+  list(): { path: string; method?: string; remaining?: number; fault: Fault }[] {
+    return [...this.entries.entries()].flatMap(([path, list]) =>
+      list.map((e) => ({ path, method: e.method, remaining: e.remaining, fault: e.fault })),
+    );
+  }
+}
+
+type Json = unknown;
+
+function segments(path: string): string[] {
+  return path.split('.').filter((s) => s !== '');
+}
+
+function parentOf(
+  body: Json,
+  path: string,
+): { parent: Record<string, Json> | Json[]; last: string } | undefined {
+  const parts = segments(path);
+  const last = parts.pop();
+  if (last === undefined) return undefined;
+  let node: Json = body;
+  for (const part of parts) {
+    if (node === null || typeof node !== 'object') return undefined;
+    node = (node as Record<string, Json>)[part];
+  }
+  if (node === null || typeof node !== 'object') return undefined;
+  return { parent: node as Record<string, Json>, last };
+}
+
+function get(body: Json, path: string): Json {
+  const found = parentOf(body, path);
+  return found ? (found.parent as Record<string, Json>)[found.last] : undefined;
+}
+
+function set(body: Json, path: string, value: Json): void {
+  const found = parentOf(body, path);
+  if (found) (found.parent as Record<string, Json>)[found.last] = value;
+}
+
+function remove(body: Json, path: string): void {
+  const found = parentOf(body, path);
+  if (!found) return;
+  if (Array.isArray(found.parent)) found.parent.splice(Number(found.last), 1);
+  else delete found.parent[found.last];
+}
+
+/** A value of a different JSON type than the one given. */
+export function otherType(value: Json): Json {
+  if (typeof value === 'string') return 12345;
+  if (typeof value === 'number') return 'not-a-number';
+  if (typeof value === 'boolean') return 'true';
+  if (Array.isArray(value)) return { unexpected: 'object' };
+  if (value === null || value === undefined) return 0;
+  return 'unexpected-text';
+}
+
+/** Applies the body-changing parts of a fault to a successful answer (a deep copy). */
+export function applyBodyFault(body: Json, fault: Fault): Json {
+  const copy: Json = structuredClone(body);
+  if (fault.otherMember) {
+    const other = fault.otherMember.tavoId ?? DEFAULT_OTHER_MEMBER;
+    if (fault.otherMember.list === undefined) set(copy, 'tavoId', other);
+    else set(copy, `${fault.otherMember.list}.${fault.otherMember.index ?? 0}.tavoId`, other);
+  }
+  for (const flag of ['cachePrimaryMode', 'inProcessBatchFlag', 'cacheUsedMsgFlag'] as const) {
+    if (fault[flag] !== undefined && copy !== null && typeof copy === 'object') {
+      (copy as Record<string, Json>)[flag] = fault[flag];
+    }
+  }
+  for (const [path, value] of Object.entries(fault.setFields ?? {})) set(copy, path, value);
+  for (const path of fault.wrongTypeFields ?? []) set(copy, path, otherType(get(copy, path)));
+  for (const path of fault.removeFields ?? []) remove(copy, path);
+  return copy;
+}
+
+export function changesBody(fault: Fault): boolean {
+  return Boolean(
+    fault.otherMember ||
+    fault.removeFields?.length ||
+    fault.wrongTypeFields?.length ||
+    fault.setFields ||
+    fault.cachePrimaryMode !== undefined ||
+    fault.inProcessBatchFlag !== undefined ||
+    fault.cacheUsedMsgFlag !== undefined,
+  );
+}

@@ -1,0 +1,122 @@
+import { loadProfile, type SimulatorProfile } from './config';
+import type { RouteContext } from './context';
+import { FaultRegistry, type FaultControl } from './faults';
+import { buildServer, faultPathResolver } from './server';
+import { SimulatorState, type ContractViolation, type SwapReport } from './state';
+
+export * as requestSchemas from './schemas/requests';
+export * as responseSchemas from './schemas/responses';
+export * as pushSchemas from './schemas/push';
+export { Fault, FaultRequest } from './schemas/faults';
+export { SEED_LOGINS, SEED_MEMBERS } from './seed/members';
+export type { SeedMember } from './seed/types';
+export { COUPON_CHANGE_INTERVAL_MS } from './state';
+export type { SwapReport, ContractViolation } from './state';
+export { CONTROL_PREFIX } from './routes/control';
+export { WIDGET_STORAGE_KEY } from './routes/widget';
+
+export interface SimulatorOptions {
+  /** 0 picks a free port. */
+  port?: number;
+  host?: string;
+  /** Opens the control endpoint under /__control. */
+  devMode?: boolean;
+  /** Folder of the app's web build; its index.html answers unknown page paths. */
+  webRoot?: string;
+  logger?: boolean;
+  now?: () => number;
+}
+
+/** Read access to what the simulated service keeps, plus the update-notice switch. */
+export interface SimulatorStateView {
+  readonly swapReports: readonly SwapReport[];
+  readonly violations: readonly ContractViolation[];
+  readonly issuedTokenCount: number;
+  readonly liveTokenCount: number;
+  couponStatus(tavoId: string, serviceCode: string, lineServiceCode: string): 0 | 1 | undefined;
+  pushInbox(contactKey: string): readonly { id: string; subject: string; read: boolean }[];
+  addPushMessage(contactKey: string, message: { subject: string; url: string }): { id: string };
+  setUpdateNotice(on: boolean, message?: { title: string; text: string }): void;
+  reset(): void;
+}
+
+export interface Simulator {
+  origin: string;
+  config: SimulatorProfile;
+  faults: FaultControl;
+  state: SimulatorStateView;
+  close(): Promise<void>;
+}
+
+const PLACEHOLDER_ORIGIN = 'http://simulator.invalid';
+
+export async function startSimulator(options: SimulatorOptions = {}): Promise<Simulator> {
+  const host = options.host ?? '127.0.0.1';
+  const now = options.now ?? Date.now;
+  const state = new SimulatorState(now);
+  // The origin is known only once the port is bound. Route paths do not depend on it, so the
+  // routes are registered from a placeholder origin and read the real one when they answer.
+  const context: RouteContext = {
+    origin: PLACEHOLDER_ORIGIN,
+    profile: loadProfile(PLACEHOLDER_ORIGIN),
+    state,
+    faults: new FaultRegistry((path) => faultPathResolver(context.profile)(path)),
+    devMode: options.devMode ?? false,
+    now,
+    hung: new Set(),
+  };
+  const app = await buildServer(context, {
+    devMode: context.devMode,
+    webRoot: options.webRoot,
+    logger: options.logger ?? false,
+  });
+  await app.listen({ port: options.port ?? 0, host });
+  const address = app.server.address();
+  const port = typeof address === 'object' && address !== null ? address.port : 0;
+  const origin = `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
+  context.origin = origin;
+  context.profile = loadProfile(origin);
+
+  return {
+    origin,
+    config: context.profile,
+    faults: context.faults,
+    state: stateView(state),
+    close: async () => {
+      for (const pending of context.hung) pending.end();
+      await app.close();
+    },
+  };
+}
+
+function stateView(state: SimulatorState): SimulatorStateView {
+  return {
+    get swapReports() {
+      return state.swapReports;
+    },
+    get violations() {
+      return state.violations;
+    },
+    get issuedTokenCount() {
+      return state.issuedTokenCount;
+    },
+    get liveTokenCount() {
+      return state.liveTokenCount;
+    },
+    couponStatus: (tavoId, serviceCode, lineServiceCode) =>
+      state
+        .couponStates()
+        .find(
+          (c) =>
+            c.tavoId === tavoId &&
+            c.serviceCode === serviceCode &&
+            c.lineServiceCode === lineServiceCode,
+        )?.couponStatus,
+    pushInbox: (contactKey) => state.inbox(contactKey),
+    addPushMessage: (contactKey, message) => state.addPushMessage(contactKey, message),
+    setUpdateNotice: (on, message) => {
+      state.updateNotice = message ? { on, message } : { on };
+    },
+    reset: () => state.reset(),
+  };
+}

@@ -1,0 +1,169 @@
+import { createCipheriv } from 'node:crypto';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+
+import { endpoint } from './config';
+import { SEED_MEMBERS, startSimulator, type Simulator } from './index';
+import { authHeaders, tokenFor } from './testing';
+
+let sim: Simulator;
+let clock = Date.UTC(2025, 6, 31, 14, 0, 0); // 23:00 in UTC+9
+const MAIN = SEED_MEMBERS[0]!;
+const at = (key: string) => endpoint(sim.config, key);
+
+beforeAll(async () => {
+  sim = await startSimulator({ port: 0, now: () => clock });
+});
+afterAll(() => sim.close());
+beforeEach(() => sim.state.reset());
+
+async function frontToken(): Promise<string> {
+  const token = await tokenFor(sim, MAIN.tavoId, MAIN.password);
+  const headers = Object.fromEntries(
+    Object.entries(authHeaders(token)).filter(([k]) => k !== 'Cache-Control'),
+  );
+  const response = await fetch(at('API_DOMAIN') + at('FRONT_TOKEN_ENDPOINT'), { headers });
+  return ((await response.json()) as { token: string }).token;
+}
+
+describe('member site sign-on', () => {
+  it('shows the member, destination, service code and webView, and works once', async () => {
+    const address =
+      `${at('FRONT_DOMAIN')}${at('FRONT_SIGN_ON_ENDPOINT')}?token=${encodeURIComponent(await frontToken())}` +
+      `&nextUrl=${encodeURIComponent(`${at('FAMILY_DISCOUNT_ENDPOINT')}?fdsrc=5`)}&serviceCode=hdc00010002&webView=true`;
+    const first = await fetch(address);
+    const html = await first.text();
+    expect(first.status).toBe(200);
+    for (const shown of [
+      MAIN.contractorName,
+      '/member/family-discount?fdsrc=5',
+      'hdc00010002',
+      'true',
+    ]) {
+      expect(html).toContain(shown);
+    }
+    const next = /href="([^"]+)"/.exec(html)?.[1]?.replace(/&#38;/g, '&').replace(/&#63;/g, '?');
+    expect((await fetch(next!)).status).toBe(200);
+
+    const second = await fetch(address);
+    expect(second.status).toBe(401);
+    expect(await second.text()).toContain('使用済み');
+  });
+
+  it('never leads to another site', async () => {
+    const html = await (
+      await fetch(
+        `${at('FRONT_DOMAIN')}${at('FRONT_SIGN_ON_ENDPOINT')}?token=${await frontToken()}&nextUrl=https%3A%2F%2Fevil.example&webView=false`,
+      )
+    ).text();
+    expect(html).not.toContain('href="https://evil.example');
+  });
+
+  it('has a page for every destination and help address', async () => {
+    const addresses = [
+      at('FRONT_DOMAIN') + at('CAMPAIGN_INFO_ENDPOINT'),
+      at('FRONT_DOMAIN') + at('HDC_DATA_SHARE_OPTION_ENDPOINT'),
+      at('FRONT_DOMAIN') + at('FRONT_OPEN_EXTERNAL_URL_PREFIX') + 'guide',
+      at('FAQ_URL'),
+      at('L_TIKE_URL'),
+      at('PRIVACY_POLICY_AGREEMENT_URL'),
+    ];
+    for (const address of addresses) expect((await fetch(address)).status, address).toBe(200);
+  });
+});
+
+describe('chat landing page', () => {
+  // Built here with Node's own crypto, independently of the simulator's code.
+  function chatToken(record: object, keyDate: string): string {
+    const cipher = createCipheriv(
+      'aes-128-ecb',
+      Buffer.from(sim.config.chatKeyPrefix + keyDate, 'ascii'),
+      null,
+    );
+    const data = Buffer.concat([cipher.update(JSON.stringify(record), 'utf8'), cipher.final()]);
+    return encodeURIComponent(data.toString('base64'));
+  }
+  const now = () => Math.floor(clock / 1000);
+  const record = (name: string | null, createtime = now()) => ({
+    tavoId: MAIN.tavoId,
+    name,
+    createtime,
+    expiretime: createtime + 1800,
+    extra1: 'My Varntavo',
+  });
+  const open = (token: string) =>
+    fetch(`${at('KARAKURI_URL')}?customerVarnToken=${token}&referrer=MyVarntavo`);
+
+  it.each([
+    ['the member by name', record('見本 花子'), '20250731', 200, '見本 花子 様'],
+    ['a member without a name', record(null), '20250731', 200, 'お客様、'],
+    ['a token past its expiry', record('見本 花子', now() - 1801), '20250731', 403, '有効期限'],
+    ['a key of another day', record('見本 花子'), '20250730', 403, '確認できませんでした'],
+  ])('shows %s', async (_case, rec, keyDate, status, text) => {
+    const response = await open(chatToken(rec, keyDate));
+    expect(response.status).toBe(status);
+    expect(await response.text()).toContain(text);
+  });
+
+  it('uses the UTC+9 date: 15:00 UTC is already the next day', async () => {
+    clock = Date.UTC(2025, 6, 31, 15, 0, 0);
+    expect((await open(chatToken(record('見本 花子'), '20250801'))).status).toBe(200);
+    expect((await open(''))?.status).toBe(403);
+  });
+
+  it('escapes the name it shows', async () => {
+    const html = await (await open(chatToken(record('<b>x</b>'), '20250801'))).text();
+    expect(html).not.toContain('<b>x</b>');
+  });
+});
+
+describe('push inbox', () => {
+  const base = () => `${sim.config.pushServiceUrl}/members/${MAIN.tavoId}`;
+  const unread = async () =>
+    ((await (await fetch(`${base()}/unread-count`)).json()) as { unreadCount: number }).unreadCount;
+
+  it('lists messages, marks them read and counts the unread ones', async () => {
+    const { messages } = (await (await fetch(`${base()}/messages`)).json()) as {
+      messages: { id: string; url: string; read: boolean }[];
+    };
+    expect(messages.length).toBeGreaterThan(0);
+    expect(messages[0]!.url.startsWith(sim.origin)).toBe(true);
+    const before = await unread();
+    const target = messages.find((m) => !m.read)!;
+    expect((await fetch(`${base()}/messages/${target.id}/read`, { method: 'POST' })).status).toBe(
+      200,
+    );
+    expect(await unread()).toBe(before - 1);
+    expect((await fetch(`${base()}/messages/no-such/read`, { method: 'POST' })).status).toBe(404);
+  });
+
+  it('keeps one inbox per contact key', async () => {
+    sim.state.addPushMessage('MA2345678', { subject: 'テスト', url: `${sim.origin}/pages/faq` });
+    expect(sim.state.pushInbox('MA2345678')).toHaveLength(1);
+    expect(await unread()).toBe(1);
+  });
+});
+
+it('serves the widget preview page, which reads the bridge entry in the browser', async () => {
+  const html = await (await fetch(`${sim.origin}/widget-preview`)).text();
+  expect(html).toContain('widgetStorage');
+  expect(html).toContain("data.token ? 'あり' : 'なし'");
+});
+
+it('serves the web build and falls back to its index.html for page paths only', async () => {
+  const root = mkdtempSync(join(tmpdir(), 'web-'));
+  writeFileSync(join(root, 'index.html'), '<html>app shell</html>');
+  writeFileSync(join(root, 'app.js'), 'console.log(1)');
+  const web = await startSimulator({ port: 0, webRoot: root });
+  try {
+    expect(await (await fetch(`${web.origin}/`)).text()).toContain('app shell');
+    expect(await (await fetch(`${web.origin}/app.js`)).text()).toContain('console.log');
+    expect(await (await fetch(`${web.origin}/HeaderMenu/SideTop`)).text()).toContain('app shell');
+    expect((await fetch(`${web.origin}/api/v1/unknown`)).status).toBe(404);
+  } finally {
+    await web.close();
+    rmSync(root, { recursive: true, force: true });
+  }
+});

@@ -1,0 +1,246 @@
+import type { FastifyInstance } from 'fastify';
+
+import { apiPath, type ApiEndpointKey } from '../config';
+import { logViolation, type RouteContext } from '../context';
+import {
+  CouponStatusRequest,
+  DataTrafficQuery,
+  DetectReplaceRequest,
+  LoginRequest,
+  PastDataTrafficQuery,
+} from '../schemas/requests';
+import { findMemberByLogin } from '../seed/members';
+import * as responses from '../seed/responses';
+import type { SeedMember } from '../seed/types';
+import { errorAnswer, registerEndpoint, type Caller, type EndpointSpec } from './endpoint';
+
+/** The carrier's JSON API under API_DOMAIN. */
+
+const HDC_CODE = /^hdc[0-9]{8}$/;
+
+function member(caller: Caller): SeedMember {
+  if (!caller.member) throw new Error('authenticated endpoint reached without a member');
+  return caller.member;
+}
+
+function splitList(value: string | undefined): string[] | undefined {
+  return value === undefined ? undefined : value.split(',');
+}
+
+export function registerApi(app: FastifyInstance, context: RouteContext): void {
+  const path = (key: ApiEndpointKey) => apiPath(context.profile, key);
+  const { state } = context;
+
+  const specs: EndpointSpec[] = [
+    {
+      method: 'POST',
+      path: path('TOKEN_API_ENDPOINT'),
+      clients: ['login'],
+      body: LoginRequest,
+      handle: (caller) => {
+        const { loginId, password } = caller.body as LoginRequest;
+        const found = findMemberByLogin(loginId);
+        if (!found || found.password !== password) return errorAnswer(401, 'wrong ID or password');
+        return {
+          status: 200,
+          body: {
+            tavoId: found.tavoId,
+            token: state.issueToken(found.tavoId),
+            contractorName: found.contractorName,
+          },
+        };
+      },
+    },
+    {
+      method: 'DELETE',
+      path: path('TOKEN_API_ENDPOINT'),
+      clients: ['authenticated'],
+      handle: (caller) => {
+        state.deleteToken(caller.token ?? '');
+        return { status: 200, body: { tavoId: member(caller).tavoId } };
+      },
+    },
+    {
+      method: 'POST',
+      path: path('DETECT_REPLACE_API_ENDPOINT'),
+      clients: ['authenticated', 'login'],
+      body: DetectReplaceRequest,
+      refine: (caller) => {
+        const { api } = caller.body as DetectReplaceRequest;
+        if (caller.client === 'login' && api !== 'token')
+          return 'the login client reports only with api "token"';
+        if (caller.client === 'authenticated' && api === 'token')
+          return 'api "token" is reported by the login client';
+        return undefined;
+      },
+      handle: (caller) => {
+        const report = caller.body as DetectReplaceRequest;
+        state.recordSwap({
+          ...report,
+          client: caller.client === 'login' ? 'login' : 'authenticated',
+        });
+        return { status: 200, body: { result: 'OK' } };
+      },
+    },
+    {
+      method: 'GET',
+      path: path('DATA_TRAFFIC_API_ENDPOINT'),
+      clients: ['authenticated'],
+      forceUpdate: 'optional',
+      query: DataTrafficQuery,
+      refine: ({ query }) =>
+        (query.serviceCode === undefined) !== (query.lineServiceCode === undefined)
+          ? 'query: serviceCode and lineServiceCode are sent together'
+          : undefined,
+      handle: (caller) => {
+        const m = member(caller);
+        const selection = {
+          serviceCodes: splitList(caller.query.serviceCode),
+          lineServiceCodes: splitList(caller.query.lineServiceCode),
+        };
+        const coupon = (serviceCode: string, line: Parameters<typeof state.couponStatus>[2]) =>
+          state.couponStatus(m.tavoId, serviceCode, line);
+        return {
+          status: 200,
+          body: responses.dataTraffic(m, selection, caller.query.dataDetailFlag === '1', coupon),
+        };
+      },
+    },
+    {
+      method: 'POST',
+      path: path('COUPON_STATUS_API_ENDPOINT'),
+      clients: ['authenticated'],
+      body: CouponStatusRequest,
+      handle: (caller) => {
+        const m = member(caller);
+        const request = caller.body as CouponStatusRequest;
+        const known = responses
+          .allLines(m)
+          .some(
+            (l) =>
+              l.serviceCode === request.serviceCode &&
+              l.line.lineServiceCode === request.lineServiceCode,
+          );
+        if (!known) return errorAnswer(404, 'no such line for this member');
+        const change = state.changeCoupon(
+          m.tavoId,
+          request.serviceCode,
+          request.lineServiceCode,
+          request.couponStatus,
+        );
+        if (!change.ok) return errorAnswer(429, 'the line was changed less than a minute ago');
+        return {
+          status: 200,
+          body: {
+            tavoId: m.tavoId,
+            serviceCode: request.serviceCode,
+            lineServiceCode: request.lineServiceCode,
+            couponStatus: change.status,
+          },
+        };
+      },
+    },
+    {
+      method: 'GET',
+      path: path('FEE_API_ENDPOINT'),
+      clients: ['authenticated'],
+      handle: (caller) => ({ status: 200, body: responses.fee(member(caller)) }),
+    },
+    {
+      method: 'GET',
+      path: path('PAST_DATA_TRAFFIC_API_ENDPOINT'),
+      clients: ['authenticated'],
+      query: PastDataTrafficQuery,
+      refine: ({ query }) => {
+        const hdc = HDC_CODE.test(query.serviceCode ?? '');
+        if (hdc && query.lineServiceCode !== undefined)
+          return 'query: an hdc service code is sent without lineServiceCode';
+        if (!hdc && query.lineServiceCode === undefined)
+          return 'query: lineServiceCode is required for a line group';
+        return undefined;
+      },
+      handle: (caller) => {
+        const m = member(caller);
+        const { serviceCode, lineServiceCode } = caller.query;
+        const found = responses
+          .allLines(m)
+          .find(
+            (l) =>
+              l.serviceCode === serviceCode &&
+              (lineServiceCode === undefined || l.line.lineServiceCode === lineServiceCode),
+          );
+        if (!found) return errorAnswer(404, 'no such line for this member');
+        return { status: 200, body: responses.pastDataTraffic(m, found.line) };
+      },
+    },
+    {
+      method: 'GET',
+      path: path('CONTRACT_API_ENDPOINT'),
+      clients: ['authenticated'],
+      forceUpdate: 'optional',
+      handle: (caller) => ({ status: 200, body: responses.contract(member(caller)) }),
+    },
+    {
+      method: 'GET',
+      path: path('LINE_INFO_API_ENDPOINT'),
+      clients: ['authenticated'],
+      forceUpdate: 'required',
+      handle: (caller) => ({ status: 200, body: responses.lineInfo(member(caller)) }),
+    },
+    {
+      method: 'GET',
+      path: path('IDENTITY_STATUS_API_ENDPOINT'),
+      clients: ['authenticated'],
+      forceUpdate: 'required',
+      handle: (caller) => ({ status: 200, body: responses.identityStatus(member(caller)) }),
+    },
+    {
+      method: 'GET',
+      path: path('FAMILY_DISCOUNT_INFO_ENDPOINT'),
+      clients: ['authenticated'],
+      forceUpdate: 'required',
+      handle: (caller) => {
+        const m = member(caller);
+        return { status: 200, body: { tavoId: m.tavoId, FamilyDiscountInfo: m.familyDiscount } };
+      },
+    },
+    {
+      method: 'GET',
+      path: path('FRONT_TOKEN_ENDPOINT'),
+      clients: ['front'],
+      updateNotice: false,
+      handle: (caller) => {
+        const m = member(caller);
+        return { status: 200, body: { tavoId: m.tavoId, token: state.issueFrontToken(m.tavoId) } };
+      },
+    },
+  ];
+  for (const spec of specs) registerEndpoint(app, spec, context);
+  registerWrongMethods(app, specs, context);
+}
+
+/** A method that the app never uses on a path is a broken contract, not an unknown page. */
+function registerWrongMethods(
+  app: FastifyInstance,
+  specs: EndpointSpec[],
+  context: RouteContext,
+): void {
+  const used = new Map<string, Set<string>>();
+  for (const spec of specs)
+    used.set(spec.path, (used.get(spec.path) ?? new Set()).add(spec.method));
+  for (const [path, methods] of used) {
+    const others = (['GET', 'POST', 'DELETE', 'PUT', 'PATCH'] as const).filter(
+      (m) => !methods.has(m),
+    );
+    app.route({
+      method: [...others],
+      url: path,
+      handler: (request, reply) => {
+        const reason = `method ${request.method} is not used on this path`;
+        context.state.recordViolation({ method: request.method, path, reason });
+        logViolation(request.log, request.method, path, reason);
+        return reply.code(400).send({ error: `contract violation: ${reason}` });
+      },
+    });
+  }
+}

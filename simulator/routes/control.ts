@@ -1,0 +1,66 @@
+import type { TSchema } from '@sinclair/typebox';
+import type { FastifyInstance, FastifyReply } from 'fastify';
+
+import { checkBody } from '../contract';
+import type { RouteContext } from '../context';
+import { UpdateNoticeRequest, PushMessageRequest } from '../schemas/control';
+import { FaultRequest } from '../schemas/faults';
+
+/** Development-mode control endpoint for tests and demos. */
+
+export const CONTROL_PREFIX = '/__control';
+
+function parsed<T>(raw: unknown, schema: TSchema, reply: FastifyReply): T | undefined {
+  const result = checkBody(raw as string | undefined, schema);
+  if (result.ok) return result.body as T;
+  void reply.code(400).send({ error: result.reason });
+  return undefined;
+}
+
+export function registerControl(app: FastifyInstance, context: RouteContext): void {
+  const { state, faults } = context;
+
+  app.get(CONTROL_PREFIX, () => ({
+    faults: faults.list(),
+    updateNotice: state.updateNotice,
+    issuedTokenCount: state.issuedTokenCount,
+    swapReportCount: state.swapReports.length,
+    violationCount: state.violations.length,
+  }));
+
+  app.post(`${CONTROL_PREFIX}/faults`, (request, reply) => {
+    const body = parsed<FaultRequest>(request.body, FaultRequest, reply);
+    if (!body) return reply;
+    faults.set(body.path, body.fault, { count: body.count, method: body.method });
+    return { faults: faults.list() };
+  });
+
+  app.delete(`${CONTROL_PREFIX}/faults`, (request) => {
+    const { path } = request.query as { path?: string };
+    faults.clear(path);
+    return { faults: faults.list() };
+  });
+
+  app.get(`${CONTROL_PREFIX}/swap-reports`, () => ({ reports: state.swapReports }));
+  app.get(`${CONTROL_PREFIX}/violations`, () => ({ violations: state.violations }));
+  app.get(`${CONTROL_PREFIX}/coupons`, () => ({ coupons: state.couponStates() }));
+
+  app.post(`${CONTROL_PREFIX}/update-notice`, (request, reply) => {
+    const body = parsed<UpdateNoticeRequest>(request.body, UpdateNoticeRequest, reply);
+    if (!body) return reply;
+    state.updateNotice = body.message ? { on: body.on, message: body.message } : { on: body.on };
+    return { updateNotice: state.updateNotice };
+  });
+
+  app.post(`${CONTROL_PREFIX}/push-messages`, (request, reply) => {
+    const body = parsed<PushMessageRequest>(request.body, PushMessageRequest, reply);
+    if (!body) return reply;
+    return { message: state.addPushMessage(body.contactKey, body) };
+  });
+
+  app.post(`${CONTROL_PREFIX}/reset`, () => {
+    state.reset();
+    faults.clear();
+    return { reset: true };
+  });
+}

@@ -1,0 +1,63 @@
+import fastifyStatic from '@fastify/static';
+import type { FastifyInstance } from 'fastify';
+import { existsSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
+/** The app's web build, and CORS for when the app is served from another origin. */
+
+const ALLOWED_HEADERS = [
+  'Accept',
+  'Content-Type',
+  'charset',
+  'Cache-Control',
+  'Authorization',
+  'timeout',
+  'ForceUpdate',
+];
+
+export function registerCors(app: FastifyInstance): void {
+  app.addHook('onRequest', async (request, reply) => {
+    const origin = request.headers.origin;
+    if (origin === undefined) return;
+    reply.header('access-control-allow-origin', origin);
+    reply.header('vary', 'Origin');
+    if (request.method === 'OPTIONS') {
+      reply
+        .code(204)
+        .header('access-control-allow-methods', 'GET, POST, DELETE, OPTIONS')
+        .header('access-control-allow-headers', ALLOWED_HEADERS.join(', '))
+        .header('access-control-max-age', '600')
+        .send();
+    }
+  });
+}
+
+/** Paths of the server itself; unknown paths elsewhere fall back to the app's index.html. */
+const SERVER_PREFIXES = [
+  '/api/',
+  '/front/',
+  '/pages/',
+  '/chat/',
+  '/push/',
+  '/announce/',
+  '/__control',
+];
+
+export async function registerWebRoot(
+  app: FastifyInstance,
+  webRoot: string | undefined,
+): Promise<void> {
+  const root = webRoot ? resolve(webRoot) : undefined;
+  const hasIndex = root !== undefined && existsSync(join(root, 'index.html'));
+  if (root !== undefined && existsSync(root)) {
+    await app.register(fastifyStatic, { root, prefix: '/', wildcard: true, index: ['index.html'] });
+  }
+  app.setNotFoundHandler((request, reply) => {
+    const path = request.url.split('?')[0] ?? '';
+    const isServerPath = SERVER_PREFIXES.some((p) => path.startsWith(p));
+    if (hasIndex && request.method === 'GET' && !isServerPath) {
+      return reply.header('cache-control', 'no-store').sendFile('index.html');
+    }
+    return reply.code(404).send({ error: 'not found' });
+  });
+}

@@ -1,0 +1,88 @@
+import Fastify, { LogController, type FastifyInstance } from 'fastify';
+
+import { API_ENDPOINT_KEYS, apiPath, endpoint, pathOf, type SimulatorProfile } from './config';
+import type { RouteContext } from './context';
+import { registerAnnouncements } from './routes/announce';
+import { registerApi } from './routes/api';
+import { registerChat } from './routes/chat';
+import { registerControl } from './routes/control';
+import { registerMemberSite } from './routes/memberSite';
+import { registerPush } from './routes/push';
+import { registerCors, registerWebRoot } from './routes/web';
+import { registerWidgetPreview } from './routes/widget';
+
+export interface ServerOptions {
+  devMode: boolean;
+  webRoot?: string;
+  logger: boolean;
+}
+
+/**
+ * Builds the Fastify instance. Request logging is our own: it names the route pattern and the
+ * status only, so no query string (sign-on and chat tokens) or path value (contact keys) is logged.
+ */
+export async function buildServer(
+  context: RouteContext,
+  options: ServerOptions,
+): Promise<FastifyInstance> {
+  const app = Fastify({
+    logger: options.logger ? { level: 'info' } : false,
+    logController: new LogController({ disableRequestLogging: true }),
+    forceCloseConnections: true,
+  });
+  // Bodies stay raw text so that the contract checks can say what is wrong with them.
+  app.removeAllContentTypeParsers();
+  app.addContentTypeParser('*', { parseAs: 'string' }, (_request, body, done) => done(null, body));
+  app.addHook('onResponse', async (request, reply) => {
+    request.log.info(
+      {
+        method: request.method,
+        route: request.routeOptions.url ?? '(no route)',
+        status: reply.statusCode,
+      },
+      'request',
+    );
+  });
+
+  app.setErrorHandler((error, request, reply) => {
+    const status = (error as { statusCode?: number }).statusCode;
+    if (status !== undefined && status >= 400 && status < 500)
+      return reply.code(status).send({ error: 'bad request' });
+    const message = error instanceof Error ? error.message : String(error);
+    request.log.error(
+      { route: request.routeOptions.url ?? '(no route)', error: message },
+      'request failed',
+    );
+    return reply.code(500).send({ error: 'internal error of the simulator' });
+  });
+
+  registerCors(app);
+  registerApi(app, context);
+  registerAnnouncements(app, context);
+  registerMemberSite(app, context);
+  registerChat(app, context);
+  registerPush(app, context);
+  registerWidgetPreview(app);
+  if (options.devMode) registerControl(app, context);
+  await registerWebRoot(app, options.webRoot);
+  return app;
+}
+
+/** Turns a configuration key or an endpoint path into the URL path that requests use. */
+export function faultPathResolver(profile: SimulatorProfile): (path: string) => string {
+  const apiKeys = new Set<string>(API_ENDPOINT_KEYS);
+  const apiValues = new Map(
+    API_ENDPOINT_KEYS.map((key) => [endpoint(profile, key), apiPath(profile, key)]),
+  );
+  return (path) => {
+    if (apiKeys.has(path)) return apiPath(profile, path as (typeof API_ENDPOINT_KEYS)[number]);
+    const value =
+      profile.endpoints[path] ?? (path === 'pushServiceUrl' ? profile.pushServiceUrl : undefined);
+    if (value !== undefined)
+      return /^https?:/.test(value)
+        ? pathOf(value)
+        : pathOf(endpoint(profile, 'FRONT_DOMAIN')) + value;
+    if (/^https?:/.test(path)) return pathOf(path);
+    return apiValues.get(path) ?? path;
+  };
+}

@@ -1,0 +1,181 @@
+import { randomBytes } from 'node:crypto';
+
+import { SEED_MEMBERS } from './seed/members';
+import { allLines } from './seed/responses';
+import type { SeedLine } from './seed/types';
+import { seedInbox, type PushMessage } from './seed/push';
+
+/** What the simulated service remembers between requests. */
+
+export const COUPON_CHANGE_INTERVAL_MS = 60_000;
+
+export interface SwapReport {
+  tavoId: string | null;
+  invalidTavoId: string;
+  api: string;
+  client: 'authenticated' | 'login';
+  receivedAt: number;
+}
+
+export interface ContractViolation {
+  method: string;
+  path: string;
+  reason: string;
+}
+
+export interface UpdateNotice {
+  on: boolean;
+  message?: { title: string; text: string };
+}
+
+interface CouponEntry {
+  status: 0 | 1;
+  changedAt?: number;
+}
+
+export type CouponChange = { ok: true; status: 0 | 1 } | { ok: false; retryAfterMs: number };
+
+function newToken(): string {
+  return randomBytes(24).toString('base64url');
+}
+
+export class SimulatorState {
+  private tokens = new Map<string, string>();
+  private frontTokens = new Map<string, { tavoId: string; used: boolean }>();
+  private coupons = new Map<string, CouponEntry>();
+  private inboxes = new Map<string, PushMessage[]>();
+  private issued = 0;
+  readonly swapReports: SwapReport[] = [];
+  readonly violations: ContractViolation[] = [];
+  updateNotice: UpdateNotice = { on: false };
+
+  constructor(private readonly now: () => number) {
+    this.reset();
+  }
+
+  reset(): void {
+    this.tokens.clear();
+    this.frontTokens.clear();
+    this.coupons.clear();
+    this.issued = 0;
+    this.swapReports.length = 0;
+    this.violations.length = 0;
+    this.updateNotice = { on: false };
+    this.inboxes = seedInbox();
+    for (const member of SEED_MEMBERS) {
+      for (const { serviceCode, line } of allLines(member)) {
+        this.coupons.set(couponKey(member.tavoId, serviceCode, line.lineServiceCode), {
+          status: line.usage.couponStatus ?? 1,
+        });
+      }
+    }
+  }
+
+  issueToken(tavoId: string): string {
+    const token = newToken();
+    this.tokens.set(token, tavoId);
+    this.issued += 1;
+    return token;
+  }
+
+  /** The member a bearer token belongs to, or undefined for an unknown or deleted token. */
+  memberOfToken(token: string): string | undefined {
+    return this.tokens.get(token);
+  }
+
+  deleteToken(token: string): boolean {
+    return this.tokens.delete(token);
+  }
+
+  get issuedTokenCount(): number {
+    return this.issued;
+  }
+
+  get liveTokenCount(): number {
+    return this.tokens.size;
+  }
+
+  issueFrontToken(tavoId: string): string {
+    const token = newToken();
+    this.frontTokens.set(token, { tavoId, used: false });
+    return token;
+  }
+
+  /** A front token signs on once; afterwards it is refused like an unknown one. */
+  redeemFrontToken(token: string): { tavoId: string } | 'unknown' | 'used' {
+    const entry = this.frontTokens.get(token);
+    if (!entry) return 'unknown';
+    if (entry.used) return 'used';
+    entry.used = true;
+    return { tavoId: entry.tavoId };
+  }
+
+  couponStatus(tavoId: string, serviceCode: string, line: SeedLine): 0 | 1 {
+    return this.coupons.get(couponKey(tavoId, serviceCode, line.lineServiceCode))?.status ?? 1;
+  }
+
+  /** The service allows one change per line per minute. */
+  changeCoupon(
+    tavoId: string,
+    serviceCode: string,
+    lineServiceCode: string,
+    status: 0 | 1,
+  ): CouponChange {
+    const key = couponKey(tavoId, serviceCode, lineServiceCode);
+    const entry = this.coupons.get(key) ?? { status: 1 };
+    const now = this.now();
+    if (entry.changedAt !== undefined && now - entry.changedAt < COUPON_CHANGE_INTERVAL_MS) {
+      return { ok: false, retryAfterMs: COUPON_CHANGE_INTERVAL_MS - (now - entry.changedAt) };
+    }
+    this.coupons.set(key, { status, changedAt: now });
+    return { ok: true, status };
+  }
+
+  couponStates(): {
+    tavoId: string;
+    serviceCode: string;
+    lineServiceCode: string;
+    couponStatus: 0 | 1;
+  }[] {
+    return [...this.coupons.entries()].map(([key, entry]) => {
+      const [tavoId = '', serviceCode = '', lineServiceCode = ''] = key.split('|');
+      return { tavoId, serviceCode, lineServiceCode, couponStatus: entry.status };
+    });
+  }
+
+  recordSwap(report: Omit<SwapReport, 'receivedAt'>): void {
+    this.swapReports.push({ ...report, receivedAt: this.now() });
+  }
+
+  recordViolation(violation: ContractViolation): void {
+    this.violations.push(violation);
+  }
+
+  inbox(contactKey: string): PushMessage[] {
+    return this.inboxes.get(contactKey) ?? [];
+  }
+
+  addPushMessage(contactKey: string, message: { subject: string; url: string }): PushMessage {
+    const list = this.inboxes.get(contactKey) ?? [];
+    const entry: PushMessage = {
+      id: `msg-${randomBytes(6).toString('hex')}`,
+      startDateUtc: new Date(this.now()).toISOString(),
+      subject: message.subject,
+      url: message.url,
+      read: false,
+    };
+    this.inboxes.set(contactKey, [entry, ...list]);
+    return entry;
+  }
+
+  markRead(contactKey: string, id: string): boolean {
+    const message = this.inbox(contactKey).find((m) => m.id === id);
+    if (!message) return false;
+    message.read = true;
+    return true;
+  }
+}
+
+function couponKey(tavoId: string, serviceCode: string, lineServiceCode: string): string {
+  return `${tavoId}|${serviceCode}|${lineServiceCode}`;
+}

@@ -1,0 +1,52 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { useEffect, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { useStore } from 'zustand';
+
+import { DialogHost } from '../platform/dialog';
+import { SplashCover } from '../platform/splash';
+import { AppServicesProvider } from './AppServices';
+import { createAppContext } from './createAppContext';
+import { rootNavigationRef } from './navigation';
+import { ProcessingIndicator } from './ProcessingIndicator';
+import { RootStack } from './RootStack';
+
+export function App() {
+  const services = useMemo(createAppContext, []);
+  const { ctx, rootModel } = services;
+  const animating = useStore(rootModel.store, (state) => state.animating);
+  const isOverlay = useStore(rootModel.store, (state) => state.isOverlay);
+
+  useEffect(
+    () => rootModel.watchAppState(services.syncNotificationSettings),
+    [rootModel, services],
+  );
+  useEffect(
+    () => ctx.platform.backButton.subscribe(() => rootModel.onPressAndroidBack()),
+    [ctx, rootModel],
+  );
+
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <AppServicesProvider value={services}>
+          <View style={styles.fill}>
+            <NavigationContainer
+              ref={rootNavigationRef}
+              onReady={() => void ctx.platform.splash.hideLaunch()}
+            >
+              <RootStack />
+            </NavigationContainer>
+            {animating || isOverlay ? <ProcessingIndicator spinner={animating} /> : null}
+            <SplashCover />
+            <DialogHost />
+          </View>
+        </AppServicesProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

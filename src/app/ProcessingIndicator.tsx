@@ -1,0 +1,32 @@
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { Messages } from './messages';
+
+/** Dims every screen and takes all touches; with `spinner` false it is the plain overlay. */
+export function ProcessingIndicator({ spinner }: { spinner: boolean }) {
+  return (
+    <View
+      style={styles.layer}
+      pointerEvents="auto"
+      accessibilityLabel={spinner ? Messages.MSG_LOADING.TEXT : undefined}
+    >
+      {spinner ? (
+        <>
+          <ActivityIndicator size="large" color="#FFFFFF" />
+          <Text style={styles.text}>{Messages.MSG_LOADING.TEXT}</Text>
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 1000,
+  },
+  text: { color: '#FFFFFF', marginTop: 12, fontSize: 16 },
+});

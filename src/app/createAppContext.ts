@@ -1,0 +1,48 @@
+import { parseConfig } from '../core/config';
+import type { AppContext, Platform } from '../core/context';
+import { createSessionState } from '../core/session';
+import { OldStorage, SecureStorage } from '../core/storage/storage';
+import { appInfo } from '../platform/appInfo';
+import { appState } from '../platform/appState';
+import { backButton } from '../platform/backButton';
+import { buildConfigSource } from '../platform/config';
+import { dialog } from '../platform/dialog';
+import { links } from '../platform/links';
+import { plainStore } from '../platform/plainStore';
+import { screenCapture } from '../platform/screenCapture';
+import { secureStore } from '../platform/secureStore';
+import { splash } from '../platform/splash';
+import { canRootGoBack, rootStackControls } from './navigation';
+import { createRootModel, type RootModel } from './rootModel';
+
+export interface AppServicesBundle {
+  ctx: AppContext;
+  rootModel: RootModel;
+  syncNotificationSettings: () => Promise<void>;
+}
+
+/** The composition root: the one place that joins the real platform to the models. */
+export function createAppContext(): AppServicesBundle {
+  const platform: Platform = {
+    dialog,
+    secureStore,
+    plainStore,
+    appInfo,
+    appState,
+    backButton,
+    links,
+    screenCapture,
+    splash,
+  };
+  const rootModel = createRootModel({ platform, canGoBack: canRootGoBack });
+  const ctx: AppContext = {
+    platform,
+    session: createSessionState(),
+    config: parseConfig(buildConfigSource.read()),
+    storage: new SecureStorage(secureStore),
+    storageOld: new OldStorage(plainStore),
+    fetch: (input, init) => fetch(input, init),
+    root: rootStackControls(rootModel),
+  };
+  return { ctx, rootModel, syncNotificationSettings: async () => undefined };
+}

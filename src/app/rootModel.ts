@@ -1,0 +1,67 @@
+import { createStore, type StoreApi } from 'zustand/vanilla';
+
+import type { AppContext } from '../core/context';
+import { Messages } from './messages';
+import { unawaited } from '../core/unawaited';
+
+export interface RootState {
+  animating: boolean;
+  isOverlay: boolean;
+  appState: string;
+}
+
+export interface RootModel {
+  store: StoreApi<RootState>;
+  updateIndicator(animating: boolean): void;
+  setOverlay(isOverlay: boolean): void;
+  /** The root back rule: true when the press was consumed. */
+  onPressAndroidBack(): boolean;
+  /** Watches foreground changes until the returned function is called. */
+  watchAppState(syncNotificationSettings: () => Promise<void>): () => void;
+}
+
+type RootContext = Pick<AppContext, 'platform'> & { canGoBack(): boolean };
+
+export function showCloseConfirm(ctx: Pick<AppContext, 'platform'>): void {
+  unawaited(
+    ctx.platform.dialog.alert(
+      Messages.MSG_APP_CLOSE_CONFIRM.TITLE,
+      Messages.MSG_APP_CLOSE_CONFIRM.TEXT,
+      [
+        { text: Messages.BUTTON_CAPTION_NO },
+        { text: Messages.BUTTON_CAPTION_YES, onPress: () => ctx.platform.backButton.exitApp() },
+      ],
+      { cancelable: false },
+    ),
+  );
+}
+
+export function createRootModel(ctx: RootContext): RootModel {
+  const store = createStore<RootState>(() => ({
+    animating: false,
+    isOverlay: false,
+    appState: ctx.platform.appState.current(),
+  }));
+  return {
+    store,
+    updateIndicator: (animating) => store.setState({ animating }),
+    setOverlay: (isOverlay) => store.setState({ isOverlay }),
+    onPressAndroidBack() {
+      if (store.getState().animating) return true;
+      if (ctx.canGoBack()) return false;
+      showCloseConfirm(ctx);
+      return true;
+    },
+    watchAppState(syncNotificationSettings) {
+      return ctx.platform.appState.subscribe((next) => {
+        if (next !== 'active') {
+          store.setState({ appState: next });
+          return;
+        }
+        void syncNotificationSettings()
+          .catch(() => undefined)
+          .then(() => store.setState({ appState: next }));
+      });
+    },
+  };
+}

@@ -1,0 +1,84 @@
+import type { AppContext } from '../core/context';
+import { runFirstStartReset } from '../core/storage/clearing';
+import { isRecord } from '../core/api/transport';
+import { isNotFound } from '../core/storage/errors';
+import { unawaited } from '../core/unawaited';
+import { showMessage } from './showMessage';
+import { OldStoredKey, StoredKey, type AuthRecord, type UserRecord } from '../core/storage/keys';
+
+/** The device-authentication gate of a cold start; it ends by resetting the root stack. */
+export type RestartGate = () => Promise<void>;
+
+type StartupContext = Pick<AppContext, 'platform' | 'session' | 'storage' | 'storageOld' | 'root'>;
+
+function showReadingError(ctx: StartupContext): void {
+  showMessage(ctx.platform.dialog, 'MSG_STORAGE_READING_ERROR', 'BUTTON_CAPTION_OK');
+}
+
+/**
+ * Decides from the stores where the member lands. Each step waits for its load; every landing
+ * replaces the root stack.
+ *
+ * A first-start marker that exists but cannot be read is handled like an unreadable "auth":
+ * the reading-error dialog and the login screen, so the member is never left on a blank screen
+ * and nothing stored is wiped on a guess.
+ */
+export async function routeAtStartup(ctx: StartupContext, restartGate: RestartGate): Promise<void> {
+  const { session, storage, storageOld, root } = ctx;
+  try {
+    await storageOld.load(OldStoredKey.initialized);
+  } catch (error) {
+    if (isNotFound(error)) {
+      await runFirstStartReset(storage, storageOld).catch(() => undefined);
+      root.resetTo('Walkthrough');
+    } else {
+      showReadingError(ctx);
+      root.resetTo('Login');
+    }
+    return;
+  }
+
+  let auth: AuthRecord;
+  try {
+    auth = await storage.load<AuthRecord>(StoredKey.auth);
+    if (!isRecord(auth)) throw new TypeError('"auth" is not a record');
+  } catch (error) {
+    if (isNotFound(error)) {
+      root.resetTo('Walkthrough');
+    } else {
+      showReadingError(ctx);
+      root.resetTo('Login');
+    }
+    return;
+  }
+  session.loginId = auth.loginId ?? null;
+  session.tavoId = auth.tavoId ?? null;
+  session.token = auth.token ?? null;
+  session.contractorName = auth.contractorName ?? null;
+
+  let user: UserRecord;
+  try {
+    user = await storage.load<UserRecord>(StoredKey.user);
+    if (!isRecord(user)) throw new TypeError('"user" is not a record');
+  } catch (error) {
+    if (!isNotFound(error)) showReadingError(ctx);
+    root.resetTo('Login');
+    return;
+  }
+  session.maType = user.maType;
+  session.userLines = user.userLines;
+  session.userLineServiceCodes = user.userLineServiceCodes;
+  session.mainServiceCode = user.mainServiceCode;
+  session.mainLineServiceCode = user.mainLineServiceCode;
+
+  try {
+    session.telNoMask = await storage.load<boolean>(StoredKey.telNoMask);
+  } catch {
+    session.localAuth = false;
+    unawaited(storage.save(StoredKey.localAuth, false));
+    session.telNoMask = true;
+    unawaited(storage.save(StoredKey.telNoMask, true));
+  }
+
+  await restartGate();
+}

@@ -1,0 +1,46 @@
+import { Messages } from '../../app/messages';
+import type { AppContext } from '../context';
+import { DeleteStorage } from '../storage/clearing';
+import type { ApiError } from './envelope';
+
+/** The main frame's drawer, for screens inside it. */
+export interface DrawerControls {
+  resetToSideTop(): void;
+  closeDrawer(): void;
+}
+
+type SessionEndContext = Pick<AppContext, 'platform' | 'session' | 'storage' | 'root'>;
+
+/** Forgets the stored session and returns to the login screen. */
+export function endSession(ctx: SessionEndContext, drawer?: DrawerControls): void {
+  DeleteStorage(ctx.storage, ctx.session);
+  ctx.root.resetTo('Login');
+  if (drawer) {
+    drawer.resetToSideTop();
+    drawer.closeDrawer();
+  }
+}
+
+export function isSessionEnding(error: ApiError): boolean {
+  return error.statusCode === 401 || error.statusCode === 403;
+}
+
+/**
+ * Shows an authenticated client's error; after "OK", a 401 or 403 ends the session.
+ * Completes when the member has pressed "OK".
+ */
+export async function showApiError(
+  ctx: SessionEndContext,
+  error: ApiError,
+  drawer?: DrawerControls,
+): Promise<void> {
+  await ctx.platform.dialog.alert(
+    error.title,
+    error.message,
+    [{ text: Messages.BUTTON_CAPTION_OK }],
+    {
+      cancelable: false,
+    },
+  );
+  if (isSessionEnding(error)) endSession(ctx, drawer);
+}

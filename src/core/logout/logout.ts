@@ -1,0 +1,85 @@
+import { Messages } from '../../app/messages';
+import { disablePush } from '../../notifications/pushLayer';
+import { callApi } from '../api/client';
+import { isRecord } from '../api/transport';
+import type { AppContext } from '../context';
+import { LOGOUT_REMOVED_KEYS } from '../storage/clearing';
+import { signedOutAuth, StoredKey } from '../storage/keys';
+import { WidgetStorage } from '../widget/widgetStorage';
+
+/** The screen logout runs for: its indicator, and the drawer when it sits in the main frame. */
+export interface LogoutScreen {
+  updateIndicator(animating: boolean): void;
+  closeDrawer?(): void;
+}
+
+type LogoutContext = Pick<
+  AppContext,
+  'platform' | 'session' | 'config' | 'storage' | 'fetch' | 'root'
+>;
+
+function showAlert(ctx: LogoutContext, title: string, message: string): void {
+  void ctx.platform.dialog.alert(title, message, [{ text: Messages.BUTTON_CAPTION_OK }], {
+    cancelable: false,
+  });
+}
+
+function resetSession(session: LogoutContext['session']): void {
+  session.loginId = null;
+  session.tavoId = null;
+  session.token = null;
+  session.contractorName = null;
+  session.userLines = null;
+  session.mainServiceCode = null;
+  session.mainLineServiceCode = null;
+  session.hideCacheUsedDialog = false;
+  session.telNoMask = true;
+  session.localAuth = false;
+  session.notice = false;
+  session.exeLocalAuth = false;
+}
+
+/**
+ * Ends the member's token on the server, forgets the session and settings on the device and
+ * returns to the login screen. Its outcome shows only in navigation and dialogs.
+ */
+export async function Logout(
+  ctx: LogoutContext,
+  screen: LogoutScreen,
+  closeDrawer = true,
+): Promise<void> {
+  const { session, storage } = ctx;
+  screen.updateIndicator(true);
+  const removeBlocker = ctx.platform.backButton.subscribe(() => true);
+
+  const deletion = await callApi(ctx, ctx.config.endpoints.TOKEN_API_ENDPOINT, 'delete');
+  if (deletion.error && deletion.error.statusCode !== 401) {
+    screen.updateIndicator(false);
+    removeBlocker();
+    showAlert(ctx, deletion.error.title, deletion.error.message);
+    return;
+  }
+
+  try {
+    const authRead = storage.load(StoredKey.auth);
+    void disablePush(ctx, { refreshUnread: false });
+    const auth: unknown = await authRead;
+    const storedLoginId = isRecord(auth) && typeof auth.loginId === 'string' ? auth.loginId : null;
+    await storage.save(StoredKey.auth, signedOutAuth(storedLoginId, session.maType));
+  } catch {
+    screen.updateIndicator(false);
+    removeBlocker();
+    showAlert(ctx, Messages.MSG_STORAGE_LOGOUT_ERROR.TITLE, Messages.MSG_STORAGE_LOGOUT_ERROR.TEXT);
+    return;
+  }
+
+  // Removals complete in the background; the store applies them before any later write of a key.
+  LOGOUT_REMOVED_KEYS.forEach((key) => storage.remove(key).catch(() => undefined));
+  resetSession(session);
+  await WidgetStorage(ctx).deleteWidgetData();
+
+  screen.updateIndicator(false);
+  if (closeDrawer) screen.closeDrawer?.();
+  removeBlocker();
+  ctx.root.resetTo('Login');
+}

@@ -1,0 +1,20 @@
+import type { AppInfo } from '../../platform/appInfo/types';
+import { StoredKey } from './keys';
+import type { SecureStorage } from './storage';
+
+export function getCurrentAppVersion(appInfo: AppInfo): string {
+  return appInfo.version();
+}
+
+export function loadCachedAppVersion(storage: SecureStorage): Promise<string> {
+  return storage.load<string>(StoredKey.appVersionCache);
+}
+
+export async function saveCachedAppVersion(
+  storage: SecureStorage,
+  appInfo: AppInfo,
+  version: string = getCurrentAppVersion(appInfo),
+): Promise<string> {
+  await storage.save(StoredKey.appVersionCache, version);
+  return version;
+}

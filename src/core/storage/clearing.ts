@@ -1,0 +1,73 @@
+import type { SessionState } from '../session';
+import { unawaited } from '../unawaited';
+import { OldStoredKey, signedOutAuth, StoredKey } from './keys';
+import type { OldStorage, SecureStorage } from './storage';
+
+/** Secure keys the first-start reset removes, in the order they are removed. */
+export const FIRST_START_SECURE_KEYS = [
+  StoredKey.auth,
+  StoredKey.user,
+  StoredKey.usageFee,
+  StoredKey.hideCacheUsedDialog,
+  StoredKey.contract,
+  StoredKey.localAuthPermissionCheck,
+  StoredKey.localAuth,
+  StoredKey.localAuthExpires,
+  StoredKey.telNoMask,
+  StoredKey.notice,
+  StoredKey.hideFamilyDiscountNotice,
+  StoredKey.familyDiscountInfoCache,
+  StoredKey.isCompletedNotificationSetup,
+] as const;
+
+const FIRST_START_LEGACY_KEYS = [
+  OldStoredKey.legacyAuth,
+  OldStoredKey.legacyUser,
+  OldStoredKey.legacyUsageFee,
+  OldStoredKey.legacyContract,
+] as const;
+
+/** Keys logout removes after rewriting "auth", in this order. */
+export const LOGOUT_REMOVED_KEYS = [
+  StoredKey.user,
+  StoredKey.hideCacheUsedDialog,
+  StoredKey.usageFee,
+  StoredKey.contract,
+  StoredKey.nickname,
+  StoredKey.localAuthPermissionCheck,
+  StoredKey.localAuth,
+  StoredKey.localAuthExpires,
+  StoredKey.telNoMask,
+  StoredKey.notice,
+  StoredKey.hideFamilyDiscountNotice,
+  StoredKey.familyDiscountInfoCache,
+  StoredKey.isCompletedNotificationSetup,
+] as const;
+
+/**
+ * Forgets a previous installation's data. Removals are issued without waiting: the per-key order
+ * of the stores puts any later write of the same key after them.
+ */
+export function runFirstStartReset(storage: SecureStorage, storageOld: OldStorage): Promise<void> {
+  FIRST_START_LEGACY_KEYS.forEach((key) => unawaited(storageOld.remove(key)));
+  FIRST_START_SECURE_KEYS.forEach((key) => unawaited(storage.remove(key)));
+  unawaited(storageOld.remove(OldStoredKey.firstLogin));
+  return storageOld.save(OldStoredKey.initialized, true);
+}
+
+/** Ends the stored session after a session-ending answer; the session record is left as it is. */
+export function DeleteStorage(storage: SecureStorage, session: SessionState): void {
+  unawaited(storage.save(StoredKey.auth, signedOutAuth(session.loginId, session.maType)));
+  unawaited(storage.remove(StoredKey.user));
+  unawaited(storage.remove(StoredKey.usageFee));
+  unawaited(storage.remove(StoredKey.contract));
+}
+
+export async function isFirstLogin(storageOld: OldStorage): Promise<boolean> {
+  try {
+    await storageOld.load(OldStoredKey.firstLogin);
+    return false;
+  } catch {
+    return true;
+  }
+}

@@ -1,0 +1,67 @@
+import type { PlainStore } from '../../platform/plainStore/types';
+import type { SecureStore } from '../../platform/secureStore/types';
+import { ExpiredError, NotFoundError } from './errors';
+import { KeyedQueue } from './keyedQueue';
+
+interface Envelope {
+  rawData: unknown;
+  expires?: number;
+}
+
+/** The secure store with an optional lifetime on every entry. */
+export class SecureStorage {
+  private readonly queue = new KeyedQueue();
+
+  constructor(
+    private readonly store: SecureStore,
+    private readonly now: () => number = Date.now,
+  ) {}
+
+  /** `expires` is a lifetime in milliseconds; null keeps the entry for good. */
+  save(key: string, data: unknown, expires: number | null = null): Promise<void> {
+    const envelope: Envelope =
+      expires === null ? { rawData: data } : { rawData: data, expires: this.now() + expires };
+    const text = JSON.stringify(envelope);
+    return this.queue.run(key, () => this.store.setItem(key, text));
+  }
+
+  load<T = unknown>(key: string): Promise<T> {
+    return this.queue.run(key, async () => {
+      const text = await this.store.getItem(key);
+      if (text === null || text === undefined) throw new NotFoundError(key);
+      const envelope = JSON.parse(text) as Envelope;
+      if (typeof envelope.expires === 'number' && envelope.expires < this.now()) {
+        throw new ExpiredError(key);
+      }
+      return envelope.rawData as T;
+    });
+  }
+
+  remove(key: string): Promise<void> {
+    return this.queue.run(key, () => this.store.deleteItem(key));
+  }
+}
+
+/** The old plain store; it now holds only the first-start and first-login markers. */
+export class OldStorage {
+  private readonly queue = new KeyedQueue();
+
+  constructor(private readonly store: PlainStore) {}
+
+  save(key: string, data: unknown): Promise<void> {
+    const text = JSON.stringify(data);
+    return this.queue.run(key, () => this.store.setItem(key, text));
+  }
+
+  load<T = unknown>(key: string): Promise<T> {
+    return this.queue.run(key, async () => {
+      const text = await this.store.getItem(key);
+      if (text === null || text === undefined) throw new NotFoundError(key);
+      return JSON.parse(text) as T;
+    });
+  }
+
+  remove(key: string): Promise<void> {
+    return this.queue.run(key, () => this.store.removeItem(key));
+  }
+}

@@ -1,0 +1,10 @@
+import { StyleSheet, Text, type TextProps } from 'react-native';
+
+/** Text in the app's default font and colour; the caller's style wins. */
+export function AppText({ style, ...props }: TextProps) {
+  return <Text {...props} style={[styles.text, style]} />;
+}
+
+const styles = StyleSheet.create({
+  text: { fontFamily: 'sans-serif', color: '#000000' },
+});

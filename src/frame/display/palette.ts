@@ -1,0 +1,21 @@
+/** The app's colours. */
+
+export const ACTIVE_COLOR = '#E64E97';
+export const INACTIVE_COLOR = '#191919';
+export const BACKGROUND_GRAY_COLOR = '#EEEEEE';
+export const BACKGROUND_WHITE_COLOR = '#FFFFFF';
+export const BACKGROUND_MENU_COLOR = '#F5F5F5';
+export const BACKGROUND_PINK_COLOR = '#FAEBF3';
+export const FONT_BLACK_COLOR = '#555555';
+export const FONT_WHITE_COLOR = '#FFFFFF';
+export const FONT_GRAY_COLOR = '#C6C6C6';
+export const FONT_BLUE_COLOR = '#3B63A9';
+export const FONT_PINK_COLOR = '#E64E97';
+export const BORDER_GRAY_COLOR = '#DADADA';
+export const SWITCH_ON_COLOR = '#3B62AD';
+export const SWITCH_OFF_COLOR = '#686868';
+export const FOOTER_TOP_BORDER_COLOR = '#3A62AD';
+export const PIE_ZERO_COLOR = '#ffcc66';
+export const PIE_ONE_COLOR = '#8dda40';
+export const PIE_TWO_COLOR = '#00b0f0';
+export const PIE_THREE_COLOR = '#3a5ead';

@@ -1,0 +1,51 @@
+import type { AppContext, Platform } from '../../core/context';
+import { StoredKey } from '../../core/storage/keys';
+import { showMessage } from '../../app/showMessage';
+import { unawaited } from '../../core/unawaited';
+
+export type TelNoMaskDeps = Pick<AppContext, 'session'> & { platform: Pick<Platform, 'dialog'> };
+export type TelNoMaskSwitchDeps = TelNoMaskDeps & Pick<AppContext, 'storage'>;
+
+const NOT_READY = '準備中';
+const MASKED_MIDDLE = '-＊＊＊＊-';
+const FULLY_MASKED = '＊＊＊-＊＊＊＊-＊＊＊＊';
+
+/**
+ * The telephone number as the member may see it, and the alert flag to feed into the next call.
+ * A number that cannot be masked part by part is hidden completely and reported once per screen.
+ */
+export function ReplaceTelNo(
+  deps: TelNoMaskDeps,
+  telNo: unknown,
+  alertFlag: boolean,
+): [text: string, alertFlag: boolean] {
+  const text = typeof telNo === 'string' ? telNo : null;
+  if (!deps.session.telNoMask || text === NOT_READY) return [text ?? '', alertFlag];
+
+  const kept = maskMiddle(text);
+  if (kept !== null) return [kept, alertFlag];
+  if (alertFlag) {
+    showMessage(deps.platform.dialog, 'MSG_API_RESPONSE_ERROR', 'BUTTON_CAPTION_CLOSE');
+  }
+  return [FULLY_MASKED, false];
+}
+
+/** Keeps the first and last of exactly three parts when both are longer than one character. */
+function maskMiddle(text: string | null): string | null {
+  const parts = text?.split('-') ?? [];
+  if (parts.length !== 3) return null;
+  const [first = '', , last = ''] = parts;
+  return first.length > 1 && last.length > 1 ? `${first}${MASKED_MIDDLE}${last}` : null;
+}
+
+/** Unmasking is allowed only behind device authentication. */
+export function SwitchTelNoMask(deps: TelNoMaskSwitchDeps): void {
+  const { session } = deps;
+  if (!session.localAuth) {
+    showMessage(deps.platform.dialog, 'MSG_TEL_NO_MASK_ERROR', 'BUTTON_CAPTION_CLOSE');
+    return;
+  }
+  const next = !session.telNoMask;
+  unawaited(deps.storage.save(StoredKey.telNoMask, next));
+  session.telNoMask = next;
+}

@@ -1,0 +1,159 @@
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useAppServices } from '../../app/AppServices';
+import { BackChevron } from '../../assets/images/HeaderIcons';
+import { Switch } from '../../ui/Switch';
+import { BACKGROUND_MENU_COLOR, BORDER_GRAY_COLOR, FONT_BLUE_COLOR } from '../display/palette';
+import { useFrame } from '../FrameContext';
+import type { HeaderMenuModel, HeaderMenuState } from '../header/headerMenuModel';
+import { createDrawerMenuModel, tavoIdLine, versionLine } from './drawerMenuModel';
+
+export interface CustomDrawerContentProps extends DrawerContentComponentProps {
+  frame: HeaderMenuModel;
+  settings: Pick<HeaderMenuState, 'notice' | 'localAuth' | 'telNoMask' | 'hideCacheUsedDialog'>;
+}
+
+function SettingRow({
+  label,
+  value,
+  onPress,
+  testID,
+}: {
+  label: string;
+  value: boolean;
+  onPress(): void;
+  testID: string;
+}) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.row} testID={`${testID}-row`}>
+      <Text style={styles.rowText}>{label}</Text>
+      <Switch value={value} onPress={onPress} accessibilityLabel={label} testID={testID} />
+    </Pressable>
+  );
+}
+
+function InfoRow({ label, onPress }: { label: string; onPress(): void }) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.row}>
+      <Text style={styles.rowText}>{label}</Text>
+      <Text style={styles.rowText}>〉</Text>
+    </Pressable>
+  );
+}
+
+/** The side drawer: member ID, the four settings, the information pages, logout, version. */
+export function CustomDrawerContent({ navigation, frame, settings }: CustomDrawerContentProps) {
+  const { ctx } = useAppServices();
+  const { services, drawerOps } = useFrame();
+  const [menu] = useState(() => {
+    const screen = {
+      updateIndicator: drawerOps.updateIndicator,
+      closeDrawer: () => navigation.closeDrawer(),
+    };
+    return createDrawerMenuModel(
+      ctx,
+      {
+        ForGroundApplicationLocalAuth: () => services.ForGroundApplicationLocalAuth(screen),
+        Logout: () => services.Logout(screen, true),
+      },
+      {
+        navigate: (route, params) => navigation.navigate(route, params),
+        closeDrawer: () => navigation.closeDrawer(),
+      },
+    );
+  });
+  useEffect(() => menu.watchForeground(), [menu]);
+  const tavoId = tavoIdLine(ctx.session);
+
+  return (
+    <View style={styles.drawer} testID="drawer-menu">
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="メニューを閉じる"
+        onPress={menu.closeMenu}
+        style={styles.top}
+      >
+        <BackChevron size={22} color="#555555" />
+        <Text style={styles.topText}>メニュー</Text>
+      </Pressable>
+      <ScrollView>
+        {tavoId !== null ? (
+          <Text style={styles.tavoId} testID="drawer-tavoId">
+            {tavoId}
+          </Text>
+        ) : null}
+        <Text style={styles.settingsHeading}>設定</Text>
+        <SettingRow
+          label="通知をオンにする"
+          value={settings.notice}
+          onPress={() => void frame.switchNotification()}
+          testID="switch-notice"
+        />
+        <SettingRow
+          label="認証設定"
+          value={settings.localAuth}
+          onPress={() => void frame.switchLocalAuth()}
+          testID="switch-localAuth"
+        />
+        <SettingRow
+          label="電話番号のマスク表示"
+          value={settings.telNoMask}
+          onPress={frame.switchTelNoMask}
+          testID="switch-telNoMask"
+        />
+        <SettingRow
+          label="更新操作時のメッセージ表示"
+          value={!ctx.session.hideCacheUsedDialog}
+          onPress={frame.switchHideCacheUsedDialog}
+          testID="switch-hideCacheUsedDialog"
+        />
+        <Text style={styles.heading}>情報</Text>
+        <InfoRow label="使用許諾規約" onPress={menu.openAgreement} />
+        <InfoRow label="個人情報保護ポリシー" onPress={menu.openPrivacy} />
+        <InfoRow label="オープンソースライセンス" onPress={menu.openLicense} />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="ログアウト"
+          onPress={menu.pressLogout}
+          style={styles.logout}
+          testID="drawer-logout"
+        >
+          <Text style={styles.logoutText}>ログアウト</Text>
+        </Pressable>
+        <Text style={styles.version}>{versionLine(ctx.platform.appInfo.version())}</Text>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  drawer: { flex: 1, backgroundColor: BACKGROUND_MENU_COLOR },
+  top: { flexDirection: 'row', alignItems: 'center', gap: 6, padding: 16 },
+  topText: { fontSize: 16, color: '#333333' },
+  tavoId: { color: '#888888', paddingHorizontal: 16, paddingVertical: 8 },
+  settingsHeading: { color: '#c80028', fontWeight: 'bold', paddingHorizontal: 16, paddingTop: 16, paddingBottom: 6 },
+  heading: { color: '#333333', fontWeight: 'bold', paddingHorizontal: 16, paddingTop: 16, paddingBottom: 6 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    backgroundColor: '#FFFFFF',
+    borderBottomWidth: 1,
+    borderBottomColor: BORDER_GRAY_COLOR,
+  },
+  rowText: { fontSize: 14, color: '#333333' },
+  logout: {
+    margin: 16,
+    marginTop: 24,
+    paddingVertical: 12,
+    borderRadius: 6,
+    alignItems: 'center',
+    backgroundColor: FONT_BLUE_COLOR,
+  },
+  logoutText: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 16 },
+  version: { color: '#888888', textAlign: 'center', paddingBottom: 24 },
+});

@@ -1,0 +1,67 @@
+import { Messages } from '../../app/messages';
+import type { AppContext } from '../../core/context';
+import type { SessionState } from '../../core/session';
+import { unawaited } from '../../core/unawaited';
+
+/** "Version " and the first three parts of the installed version (all of them when fewer). */
+export function versionLine(version: string): string {
+  return `Version ${version.split('.').slice(0, 3).join('.')}`;
+}
+
+/** The member-ID row, shown to the contract holder only. */
+export function tavoIdLine(session: Pick<SessionState, 'maType' | 'tavoId'>): string | null {
+  return session.maType === 'Contractor' ? `tavoID：${session.tavoId ?? ''}` : null;
+}
+
+export type DrawerInfoRoute = 'Agreement' | 'Privacy' | 'License';
+
+export interface DrawerNavigation {
+  navigate(route: DrawerInfoRoute, params?: { url: string; isRefresh: boolean }): void;
+  closeDrawer(): void;
+}
+
+export interface DrawerServices {
+  /** The foreground device-authentication gate, given the drawer's navigation. */
+  ForGroundApplicationLocalAuth(): Promise<void>;
+  /** Logout with the drawer's navigation, closing the drawer at the end. */
+  Logout(): Promise<void>;
+}
+
+type DrawerContext = Pick<AppContext, 'platform' | 'config'>;
+
+export function createDrawerMenuModel(
+  ctx: DrawerContext,
+  services: DrawerServices,
+  navigation: DrawerNavigation,
+) {
+  const { endpoints } = ctx.config;
+  return {
+    /** Runs the foreground gate on each return to the foreground; the result removes the watch. */
+    watchForeground(): () => void {
+      return ctx.platform.appState.subscribe((next) => {
+        if (next === 'active') unawaited(services.ForGroundApplicationLocalAuth());
+      });
+    },
+    openAgreement: () =>
+      navigation.navigate('Agreement', { url: endpoints.AGREEMENT_URL, isRefresh: true }),
+    openPrivacy: () =>
+      navigation.navigate('Privacy', { url: endpoints.PRIVACY_POLICY_URL, isRefresh: true }),
+    openLicense: () => navigation.navigate('License'),
+    closeMenu: () => navigation.closeDrawer(),
+    pressLogout(): void {
+      unawaited(
+        ctx.platform.dialog.alert(
+          Messages.MSG_LOGOUT_CONFIRM.TITLE,
+          Messages.MSG_LOGOUT_CONFIRM.TEXT,
+          [
+            { text: Messages.BUTTON_CAPTION_NO },
+            { text: Messages.BUTTON_CAPTION_YES, onPress: () => unawaited(services.Logout()) },
+          ],
+          { cancelable: false },
+        ),
+      );
+    },
+  };
+}
+
+export type DrawerMenuModel = ReturnType<typeof createDrawerMenuModel>;

@@ -1,0 +1,123 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { useAppServices } from '../../app/AppServices';
+import {
+  NaviAgreement,
+  NaviData,
+  NaviPrice,
+  NaviTop,
+  NaviTrouble,
+} from '../../assets/images/TabIcons';
+import { ACTIVE_COLOR, FOOTER_TOP_BORDER_COLOR, INACTIVE_COLOR } from '../display/palette';
+import { footerTabs, type TabRoute } from './footerModel';
+import { TAB_SCREENS } from './tabScreens';
+
+const Tab = createBottomTabNavigator();
+const FeeStackNavigator = createStackNavigator();
+
+/** A spring so stiff that the change between the fee list and its detail is in effect immediate. */
+const IMMEDIATE_SPRING = {
+  animation: 'spring',
+  config: {
+    stiffness: 100000000,
+    damping: 0.01,
+    mass: 0.01,
+    overshootClamping: true,
+    restDisplacementThreshold: 0.01,
+    restSpeedThreshold: 0.01,
+  },
+} as const;
+
+const feeScreenOptions: StackNavigationOptions = {
+  headerShown: false,
+  gestureEnabled: false,
+  transitionSpec: { open: IMMEDIATE_SPRING, close: IMMEDIATE_SPRING },
+};
+
+export function FeeStack() {
+  return (
+    <FeeStackNavigator.Navigator initialRouteName="FeeIndex" screenOptions={feeScreenOptions}>
+      <FeeStackNavigator.Screen
+        name="FeeIndex"
+        component={TAB_SCREENS.FeeIndex}
+        options={{ title: 'feeIndex' }}
+      />
+      <FeeStackNavigator.Screen
+        name="FeeDetail"
+        component={TAB_SCREENS.FeeDetail}
+        options={{ title: 'feeDetail' }}
+      />
+    </FeeStackNavigator.Navigator>
+  );
+}
+
+const TAB_CONTENT: Record<TabRoute, { component: ComponentType; Icon: typeof NaviTop }> = {
+  Top: { component: TAB_SCREENS.Top, Icon: NaviTop },
+  Fee: { component: FeeStack, Icon: NaviPrice },
+  Data: { component: TAB_SCREENS.Data, Icon: NaviData },
+  Contract: { component: TAB_SCREENS.Contract, Icon: NaviAgreement },
+  Help: { component: TAB_SCREENS.Help, Icon: NaviTrouble },
+};
+
+/** The footer tabs; the set is decided on every drawing from the member type. */
+export function FooterMenu() {
+  const { ctx } = useAppServices();
+  const tabs = footerTabs(ctx.session.maType);
+  return (
+    <Tab.Navigator
+      initialRouteName="Top"
+      screenOptions={{
+        headerShown: false,
+        tabBarStyle: styles.bar,
+        tabBarActiveTintColor: ACTIVE_COLOR,
+        tabBarInactiveTintColor: INACTIVE_COLOR,
+        tabBarButton: ({ children, onPress, accessibilityState, testID, style }) => (
+          <Pressable
+            accessibilityRole="tab"
+            accessibilityState={accessibilityState}
+            onPress={onPress}
+            testID={testID}
+            style={style}
+          >
+            {children}
+          </Pressable>
+        ),
+      }}
+    >
+      {tabs.map(({ route, label }) => {
+        const { component, Icon } = TAB_CONTENT[route];
+        return (
+          <Tab.Screen
+            key={route}
+            name={route}
+            component={component}
+            options={{
+              tabBarButtonTestID: `tabbar-${route}`,
+              tabBarAccessibilityLabel: label,
+              tabBarIcon: ({ focused }) => <Icon focused={focused} size={30} />,
+              tabBarLabel: ({ focused }) => (
+                <Text style={[styles.label, { color: focused ? ACTIVE_COLOR : INACTIVE_COLOR }]}>
+                  {label}
+                </Text>
+              ),
+            }}
+          />
+        );
+      })}
+    </Tab.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: 75,
+    borderTopWidth: 3,
+    borderTopColor: FOOTER_TOP_BORDER_COLOR,
+    paddingTop: 6,
+    paddingBottom: 8,
+  },
+  label: { fontSize: 12, textAlign: 'center' },
+});

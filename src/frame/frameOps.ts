@@ -1,0 +1,32 @@
+/** What the main frame hands down to its drawer screens and, through the footer, to the tabs. */
+
+/** The routes a tab screen reports when it gains focus; the reload button follows the last one. */
+export type ReportedRoute = 'Top' | 'Fee' | 'FeeDetail' | 'Data' | 'Contract' | 'Help';
+
+/** Tab screen instances that the reload button can reach. */
+export type TabScreenName = 'Top' | 'FeeIndex' | 'FeeDetail' | 'Data' | 'Contract' | 'Help';
+
+/** Reloads a tab screen; 1 asks for the forced-refresh marker. */
+export type ReloadHandle = (force: 1 | null) => void;
+
+export interface DrawerScreenOps {
+  updateIndicator(animating: boolean): void;
+  /** The root back rule: true when the press was consumed. */
+  onPressAndroidBack(): boolean;
+  updateBackWebView(isBackWebView: boolean): void;
+}
+
+export interface TabScreenOps extends DrawerScreenOps {
+  setOverlay(isOverlay: boolean): void;
+  /** Read at focus time: true right after a web page went back. */
+  isBackWebView(): boolean;
+  setUnreadCount(): Promise<void>;
+  updateRouteName(name: ReportedRoute): void;
+  /** Lets the reload button reach this screen until the returned function is called. */
+  registerReload(screen: TabScreenName, reload: ReloadHandle): () => void;
+}
+
+/** The object whose unread count the push layer refreshes after switching push on or off. */
+export interface UnreadCountTarget {
+  setUnreadCount(): Promise<void>;
+}

@@ -1,0 +1,194 @@
+import { createStore } from 'zustand/vanilla';
+
+import type { AppContext } from '../../core/context';
+import { isNotFound } from '../../core/storage/errors';
+import { OldStoredKey, StoredKey } from '../../core/storage/keys';
+import { SwitchHideCacheUsedDialog } from '../display/cacheNotice';
+import { SwitchTelNoMask } from '../display/telNo';
+import { unawaited } from '../../core/unawaited';
+import { createPressLock } from '../backGuard';
+import type { UnreadCountTarget } from '../frameOps';
+import type { FrameServices } from '../frameServices';
+import { loadFlag } from './storedFlag';
+
+export interface HeaderMenuState {
+  animating: boolean;
+  isOverlay: boolean;
+  isBackWebView: boolean;
+  unreadCount: number;
+  notice: boolean;
+  localAuth: boolean;
+  telNoMask: boolean;
+  hideCacheUsedDialog: boolean;
+  appState: string | null;
+}
+
+export type HeaderMenuContext = Pick<
+  AppContext,
+  'session' | 'storage' | 'storageOld' | 'platform' | 'root'
+>;
+
+/** The one-second lock shared by the two switches that start prompts or alerts. */
+export const SWITCH_LOCK_MS = 1000;
+
+/** The main frame: header state, the setting copies shown by the drawer, the unread count. */
+export function createHeaderMenuModel(
+  ctx: HeaderMenuContext,
+  services: FrameServices,
+  root: { updateIndicator(animating: boolean): void; setOverlay(isOverlay: boolean): void },
+) {
+  const { session, storage } = ctx;
+  const store = createStore<HeaderMenuState>(() => ({
+    animating: false,
+    isOverlay: false,
+    isBackWebView: false,
+    unreadCount: 0,
+    notice: session.notice,
+    localAuth: session.localAuth,
+    telNoMask: session.telNoMask,
+    hideCacheUsedDialog: session.hideCacheUsedDialog,
+    appState: null,
+  }));
+  const switchLock = createPressLock(SWITCH_LOCK_MS);
+
+  async function setUnreadCount(): Promise<void> {
+    const count = await services.getUnreadCount().catch(() => 0);
+    session.unreadCount = count;
+    store.setState({ unreadCount: count });
+  }
+  const target: UnreadCountTarget = { setUnreadCount };
+
+  /** Forces the mask on whenever the lock is found off, and remembers that choice. */
+  function maskBecauseLockIsOff(): void {
+    unawaited(storage.save(StoredKey.telNoMask, true));
+    session.telNoMask = true;
+  }
+
+  async function readHideCacheUsedDialog(): Promise<void> {
+    const value = await loadFlag(storage, StoredKey.hideCacheUsedDialog).catch(() => false);
+    session.hideCacheUsedDialog = value;
+    store.setState({ hideCacheUsedDialog: value });
+  }
+
+  async function readLockAndMask(): Promise<void> {
+    let localAuth: boolean;
+    try {
+      localAuth = await loadFlag(storage, StoredKey.localAuth);
+    } catch {
+      session.localAuth = false;
+      session.telNoMask = true;
+      store.setState({ localAuth: false, telNoMask: true });
+      return;
+    }
+    session.localAuth = localAuth;
+    store.setState({ localAuth });
+    if (!localAuth) {
+      maskBecauseLockIsOff();
+      store.setState({ telNoMask: true });
+      return;
+    }
+    try {
+      session.telNoMask = await loadFlag(storage, StoredKey.telNoMask);
+    } catch {
+      // The session keeps the mask it already had.
+    }
+    store.setState({ telNoMask: session.telNoMask });
+  }
+
+  async function readNotice(): Promise<void> {
+    const notice = await loadFlag(storage, StoredKey.notice).catch(() => false);
+    session.notice = notice;
+    store.setState({ notice });
+  }
+
+  async function onForeground(): Promise<void> {
+    const firstLoginMissing = await ctx.storageOld
+      .load(OldStoredKey.firstLogin)
+      .then(() => false)
+      .catch(isNotFound);
+    if (firstLoginMissing) services.setupNotification(target);
+    await setUnreadCount();
+  }
+
+  return {
+    store,
+    setUnreadCount,
+    updateIndicator(animating: boolean) {
+      store.setState({ animating });
+      root.updateIndicator(animating);
+    },
+    setOverlay(isOverlay: boolean) {
+      store.setState({ isOverlay });
+      root.setOverlay(isOverlay);
+    },
+    updateBackWebView(isBackWebView: boolean) {
+      store.setState({ isBackWebView });
+    },
+    isBackWebView: () => store.getState().isBackWebView,
+
+    /** The settings read when the frame is created; the values apply as they arrive. */
+    async readSettings(): Promise<void> {
+      await readHideCacheUsedDialog();
+      await readLockAndMask();
+    },
+
+    /** First display: the push setting, the count, then the foreground watch (returned to remove). */
+    onFirstShown(): () => void {
+      unawaited(readNotice().then(setUnreadCount));
+      return ctx.platform.appState.subscribe((next) => {
+        if (next === 'active') unawaited(onForeground());
+        store.setState({ appState: next });
+      });
+    },
+
+    /** Run after every update of the frame, so the copies follow changes made elsewhere. */
+    afterUpdate(): void {
+      const state = store.getState();
+      if (state.hideCacheUsedDialog !== session.hideCacheUsedDialog) {
+        store.setState({ hideCacheUsedDialog: session.hideCacheUsedDialog });
+      }
+      if (state.notice !== session.notice) store.setState({ notice: session.notice });
+      if (state.localAuth !== session.localAuth) {
+        store.setState({ localAuth: session.localAuth });
+        if (!session.localAuth) maskBecauseLockIsOff();
+        store.setState({ telNoMask: session.telNoMask });
+      }
+      if (state.unreadCount !== session.unreadCount) unawaited(setUnreadCount());
+    },
+
+    /** The news icon's red dot. */
+    showsUnreadDot(): boolean {
+      return store.getState().unreadCount > 0 && session.notice;
+    },
+
+    openNews(): void {
+      ctx.root.navigate('HeaderMenu', { screen: 'News' });
+    },
+
+    async switchNotification(): Promise<void> {
+      await services.SwitchNotification(target);
+      store.setState({ notice: session.notice });
+    },
+
+    async switchLocalAuth(): Promise<void> {
+      if (!switchLock.take()) return;
+      const localAuth = await services
+        .SwitchLocalAuth(!session.localAuth, target)
+        .catch(() => session.localAuth);
+      store.setState({ localAuth, telNoMask: session.telNoMask });
+    },
+
+    switchTelNoMask(): void {
+      if (!switchLock.take()) return;
+      SwitchTelNoMask(ctx);
+      store.setState({ telNoMask: session.telNoMask });
+    },
+
+    switchHideCacheUsedDialog(): void {
+      SwitchHideCacheUsedDialog(ctx);
+      store.setState({ hideCacheUsedDialog: session.hideCacheUsedDialog });
+    },
+  };
+}
+
+export type HeaderMenuModel = ReturnType<typeof createHeaderMenuModel>;

@@ -1,0 +1,48 @@
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useAppServices } from '../../app/AppServices';
+import { callFrontApi } from '../../core/front/callFrontApi';
+import { AppText } from '../display/AppText';
+import { CautionIcon } from './CautionIcon';
+
+const BANNER_RED = '#C00000';
+const BANNER_TEXT = '本人確認が未完了の申込があります。';
+
+/** Leads to the member page where proof of identity is given; it opens in the external browser. */
+export function IdentityBar({ containerStyle }: { containerStyle?: StyleProp<ViewStyle> }) {
+  const { ctx } = useAppServices();
+  const onPress = () => {
+    void callFrontApi(ctx, ctx.config.endpoints.CUSTOMER_IDENTIFICATION_ENDPOINT, null, null);
+  };
+  return (
+    <View style={containerStyle}>
+      <Pressable
+        testID="identity-bar"
+        accessibilityRole="button"
+        accessibilityLabel={BANNER_TEXT}
+        onPress={onPress}
+        style={styles.bar}
+      >
+        <CautionIcon />
+        <AppText style={[styles.text, styles.message]}>{BANNER_TEXT}</AppText>
+        <AppText style={styles.text}>{'詳細 '}</AppText>
+        <AppText style={styles.text}>{'〉'}</AppText>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: BANNER_RED,
+    borderRadius: 8,
+    marginHorizontal: 10,
+    marginVertical: 6,
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+  },
+  text: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 16 },
+  message: { flex: 1, marginLeft: 8 },
+});

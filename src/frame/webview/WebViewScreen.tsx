@@ -1,0 +1,55 @@
+import type { DrawerScreenProps } from '@react-navigation/drawer';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useStore } from 'zustand';
+
+import { useAppServices } from '../../app/AppServices';
+import { PlatformWebView } from '../../platform/webView';
+import type { DrawerParamList, WebPageRoute } from '../drawerRoutes';
+import { useFrame } from '../FrameContext';
+import { PageHeader } from '../PageHeader';
+import { createWebViewModel } from './webViewModel';
+
+type Props = DrawerScreenProps<DrawerParamList, WebPageRoute>;
+
+/** A member web page, an agreement or the chat, inside the app under its own header. */
+export function WebViewScreen({ navigation, route }: Props) {
+  const { ctx } = useAppServices();
+  const { drawerOps } = useFrame();
+  const [model] = useState(() =>
+    createWebViewModel(ctx, drawerOps, {
+      goBack: () => navigation.goBack(),
+      canGoBack: () => navigation.canGoBack(),
+    }),
+  );
+  const url = useStore(model.store, (state) => state.url);
+  // Each focus counts up, which redraws the screen; the page itself is kept.
+  useStore(model.store, (state) => state.refresh);
+
+  useEffect(() => model.onFirstShown(), [model]);
+  useFocusEffect(
+    useCallback(() => {
+      model.onFocus();
+      return () => model.onBlur();
+    }, [model]),
+  );
+  useEffect(() => model.showAddress(route.params?.url ?? ''));
+
+  return (
+    <View style={styles.page} testID={`screen-${route.name}`}>
+      <PageHeader onPressBack={model.pressBackChevron} />
+      {url !== '' ? (
+        <PlatformWebView
+          key={url}
+          url={url}
+          shouldLoad={model.shouldLoad}
+          onLoadEnd={model.onLoadEnd}
+          testID="webview-page"
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#FFFFFF' } });

@@ -1,0 +1,54 @@
+import type { Endpoints, EndpointKey } from '../../core/config';
+
+/** Pages of partners and of the carrier that are always shown in the external browser. */
+export const EXTERNAL_LINK_KEYS = [
+  'CAUTION_5G_OPTION_EXTERNAL_URL',
+  'IMPORTANT_EXPLANATION_EXTERNAL_URL',
+  'CONTRACT_PROVISIONS_EXTERNAL_URL',
+  'CHANGE_SIM_CARD_IDENTIFICATION_EXTERNAL_URL',
+  'VOICE_OPTION_ANSWER_EXTERNAL_URL',
+  'VOICE_OPTION_CATCH_EXTERNAL_URL',
+  'FILTER_SUPPORT_URL',
+  'MIMAMORI_URL',
+  'MCAFEE_URL',
+  'TREND_URL',
+  'IFILTER_URL',
+  'MYPERMI_URL',
+  'OPERATION_URL',
+  'RUSUDEN_URL',
+  'VARNTAVOWIFI_URL',
+  'AOSBOX_URL',
+  'TABUHO_URL',
+  'USEN_URL',
+  'L_TIKE_URL',
+  'FAQ_URL',
+] as const satisfies readonly EndpointKey[];
+
+export type NavigationDecision = 'external' | 'inside';
+
+/** Parsed and re-serialised, so that scheme and host compare as the browser sees them. */
+function normalise(address: string): string | null {
+  try {
+    return new URL(address).href;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Where a navigation started by the in-app page goes: the listed pages and everything under the
+ * member site's external prefix leave the app; anything else loads in the page.
+ */
+export function decideNavigation(target: string, endpoints: Endpoints): NavigationDecision {
+  const address = normalise(target);
+  if (address === null) return 'inside';
+  const listed = EXTERNAL_LINK_KEYS.some((key) => normalise(endpoints[key]) === address);
+  if (listed) return 'external';
+  const prefix = normalise(endpoints.FRONT_DOMAIN + endpoints.FRONT_OPEN_EXTERNAL_URL_PREFIX);
+  if (prefix === null) return 'inside';
+  const prefixUrl = new URL(prefix);
+  const targetUrl = new URL(address);
+  const underPrefix =
+    targetUrl.origin === prefixUrl.origin && address.startsWith(prefix);
+  return underPrefix ? 'external' : 'inside';
+}

@@ -1,0 +1,92 @@
+import { createStore } from 'zustand/vanilla';
+
+import type { AppContext, Platform } from '../../core/context';
+import { unawaited } from '../../core/unawaited';
+import { createPressLock } from '../backGuard';
+import type { DrawerScreenOps } from '../frameOps';
+import { decideNavigation } from './navigationFilter';
+
+export interface WebViewState {
+  /** The address the page was last created for. */
+  url: string;
+  /** Counts focus gains. */
+  refresh: number;
+  isIndicator: boolean;
+}
+
+export interface DrawerBack {
+  goBack(): void;
+  canGoBack(): boolean;
+}
+
+export type WebViewContext = Pick<AppContext, 'config'> & {
+  platform: Pick<Platform, 'links' | 'backButton' | 'cookies'>;
+};
+
+export const BACK_CHEVRON_LOCK_MS = 2000;
+
+/** The in-app web page of the drawer routes "Webview", "Agreement", "Privacy" and "Karakuri". */
+export function createWebViewModel(
+  ctx: WebViewContext,
+  frame: Pick<DrawerScreenOps, 'updateIndicator' | 'updateBackWebView'>,
+  drawer: DrawerBack,
+) {
+  const store = createStore<WebViewState>(() => ({ url: '', refresh: 0, isIndicator: true }));
+  const chevronLock = createPressLock(BACK_CHEVRON_LOCK_MS);
+  let removeBackHandler: (() => void) | null = null;
+
+  function updateIndicator(isIndicator: boolean): void {
+    store.setState({ isIndicator });
+    frame.updateIndicator(isIndicator);
+  }
+
+  function leave(): void {
+    frame.updateBackWebView(true);
+    if (drawer.canGoBack()) drawer.goBack();
+  }
+
+  function onBackPress(): boolean {
+    if (!store.getState().isIndicator) leave();
+    return true;
+  }
+
+  return {
+    store,
+    onFirstShown(): void {
+      updateIndicator(true);
+    },
+    onFocus(): void {
+      removeBackHandler?.();
+      removeBackHandler = ctx.platform.backButton.subscribe(onBackPress);
+      store.setState((state) => ({ refresh: state.refresh + 1 }));
+      // The member site must not see a cookie from an earlier visit.
+      unawaited(ctx.platform.cookies.clearAll());
+    },
+    onBlur(): void {
+      removeBackHandler?.();
+      removeBackHandler = null;
+    },
+    /** After each redraw: a new route address creates the page afresh under the indicator. */
+    showAddress(routeUrl: string): void {
+      if (store.getState().url === routeUrl) return;
+      updateIndicator(true);
+      store.setState({ url: routeUrl });
+    },
+    onLoadEnd(): void {
+      updateIndicator(false);
+    },
+    /** The navigation filter: listed pages and the external prefix go to the browser. */
+    shouldLoad(url: string): boolean {
+      if (decideNavigation(url, ctx.config.endpoints) === 'inside') return true;
+      unawaited(ctx.platform.links.openURL(url));
+      return false;
+    },
+    onBackPress,
+    pressBackChevron(): void {
+      if (!chevronLock.take()) return;
+      leave();
+    },
+  };
+}
+
+export type WebViewModel = ReturnType<typeof createWebViewModel>;

@@ -1,0 +1,75 @@
+import type { DrawerScreenProps } from '@react-navigation/drawer';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useStore } from 'zustand';
+
+import { useAppServices } from '../../app/AppServices';
+import type { DrawerParamList } from '../../frame/drawerRoutes';
+import { useFrame } from '../../frame/FrameContext';
+import { PageHeader } from '../../frame/PageHeader';
+import table from '../licences.generated.json';
+import { createLicenseModel } from './licenseModel';
+import { bsdHolderLine, licenceSections, type LicenceSectionId, type LicenceTable } from './licenceTable';
+import { APACHE_2_LICENSE_TEXT, BSD_3_CLAUSE_LICENSE_TEXT, MIT_LICENSE_TEXT } from './licenceTexts';
+
+const licenceTable = table as LicenceTable;
+const SECTIONS = licenceSections(licenceTable);
+const LICENCE_TEXT: Record<LicenceSectionId, string> = {
+  MIT: MIT_LICENSE_TEXT,
+  'Apache-2.0': APACHE_2_LICENSE_TEXT,
+  'BSD-3-Clause': `${bsdHolderLine(licenceTable)}\n\n${BSD_3_CLAUSE_LICENSE_TEXT}`,
+};
+
+/** The open-source packages the app ships, grouped by licence, each group with its licence. */
+export function LicenseScreen({ navigation }: DrawerScreenProps<DrawerParamList, 'License'>) {
+  const { ctx } = useAppServices();
+  const { drawerOps } = useFrame();
+  const [model] = useState(() =>
+    createLicenseModel(ctx.platform, drawerOps, { goBack: () => navigation.goBack() }),
+  );
+  useStore(model.store, (state) => state.refreshFlag);
+  useFocusEffect(
+    useCallback(() => {
+      model.onFocus();
+      return () => model.onBlur();
+    }, [model]),
+  );
+
+  return (
+    <View style={styles.page} testID="screen-License">
+      <PageHeader onPressBack={model.pressBackChevron} />
+      <ScrollView contentContainerStyle={styles.content}>
+        {SECTIONS.map((section) => (
+          <View key={section.id} style={styles.section}>
+            <Text style={styles.heading}>{section.heading}</Text>
+            <Text style={styles.text}>{section.introduction}</Text>
+            {section.entries.map((entry) => (
+              <View key={entry.key} style={styles.entry}>
+                <Text style={styles.key}>{entry.key}</Text>
+                {entry.repository !== null ? (
+                  <Text style={styles.text}>{`Repository: ${entry.repository}`}</Text>
+                ) : null}
+                {entry.publisher !== null ? (
+                  <Text style={styles.text}>{`Publisher: ${entry.publisher}`}</Text>
+                ) : null}
+              </View>
+            ))}
+            <Text style={styles.licence}>{LICENCE_TEXT[section.id]}</Text>
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { padding: 16 },
+  section: { marginBottom: 32 },
+  heading: { fontSize: 25, fontWeight: 'bold', marginBottom: 8, color: '#333333' },
+  entry: { marginTop: 10 },
+  key: { fontWeight: 'bold', color: '#333333' },
+  text: { color: '#333333', fontSize: 13 },
+  licence: { marginTop: 16, color: '#333333', fontSize: 12 },
+});

@@ -1,0 +1,166 @@
+import type { DrawerScreenProps } from '@react-navigation/drawer';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useStore } from 'zustand';
+
+import { useAppServices } from '../../app/AppServices';
+import { ReloadIcon } from '../../assets/images/HeaderIcons';
+import { BACKGROUND_GRAY_COLOR, BORDER_GRAY_COLOR, FONT_BLUE_COLOR } from '../../frame/display/palette';
+import type { DrawerParamList } from '../../frame/drawerRoutes';
+import { useFrame } from '../../frame/FrameContext';
+import { PageHeader } from '../../frame/PageHeader';
+import { publishDate } from './announcements';
+import { createNewsModel } from './newsModel';
+
+const EMPTY_TEXT = 'お知らせがありません';
+const PERMISSION_TEXT = '通知情報を受け取るには、MyVarntavoアプリからの通知を許可してください';
+
+function TabButton({ label, active, onPress }: { label: string; active: boolean; onPress(): void }) {
+  return (
+    <Pressable
+      accessibilityRole="tab"
+      accessibilityLabel={label}
+      accessibilityState={{ selected: active }}
+      onPress={onPress}
+      style={[styles.tab, active ? styles.tabActive : styles.tabInactive]}
+    >
+      <Text style={active ? styles.tabTextActive : styles.tabTextInactive}>{label}</Text>
+    </Pressable>
+  );
+}
+
+function Row({ date, title, bold, onPress, testID }: { date: string; title: string; bold: boolean; onPress(): void; testID: string }) {
+  return (
+    <Pressable accessibilityRole="link" onPress={onPress} style={styles.row} testID={testID}>
+      <Text style={styles.badge}>{date}</Text>
+      <Text style={[styles.rowTitle, bold ? styles.bold : null]}>{title}</Text>
+    </Pressable>
+  );
+}
+
+/** The push inbox and the carrier's announcements, each in its source's order. */
+export function NewsScreen({ navigation }: DrawerScreenProps<DrawerParamList, 'News'>) {
+  const { ctx } = useAppServices();
+  const { drawerOps, services, IdentityBar } = useFrame();
+  const [model] = useState(() =>
+    createNewsModel(
+      ctx,
+      {
+        getAllMessages: services.getAllMessages,
+        markMessageWithIdRead: services.markMessageWithIdRead,
+        apiRequestIdentity: () => services.apiRequestIdentity(drawerOps),
+      },
+      drawerOps,
+      { goBack: () => navigation.goBack() },
+    ),
+  );
+  const state = useStore(model.store);
+  useEffect(() => model.onFirstShown(), [model]);
+  useFocusEffect(
+    useCallback(() => {
+      void model.onFocus();
+      return () => model.onBlur();
+    }, [model]),
+  );
+
+  const reload = (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="再読み込み"
+      onPress={() => void model.tapReloadBtn()}
+      testID="news-reload"
+    >
+      <ReloadIcon />
+    </Pressable>
+  );
+
+  return (
+    <View style={styles.page} testID="screen-News">
+      <PageHeader onPressBack={model.pressBackChevron} right={reload} />
+      {!state.identityStatus ? <IdentityBar /> : null}
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.panel}>
+          <View style={styles.tabs}>
+            <TabButton label="通知一覧" active={state.notificationTab} onPress={() => model.selectTab('notification')} />
+            <TabButton label="お知らせ一覧" active={state.informationTab} onPress={() => model.selectTab('information')} />
+          </View>
+          {state.informationTab ? (
+            <View testID="news-announcements">
+              <Text style={styles.heading}>お知らせ</Text>
+              {state.announce === null || state.announce.length === 0 ? (
+                <Text style={styles.empty}>{EMPTY_TEXT}</Text>
+              ) : (
+                state.announce.map((announcement, index) => (
+                  <Row
+                    key={`${index}-${announcement.url}`}
+                    date={publishDate(announcement)}
+                    title={announcement.label}
+                    bold={false}
+                    onPress={() => model.openAnnouncement(announcement)}
+                    testID="news-announcement"
+                  />
+                ))
+              )}
+            </View>
+          ) : (
+            <View testID="news-inbox">
+              <Text style={styles.heading}>通知</Text>
+              {!ctx.session.notice ? (
+                <Text style={[styles.empty, styles.centred]}>{PERMISSION_TEXT}</Text>
+              ) : state.noticeMessages === null || state.noticeMessages.length === 0 ? (
+                <Text style={styles.empty}>{EMPTY_TEXT}</Text>
+              ) : (
+                state.noticeMessages.map((message) => (
+                  <Row
+                    key={message.id}
+                    date={message.date}
+                    title={message.subject}
+                    bold={!message.read}
+                    onPress={() => model.openMessage(message)}
+                    testID="news-message"
+                  />
+                ))
+              )}
+            </View>
+          )}
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { padding: 12 },
+  panel: { borderWidth: 1, borderColor: BORDER_GRAY_COLOR },
+  tabs: { flexDirection: 'row' },
+  tab: { flex: 1, alignItems: 'center', paddingVertical: 12 },
+  tabActive: { backgroundColor: '#FFFFFF' },
+  tabInactive: { backgroundColor: BACKGROUND_GRAY_COLOR },
+  tabTextActive: { color: '#333333', fontWeight: 'bold' },
+  tabTextInactive: { color: FONT_BLUE_COLOR },
+  heading: { fontSize: 16, fontWeight: 'bold', color: '#333333', padding: 12 },
+  empty: { color: '#555555', padding: 12 },
+  centred: { textAlign: 'center' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    borderTopWidth: 1,
+    borderTopColor: BORDER_GRAY_COLOR,
+  },
+  badge: {
+    backgroundColor: FONT_BLUE_COLOR,
+    color: '#FFFFFF',
+    fontSize: 12,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    borderRadius: 3,
+    overflow: 'hidden',
+  },
+  rowTitle: { flex: 1, color: '#333333' },
+  bold: { fontWeight: 'bold' },
+});

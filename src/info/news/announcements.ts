@@ -1,0 +1,58 @@
+import type { AppContext } from '../../core/context';
+import { isRecord, send } from '../../core/api/transport';
+
+export interface Announcement {
+  publish_start: string;
+  label: string;
+  url: string;
+}
+
+/** The publication date: the first 10 characters of `publish_start`. */
+export function publishDate(announcement: Pick<Announcement, 'publish_start'>): string {
+  return announcement.publish_start.slice(0, 10);
+}
+
+function isAnnouncement(value: unknown): value is Announcement {
+  return (
+    isRecord(value) &&
+    typeof value.publish_start === 'string' &&
+    typeof value.label === 'string' &&
+    typeof value.url === 'string'
+  );
+}
+
+/**
+ * The profile names the announcement file by its full address; a bare path is taken relative to
+ * the API domain.
+ */
+export function announcementAddress(endpoints: AppContext['config']['endpoints']): string {
+  const value = endpoints.ANNOUNCE_JSON_URL;
+  return /^[a-z][a-z0-9+.-]*:/i.test(value) ? value : endpoints.API_DOMAIN + value;
+}
+
+/**
+ * The carrier's public announcement file, in the file's order. It is public: no credentials and
+ * not through the authenticated client. Null when it cannot be loaded or is not a list;
+ * malformed entries are left out.
+ */
+export async function getAnnounceJson(
+  ctx: Pick<AppContext, 'config' | 'fetch'>,
+): Promise<Announcement[] | null> {
+  const outcome = await send(
+    ctx.fetch,
+    {
+      method: 'GET',
+      url: announcementAddress(ctx.config.endpoints),
+      headers: {
+        Accept: 'application/json',
+        'Content-Type': 'application/json',
+        charset: 'utf-8',
+        'Cache-Control': 'no-store',
+      },
+    },
+    ctx.config.requestTimeoutMs,
+  );
+  if (outcome.kind !== 'response' || outcome.status < 200 || outcome.status > 299) return null;
+  if (!Array.isArray(outcome.body)) return null;
+  return outcome.body.filter(isAnnouncement);
+}

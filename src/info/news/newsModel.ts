@@ -1,0 +1,136 @@
+import { createStore } from 'zustand/vanilla';
+
+import type { AppContext } from '../../core/context';
+import { unawaited } from '../../core/unawaited';
+import { createPressLock } from '../../frame/backGuard';
+import type { DrawerScreenOps } from '../../frame/frameOps';
+import type { InboxMessage } from '../../notifications/pushLayer';
+import { getAnnounceJson, type Announcement } from './announcements';
+
+export type { InboxMessage } from '../../notifications/pushLayer';
+
+export interface NewsServices {
+  /** The inbox in the module's order; empty on failure. */
+  getAllMessages(): Promise<InboxMessage[]>;
+  markMessageWithIdRead(id: string): Promise<unknown>;
+  /** False while an application awaits identity confirmation. */
+  apiRequestIdentity(): Promise<boolean>;
+}
+
+export interface NewsState {
+  notificationTab: boolean;
+  informationTab: boolean;
+  announce: Announcement[] | null;
+  noticeMessages: InboxMessage[] | null;
+  identityStatus: boolean;
+  androidBack: boolean;
+  isIndicator: boolean;
+}
+
+export const NEWS_BACK_GUARD_MS = 2000;
+
+type NewsContext = Pick<AppContext, 'config' | 'fetch' | 'session' | 'platform'>;
+
+export function createNewsModel(
+  ctx: NewsContext,
+  services: NewsServices,
+  frame: DrawerScreenOps,
+  navigation: { goBack(): void },
+) {
+  const store = createStore<NewsState>(() => ({
+    notificationTab: true,
+    informationTab: false,
+    announce: null,
+    noticeMessages: null,
+    identityStatus: true,
+    androidBack: true,
+    isIndicator: true,
+  }));
+  const backGuard = createPressLock(NEWS_BACK_GUARD_MS);
+  let removeBackHandler: (() => void) | null = null;
+
+  function updateIndicator(isIndicator: boolean): void {
+    store.setState({ isIndicator });
+    frame.updateIndicator(isIndicator);
+  }
+
+  async function getNoticeMessages(): Promise<void> {
+    const messages = ctx.session.notice ? await services.getAllMessages().catch(() => []) : [];
+    store.setState({ noticeMessages: messages });
+  }
+
+  async function requestIdentity(): Promise<void> {
+    if (ctx.session.maType !== 'Contractor') return;
+    const identityStatus = await services.apiRequestIdentity().catch(() => true);
+    store.setState({ identityStatus });
+  }
+
+  async function loadAnnouncements(): Promise<void> {
+    const announce = await getAnnounceJson(ctx);
+    store.setState({ announce });
+    updateIndicator(false);
+  }
+
+  function onBackPress(): boolean {
+    if (!store.getState().androidBack) return frame.onPressAndroidBack();
+    frame.updateBackWebView(true);
+    return false;
+  }
+
+  return {
+    store,
+    /** First display: the indicator and the foreground watch (returned to remove). */
+    onFirstShown(): () => void {
+      updateIndicator(true);
+      return ctx.platform.appState.subscribe((next) => {
+        if (next === 'active') unawaited(getNoticeMessages());
+      });
+    },
+    async onFocus(): Promise<void> {
+      store.setState({ androidBack: false });
+      await getNoticeMessages();
+      if (ctx.session.maType === 'Contractor') {
+        updateIndicator(true);
+        await requestIdentity();
+        updateIndicator(false);
+      }
+      unawaited(loadAnnouncements());
+      store.setState({ androidBack: true });
+      removeBackHandler?.();
+      removeBackHandler = ctx.platform.backButton.subscribe(onBackPress);
+    },
+    onBlur(): void {
+      removeBackHandler?.();
+      removeBackHandler = null;
+    },
+    async tapReloadBtn(): Promise<void> {
+      updateIndicator(true);
+      await getNoticeMessages();
+      await requestIdentity();
+      unawaited(loadAnnouncements());
+      updateIndicator(false);
+    },
+    selectTab(tab: 'notification' | 'information'): void {
+      store.setState({
+        notificationTab: tab === 'notification',
+        informationTab: tab === 'information',
+      });
+    },
+    /** The list keeps the message as it was loaded; it shows as read at the next load. */
+    openMessage(message: InboxMessage): void {
+      if (!message.read) unawaited(services.markMessageWithIdRead(message.id));
+      unawaited(ctx.platform.links.openURL(message.url));
+    },
+    openAnnouncement(announcement: Announcement): void {
+      unawaited(ctx.platform.links.openURL(announcement.url));
+    },
+    pressBackChevron(): void {
+      if (!backGuard.take()) return;
+      frame.updateBackWebView(true);
+      navigation.goBack();
+    },
+    onBackPress,
+  };
+}
+
+export type NewsModel = ReturnType<typeof createNewsModel>;

@@ -1,0 +1,164 @@
+import type { AppContext } from '../core/context';
+import { StoredKey } from '../core/storage/keys';
+
+/** Whatever shows the unread mark: it fetches the count anew and redraws. */
+export interface UnreadCountTarget {
+  setUnreadCount(): void | Promise<void>;
+}
+
+export type PushContext = Pick<AppContext, 'platform' | 'session' | 'storage'>;
+
+/** An inbox message as the news screen shows it. */
+export interface InboxMessage {
+  id: string;
+  /** The push service's publication instant, as it sent it. */
+  date: string;
+  subject: string;
+  url: string;
+  read: boolean;
+}
+
+function issue(operation: Promise<unknown>): void {
+  operation.catch(() => undefined);
+}
+
+async function settle(operation: () => Promise<unknown>): Promise<void> {
+  try {
+    await operation();
+  } catch {
+    // The SDK reports nothing back; the app's own flag is what the screens follow.
+  }
+}
+
+async function refresh(target: UnreadCountTarget | undefined): Promise<void> {
+  if (target) await settle(async () => target.setUnreadCount());
+}
+
+/**
+ * The flag and its stored copy are written before the SDK answers, so a store operation issued
+ * later on "notice" (logout's removal) still comes after this one.
+ */
+export async function enablePush(ctx: PushContext, target?: UnreadCountTarget): Promise<void> {
+  const sdkCall = settle(() => ctx.platform.push.sdk.enable());
+  ctx.session.notice = true;
+  issue(ctx.storage.save(StoredKey.notice, true));
+  await sdkCall;
+  await refresh(target);
+}
+
+export interface DisablePushOptions {
+  target?: UnreadCountTarget;
+  /** False when nothing will show the count afterwards (logout). */
+  refreshUnread?: boolean;
+}
+
+export async function disablePush(
+  ctx: PushContext,
+  options: DisablePushOptions = {},
+): Promise<void> {
+  const sdkCall = settle(() => ctx.platform.push.sdk.disable());
+  ctx.session.notice = false;
+  issue(ctx.storage.save(StoredKey.notice, false));
+  await sdkCall;
+  if (options.refreshUnread ?? true) await refresh(options.target);
+}
+
+export function setContactKey(ctx: PushContext, key: string): Promise<void> {
+  return settle(() => ctx.platform.push.sdk.setContactKey(key));
+}
+
+export function setAttribute(ctx: PushContext, name: string, value: string): Promise<void> {
+  return settle(() => ctx.platform.push.sdk.setAttribute(name, value));
+}
+
+function isInboxEntry(
+  value: unknown,
+): value is Omit<InboxMessage, 'date'> & { startDateUtc: string } {
+  if (typeof value !== 'object' || value === null) return false;
+  const entry = value as Record<string, unknown>;
+  return (
+    typeof entry.id === 'string' &&
+    typeof entry.startDateUtc === 'string' &&
+    typeof entry.subject === 'string' &&
+    typeof entry.url === 'string' &&
+    typeof entry.read === 'boolean'
+  );
+}
+
+/** The whole inbox in the module's order; an entry that cannot be shown is left out. */
+export async function getAllMessages(ctx: PushContext): Promise<InboxMessage[]> {
+  try {
+    const entries: unknown = await ctx.platform.push.mobilePush.getAllMessages();
+    if (!Array.isArray(entries)) return [];
+    return entries.filter(isInboxEntry).map(({ id, startDateUtc, subject, url, read }) => ({
+      id,
+      date: startDateUtc,
+      subject,
+      url,
+      read,
+    }));
+  } catch {
+    return [];
+  }
+}
+
+/** What the news screen lists: the inbox while push is on, nothing otherwise. */
+export function getInboxMessages(ctx: PushContext): Promise<InboxMessage[]> {
+  return ctx.session.notice ? getAllMessages(ctx) : Promise.resolve([]);
+}
+
+export async function getUnreadCount(ctx: PushContext): Promise<number> {
+  try {
+    const count: unknown = await ctx.platform.push.mobilePush.getUnreadCount(ctx.session.notice);
+    return typeof count === 'number' && Number.isInteger(count) && count >= 0 ? count : 0;
+  } catch {
+    return 0;
+  }
+}
+
+/** Fetches the count into the session; the header's `setUnreadCount` is built on this. */
+export async function fetchUnreadCount(ctx: PushContext): Promise<number> {
+  ctx.session.unreadCount = await getUnreadCount(ctx);
+  return ctx.session.unreadCount;
+}
+
+/** The unread mark shows only while push is on. */
+export function showsUnreadMark(
+  session: Pick<AppContext['session'], 'notice' | 'unreadCount'>,
+): boolean {
+  return session.notice && session.unreadCount > 0;
+}
+
+export async function markMessageWithIdRead(ctx: PushContext, id: string): Promise<boolean> {
+  try {
+    await ctx.platform.push.mobilePush.markMessageWithIdRead(id);
+  } catch {
+    // A message left unread is shown as unread again; nothing to tell the member.
+  }
+  return true;
+}
+
+export type PermissionState = 'allowed' | 'denied' | 'failed';
+
+/** The permission with a failed check kept apart: some rules treat it unlike a plain refusal. */
+export async function readNotificationPermission(ctx: PushContext): Promise<PermissionState> {
+  try {
+    return (await ctx.platform.push.mobilePush.checkNotificationSettings()) === true
+      ? 'allowed'
+      : 'denied';
+  } catch {
+    return 'failed';
+  }
+}
+
+export async function checkNotificationPermissions(ctx: PushContext): Promise<boolean> {
+  return (await readNotificationPermission(ctx)) === 'allowed';
+}
+
+export async function requestNotificationPermissions(ctx: PushContext): Promise<boolean> {
+  try {
+    return (await ctx.platform.push.mobilePush.requestNotificationAuthorization()) === true;
+  } catch {
+    return false;
+  }
+}

@@ -1,0 +1,118 @@
+import { Messages } from '../app/messages';
+import type { AppContext } from '../core/context';
+import { isFirstLogin } from '../core/storage/clearing';
+import { OldStoredKey, StoredKey } from '../core/storage/keys';
+import {
+  disablePush,
+  enablePush,
+  readNotificationPermission,
+  requestNotificationPermissions,
+  setAttribute,
+  setContactKey,
+  type UnreadCountTarget,
+} from './pushLayer';
+
+export type NotificationContext = Pick<
+  AppContext,
+  'platform' | 'session' | 'storage' | 'storageOld'
+>;
+
+function issue(operation: Promise<unknown>): void {
+  operation.catch(() => undefined);
+}
+
+/** Asks the member to allow notifications in the device settings; push stays as it is meanwhile. */
+function showActivationRecommended(ctx: NotificationContext, target?: UnreadCountTarget): void {
+  const row = Messages.MSG_NOTIFICATION_ACTIVATION_RECOMMENDED;
+  void ctx.platform.dialog.alert(
+    row.TITLE,
+    row.TEXT,
+    [
+      { text: Messages.BUTTON_CAPTION_CANCEL, onPress: () => void disablePush(ctx, { target }) },
+      {
+        text: Messages.BUTTON_CAPTION_APP_SETTINGS,
+        onPress: () => void ctx.platform.links.openSettings().catch(() => undefined),
+      },
+    ],
+    { cancelable: false },
+  );
+}
+
+/** Turns push on when the device allows it, else recommends allowing it; a failed check turns it off. */
+async function enableIfAllowed(
+  ctx: NotificationContext,
+  target?: UnreadCountTarget,
+): Promise<void> {
+  const permission = await readNotificationPermission(ctx);
+  if (permission === 'allowed') await enablePush(ctx, target);
+  else if (permission === 'denied') showActivationRecommended(ctx, target);
+  else await disablePush(ctx, { target });
+}
+
+function showNoticeQuestion(ctx: NotificationContext, target?: UnreadCountTarget): void {
+  const row = Messages.MSG_CHECK_NOTICE_INFO;
+  void ctx.platform.dialog.alert(
+    row.TITLE,
+    row.TEXT,
+    [
+      { text: Messages.BUTTON_CAPTION_CANCEL, onPress: () => void disablePush(ctx, { target }) },
+      { text: Messages.BUTTON_CAPTION_VALIDITY, onPress: () => void enableIfAllowed(ctx, target) },
+    ],
+    { cancelable: false },
+  );
+}
+
+/**
+ * The drawer switch: off when on; on only with the device's permission. Completes with the new
+ * `notice` (a recommendation dialog left open leaves it unchanged).
+ */
+export async function SwitchNotification(
+  ctx: NotificationContext,
+  target?: UnreadCountTarget,
+): Promise<boolean> {
+  if (ctx.session.notice) await disablePush(ctx, { target });
+  else await enableIfAllowed(ctx, target);
+  return ctx.session.notice;
+}
+
+/**
+ * Settles the notification question after a login. The first login of an installation asks the
+ * device's own dialog; later logins ask our question once. Callers need not wait.
+ */
+export async function setupNotification(
+  ctx: NotificationContext,
+  target?: UnreadCountTarget,
+): Promise<void> {
+  const { session, storage, storageOld } = ctx;
+  if (await isFirstLogin(storageOld)) {
+    issue(storageOld.save(OldStoredKey.firstLogin, true));
+    if (session.tavoId !== null) {
+      await setContactKey(ctx, session.tavoId);
+      await setAttribute(ctx, 'tavoID', session.tavoId);
+    }
+    const answer = requestNotificationPermissions(ctx);
+    issue(storage.save(StoredKey.isCompletedNotificationSetup, true));
+    if (await answer) await enablePush(ctx, target);
+    else await disablePush(ctx, { target });
+    return;
+  }
+  try {
+    await storage.load(StoredKey.isCompletedNotificationSetup);
+    return;
+  } catch {
+    issue(storage.save(StoredKey.isCompletedNotificationSetup, true));
+    showNoticeQuestion(ctx, target);
+  }
+}
+
+/**
+ * On a return to the foreground: a withdrawn permission turns push off. A granted one never
+ * turns it on. Without a target nothing refreshes the count.
+ */
+export async function syncNotificationSettings(
+  ctx: NotificationContext,
+  target?: UnreadCountTarget,
+): Promise<void> {
+  if ((await readNotificationPermission(ctx)) === 'allowed') return;
+  await disablePush(ctx, { target, refreshUnread: target !== undefined });
+}

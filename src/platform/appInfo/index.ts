@@ -1,0 +1,6 @@
+import { notImplemented } from '../notImplemented';
+import type { AppInfo } from './types';
+
+export const appInfo: AppInfo = {
+  version: () => notImplemented('appInfo'),
+};

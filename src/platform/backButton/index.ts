@@ -1,0 +1,7 @@
+import { notImplemented } from '../notImplemented';
+import type { BackButton } from './types';
+
+export const backButton: BackButton = {
+  subscribe: () => notImplemented('backButton'),
+  exitApp: () => notImplemented('backButton'),
+};

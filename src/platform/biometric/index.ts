@@ -1,0 +1,7 @@
+import { notImplemented } from '../notImplemented';
+import type { BiometricModule } from './types';
+
+export const biometric: BiometricModule = {
+  isBiometricAvailable: () => notImplemented('biometric'),
+  authenticate: () => notImplemented('biometric'),
+};

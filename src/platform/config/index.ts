@@ -1,0 +1,6 @@
+import { notImplemented } from '../notImplemented';
+import type { BuildConfigSource } from './types';
+
+export const buildConfigSource: BuildConfigSource = {
+  read: () => notImplemented('config'),
+};

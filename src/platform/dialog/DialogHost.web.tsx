@@ -1,0 +1,97 @@
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useStore } from 'zustand';
+
+import type { DialogQueue, QueuedDialog } from './dialogQueue';
+
+/** Draws the first waiting dialog above every screen: a dimmed backdrop and a white box. */
+export function DialogHostView({ queue }: { queue: DialogQueue }) {
+  const dialog = useStore(queue.store, (state) => state.dialogs[0]);
+  if (!dialog) return null;
+  return <DialogBox key={dialog.id} dialog={dialog} queue={queue} />;
+}
+
+function DialogBox({ dialog, queue }: { dialog: QueuedDialog; queue: DialogQueue }) {
+  const dismiss = () => queue.dismissed(dialog.id);
+  return (
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      onRequestClose={dismiss}
+      aria-label={dialog.title}
+    >
+      <View style={styles.centre}>
+        <Pressable
+          style={styles.backdrop}
+          onPress={dismiss}
+          accessible={false}
+          importantForAccessibility="no"
+        />
+        <View style={styles.box} role="alert" aria-label={dialog.title || undefined}>
+          {dialog.title ? <Text style={styles.title}>{dialog.title}</Text> : null}
+          {dialog.message ? <Text style={styles.message}>{dialog.message}</Text> : null}
+          <View style={styles.buttons}>
+            {dialog.buttons.map((button, index) => (
+              <Pressable
+                key={index}
+                role="button"
+                aria-label={button.text}
+                onPress={() => queue.pressed(dialog.id, index)}
+                style={({ pressed }) => [
+                  styles.button,
+                  index > 0 && styles.buttonAfterFirst,
+                  pressed && styles.buttonPressed,
+                ]}
+              >
+                <Text
+                  style={[styles.caption, button.style === 'destructive' && styles.destructive]}
+                >
+                  {button.text}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  box: {
+    width: '100%',
+    maxWidth: 320,
+    backgroundColor: '#ffffff',
+    borderRadius: 12,
+    paddingTop: 20,
+    overflow: 'hidden',
+  },
+  title: {
+    fontSize: 17,
+    fontWeight: 'bold',
+    color: '#000000',
+    textAlign: 'center',
+    paddingHorizontal: 16,
+    marginBottom: 8,
+  },
+  message: {
+    fontSize: 14,
+    lineHeight: 20,
+    color: '#000000',
+    textAlign: 'center',
+    paddingHorizontal: 16,
+  },
+  buttons: {
+    flexDirection: 'row',
+    marginTop: 20,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#c8c8cc',
+  },
+  button: { flex: 1, paddingVertical: 12, alignItems: 'center', justifyContent: 'center' },
+  buttonAfterFirst: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: '#c8c8cc' },
+  buttonPressed: { backgroundColor: '#ececec' },
+  caption: { fontSize: 16, color: '#007aff' },
+  destructive: { color: '#ff3b30' },
+});

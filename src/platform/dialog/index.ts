@@ -1,0 +1,10 @@
+import { notImplemented } from '../notImplemented';
+import type { Dialog } from './types';
+
+export const dialog: Dialog = {
+  alert: () => notImplemented('dialog'),
+};
+
+export function DialogHost(): never {
+  return notImplemented('dialog');
+}

@@ -1,0 +1,7 @@
+import { notImplemented } from '../notImplemented';
+import type { ExternalLinks } from './types';
+
+export const links: ExternalLinks = {
+  openURL: () => notImplemented('links'),
+  openSettings: () => notImplemented('links'),
+};

@@ -1,0 +1,8 @@
+import { notImplemented } from '../notImplemented';
+import type { PlainStore } from './types';
+
+export const plainStore: PlainStore = {
+  getItem: () => notImplemented('plainStore'),
+  setItem: () => notImplemented('plainStore'),
+  removeItem: () => notImplemented('plainStore'),
+};

@@ -1,0 +1,68 @@
+import type { SecureStore } from '../secureStore/types';
+import type { PushSdk } from './types';
+
+/**
+ * What the SDK remembers across launches. The contact key is a member ID, so the record lives in
+ * the secure store.
+ */
+export interface PushSdkRecord {
+  enabled: boolean;
+  contactKey: string | null;
+  attributes: Record<string, string>;
+}
+
+const RECORD_KEY = 'pushSdk';
+
+const EMPTY: PushSdkRecord = { enabled: false, contactKey: null, attributes: {} };
+
+function parseRecord(text: string | null): PushSdkRecord {
+  if (text === null) return EMPTY;
+  try {
+    const value: unknown = JSON.parse(text);
+    if (typeof value !== 'object' || value === null) return EMPTY;
+    const record = value as Partial<PushSdkRecord>;
+    return {
+      enabled: record.enabled === true,
+      contactKey: typeof record.contactKey === 'string' ? record.contactKey : null,
+      attributes:
+        typeof record.attributes === 'object' && record.attributes !== null
+          ? { ...record.attributes }
+          : {},
+    };
+  } catch {
+    return EMPTY;
+  }
+}
+
+export interface PushSdkState extends PushSdk {
+  read(): Promise<PushSdkRecord>;
+}
+
+/**
+ * The SDK's own state over a store. Changes are applied one after another so that an enable
+ * followed at once by a disable ends disabled.
+ */
+export function createPushSdkState(
+  store: SecureStore,
+  onDeliveryChanged: (enabled: boolean) => void = () => undefined,
+): PushSdkState {
+  let tail: Promise<unknown> = Promise.resolve();
+  const read = async () => parseRecord(await store.getItem(RECORD_KEY));
+  const change = (update: (record: PushSdkRecord) => PushSdkRecord): Promise<void> => {
+    const run = tail.then(async () => {
+      const next = update(await read());
+      await store.setItem(RECORD_KEY, JSON.stringify(next));
+      return next;
+    });
+    tail = run.catch(() => undefined);
+    return run.then((next) => onDeliveryChanged(next.enabled));
+  };
+  return {
+    read: () => tail.then(read),
+    enable: () => change((record) => ({ ...record, enabled: true })),
+    disable: () => change((record) => ({ ...record, enabled: false })),
+    setContactKey: (contactKey) => change((record) => ({ ...record, contactKey })),
+    setAttribute: (name, value) =>
+      change((record) => ({ ...record, attributes: { ...record.attributes, [name]: value } })),
+  };
+}

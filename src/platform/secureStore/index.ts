@@ -1,0 +1,8 @@
+import { notImplemented } from '../notImplemented';
+import type { SecureStore } from './types';
+
+export const secureStore: SecureStore = {
+  getItem: () => notImplemented('secureStore'),
+  setItem: () => notImplemented('secureStore'),
+  deleteItem: () => notImplemented('secureStore'),
+};

@@ -1,0 +1,16 @@
+import { createStore, type StoreApi } from 'zustand/vanilla';
+
+export interface Cover {
+  store: StoreApi<{ shown: boolean }>;
+  show(): void;
+  hide(): void;
+}
+
+export function createCover(): Cover {
+  const store = createStore<{ shown: boolean }>(() => ({ shown: false }));
+  return {
+    store,
+    show: () => store.setState({ shown: true }),
+    hide: () => store.setState({ shown: false }),
+  };
+}

@@ -1,0 +1,23 @@
+import { hideAsync, preventAutoHideAsync } from 'expo-splash-screen';
+import { createElement } from 'react';
+
+import { createCover } from './cover';
+import { SplashCoverView } from './SplashCoverView';
+import type { Splash } from './types';
+
+// Keeps the launch image up past the first frame, until the root says the first screen is ready;
+// it has to run while the bundle loads, before any component renders. Should it fail, the image
+// hides by itself after the first frame, which costs a blank moment and nothing else.
+preventAutoHideAsync().catch(() => false);
+
+const cover = createCover();
+
+export const splash = {
+  hideLaunch: () => hideAsync(),
+  showCover: cover.show,
+  hideCover: cover.hide,
+} satisfies Splash;
+
+export function SplashCover() {
+  return createElement(SplashCoverView, { cover });
+}

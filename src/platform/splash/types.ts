@@ -1,0 +1,8 @@
+/** The launch splash screen, and a cover of ours that hides the app while the device prompt is up. */
+export interface Splash {
+  /** Removes the launch splash screen; it stays up until the first screen is ready. */
+  hideLaunch(): Promise<void>;
+  /** Covers the whole app with a plain white layer. */
+  showCover(): void;
+  hideCover(): void;
+}

@@ -1,0 +1,110 @@
+import type { AppInfo } from '../appInfo/types';
+import type { AppStateSource, AppStateStatus } from '../appState/types';
+import type { BackButton } from '../backButton/types';
+import type { ExternalLinks } from '../links/types';
+import type { ScreenCapture } from '../screenCapture/types';
+import type { Splash } from '../splash/types';
+
+export class FakeAppInfo implements AppInfo {
+  constructor(public installedVersion = '1.0.0') {}
+
+  version(): string {
+    return this.installedVersion;
+  }
+}
+
+export class FakeAppState implements AppStateSource {
+  private readonly listeners = new Set<(state: AppStateStatus) => void>();
+
+  constructor(public state: AppStateStatus = 'active') {}
+
+  current(): AppStateStatus {
+    return this.state;
+  }
+
+  subscribe(listener: (state: AppStateStatus) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  get listenerCount(): number {
+    return this.listeners.size;
+  }
+
+  /** The platform reporting a change. */
+  emit(state: AppStateStatus): void {
+    this.state = state;
+    for (const listener of [...this.listeners]) listener(state);
+  }
+}
+
+export class FakeBackButton implements BackButton {
+  private handlers: (() => boolean)[] = [];
+  exitCount = 0;
+
+  subscribe(handler: () => boolean): () => void {
+    const entry = () => handler();
+    this.handlers.push(entry);
+    return () => {
+      this.handlers = this.handlers.filter((candidate) => candidate !== entry);
+    };
+  }
+
+  /** A press of the hardware key: true when a handler consumed it, as the platform asks them. */
+  press(): boolean {
+    return [...this.handlers].reverse().some((handler) => handler());
+  }
+
+  exitApp(): void {
+    this.exitCount += 1;
+  }
+}
+
+export class FakeLinks implements ExternalLinks {
+  readonly opened: string[] = [];
+  settingsOpened = 0;
+
+  async openURL(url: string): Promise<void> {
+    this.opened.push(url);
+  }
+
+  async openSettings(): Promise<void> {
+    this.settingsOpened += 1;
+  }
+}
+
+export class FakeScreenCapture implements ScreenCapture {
+  prevented = false;
+  readonly calls: ('prevent' | 'allow')[] = [];
+
+  async prevent(): Promise<void> {
+    this.calls.push('prevent');
+    this.prevented = true;
+  }
+
+  async allow(): Promise<void> {
+    this.calls.push('allow');
+    this.prevented = false;
+  }
+}
+
+export class FakeSplash implements Splash {
+  launchHidden = false;
+  coverShown = false;
+  readonly calls: ('hideLaunch' | 'showCover' | 'hideCover')[] = [];
+
+  async hideLaunch(): Promise<void> {
+    this.calls.push('hideLaunch');
+    this.launchHidden = true;
+  }
+
+  showCover(): void {
+    this.calls.push('showCover');
+    this.coverShown = true;
+  }
+
+  hideCover(): void {
+    this.calls.push('hideCover');
+    this.coverShown = false;
+  }
+}

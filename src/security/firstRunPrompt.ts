@@ -1,0 +1,46 @@
+import { Messages } from '../app/messages';
+import { StoredKey } from '../core/storage/keys';
+import type { UnreadCountTarget } from '../notifications/pushLayer';
+import { setupNotification } from '../notifications/settings';
+import { CheckCanLocalAuth } from './localAuth';
+import { SwitchLocalAuth, type SwitchContext } from './switchLocalAuth';
+
+/**
+ * The one-time offer of the lock, made when the Top screen is first shown after the main frame
+ * opens. Completes once the question is settled (at once when nothing is asked), so the caller
+ * can redraw. A device that cannot authenticate is asked again at a later first showing.
+ */
+export async function offerLocalAuthAtFirstRun(
+  ctx: SwitchContext,
+  target?: UnreadCountTarget,
+): Promise<void> {
+  let alreadyAsked = false;
+  try {
+    alreadyAsked = (await ctx.storage.load(StoredKey.localAuthPermissionCheck)) !== false;
+  } catch {
+    alreadyAsked = false;
+  }
+  if (alreadyAsked || !(await CheckCanLocalAuth(ctx)).res) {
+    void setupNotification(ctx, target);
+    return;
+  }
+  ctx.storage.save(StoredKey.localAuthPermissionCheck, true).catch(() => undefined);
+  const row = Messages.MSG_CHECK_LOCAL_AUTH_INFO;
+  await new Promise<void>((settled) => {
+    const answer = (on: boolean) => () =>
+      void SwitchLocalAuth(ctx, on, target).then(() => settled());
+    void ctx.platform.dialog
+      .alert(
+        row.TITLE,
+        row.TEXT,
+        [
+          { text: Messages.BUTTON_CAPTION_CANCEL, onPress: answer(false) },
+          { text: Messages.BUTTON_CAPTION_VALIDITY, onPress: answer(true) },
+        ],
+        { cancelable: false },
+      )
+      .then((pressed) => {
+        if (pressed < 0) settled();
+      }, settled);
+  });
+}

@@ -1,0 +1,72 @@
+import type { AppContext } from '../core/context';
+import { StoredKey } from '../core/storage/keys';
+import { authenticateOnce, type LockContext } from './localAuth';
+
+export type GateType = 'Restart' | 'ForGround';
+
+/** The route parameters of "Login" after a failed gate. */
+export interface LocalAuthErrorParams {
+  /** "" when the device named no reason: the login screen shows its dialog for any text. */
+  localAuthError: string;
+  failedType: GateType;
+}
+
+export type GateContext = LockContext & Pick<AppContext, 'root'>;
+
+async function loadLocalAuth(ctx: GateContext): Promise<boolean | null> {
+  try {
+    return (await ctx.storage.load<boolean>(StoredKey.localAuth)) === true;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Authenticates; a failure puts the login screen with the retry dialog over wherever the member
+ * is, and leaves `exeLocalAuth` set so no other gate starts meanwhile.
+ */
+async function runGate(ctx: GateContext, type: GateType): Promise<void> {
+  const result = await authenticateOnce(ctx);
+  if (result.res) {
+    ctx.session.exeLocalAuth = false;
+    if (type === 'Restart') ctx.root.resetTo('HeaderMenu');
+    return;
+  }
+  const params: LocalAuthErrorParams = { localAuthError: result.errorMessage ?? '', failedType: type };
+  ctx.root.navigate('Login', params);
+}
+
+/** The gate of a cold start: with the lock on it always asks, whatever the window says. */
+export async function RestartApplicationLocalAuth(ctx: GateContext): Promise<void> {
+  ctx.session.exeLocalAuth = true;
+  const localAuth = await loadLocalAuth(ctx);
+  if (localAuth !== null) ctx.session.localAuth = localAuth;
+  if (localAuth !== true) {
+    ctx.root.resetTo('HeaderMenu');
+    ctx.session.exeLocalAuth = false;
+    return;
+  }
+  await runGate(ctx, 'Restart');
+}
+
+/**
+ * The gate of a return to the foreground: asks once 30 minutes have passed since the last
+ * success. Does nothing while another authentication runs.
+ */
+export async function ForGroundApplicationLocalAuth(ctx: GateContext): Promise<void> {
+  if (ctx.session.exeLocalAuth) return;
+  ctx.session.exeLocalAuth = true;
+  const localAuth = await loadLocalAuth(ctx);
+  if (localAuth !== null) ctx.session.localAuth = localAuth;
+  if (localAuth !== true) {
+    ctx.session.exeLocalAuth = false;
+    return;
+  }
+  try {
+    await ctx.storage.load(StoredKey.localAuthExpires);
+    ctx.session.exeLocalAuth = false;
+  } catch {
+    ctx.platform.splash.showCover();
+    await runGate(ctx, 'ForGround');
+  }
+}

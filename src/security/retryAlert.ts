@@ -1,0 +1,54 @@
+import { Messages } from '../app/messages';
+import type { AppContext } from '../core/context';
+import { Logout, type LogoutScreen } from '../core/logout/logout';
+import { authenticateOnce, messageForReason } from './localAuth';
+import { setScreenCaptureBlocked } from './screenCaptureBlock';
+
+const RETRY_DIALOG_DELAY_MS = 100;
+
+type RetryContext = Pick<
+  AppContext,
+  'platform' | 'session' | 'config' | 'storage' | 'fetch' | 'root'
+>;
+
+function wait(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+async function retry(ctx: RetryContext, screen: LogoutScreen, failedType: string | undefined): Promise<void> {
+  ctx.session.exeLocalAuth = true;
+  ctx.platform.splash.showCover();
+  const result = await authenticateOnce(ctx);
+  if (!result.res) {
+    await LocalAuthRetryAlert(ctx, screen, result.errorMessage, failedType);
+    return;
+  }
+  ctx.session.exeLocalAuth = false;
+  setScreenCaptureBlocked(ctx, false);
+  if (failedType === 'ForGround' && ctx.root.canGoBack()) ctx.root.goBack();
+  else ctx.root.resetTo('HeaderMenu');
+}
+
+/**
+ * The login screen's dialog after a failed gate: another attempt, or logout. Completes once the
+ * dialog is up; a failed attempt raises it again, with no limit.
+ */
+export async function LocalAuthRetryAlert(
+  ctx: RetryContext,
+  screen: LogoutScreen,
+  reason: string | undefined,
+  /** The route's `failedType`: after "ForGround" a success returns to the screen underneath. */
+  failedType: string | undefined,
+): Promise<void> {
+  await wait(RETRY_DIALOG_DELAY_MS);
+  const message = messageForReason(reason, 'gate');
+  void ctx.platform.dialog.alert(
+    message.TITLE,
+    message.TEXT,
+    [
+      { text: Messages.BUTTON_CAPTION_RETRY, onPress: () => void retry(ctx, screen, failedType) },
+      { text: Messages.BUTTON_CAPTION_LOGOUT, onPress: () => void Logout(ctx, screen, false) },
+    ],
+    { cancelable: false },
+  );
+}

@@ -1,0 +1,87 @@
+import { Messages } from '../app/messages';
+import type { AppContext } from '../core/context';
+import { StoredKey } from '../core/storage/keys';
+import type { UnreadCountTarget } from '../notifications/pushLayer';
+import { setupNotification } from '../notifications/settings';
+import { authenticateOnce, messageForReason } from './localAuth';
+
+const SUCCESS_DIALOG_DELAY_MS = 100;
+const FAILURE_DIALOG_DELAY_MS = 1000;
+
+export type SwitchContext = Pick<AppContext, 'platform' | 'session' | 'storage' | 'storageOld'>;
+
+function issue(operation: Promise<unknown>): void {
+  operation.catch(() => undefined);
+}
+
+function wait(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+/** The lock and masking go together: unmasking is allowed only behind the lock. */
+function turnLockOn(ctx: SwitchContext): void {
+  const { session, storage } = ctx;
+  issue(storage.save(StoredKey.localAuth, true));
+  session.localAuth = true;
+  issue(storage.save(StoredKey.telNoMask, false));
+  session.telNoMask = false;
+  issue(storage.save(StoredKey.localAuthExpires, true, session.maxExpiresLocalAuth * 1000));
+}
+
+function turnLockOff(ctx: SwitchContext): void {
+  const { session, storage } = ctx;
+  issue(storage.save(StoredKey.localAuth, false));
+  session.localAuth = false;
+  issue(storage.save(StoredKey.telNoMask, true));
+  session.telNoMask = true;
+  issue(storage.remove(StoredKey.localAuthExpires));
+}
+
+function showClosable(
+  ctx: SwitchContext,
+  title: string,
+  text: string,
+  target?: UnreadCountTarget,
+): void {
+  void ctx.platform.dialog.alert(
+    title,
+    text,
+    [{ text: Messages.BUTTON_CAPTION_CLOSE, onPress: () => void setupNotification(ctx, target) }],
+    { cancelable: false },
+  );
+}
+
+/**
+ * Turns the lock on (after one successful authentication) or off. Completes with the session's
+ * resulting `localAuth`: before the success dialog, together with the failure dialog.
+ */
+export async function SwitchLocalAuth(
+  ctx: SwitchContext,
+  on: boolean,
+  target?: UnreadCountTarget,
+): Promise<boolean> {
+  if (!on) {
+    turnLockOff(ctx);
+    void setupNotification(ctx, target);
+    return false;
+  }
+  ctx.session.exeLocalAuth = true;
+  ctx.platform.splash.showCover();
+  const result = await authenticateOnce(ctx);
+  if (result.res) {
+    turnLockOn(ctx);
+    setTimeout(() => {
+      const row = Messages.MSG_LOCAL_AUTH_CHECK_OK;
+      showClosable(ctx, row.TITLE, row.TEXT, target);
+    }, SUCCESS_DIALOG_DELAY_MS);
+    ctx.session.exeLocalAuth = false;
+    return true;
+  }
+  turnLockOff(ctx);
+  await wait(FAILURE_DIALOG_DELAY_MS);
+  ctx.platform.splash.hideCover();
+  const row = messageForReason(result.errorMessage, 'switch');
+  showClosable(ctx, row.TITLE, row.TEXT, target);
+  ctx.session.exeLocalAuth = false;
+  return false;
+}

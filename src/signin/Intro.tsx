@@ -1,0 +1,118 @@
+import { useEffect, useRef } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { useStore } from 'zustand';
+
+import { useAppServices } from '../app/AppServices';
+import { WALKTHROUGH_IMAGES } from '../assets/images/WalkthroughImages';
+import { ACTIVE_COLOR } from '../frame/display/palette';
+import { Button } from '../ui/Button';
+import { createIntroModel, INTRO_SLIDES, LAST_SLIDE } from './introModel';
+import { useScreenModel } from './useScreenModel';
+
+/** A swipe counts as settled once the pager has not moved for this long. */
+const SETTLE_MS = 120;
+
+/** The walkthrough of the first start (route "Walkthrough"). */
+export function Intro() {
+  const { ctx } = useAppServices();
+  const model = useScreenModel(() => createIntroModel(ctx));
+  const activeIndex = useStore(model.store, (state) => state.activeIndex);
+  const { width, height } = useWindowDimensions();
+  const pager = useRef<ScrollView>(null);
+  const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(() => {
+    pager.current?.scrollTo({ x: activeIndex * width, animated: true });
+  }, [activeIndex, width]);
+  useEffect(() => () => {
+    if (settleTimer.current) clearTimeout(settleTimer.current);
+  }, []);
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const offset = event.nativeEvent.contentOffset.x;
+    if (settleTimer.current) clearTimeout(settleTimer.current);
+    settleTimer.current = setTimeout(() => model.onSwipeSettled(offset, width), SETTLE_MS);
+  };
+
+  const isLast = activeIndex === LAST_SLIDE;
+  return (
+    <View style={styles.page} testID="screen-Walkthrough">
+      <ScrollView
+        ref={pager}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+      >
+        {INTRO_SLIDES.map((slide, index) => {
+          const Picture = WALKTHROUGH_IMAGES[index] ?? WALKTHROUGH_IMAGES[0];
+          const first = index === 0;
+          return (
+            <View key={slide.key} style={[styles.slide, { width }]}>
+              <View style={[styles.pictureArea, { height: height * 0.6 }]}>
+                <Picture width={width * slide.imageWidthRatio} height={height * 0.6} />
+              </View>
+              <Text style={first ? styles.welcome : styles.text}>{slide.text}</Text>
+              {slide.subText === '' ? null : (
+                <Text style={styles.text}>{slide.subText}</Text>
+              )}
+            </View>
+          );
+        })}
+      </ScrollView>
+      <View style={styles.controls}>
+        <View style={styles.dots}>
+          {INTRO_SLIDES.map((slide, index) => (
+            <Pressable
+              key={slide.key}
+              accessibilityRole="button"
+              accessibilityLabel={`${index + 1}枚目`}
+              accessibilityState={{ selected: index === activeIndex }}
+              onPress={() => model.goTo(index)}
+              hitSlop={8}
+              style={[styles.dot, index === activeIndex ? styles.dotOn : styles.dotOff]}
+            />
+          ))}
+        </View>
+        {isLast ? (
+          <Button title="スタート" onPress={model.finish} style={styles.button} />
+        ) : (
+          <Button title="次へ" onPress={model.next} style={styles.button} />
+        )}
+        <View style={styles.skipRow}>
+          {isLast ? null : (
+            <Pressable accessibilityRole="button" onPress={model.skip} hitSlop={8}>
+              <Text style={styles.skip}>skip</Text>
+            </Pressable>
+          )}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  slide: { alignItems: 'center' },
+  pictureArea: { alignItems: 'center', justifyContent: 'center' },
+  welcome: { fontSize: 22, fontWeight: 'bold', lineHeight: 30, textAlign: 'center', marginTop: 16 },
+  text: { fontSize: 18, fontWeight: 'bold', textAlign: 'center', marginTop: 12 },
+  controls: { position: 'absolute', left: 0, right: 0, bottom: 24, alignItems: 'center' },
+  dots: { flexDirection: 'row', gap: 10, marginBottom: 16 },
+  dot: { width: 10, height: 10, borderRadius: 5 },
+  dotOn: { backgroundColor: ACTIVE_COLOR },
+  dotOff: { backgroundColor: 'rgba(0, 0, 0, 0.2)' },
+  button: { width: '80%' },
+  skipRow: { alignSelf: 'stretch', alignItems: 'flex-end', paddingRight: 20, height: 28, paddingTop: 8 },
+  skip: { fontSize: 13, color: '#777777' },
+});

@@ -1,0 +1,43 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Button } from '../ui/Button';
+import { theme } from '../ui/theme';
+
+/** "戻る" beside the step's action; with no lines the action becomes "初期画面へ" (logout). */
+export function LineButtons({
+  nextTitle,
+  nextEnabled,
+  hasNoPlan,
+  onBack,
+  onNext,
+  onLogout,
+}: {
+  nextTitle: string;
+  nextEnabled: boolean;
+  hasNoPlan: boolean;
+  onBack(): void;
+  onNext(): void;
+  onLogout(): void;
+}) {
+  return (
+    <View style={styles.row}>
+      <Button title="戻る" variant="neutral" onPress={onBack} style={styles.half} />
+      {hasNoPlan ? (
+        <Button title="初期画面へ" onPress={onLogout} style={styles.half} />
+      ) : (
+        <Button
+          title={nextTitle}
+          trailingMark="〉"
+          onPress={onNext}
+          disabled={!nextEnabled}
+          style={styles.half}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', gap: theme.space.md, marginHorizontal: theme.space.lg },
+  half: { flex: 1 },
+});

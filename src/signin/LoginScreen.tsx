@@ -1,0 +1,210 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useRef } from 'react';
+import {
+  Animated,
+  Keyboard,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+import { useStore } from 'zustand';
+
+import { useAppServices } from '../app/AppServices';
+import type { RootStackParamList } from '../app/navigation';
+import { EyeIcon } from '../assets/images/EyeIcon';
+import { KeyIcon } from '../assets/images/KeyIcon';
+import { TitleImage } from '../assets/images/TitleImage';
+import { PlatformWebView } from '../platform/webView';
+import { Button } from '../ui/Button';
+import { CheckMark } from '../ui/CheckBox';
+import { theme } from '../ui/theme';
+import { VStack } from '../ui/VStack';
+import { createLoginModel, type LoginModel } from './loginModel';
+import { readLoginParams } from './routeParams';
+import { useScreenModel } from './useScreenModel';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'Login'>;
+
+/** The sign-in form (route "Login"); params `localAuthError` and `failedType` come from the lock. */
+export function LoginScreen({ route }: Props) {
+  const { ctx } = useAppServices();
+  const paramsRef = useRef(readLoginParams(route.params));
+  paramsRef.current = readLoginParams(route.params);
+  const model = useScreenModel(() => {
+    const login = createLoginModel(ctx, { dismissKeyboard: () => Keyboard.dismiss() });
+    return { ...login, onFocus: () => login.onFocus(paramsRef.current) };
+  });
+  const state = useStore(model.store);
+
+  return (
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+      testID="screen-Login"
+    >
+      <VStack space="lg">
+        <View style={styles.title}>
+          <TitleImage width={220} height={50} />
+        </View>
+        <VStack space="xs">
+          <Text style={styles.label}>tavoIDまたはご登録メールアドレス</Text>
+          <TextInput
+            style={styles.input}
+            value={state.loginId}
+            onChangeText={model.setLoginId}
+            keyboardType="email-address"
+            autoCapitalize="none"
+            autoCorrect={false}
+            accessibilityLabel="tavoIDまたはご登録メールアドレス"
+            testID="login-id"
+          />
+        </VStack>
+        <VStack space="xs">
+          <Text style={styles.label}>tavoパスワード</Text>
+          <View>
+            <TextInput
+              style={[styles.input, styles.passwordInput]}
+              value={state.password}
+              onChangeText={model.setPassword}
+              secureTextEntry={state.hidePassword}
+              keyboardType="default"
+              autoCapitalize="none"
+              autoCorrect={false}
+              accessibilityLabel="tavoパスワード"
+              testID="login-password"
+            />
+            <Pressable
+              style={styles.eye}
+              onPressIn={model.revealPassword}
+              onPressOut={model.maskPassword}
+              accessibilityRole="button"
+              accessibilityLabel="パスワードを表示"
+              testID="login-password-eye"
+            >
+              <EyeIcon struck={!state.hidePassword} />
+            </Pressable>
+          </View>
+        </VStack>
+        <AgreementRow model={model} ticked={state.agreement} enabled={state.agreementAccordionOpenFlg} />
+        <AgreementSection model={model} open={state.accordionDisplay} />
+        <Button
+          title="ログイン"
+          onPress={() => void model.login()}
+          disabled={!state.agreement}
+          testID="login-button"
+        />
+        <Pressable
+          style={styles.forgotten}
+          onPress={model.openForgotten}
+          accessibilityRole="link"
+          testID="login-forgotten"
+        >
+          <KeyIcon />
+          <Text style={styles.forgottenText}>ID・パスワードをお忘れの時は</Text>
+        </Pressable>
+      </VStack>
+    </ScrollView>
+  );
+}
+
+function AgreementRow({ model, ticked, enabled }: { model: LoginModel; ticked: boolean; enabled: boolean }) {
+  return (
+    <Pressable
+      style={styles.agreementRow}
+      onPress={model.toggleAgreement}
+      disabled={!enabled}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: ticked, disabled: !enabled }}
+      accessibilityLabel="以下に記載の個人情報の取得に関する事項に同意する"
+      testID="login-agreement"
+    >
+      <CheckMark checked={ticked} />
+      <Text style={[styles.agreementText, !enabled && styles.agreementTextDisabled]}>
+        以下に記載の個人情報の取得に関する事項に同意する
+      </Text>
+    </Pressable>
+  );
+}
+
+function AgreementSection({ model, open }: { model: LoginModel; open: boolean }) {
+  const { ctx } = useAppServices();
+  const turn = useRef(new Animated.Value(open ? 0 : 1)).current;
+  useEffect(() => {
+    Animated.timing(turn, { toValue: open ? 0 : 1, duration: 50, useNativeDriver: false }).start();
+  }, [open, turn]);
+  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '90deg'] });
+  return (
+    <View style={styles.section}>
+      <Pressable
+        style={styles.sectionHeader}
+        onPress={model.toggleAccordion}
+        accessibilityRole="button"
+        accessibilityState={{ expanded: open }}
+        testID="login-privacy-section"
+      >
+        <Text style={styles.sectionTitle}>個人情報の取得に関する事項</Text>
+        <View style={styles.plus}>
+          <View style={styles.plusBar} />
+          <Animated.View style={[styles.plusBar, { transform: [{ rotate }] }]} />
+        </View>
+      </Pressable>
+      {open ? (
+        <View style={styles.sectionPage}>
+          <PlatformWebView
+            url={ctx.config.endpoints.PRIVACY_POLICY_AGREEMENT_URL}
+            shouldLoad={model.shouldLoadAgreementPage}
+            onLoadEnd={() => undefined}
+            testID="login-privacy-page"
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { padding: theme.space.xl },
+  title: { alignItems: 'center', marginVertical: theme.space.lg },
+  label: { fontSize: theme.font.body, color: theme.color.text, fontWeight: 'bold' },
+  input: {
+    borderWidth: 1,
+    borderColor: theme.color.border,
+    borderRadius: theme.radius.control,
+    height: 44,
+    paddingHorizontal: theme.space.md,
+    fontSize: 16,
+    color: theme.color.text,
+    backgroundColor: theme.color.surface,
+  },
+  passwordInput: { paddingRight: 48 },
+  eye: {
+    position: 'absolute',
+    right: 0,
+    top: 0,
+    bottom: 0,
+    width: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  agreementRow: { flexDirection: 'row', alignItems: 'center', gap: theme.space.sm },
+  agreementText: { flex: 1, fontSize: theme.font.body, color: theme.color.text },
+  agreementTextDisabled: { color: theme.color.textMuted },
+  section: { borderWidth: 1, borderColor: theme.color.border, borderRadius: theme.radius.control },
+  sectionHeader: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    padding: theme.space.md,
+  },
+  sectionTitle: { fontSize: theme.font.body, fontWeight: 'bold', color: theme.color.text },
+  plus: { width: 14, height: 14, alignItems: 'center', justifyContent: 'center' },
+  plusBar: { position: 'absolute', width: 14, height: 2, backgroundColor: theme.color.text },
+  sectionPage: { height: 200, borderTopWidth: 1, borderTopColor: theme.color.border },
+  forgotten: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },
+  forgottenText: { color: theme.color.primary, fontSize: theme.font.body, textDecorationLine: 'underline' },
+});

@@ -1,0 +1,50 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { CheckBox } from '../ui/CheckBox';
+import { RadioButton } from '../ui/RadioButton';
+import { theme } from '../ui/theme';
+
+export interface SelectionRowProps {
+  kind: 'check' | 'radio';
+  selected: boolean;
+  onPress(): void;
+  title: string;
+  /** Small text under the title, such as the telephone number. */
+  detail?: string;
+  testID?: string;
+}
+
+/** A choice drawn as a card: pink border, fill and texts while chosen, grey on white otherwise. */
+export function SelectionRow({ kind, selected, onPress, title, detail, testID }: SelectionRowProps) {
+  const rowStyle = [styles.row, selected ? styles.rowOn : styles.rowOff];
+  const textColor = { color: selected ? theme.color.accentText : theme.color.text };
+  const label = detail === undefined ? title : `${title} ${detail}`;
+  const content = (
+    <>
+      <Text style={[styles.title, textColor]}>{title}</Text>
+      {detail === undefined ? null : <Text style={[styles.detail, textColor]}>{detail}</Text>}
+    </>
+  );
+  return kind === 'check' ? (
+    <CheckBox checked={selected} onPress={onPress} style={rowStyle} accessibilityLabel={label} testID={testID}>
+      {content}
+    </CheckBox>
+  ) : (
+    <RadioButton selected={selected} onPress={onPress} style={rowStyle} accessibilityLabel={label} testID={testID}>
+      {content}
+    </RadioButton>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    borderWidth: 1,
+    borderRadius: theme.radius.card,
+    paddingVertical: theme.space.md,
+    paddingHorizontal: theme.space.lg,
+  },
+  rowOn: { borderColor: theme.color.accent, backgroundColor: theme.color.accentFill },
+  rowOff: { borderColor: theme.color.border, backgroundColor: theme.color.surface },
+  title: { fontSize: theme.font.body, fontWeight: 'bold' },
+  detail: { fontSize: theme.font.small, marginTop: 2 },
+});

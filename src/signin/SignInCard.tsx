@@ -1,0 +1,50 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { theme } from '../ui/theme';
+import { VStack } from '../ui/VStack';
+
+/** The white card of the selection steps: a heading, an optional note, then the choices. */
+export function SignInCard({
+  heading,
+  note,
+  children,
+}: {
+  heading: string;
+  note?: string;
+  children: ReactNode;
+}) {
+  return (
+    <View style={styles.card}>
+      <Text style={styles.heading}>{heading}</Text>
+      {note === undefined ? null : <Text style={styles.note}>{note}</Text>}
+      <VStack space="sm" style={styles.choices}>
+        {children}
+      </VStack>
+    </View>
+  );
+}
+
+/** Shown instead of the rows when there is nothing to choose. */
+export function EmptyListText({ text }: { text: string }) {
+  return (
+    <View>
+      <View style={styles.separator} />
+      <Text style={styles.empty}>{text}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: theme.color.surface,
+    borderRadius: theme.radius.card,
+    padding: theme.space.lg,
+    margin: theme.space.lg,
+  },
+  heading: { fontSize: 16, fontWeight: 'bold', color: theme.color.text },
+  note: { fontSize: theme.font.small, color: theme.color.text, marginTop: theme.space.xs },
+  choices: { marginTop: theme.space.md },
+  separator: { height: 1, backgroundColor: theme.color.border, marginVertical: theme.space.md },
+  empty: { fontSize: theme.font.body, color: theme.color.text, textAlign: 'center' },
+});

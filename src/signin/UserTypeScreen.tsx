@@ -1,0 +1,71 @@
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useStore } from 'zustand';
+
+import { useAppServices } from '../app/AppServices';
+import { InfoIcon } from '../assets/images/InfoIcon';
+import { BACKGROUND_GRAY_COLOR } from '../frame/display/palette';
+import { Button } from '../ui/Button';
+import { theme } from '../ui/theme';
+import { Header } from './Header';
+import { SelectionRow } from './SelectionRow';
+import { SignInCard } from './SignInCard';
+import { createUserTypeModel, USER_TYPE_CHOICES } from './userTypeModel';
+import { useScreenModel } from './useScreenModel';
+
+const NOTICE =
+  '当アプリを契約者本人以外が利用する場合、ご利用料金の確認や契約内容の変更など、一部機能をご利用できません。';
+
+/** Who uses the app (route "UserType"): the contract holder or someone sharing the lines. */
+export function UserTypeScreen() {
+  const { ctx } = useAppServices();
+  const model = useScreenModel(() => createUserTypeModel(ctx));
+  const { user, isTapable, display } = useStore(model.store);
+  return (
+    <View style={styles.page} testID="screen-UserType">
+      <Header />
+      <ScrollView>
+        <SignInCard heading="このアプリの利用者はどなたですか？">
+          {USER_TYPE_CHOICES.map((choice) => (
+            <SelectionRow
+              key={choice.value}
+              kind="radio"
+              selected={user === choice.value}
+              onPress={() => model.tapUser(choice.value)}
+              title={choice.label}
+            />
+          ))}
+          <Button
+            title="次へ"
+            trailingMark="〉"
+            onPress={model.nextPage}
+            disabled={!isTapable}
+            style={styles.next}
+            testID="usertype-next"
+          />
+        </SignInCard>
+        {display ? (
+          <View style={styles.notice} testID="usertype-notice">
+            <InfoIcon />
+            <Text style={styles.noticeText}>{NOTICE}</Text>
+          </View>
+        ) : null}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: BACKGROUND_GRAY_COLOR },
+  next: { marginTop: theme.space.md },
+  notice: {
+    flexDirection: 'row',
+    gap: theme.space.sm,
+    marginHorizontal: theme.space.lg,
+    padding: theme.space.md,
+    borderWidth: 1,
+    borderColor: theme.color.primary,
+    borderRadius: theme.radius.card,
+    backgroundColor: '#EEF3FD',
+  },
+  noticeText: { flex: 1, fontSize: theme.font.body, color: theme.color.text, lineHeight: 20 },
+});

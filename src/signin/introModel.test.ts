@@ -1,0 +1,52 @@
+import { describe, expect, it } from 'vitest';
+
+import { routeAtStartup } from '../app/startup';
+import { OldStoredKey } from '../core/storage/keys';
+import { createIntroModel, LAST_SLIDE } from './introModel';
+import { settle, signInContext, stored, useSimulator } from './testKit';
+
+const sim = useSimulator();
+
+describe('walkthrough', () => {
+  it.each([
+    ['skip from the first slide', (m: ReturnType<typeof createIntroModel>) => m.skip(), LAST_SLIDE],
+    ['next', (m: ReturnType<typeof createIntroModel>) => m.next(), 1],
+    ['a swipe that settles past half a page', (m: ReturnType<typeof createIntroModel>) => m.onSwipeSettled(560, 375), 1],
+    ['a swipe beyond the last page', (m: ReturnType<typeof createIntroModel>) => m.onSwipeSettled(5000, 375), LAST_SLIDE],
+    ['a dot', (m: ReturnType<typeof createIntroModel>) => m.goTo(2), 2],
+  ])('%s shows the right slide', (_, act, expected) => {
+    const model = createIntroModel(signInContext(sim()));
+    act(model);
+    expect(model.store.getState().activeIndex).toBe(expected);
+  });
+
+  it('finishes once however often "スタート" is tapped, and a restart lands on the login', async () => {
+    const ctx = signInContext(sim());
+    await ctx.storageOld.save(OldStoredKey.initialized, true);
+    const model = createIntroModel(ctx);
+    model.finish();
+    model.finish();
+    await settle();
+    expect(stored(ctx, 'auth')).toEqual({ token: null, loginId: null, tavoId: null });
+    expect(ctx.rootCalls).toEqual([{ op: 'resetTo', route: 'Login' }]);
+    expect(ctx.indicator).toEqual([true]);
+
+    const restart = signInContext(sim());
+    Object.assign(restart.platform, { secureStore: ctx.platform.secureStore });
+    await routeAtStartup({ ...restart, storage: ctx.storage, storageOld: ctx.storageOld }, async () => {
+      throw new Error('no stored session: the gate must not run');
+    });
+    expect(restart.rootCalls).toEqual([{ op: 'resetTo', route: 'Login' }]);
+  });
+
+  it('swallows the back key only while the indicator shows', () => {
+    const ctx = signInContext(sim());
+    const model = createIntroModel(ctx);
+    model.onFocus();
+    expect(ctx.platform.backButton.press()).toBe(false);
+    model.finish();
+    expect(ctx.platform.backButton.press()).toBe(true);
+    model.onBlur();
+    expect(ctx.platform.backButton.press()).toBe(false);
+  });
+});

@@ -1,0 +1,104 @@
+import { createStore, type StoreApi } from 'zustand/vanilla';
+
+import type { AppContext } from '../core/context';
+import { StoredKey, type AuthRecord } from '../core/storage/keys';
+import { unawaited } from '../core/unawaited';
+import { indicatorSetter } from './screenIndicator';
+
+export interface IntroSlide {
+  key: string;
+  text: string;
+  subText: string;
+  /** The first slide's picture fills the width; the others leave a margin. */
+  imageWidthRatio: number;
+}
+
+export const INTRO_SLIDES: readonly IntroSlide[] = [
+  { key: '1', text: 'ようこそ、My Varntavoへ', subText: '', imageWidthRatio: 1 },
+  {
+    key: '2',
+    text: 'データ残量の確認がすぐできる！',
+    subText: 'その場でデータ量を購入！',
+    imageWidthRatio: 0.8,
+  },
+  {
+    key: '3',
+    text: '高速データ通信もすぐに切り換え！',
+    subText: 'アプリで簡単！',
+    imageWidthRatio: 0.8,
+  },
+];
+
+export const LAST_SLIDE = INTRO_SLIDES.length - 1;
+
+export interface IntroState {
+  activeIndex: number;
+  /** The finish action has not run yet. */
+  onDone: boolean;
+  isIndicator: boolean;
+}
+
+export interface IntroModel {
+  store: StoreApi<IntroState>;
+  onMount(): void;
+  onFocus(): void;
+  onBlur(): void;
+  /** True when the back press was consumed. */
+  onBack(): boolean;
+  goTo(index: number): void;
+  next(): void;
+  skip(): void;
+  /** A swipe came to rest at this horizontal offset. */
+  onSwipeSettled(offset: number, pageWidth: number): void;
+  finish(): void;
+}
+
+type IntroContext = Pick<AppContext, 'platform' | 'storage' | 'root'>;
+
+const clampSlide = (index: number) => Math.min(Math.max(index, 0), LAST_SLIDE);
+
+export function createIntroModel(ctx: IntroContext): IntroModel {
+  const store = createStore<IntroState>(() => ({ activeIndex: 0, onDone: true, isIndicator: false }));
+  const setIndicator = indicatorSetter(ctx, store.setState);
+  let removeBackHandler: (() => void) | null = null;
+
+  const model: IntroModel = {
+    store,
+    onMount() {
+      unawaited(ctx.platform.splash.hideLaunch());
+    },
+    onFocus() {
+      removeBackHandler?.();
+      removeBackHandler = ctx.platform.backButton.subscribe(() => model.onBack());
+    },
+    onBlur() {
+      removeBackHandler?.();
+      removeBackHandler = null;
+    },
+    // Otherwise the root rule decides: the walkthrough is the only route, so it offers to close.
+    onBack: () => store.getState().isIndicator,
+    goTo(index) {
+      store.setState({ activeIndex: clampSlide(index) });
+    },
+    next() {
+      model.goTo(store.getState().activeIndex + 1);
+    },
+    skip() {
+      model.goTo(LAST_SLIDE);
+    },
+    onSwipeSettled(offset, pageWidth) {
+      if (!(pageWidth > 0)) return;
+      model.goTo(Math.round(offset / pageWidth));
+    },
+    finish() {
+      if (!store.getState().onDone) return;
+      store.setState({ onDone: false });
+      setIndicator(true);
+      // The empty record marks the walkthrough as seen; if the write fails it simply shows again.
+      const seen: AuthRecord = { token: null, loginId: null, tavoId: null };
+      unawaited(ctx.storage.save(StoredKey.auth, seen, null));
+      ctx.root.resetTo('Login');
+    },
+  };
+  return model;
+}

@@ -1,0 +1,242 @@
+import { createStore, type StoreApi } from 'zustand/vanilla';
+
+import { Messages, type DialogMessageKey } from '../app/messages';
+import { showCloseConfirm } from '../app/rootModel';
+import { callLoginApi } from '../core/api/client';
+import { isRecord } from '../core/api/transport';
+import type { AppContext } from '../core/context';
+import { StoredKey, type AuthRecord } from '../core/storage/keys';
+import { unawaited } from '../core/unawaited';
+import { setAttribute, setContactKey } from '../notifications/pushLayer';
+import type { GateType } from '../security/gates';
+import { LocalAuthRetryAlert } from '../security/retryAlert';
+import { allowScreenCapture, preventScreenCapture } from '../security/screenCaptureBlock';
+import { isAsciiOnly, isTavoIdForm, mayLoadInsideAgreement } from './loginRules';
+import { indicatorSetter } from './screenIndicator';
+
+export interface LoginState {
+  loginId: string;
+  password: string;
+  /** The password field masks its characters. */
+  hidePassword: boolean;
+  agreement: boolean;
+  /** The personal-information section is open. */
+  accordionDisplay: boolean;
+  /** The section has been opened at least once; it unlocks the agreement row. */
+  agreementAccordionOpenFlg: boolean;
+  isIndicator: boolean;
+}
+
+/** What the device-authentication lock hands over when it sends the member here. */
+export interface LoginRouteParams {
+  localAuthError?: string;
+  failedType?: GateType;
+}
+
+/** What the view does for the model. */
+export interface LoginView {
+  dismissKeyboard(): void;
+}
+
+export interface LoginModel {
+  store: StoreApi<LoginState>;
+  onMount(): void;
+  onFocus(params: LoginRouteParams): Promise<void>;
+  onBlur(): void;
+  onBack(): boolean;
+  setLoginId(text: string): void;
+  setPassword(text: string): void;
+  /** The eye button is held down. */
+  revealPassword(): void;
+  /** The eye button is let go. */
+  maskPassword(): void;
+  toggleAgreement(): void;
+  toggleAccordion(): void;
+  /** Asked before the agreement page loads an address; false opens it in the browser instead. */
+  shouldLoadAgreementPage(url: string): boolean;
+  openForgotten(): void;
+  login(): Promise<void>;
+}
+
+type LoginContext = Pick<
+  AppContext,
+  'platform' | 'session' | 'config' | 'fetch' | 'storage' | 'storageOld' | 'root'
+>;
+
+interface TokenAnswer {
+  tavoId: string;
+  token: string;
+  contractorName: string | null;
+}
+
+function readTokenAnswer(body: unknown): TokenAnswer | null {
+  if (!isRecord(body)) return null;
+  const { tavoId, token, contractorName } = body;
+  if (typeof tavoId !== 'string' || typeof token !== 'string' || tavoId === '' || token === '') {
+    return null;
+  }
+  return { tavoId, token, contractorName: typeof contractorName === 'string' ? contractorName : null };
+}
+
+export function createLoginModel(ctx: LoginContext, view: LoginView): LoginModel {
+  const store = createStore<LoginState>(() => ({
+    loginId: '',
+    password: '',
+    hidePassword: true,
+    agreement: false,
+    accordionDisplay: false,
+    agreementAccordionOpenFlg: false,
+    isIndicator: true,
+  }));
+  const setIndicator = indicatorSetter(ctx, store.setState);
+  let removeBackHandler: (() => void) | null = null;
+  let routeParams: LoginRouteParams = {};
+
+  const showAlert = (title: string, text: string) =>
+    unawaited(
+      ctx.platform.dialog.alert(title, text, [{ text: Messages.BUTTON_CAPTION_OK }], {
+        cancelable: false,
+      }),
+    );
+  const alert = (key: DialogMessageKey) => showAlert(Messages[key].TITLE, Messages[key].TEXT);
+
+  const screen = { updateIndicator: setIndicator };
+
+  async function refreshFields(): Promise<void> {
+    try {
+      const auth = await ctx.storage.load<AuthRecord>(StoredKey.auth);
+      const storedId = isRecord(auth) && typeof auth.loginId === 'string' ? auth.loginId : '';
+      store.setState({
+        loginId: ctx.session.maType === 'Contractor' ? storedId : '',
+        password: '',
+        hidePassword: true,
+      });
+    } catch {
+      alert('MSG_STORAGE_READING_ERROR');
+      store.setState({ loginId: '', password: '', hidePassword: true });
+    }
+  }
+
+  function succeed(answer: TokenAnswer, loginId: string): void {
+    view.dismissKeyboard();
+    const auth: AuthRecord = {
+      loginId,
+      token: answer.token,
+      tavoId: answer.tavoId,
+      contractorName: answer.contractorName,
+    };
+    // The session is set first so the next screens see the new member before the write lands.
+    ctx.session.loginId = auth.loginId;
+    ctx.session.token = auth.token;
+    ctx.session.tavoId = auth.tavoId;
+    ctx.session.contractorName = auth.contractorName ?? null;
+    ctx.storage.save(StoredKey.auth, auth, null).catch(() => {
+      alert('MSG_STORAGE_WRITING_ERROR');
+      ctx.root.resetTo('Login');
+    });
+    unawaited(setContactKey(ctx, answer.tavoId));
+    unawaited(setAttribute(ctx, 'tavoID', answer.tavoId));
+    // The user-type screen lowers the indicator when it is first shown.
+    ctx.root.navigate('UserType');
+  }
+
+  async function reportForeignAnswer(answeredTavoId: string): Promise<void> {
+    await callLoginApi(ctx, ctx.config.endpoints.DETECT_REPLACE_API_ENDPOINT, {
+      tavoId: ctx.session.tavoId,
+      invalidTavoId: answeredTavoId,
+      api: 'token',
+    });
+    alert('MSG_LOGIN_AUTHENTICATION_ERROR');
+    setIndicator(false);
+  }
+
+  const model: LoginModel = {
+    store,
+    onMount() {
+      setIndicator(true);
+      unawaited(ctx.platform.splash.hideLaunch());
+      setIndicator(false);
+    },
+    async onFocus(params) {
+      routeParams = params;
+      await refreshFields();
+      removeBackHandler?.();
+      removeBackHandler = ctx.platform.backButton.subscribe(() => model.onBack());
+      preventScreenCapture(ctx);
+      if (typeof params.localAuthError === 'string') {
+        // A cold-start failure has nothing beneath to return to, so it is the default.
+        unawaited(
+          LocalAuthRetryAlert(ctx, screen, params.localAuthError, params.failedType ?? 'Restart'),
+        );
+      }
+    },
+    onBlur() {
+      removeBackHandler?.();
+      removeBackHandler = null;
+      allowScreenCapture(ctx);
+    },
+    onBack() {
+      if (store.getState().isIndicator || typeof routeParams.localAuthError === 'string') return true;
+      showCloseConfirm(ctx);
+      return true;
+    },
+    setLoginId: (loginId) => store.setState({ loginId }),
+    setPassword: (password) => store.setState({ password }),
+    revealPassword: () => store.setState({ hidePassword: false }),
+    maskPassword: () => store.setState({ hidePassword: true }),
+    toggleAgreement() {
+      const { agreementAccordionOpenFlg, agreement } = store.getState();
+      if (agreementAccordionOpenFlg) store.setState({ agreement: !agreement });
+    },
+    toggleAccordion() {
+      store.setState((state) => ({
+        accordionDisplay: !state.accordionDisplay,
+        agreementAccordionOpenFlg: true,
+      }));
+    },
+    shouldLoadAgreementPage(url) {
+      if (mayLoadInsideAgreement(url, ctx.config.endpoints.PRIVACY_POLICY_AGREEMENT_URL)) return true;
+      unawaited(ctx.platform.links.openURL(url));
+      return false;
+    },
+    openForgotten() {
+      unawaited(ctx.platform.links.openURL(ctx.config.endpoints.AUTH_FORGET_URL));
+    },
+    async login() {
+      const { loginId, password, agreement } = store.getState();
+      if (!agreement) return;
+      setIndicator(true);
+      if (loginId === '' || password === '') {
+        setIndicator(false);
+        alert('MSG_LOGIN_REQUIRED_ERROR');
+        return;
+      }
+      if (!isAsciiOnly(loginId) || !isAsciiOnly(password)) {
+        setIndicator(false);
+        alert('MSG_LOGIN_CHARTYPE_ERROR');
+        return;
+      }
+      const result = await callLoginApi(ctx, ctx.config.endpoints.TOKEN_API_ENDPOINT, {
+        loginId,
+        password,
+      });
+      if (result.error) {
+        setIndicator(false);
+        showAlert(result.error.title, result.error.message);
+        return;
+      }
+      const answer = readTokenAnswer(result.responseData);
+      if (answer === null) {
+        setIndicator(false);
+        alert('MSG_API_RESPONSE_ERROR');
+        return;
+      }
+      if (!isTavoIdForm(loginId) || loginId === answer.tavoId) {
+        succeed(answer, loginId);
+        return;
+      }
+      await reportForeignAnswer(answer.tavoId);
+    },
+  };
+  return model;
+}

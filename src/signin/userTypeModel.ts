@@ -1,0 +1,91 @@
+import { createStore, type StoreApi } from 'zustand/vanilla';
+
+import { Messages } from '../app/messages';
+import { showCloseConfirm } from '../app/rootModel';
+import type { AppContext } from '../core/context';
+import type { MemberType } from '../core/session';
+import { unawaited } from '../core/unawaited';
+import { indicatorSetter } from './screenIndicator';
+
+export const USER_TYPE_CHOICES: readonly { value: MemberType; label: string }[] = [
+  { value: 'Contractor', label: '契約者本人' },
+  { value: 'User', label: '契約者本人以外' },
+];
+
+export interface UserTypeState {
+  user: MemberType | null;
+  /** A choice has been made; it enables "次へ" and never turns back. */
+  isTapable: boolean;
+  /** Shows the notice box; true exactly while "User" is chosen. */
+  display: boolean;
+  isIndicator: boolean;
+}
+
+export interface UserTypeModel {
+  store: StoreApi<UserTypeState>;
+  onMount(): void;
+  onFocus(): void;
+  onBlur(): void;
+  onBack(): boolean;
+  tapUser(value: MemberType): void;
+  nextPage(): void;
+}
+
+type UserTypeContext = Pick<AppContext, 'platform' | 'root'>;
+
+export function createUserTypeModel(ctx: UserTypeContext): UserTypeModel {
+  const store = createStore<UserTypeState>(() => ({
+    user: null,
+    isTapable: false,
+    display: false,
+    isIndicator: true,
+  }));
+  const setIndicator = indicatorSetter(ctx, store.setState);
+  let removeBackHandler: (() => void) | null = null;
+
+  const model: UserTypeModel = {
+    store,
+    onMount() {
+      // Takes over the indicator the login left raised.
+      setIndicator(true);
+      setIndicator(false);
+    },
+    onFocus() {
+      removeBackHandler?.();
+      removeBackHandler = ctx.platform.backButton.subscribe(() => model.onBack());
+    },
+    onBlur() {
+      removeBackHandler?.();
+      removeBackHandler = null;
+    },
+    onBack() {
+      if (!store.getState().isIndicator) showCloseConfirm(ctx);
+      return true;
+    },
+    tapUser(value) {
+      if (value !== store.getState().user) store.setState({ user: value, isTapable: true });
+      store.setState({ display: value === 'User' });
+    },
+    nextPage() {
+      setIndicator(true);
+      const { user } = store.getState();
+      if (user === 'Contractor') {
+        ctx.root.navigate('MainLine', { maType: 'Contractor' });
+      } else if (user === 'User') {
+        ctx.root.navigate('UserLines', { maType: 'User' });
+      } else {
+        setIndicator(false);
+        unawaited(
+          ctx.platform.dialog.alert(
+            Messages.MSG_USER_SELECTION_CHOICE_ERROR.TITLE,
+            Messages.MSG_USER_SELECTION_CHOICE_ERROR.TEXT,
+            [{ text: Messages.BUTTON_CAPTION_OK }],
+            { cancelable: false },
+          ),
+        );
+      }
+      setIndicator(false);
+    },
+  };
+  return model;
+}

@@ -1,0 +1,35 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { SWITCH_OFF_COLOR, SWITCH_ON_COLOR } from '../frame/display/palette';
+
+export interface SwitchProps {
+  value: boolean;
+  /** The switch does not flip itself: it shows the value it is given back. */
+  onPress(): void;
+  accessibilityLabel: string;
+  testID?: string;
+}
+
+/** A 40 × 20 on/off switch without labels and with a white knob. */
+export function Switch({ value, onPress, accessibilityLabel, testID }: SwitchProps) {
+  return (
+    <Pressable
+      accessibilityRole="switch"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ checked: value }}
+      onPress={onPress}
+      testID={testID}
+      hitSlop={8}
+      style={[styles.track, { backgroundColor: value ? SWITCH_ON_COLOR : SWITCH_OFF_COLOR }]}
+    >
+      <View style={[styles.knob, value ? styles.knobOn : styles.knobOff]} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  track: { width: 40, height: 20, borderRadius: 10, justifyContent: 'center', paddingHorizontal: 2 },
+  knob: { width: 16, height: 16, borderRadius: 8, backgroundColor: '#FFFFFF' },
+  knobOn: { alignSelf: 'flex-end' },
+  knobOff: { alignSelf: 'flex-start' },
+});
