@@ -1,16 +1,11 @@
 import type { ExpoConfig } from 'expo/config';
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 
-import { resolveOrigin } from './src/core/config';
+import { loadProfile } from './config/loadProfile';
 
 // The profile is chosen at build time: APP_PROFILE=production reads config/production.json.
 const profileName = process.env.APP_PROFILE ?? 'simulator';
 const origin = process.env.SIMULATOR_ORIGIN ?? 'http://127.0.0.1:8080';
-const profile = resolveOrigin(
-  JSON.parse(readFileSync(join(__dirname, 'config', `${profileName}.json`), 'utf8')),
-  origin,
-) as { appVersion: string };
+const profile = loadProfile(profileName, origin) as { appVersion: string };
 
 const config: ExpoConfig = {
   name: 'MyVarntavo',

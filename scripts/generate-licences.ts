@@ -53,7 +53,9 @@ function licenceType(manifest: Manifest): string {
   }
   if (Array.isArray(licenses)) {
     const types = licenses.map((entry) =>
-      typeof entry === 'object' && entry !== null ? String((entry as { type?: unknown }).type) : String(entry),
+      typeof entry === 'object' && entry !== null
+        ? String((entry as { type?: unknown }).type)
+        : String(entry),
     );
     return types.length === 1 ? (types[0] as string) : `(${types.join(' OR ')})`;
   }
@@ -156,7 +158,9 @@ function main(): void {
   if (process.argv.includes('--check')) {
     const current = existsSync(target) ? readFileSync(target, 'utf8') : '';
     if (current !== text) {
-      console.error('src/info/licences.generated.json is out of date: run scripts/generate-licences.ts');
+      console.error(
+        'src/info/licences.generated.json is out of date: run scripts/generate-licences.ts',
+      );
       process.exit(1);
     }
     return;

@@ -1,5 +1,4 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { loadProfile as loadNamedProfile } from '../config/loadProfile';
 
 /** The simulator's configuration profile, with every "{origin}" replaced by the running origin. */
 export interface SimulatorProfile {
@@ -10,11 +9,8 @@ export interface SimulatorProfile {
   pushServiceUrl: string;
 }
 
-const PROFILE_PATH = join(__dirname, '..', 'config', 'simulator.json');
-
 export function loadProfile(origin: string): SimulatorProfile {
-  const text = readFileSync(PROFILE_PATH, 'utf8').split('{origin}').join(origin);
-  const profile = JSON.parse(text) as SimulatorProfile;
+  const profile = loadNamedProfile('simulator', origin) as SimulatorProfile;
   if (!/^[\x20-\x7e]{8}$/.test(profile.chatKeyPrefix)) {
     throw new Error('chatKeyPrefix must be exactly 8 ASCII characters');
   }

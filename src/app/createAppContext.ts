@@ -5,13 +5,17 @@ import { OldStorage, SecureStorage } from '../core/storage/storage';
 import { appInfo } from '../platform/appInfo';
 import { appState } from '../platform/appState';
 import { backButton } from '../platform/backButton';
+import { biometric } from '../platform/biometric';
 import { buildConfigSource } from '../platform/config';
+import { cookies } from '../platform/cookies';
 import { dialog } from '../platform/dialog';
 import { links } from '../platform/links';
 import { plainStore } from '../platform/plainStore';
+import { createPushPlatform } from '../platform/push';
 import { screenCapture } from '../platform/screenCapture';
 import { secureStore } from '../platform/secureStore';
 import { splash } from '../platform/splash';
+import { widget } from '../platform/widget';
 import { canRootGoBack, rootStackControls } from './navigation';
 import { createRootModel, type RootModel } from './rootModel';
 
@@ -23,6 +27,8 @@ export interface AppServicesBundle {
 
 /** The composition root: the one place that joins the real platform to the models. */
 export function createAppContext(): AppServicesBundle {
+  const config = parseConfig(buildConfigSource.read());
+  const fetchImpl: typeof fetch = (input, init) => fetch(input, init);
   const platform: Platform = {
     dialog,
     secureStore,
@@ -33,15 +39,24 @@ export function createAppContext(): AppServicesBundle {
     links,
     screenCapture,
     splash,
+    cookies,
+    biometric,
+    push: createPushPlatform({
+      serviceUrl: config.pushServiceUrl,
+      fetch: fetchImpl,
+      timeoutMs: config.requestTimeoutMs,
+      store: secureStore,
+    }),
+    widget,
   };
   const rootModel = createRootModel({ platform, canGoBack: canRootGoBack });
   const ctx: AppContext = {
     platform,
     session: createSessionState(),
-    config: parseConfig(buildConfigSource.read()),
+    config,
     storage: new SecureStorage(secureStore),
     storageOld: new OldStorage(plainStore),
-    fetch: (input, init) => fetch(input, init),
+    fetch: fetchImpl,
     root: rootStackControls(rootModel),
   };
   return { ctx, rootModel, syncNotificationSettings: async () => undefined };

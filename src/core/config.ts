@@ -121,8 +121,3 @@ export function parseConfig(raw: unknown): AppConfig {
     appVersion: requireText(source.appVersion, 'appVersion'),
   };
 }
-
-/** Profiles name the simulator's address as "{origin}" so one profile serves any port. */
-export function resolveOrigin(raw: unknown, origin: string): unknown {
-  return JSON.parse(JSON.stringify(raw).split('{origin}').join(origin));
-}

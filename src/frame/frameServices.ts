@@ -1,4 +1,4 @@
-import type { InboxMessage } from '../info/news/newsModel';
+import type { InboxMessage } from '../notifications/pushLayer';
 import type { UnreadCountTarget } from './frameOps';
 
 /** The push and lock operations that the frame runs, bound to the app context once. */
@@ -12,7 +12,7 @@ export interface FrameServices {
   SwitchLocalAuth(on: boolean, target: UnreadCountTarget): Promise<boolean>;
 }
 
-/** The screen that the drawer's gate and logout run for. */
+/** The screen that logout runs for from the drawer. */
 export interface DrawerScreen {
   updateIndicator(animating: boolean): void;
   closeDrawer(): void;
@@ -20,10 +20,10 @@ export interface DrawerScreen {
 
 /** Everything the main frame and its screens call outside themselves. */
 export interface FrameServiceSet extends FrameServices {
-  ForGroundApplicationLocalAuth(screen: DrawerScreen): Promise<void>;
+  ForGroundApplicationLocalAuth(): Promise<void>;
   Logout(screen: DrawerScreen, closeDrawer: boolean): Promise<void>;
   getAllMessages(): Promise<InboxMessage[]>;
   markMessageWithIdRead(id: string): Promise<unknown>;
   /** False while an application awaits identity confirmation. */
-  apiRequestIdentity(screen: { updateIndicator(animating: boolean): void }): Promise<boolean>;
+  apiRequestIdentity(): Promise<boolean>;
 }

@@ -14,12 +14,10 @@ export async function offerLocalAuthAtFirstRun(
   ctx: SwitchContext,
   target?: UnreadCountTarget,
 ): Promise<void> {
-  let alreadyAsked = false;
-  try {
-    alreadyAsked = (await ctx.storage.load(StoredKey.localAuthPermissionCheck)) !== false;
-  } catch {
-    alreadyAsked = false;
-  }
+  const alreadyAsked = await ctx.storage.load(StoredKey.localAuthPermissionCheck).then(
+    (value) => value !== false,
+    () => false,
+  );
   if (alreadyAsked || !(await CheckCanLocalAuth(ctx)).res) {
     void setupNotification(ctx, target);
     return;

@@ -32,7 +32,10 @@ async function runGate(ctx: GateContext, type: GateType): Promise<void> {
     if (type === 'Restart') ctx.root.resetTo('HeaderMenu');
     return;
   }
-  const params: LocalAuthErrorParams = { localAuthError: result.errorMessage ?? '', failedType: type };
+  const params: LocalAuthErrorParams = {
+    localAuthError: result.errorMessage ?? '',
+    failedType: type,
+  };
   ctx.root.navigate('Login', params);
 }
 

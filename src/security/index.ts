@@ -1,4 +1,9 @@
-export { CheckCanLocalAuth, authenticateOnce, messageForReason, type LocalAuthResult } from './localAuth';
+export {
+  CheckCanLocalAuth,
+  authenticateOnce,
+  messageForReason,
+  type LocalAuthResult,
+} from './localAuth';
 export {
   ForGroundApplicationLocalAuth,
   RestartApplicationLocalAuth,

@@ -15,7 +15,11 @@ function wait(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
 }
 
-async function retry(ctx: RetryContext, screen: LogoutScreen, failedType: string | undefined): Promise<void> {
+async function retry(
+  ctx: RetryContext,
+  screen: LogoutScreen,
+  failedType: string | undefined,
+): Promise<void> {
   ctx.session.exeLocalAuth = true;
   ctx.platform.splash.showCover();
   const result = await authenticateOnce(ctx);

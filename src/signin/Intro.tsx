@@ -33,9 +33,12 @@ export function Intro() {
   useEffect(() => {
     pager.current?.scrollTo({ x: activeIndex * width, animated: true });
   }, [activeIndex, width]);
-  useEffect(() => () => {
-    if (settleTimer.current) clearTimeout(settleTimer.current);
-  }, []);
+  useEffect(
+    () => () => {
+      if (settleTimer.current) clearTimeout(settleTimer.current);
+    },
+    [],
+  );
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const offset = event.nativeEvent.contentOffset.x;
@@ -63,9 +66,7 @@ export function Intro() {
                 <Picture width={width * slide.imageWidthRatio} height={height * 0.6} />
               </View>
               <Text style={first ? styles.welcome : styles.text}>{slide.text}</Text>
-              {slide.subText === '' ? null : (
-                <Text style={styles.text}>{slide.subText}</Text>
-              )}
+              {slide.subText === '' ? null : <Text style={styles.text}>{slide.subText}</Text>}
             </View>
           );
         })}
@@ -113,6 +114,12 @@ const styles = StyleSheet.create({
   dotOn: { backgroundColor: ACTIVE_COLOR },
   dotOff: { backgroundColor: 'rgba(0, 0, 0, 0.2)' },
   button: { width: '80%' },
-  skipRow: { alignSelf: 'stretch', alignItems: 'flex-end', paddingRight: 20, height: 28, paddingTop: 8 },
+  skipRow: {
+    alignSelf: 'stretch',
+    alignItems: 'flex-end',
+    paddingRight: 20,
+    height: 28,
+    paddingTop: 8,
+  },
   skip: { fontSize: 13, color: '#777777' },
 });

@@ -1,5 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useRef } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
 import {
   Animated,
   Keyboard,
@@ -24,19 +25,23 @@ import { theme } from '../ui/theme';
 import { VStack } from '../ui/VStack';
 import { createLoginModel, type LoginModel } from './loginModel';
 import { readLoginParams } from './routeParams';
-import { useScreenModel } from './useScreenModel';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Login'>;
 
 /** The sign-in form (route "Login"); params `localAuthError` and `failedType` come from the lock. */
 export function LoginScreen({ route }: Props) {
   const { ctx } = useAppServices();
-  const paramsRef = useRef(readLoginParams(route.params));
-  paramsRef.current = readLoginParams(route.params);
-  const model = useScreenModel(() => {
-    const login = createLoginModel(ctx, { dismissKeyboard: () => Keyboard.dismiss() });
-    return { ...login, onFocus: () => login.onFocus(paramsRef.current) };
-  });
+  const [model] = useState(() =>
+    createLoginModel(ctx, { dismissKeyboard: () => Keyboard.dismiss() }),
+  );
+  const params = route.params;
+  useEffect(() => model.onMount(), [model]);
+  useFocusEffect(
+    useCallback(() => {
+      void model.onFocus(readLoginParams(params));
+      return () => model.onBlur();
+    }, [model, params]),
+  );
   const state = useStore(model.store);
 
   return (
@@ -89,7 +94,11 @@ export function LoginScreen({ route }: Props) {
             </Pressable>
           </View>
         </VStack>
-        <AgreementRow model={model} ticked={state.agreement} enabled={state.agreementAccordionOpenFlg} />
+        <AgreementRow
+          model={model}
+          ticked={state.agreement}
+          enabled={state.agreementAccordionOpenFlg}
+        />
         <AgreementSection model={model} open={state.accordionDisplay} />
         <Button
           title="ログイン"
@@ -111,7 +120,15 @@ export function LoginScreen({ route }: Props) {
   );
 }
 
-function AgreementRow({ model, ticked, enabled }: { model: LoginModel; ticked: boolean; enabled: boolean }) {
+function AgreementRow({
+  model,
+  ticked,
+  enabled,
+}: {
+  model: LoginModel;
+  ticked: boolean;
+  enabled: boolean;
+}) {
   return (
     <Pressable
       style={styles.agreementRow}
@@ -132,7 +149,7 @@ function AgreementRow({ model, ticked, enabled }: { model: LoginModel; ticked: b
 
 function AgreementSection({ model, open }: { model: LoginModel; open: boolean }) {
   const { ctx } = useAppServices();
-  const turn = useRef(new Animated.Value(open ? 0 : 1)).current;
+  const [turn] = useState(() => new Animated.Value(open ? 0 : 1));
   useEffect(() => {
     Animated.timing(turn, { toValue: open ? 0 : 1, duration: 50, useNativeDriver: false }).start();
   }, [open, turn]);
@@ -206,5 +223,9 @@ const styles = StyleSheet.create({
   plusBar: { position: 'absolute', width: 14, height: 2, backgroundColor: theme.color.text },
   sectionPage: { height: 200, borderTopWidth: 1, borderTopColor: theme.color.border },
   forgotten: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },
-  forgottenText: { color: theme.color.primary, fontSize: theme.font.body, textDecorationLine: 'underline' },
+  forgottenText: {
+    color: theme.color.primary,
+    fontSize: theme.font.body,
+    textDecorationLine: 'underline',
+  },
 });

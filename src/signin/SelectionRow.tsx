@@ -15,7 +15,14 @@ export interface SelectionRowProps {
 }
 
 /** A choice drawn as a card: pink border, fill and texts while chosen, grey on white otherwise. */
-export function SelectionRow({ kind, selected, onPress, title, detail, testID }: SelectionRowProps) {
+export function SelectionRow({
+  kind,
+  selected,
+  onPress,
+  title,
+  detail,
+  testID,
+}: SelectionRowProps) {
   const rowStyle = [styles.row, selected ? styles.rowOn : styles.rowOff];
   const textColor = { color: selected ? theme.color.accentText : theme.color.text };
   const label = detail === undefined ? title : `${title} ${detail}`;
@@ -26,11 +33,23 @@ export function SelectionRow({ kind, selected, onPress, title, detail, testID }:
     </>
   );
   return kind === 'check' ? (
-    <CheckBox checked={selected} onPress={onPress} style={rowStyle} accessibilityLabel={label} testID={testID}>
+    <CheckBox
+      checked={selected}
+      onPress={onPress}
+      style={rowStyle}
+      accessibilityLabel={label}
+      testID={testID}
+    >
       {content}
     </CheckBox>
   ) : (
-    <RadioButton selected={selected} onPress={onPress} style={rowStyle} accessibilityLabel={label} testID={testID}>
+    <RadioButton
+      selected={selected}
+      onPress={onPress}
+      style={rowStyle}
+      accessibilityLabel={label}
+      testID={testID}
+    >
       {content}
     </RadioButton>
   );

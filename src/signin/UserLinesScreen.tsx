@@ -18,9 +18,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'UserLines'>;
 /** The lines a non-holder watches (route "UserLines", param `maType`). */
 export function UserLinesScreen({ route }: Props) {
   const { ctx } = useAppServices();
-  const model = useScreenModel(() =>
-    createUserLinesModel(ctx, readMaType(route.params) ?? 'User'),
-  );
+  const model = useScreenModel(() => createUserLinesModel(ctx, readMaType(route.params) ?? 'User'));
   const { lineInfoList, selectedList, isTapable, noPlanMsg } = useStore(model.store);
   return (
     <View style={styles.page} testID="screen-UserLines">

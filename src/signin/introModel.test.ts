@@ -1,18 +1,27 @@
 import { describe, expect, it } from 'vitest';
 
 import { routeAtStartup } from '../app/startup';
+import { createSessionState } from '../core/session';
 import { OldStoredKey } from '../core/storage/keys';
 import { createIntroModel, LAST_SLIDE } from './introModel';
-import { settle, signInContext, stored, useSimulator } from './testKit';
+import { settle, signInContext, stored, simulatorPerFile } from './testKit';
 
-const sim = useSimulator();
+const sim = simulatorPerFile();
 
 describe('walkthrough', () => {
   it.each([
     ['skip from the first slide', (m: ReturnType<typeof createIntroModel>) => m.skip(), LAST_SLIDE],
     ['next', (m: ReturnType<typeof createIntroModel>) => m.next(), 1],
-    ['a swipe that settles past half a page', (m: ReturnType<typeof createIntroModel>) => m.onSwipeSettled(560, 375), 1],
-    ['a swipe beyond the last page', (m: ReturnType<typeof createIntroModel>) => m.onSwipeSettled(5000, 375), LAST_SLIDE],
+    [
+      'a swipe that settles past half a page',
+      (m: ReturnType<typeof createIntroModel>) => m.onSwipeSettled(560, 375),
+      1,
+    ],
+    [
+      'a swipe beyond the last page',
+      (m: ReturnType<typeof createIntroModel>) => m.onSwipeSettled(5000, 375),
+      LAST_SLIDE,
+    ],
     ['a dot', (m: ReturnType<typeof createIntroModel>) => m.goTo(2), 2],
   ])('%s shows the right slide', (_, act, expected) => {
     const model = createIntroModel(signInContext(sim()));
@@ -28,15 +37,14 @@ describe('walkthrough', () => {
     model.finish();
     await settle();
     expect(stored(ctx, 'auth')).toEqual({ token: null, loginId: null, tavoId: null });
-    expect(ctx.rootCalls).toEqual([{ op: 'resetTo', route: 'Login' }]);
-    expect(ctx.indicator).toEqual([true]);
+    expect(ctx.rootCalls).toEqual([{ kind: 'resetTo', route: 'Login' }]);
+    expect(ctx.indicatorCalls).toEqual([true]);
 
-    const restart = signInContext(sim());
-    Object.assign(restart.platform, { secureStore: ctx.platform.secureStore });
-    await routeAtStartup({ ...restart, storage: ctx.storage, storageOld: ctx.storageOld }, async () => {
+    ctx.rootCalls.length = 0;
+    await routeAtStartup({ ...ctx, session: createSessionState() }, async () => {
       throw new Error('no stored session: the gate must not run');
     });
-    expect(restart.rootCalls).toEqual([{ op: 'resetTo', route: 'Login' }]);
+    expect(ctx.rootCalls).toEqual([{ kind: 'resetTo', route: 'Login' }]);
   });
 
   it('swallows the back key only while the indicator shows', () => {

@@ -58,7 +58,11 @@ type IntroContext = Pick<AppContext, 'platform' | 'storage' | 'root'>;
 const clampSlide = (index: number) => Math.min(Math.max(index, 0), LAST_SLIDE);
 
 export function createIntroModel(ctx: IntroContext): IntroModel {
-  const store = createStore<IntroState>(() => ({ activeIndex: 0, onDone: true, isIndicator: false }));
+  const store = createStore<IntroState>(() => ({
+    activeIndex: 0,
+    onDone: true,
+    isIndicator: false,
+  }));
   const setIndicator = indicatorSetter(ctx, store.setState);
   let removeBackHandler: (() => void) | null = null;
 

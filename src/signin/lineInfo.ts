@@ -56,10 +56,16 @@ export function parseLineInfo(body: unknown): LineEntry[] | null {
   return hdc === null || hdd === null ? null : [...hdc, ...hdd];
 }
 
-type LineInfoContext = Pick<AppContext, 'platform' | 'session' | 'config' | 'fetch' | 'storage' | 'root'>;
+type LineInfoContext = Pick<
+  AppContext,
+  'platform' | 'session' | 'config' | 'fetch' | 'storage' | 'root'
+>;
 
 /** Asks the member's lines, always fresh from the server, and checks that they are this member's. */
-export async function loadLineInfo(ctx: LineInfoContext, screen: SwapScreen): Promise<LineInfoOutcome> {
+export async function loadLineInfo(
+  ctx: LineInfoContext,
+  screen: SwapScreen,
+): Promise<LineInfoOutcome> {
   const result = await callApi(ctx, ctx.config.endpoints.LINE_INFO_API_ENDPOINT, 'get', null, 1);
   if (result.error) return { kind: 'failed', error: result.error };
   if (await rejectSwappedResponse(ctx, 'lineInfo', result.responseData, screen)) {

@@ -10,7 +10,7 @@ import { unawaited } from '../core/unawaited';
 import { setAttribute, setContactKey } from '../notifications/pushLayer';
 import type { GateType } from '../security/gates';
 import { LocalAuthRetryAlert } from '../security/retryAlert';
-import { allowScreenCapture, preventScreenCapture } from '../security/screenCaptureBlock';
+import { setScreenCaptureBlocked } from '../security/screenCaptureBlock';
 import { isAsciiOnly, isTavoIdForm, mayLoadInsideAgreement } from './loginRules';
 import { indicatorSetter } from './screenIndicator';
 
@@ -75,7 +75,11 @@ function readTokenAnswer(body: unknown): TokenAnswer | null {
   if (typeof tavoId !== 'string' || typeof token !== 'string' || tavoId === '' || token === '') {
     return null;
   }
-  return { tavoId, token, contractorName: typeof contractorName === 'string' ? contractorName : null };
+  return {
+    tavoId,
+    token,
+    contractorName: typeof contractorName === 'string' ? contractorName : null,
+  };
 }
 
 export function createLoginModel(ctx: LoginContext, view: LoginView): LoginModel {
@@ -162,7 +166,7 @@ export function createLoginModel(ctx: LoginContext, view: LoginView): LoginModel
       await refreshFields();
       removeBackHandler?.();
       removeBackHandler = ctx.platform.backButton.subscribe(() => model.onBack());
-      preventScreenCapture(ctx);
+      setScreenCaptureBlocked(ctx, true);
       if (typeof params.localAuthError === 'string') {
         // A cold-start failure has nothing beneath to return to, so it is the default.
         unawaited(
@@ -173,10 +177,11 @@ export function createLoginModel(ctx: LoginContext, view: LoginView): LoginModel
     onBlur() {
       removeBackHandler?.();
       removeBackHandler = null;
-      allowScreenCapture(ctx);
+      setScreenCaptureBlocked(ctx, false);
     },
     onBack() {
-      if (store.getState().isIndicator || typeof routeParams.localAuthError === 'string') return true;
+      if (store.getState().isIndicator || typeof routeParams.localAuthError === 'string')
+        return true;
       showCloseConfirm(ctx);
       return true;
     },
@@ -195,7 +200,8 @@ export function createLoginModel(ctx: LoginContext, view: LoginView): LoginModel
       }));
     },
     shouldLoadAgreementPage(url) {
-      if (mayLoadInsideAgreement(url, ctx.config.endpoints.PRIVACY_POLICY_AGREEMENT_URL)) return true;
+      if (mayLoadInsideAgreement(url, ctx.config.endpoints.PRIVACY_POLICY_AGREEMENT_URL))
+        return true;
       unawaited(ctx.platform.links.openURL(url));
       return false;
     },

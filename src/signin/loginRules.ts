@@ -7,7 +7,7 @@ export function isTavoIdForm(loginId: string): boolean {
 
 /** The server accepts only characters of U+0000 to U+007F in either field. */
 export function isAsciiOnly(text: string): boolean {
-  return /^[\u0000-\u007f]*$/.test(text);
+  return [...text].every((character) => (character.codePointAt(0) ?? 0) <= 0x7f);
 }
 
 /**

@@ -51,14 +51,20 @@ type MainLineContext = Pick<
 const joinedOrNull = (codes: string[]) => (codes.length === 0 ? null : codes.join(','));
 
 /** The stored line selection; only a "User" keeps a list of lines to watch. */
-export function buildUserRecord(maType: MemberType, lines: readonly LineEntry[], main: LineEntry): UserRecord {
+export function buildUserRecord(
+  maType: MemberType,
+  lines: readonly LineEntry[],
+  main: LineEntry,
+): UserRecord {
   const isUser = maType === 'User';
   return {
     maType,
     userLines: isUser ? joinedOrNull(lines.map((line) => line.serviceCode)) : null,
     userLineServiceCodes: isUser
       ? joinedOrNull(
-          lines.filter((line) => CheckHddLine(line.serviceCode)).map((line) => line.lineServiceCode),
+          lines
+            .filter((line) => CheckHddLine(line.serviceCode))
+            .map((line) => line.lineServiceCode),
         )
       : null,
     mainServiceCode: main.serviceCode,

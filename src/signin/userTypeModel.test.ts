@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 
 import { Messages } from '../app/messages';
-import { settle, signInContext, useSimulator } from './testKit';
+import { settle, signInContext, simulatorPerFile } from './testKit';
 import { createUserTypeModel } from './userTypeModel';
 
-const sim = useSimulator();
+const sim = simulatorPerFile();
 
 function shown() {
   const ctx = signInContext(sim());
@@ -23,7 +23,7 @@ describe('user type', () => {
       display: false,
       isIndicator: false,
     });
-    expect(ctx.indicator).toEqual([true, false]);
+    expect(ctx.indicatorCalls).toEqual([true, false]);
   });
 
   it('shows the notice only while "契約者本人以外" is chosen and keeps the button enabled', () => {
@@ -31,7 +31,11 @@ describe('user type', () => {
     model.tapUser('User');
     expect(model.store.getState()).toMatchObject({ user: 'User', display: true, isTapable: true });
     model.tapUser('Contractor');
-    expect(model.store.getState()).toMatchObject({ user: 'Contractor', display: false, isTapable: true });
+    expect(model.store.getState()).toMatchObject({
+      user: 'Contractor',
+      display: false,
+      isTapable: true,
+    });
     model.tapUser('Contractor');
     expect(model.store.getState()).toMatchObject({ user: 'Contractor', display: false });
   });
@@ -43,7 +47,7 @@ describe('user type', () => {
     const { ctx, model } = shown();
     model.tapUser(value);
     model.nextPage();
-    expect(ctx.rootCalls).toEqual([{ op: 'navigate', route, params: { maType: value } }]);
+    expect(ctx.rootCalls).toEqual([{ kind: 'navigate', route, params: { maType: value } }]);
     expect(model.store.getState().isIndicator).toBe(false);
   });
 

@@ -28,7 +28,13 @@ export function Switch({ value, onPress, accessibilityLabel, testID }: SwitchPro
 }
 
 const styles = StyleSheet.create({
-  track: { width: 40, height: 20, borderRadius: 10, justifyContent: 'center', paddingHorizontal: 2 },
+  track: {
+    width: 40,
+    height: 20,
+    borderRadius: 10,
+    justifyContent: 'center',
+    paddingHorizontal: 2,
+  },
   knob: { width: 16, height: 16, borderRadius: 8, backgroundColor: '#FFFFFF' },
   knobOn: { alignSelf: 'flex-end' },
   knobOff: { alignSelf: 'flex-start' },

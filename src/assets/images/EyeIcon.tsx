@@ -1,7 +1,15 @@
 import Svg, { Circle, Line, Path } from 'react-native-svg';
 
 /** An open eye, or a struck-through one while the password is shown in clear. */
-export function EyeIcon({ struck, size = 22, color = '#777777' }: { struck: boolean; size?: number; color?: string }) {
+export function EyeIcon({
+  struck,
+  size = 22,
+  color = '#777777',
+}: {
+  struck: boolean;
+  size?: number;
+  color?: string;
+}) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path

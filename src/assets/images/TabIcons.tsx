@@ -14,7 +14,13 @@ export function NaviTop({ focused, size = 30 }: TabIconProps) {
   const color = colorOf(focused);
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path d="M3 11l9-7 9 7v9h-6v-6H9v6H3z" fill="none" stroke={color} strokeWidth={1.8} strokeLinejoin="round" />
+      <Path
+        d="M3 11l9-7 9 7v9h-6v-6H9v6H3z"
+        fill="none"
+        stroke={color}
+        strokeWidth={1.8}
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }
@@ -25,7 +31,12 @@ export function NaviPrice({ focused, size = 30 }: TabIconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Circle cx={12} cy={12} r={9} fill="none" stroke={color} strokeWidth={1.8} />
-      <Path d="M8.5 7l3.5 5 3.5-5M12 12v6M9 13h6M9 15.5h6" fill="none" stroke={color} strokeWidth={1.6} />
+      <Path
+        d="M8.5 7l3.5 5 3.5-5M12 12v6M9 13h6M9 15.5h6"
+        fill="none"
+        stroke={color}
+        strokeWidth={1.6}
+      />
     </Svg>
   );
 }
@@ -47,7 +58,13 @@ export function NaviAgreement({ focused, size = 30 }: TabIconProps) {
   const color = colorOf(focused);
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path d="M6 3h9l3 3v15H6z" fill="none" stroke={color} strokeWidth={1.8} strokeLinejoin="round" />
+      <Path
+        d="M6 3h9l3 3v15H6z"
+        fill="none"
+        stroke={color}
+        strokeWidth={1.8}
+        strokeLinejoin="round"
+      />
       <Path d="M9 10h6M9 13.5h6M9 17h4" stroke={color} strokeWidth={1.6} />
     </Svg>
   );
@@ -59,7 +76,13 @@ export function NaviTrouble({ focused, size = 30 }: TabIconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Circle cx={12} cy={12} r={9} fill="none" stroke={color} strokeWidth={1.8} />
-      <Path d="M9.5 9.5a2.5 2.5 0 1 1 3.5 2.3c-.7.3-1 .8-1 1.5V14" fill="none" stroke={color} strokeWidth={1.8} strokeLinecap="round" />
+      <Path
+        d="M9.5 9.5a2.5 2.5 0 1 1 3.5 2.3c-.7.3-1 .8-1 1.5V14"
+        fill="none"
+        stroke={color}
+        strokeWidth={1.8}
+        strokeLinecap="round"
+      />
       <Circle cx={12} cy={17} r={1.1} fill={color} />
     </Svg>
   );

@@ -14,7 +14,16 @@ const BLUE = '#1a56db';
 function Phone() {
   return (
     <G>
-      <Rect x={60} y={20} width={120} height={250} rx={18} fill="#FFFFFF" stroke="#333333" strokeWidth={4} />
+      <Rect
+        x={60}
+        y={20}
+        width={120}
+        height={250}
+        rx={18}
+        fill="#FFFFFF"
+        stroke="#333333"
+        strokeWidth={4}
+      />
       <Rect x={70} y={40} width={100} height={210} rx={6} fill={BACKGROUND_PINK_COLOR} />
       <Rect x={105} y={28} width={30} height={5} rx={2.5} fill="#333333" />
     </G>
@@ -36,7 +45,13 @@ export function WalkthroughImage1(props: PictureProps) {
   return (
     <Frame {...props}>
       <Circle cx={120} cy={115} r={30} fill={ACTIVE_COLOR} />
-      <Path d="M105 115 L116 126 L136 104" stroke="#FFFFFF" strokeWidth={6} fill="none" strokeLinecap="round" />
+      <Path
+        d="M105 115 L116 126 L136 104"
+        stroke="#FFFFFF"
+        strokeWidth={6}
+        fill="none"
+        strokeLinecap="round"
+      />
       <SvgText x={120} y={180} fontSize={16} fontWeight="bold" fill={BLUE} textAnchor="middle">
         Welcome
       </SvgText>
@@ -72,4 +87,8 @@ export function WalkthroughImage3(props: PictureProps) {
   );
 }
 
-export const WALKTHROUGH_IMAGES = [WalkthroughImage1, WalkthroughImage2, WalkthroughImage3] as const;
+export const WALKTHROUGH_IMAGES = [
+  WalkthroughImage1,
+  WalkthroughImage2,
+  WalkthroughImage3,
+] as const;

@@ -1,7 +1,7 @@
 import type { PlainStore } from '../../platform/plainStore/types';
 import type { SecureStore } from '../../platform/secureStore/types';
 import { ExpiredError, NotFoundError } from './errors';
-import { KeyedQueue } from './keyedQueue';
+import { createSerialByKey } from '../../platform/serialByKey';
 
 interface Envelope {
   rawData: unknown;
@@ -10,7 +10,8 @@ interface Envelope {
 
 /** The secure store with an optional lifetime on every entry. */
 export class SecureStorage {
-  private readonly queue = new KeyedQueue();
+  // Most writes are not awaited, and a later read of the same key must see them.
+  private readonly serial = createSerialByKey();
 
   constructor(
     private readonly store: SecureStore,
@@ -22,11 +23,11 @@ export class SecureStorage {
     const envelope: Envelope =
       expires === null ? { rawData: data } : { rawData: data, expires: this.now() + expires };
     const text = JSON.stringify(envelope);
-    return this.queue.run(key, () => this.store.setItem(key, text));
+    return this.serial(key, () => this.store.setItem(key, text));
   }
 
   load<T = unknown>(key: string): Promise<T> {
-    return this.queue.run(key, async () => {
+    return this.serial(key, async () => {
       const text = await this.store.getItem(key);
       if (text === null || text === undefined) throw new NotFoundError(key);
       const envelope = JSON.parse(text) as Envelope;
@@ -38,23 +39,24 @@ export class SecureStorage {
   }
 
   remove(key: string): Promise<void> {
-    return this.queue.run(key, () => this.store.deleteItem(key));
+    return this.serial(key, () => this.store.deleteItem(key));
   }
 }
 
 /** The old plain store; it now holds only the first-start and first-login markers. */
 export class OldStorage {
-  private readonly queue = new KeyedQueue();
+  // Most writes are not awaited, and a later read of the same key must see them.
+  private readonly serial = createSerialByKey();
 
   constructor(private readonly store: PlainStore) {}
 
   save(key: string, data: unknown): Promise<void> {
     const text = JSON.stringify(data);
-    return this.queue.run(key, () => this.store.setItem(key, text));
+    return this.serial(key, () => this.store.setItem(key, text));
   }
 
   load<T = unknown>(key: string): Promise<T> {
-    return this.queue.run(key, async () => {
+    return this.serial(key, async () => {
       const text = await this.store.getItem(key);
       if (text === null || text === undefined) throw new NotFoundError(key);
       return JSON.parse(text) as T;
@@ -62,6 +64,6 @@ export class OldStorage {
   }
 
   remove(key: string): Promise<void> {
-    return this.queue.run(key, () => this.store.removeItem(key));
+    return this.serial(key, () => this.store.removeItem(key));
   }
 }

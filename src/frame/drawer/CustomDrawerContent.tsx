@@ -27,7 +27,12 @@ function SettingRow({
   testID: string;
 }) {
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.row} testID={`${testID}-row`}>
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={styles.row}
+      testID={`${testID}-row`}
+    >
       <Text style={styles.rowText}>{label}</Text>
       <Switch value={value} onPress={onPress} accessibilityLabel={label} testID={testID} />
     </Pressable>
@@ -36,7 +41,12 @@ function SettingRow({
 
 function InfoRow({ label, onPress }: { label: string; onPress(): void }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.row}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={styles.row}
+    >
       <Text style={styles.rowText}>{label}</Text>
       <Text style={styles.rowText}>〉</Text>
     </Pressable>
@@ -55,7 +65,7 @@ export function CustomDrawerContent({ navigation, frame, settings }: CustomDrawe
     return createDrawerMenuModel(
       ctx,
       {
-        ForGroundApplicationLocalAuth: () => services.ForGroundApplicationLocalAuth(screen),
+        ForGroundApplicationLocalAuth: services.ForGroundApplicationLocalAuth,
         Logout: () => services.Logout(screen, true),
       },
       {
@@ -133,8 +143,20 @@ const styles = StyleSheet.create({
   top: { flexDirection: 'row', alignItems: 'center', gap: 6, padding: 16 },
   topText: { fontSize: 16, color: '#333333' },
   tavoId: { color: '#888888', paddingHorizontal: 16, paddingVertical: 8 },
-  settingsHeading: { color: '#c80028', fontWeight: 'bold', paddingHorizontal: 16, paddingTop: 16, paddingBottom: 6 },
-  heading: { color: '#333333', fontWeight: 'bold', paddingHorizontal: 16, paddingTop: 16, paddingBottom: 6 },
+  settingsHeading: {
+    color: '#c80028',
+    fontWeight: 'bold',
+    paddingHorizontal: 16,
+    paddingTop: 16,
+    paddingBottom: 6,
+  },
+  heading: {
+    color: '#333333',
+    fontWeight: 'bold',
+    paddingHorizontal: 16,
+    paddingTop: 16,
+    paddingBottom: 6,
+  },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -34,7 +34,8 @@ describe('reload dispatch', () => {
   function footerWithScreens() {
     const footer = createFooterModel(frameStub());
     const calls: [TabScreenName, 1 | null][] = [];
-    for (const screen of SCREENS) footer.ops.registerReload(screen, (force) => calls.push([screen, force]));
+    for (const screen of SCREENS)
+      footer.ops.registerReload(screen, (force) => calls.push([screen, force]));
     return { footer, calls };
   }
 

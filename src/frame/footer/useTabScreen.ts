@@ -19,7 +19,11 @@ export interface TabScreenHandlers {
  * The tab screens' side of the frame: the focus contract, the reload registration and the back
  * handler that lives while the screen has focus.
  */
-export function useTabScreen(route: ReportedRoute, screen: TabScreenName, handlers: TabScreenHandlers) {
+export function useTabScreen(
+  route: ReportedRoute,
+  screen: TabScreenName,
+  handlers: TabScreenHandlers,
+) {
   const { ctx } = useAppServices();
   const { tabOps } = useFrame();
   const latest = useRef(handlers);

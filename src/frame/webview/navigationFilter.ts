@@ -48,7 +48,6 @@ export function decideNavigation(target: string, endpoints: Endpoints): Navigati
   if (prefix === null) return 'inside';
   const prefixUrl = new URL(prefix);
   const targetUrl = new URL(address);
-  const underPrefix =
-    targetUrl.origin === prefixUrl.origin && address.startsWith(prefix);
+  const underPrefix = targetUrl.origin === prefixUrl.origin && address.startsWith(prefix);
   return underPrefix ? 'external' : 'inside';
 }

@@ -10,7 +10,12 @@ import { useFrame } from '../../frame/FrameContext';
 import { PageHeader } from '../../frame/PageHeader';
 import table from '../licences.generated.json';
 import { createLicenseModel } from './licenseModel';
-import { bsdHolderLine, licenceSections, type LicenceSectionId, type LicenceTable } from './licenceTable';
+import {
+  bsdHolderLine,
+  licenceSections,
+  type LicenceSectionId,
+  type LicenceTable,
+} from './licenceTable';
 import { APACHE_2_LICENSE_TEXT, BSD_3_CLAUSE_LICENSE_TEXT, MIT_LICENSE_TEXT } from './licenceTexts';
 
 const licenceTable = table as LicenceTable;

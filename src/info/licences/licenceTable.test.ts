@@ -1,6 +1,11 @@
 import { describe, expect, it } from 'vitest';
 
-import { bsdHolderLine, licenceSections, type LicenceRecord, type LicenceTable } from './licenceTable';
+import {
+  bsdHolderLine,
+  licenceSections,
+  type LicenceRecord,
+  type LicenceTable,
+} from './licenceTable';
 
 function record(name: string, type: string, extra: Partial<LicenceRecord> = {}): LicenceRecord {
   return {
@@ -27,7 +32,9 @@ const table: LicenceTable = {
 describe('licenceSections', () => {
   it('lists the three sections in order, leaves other licences out and omits missing lines', () => {
     const sections = licenceSections(table);
-    expect(sections.map((section) => [section.heading, section.entries.map((entry) => entry.key)])).toEqual([
+    expect(
+      sections.map((section) => [section.heading, section.entries.map((entry) => entry.key)]),
+    ).toEqual([
       ['MIT License', ['alpha@1.0.0', 'gamma@1.0.0']],
       ['Apache License 2.0', []],
       ['The 3-Clause BSD License', ['delta@1.0.0']],

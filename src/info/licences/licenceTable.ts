@@ -69,7 +69,9 @@ export function bsdHolderLine(table: LicenceTable): string {
   const holders = new Set<string>();
   for (const record of Object.values(table)) {
     if (record.type !== 'BSD-3-Clause') continue;
-    const line = (record.content ?? '').split('\n').find((candidate) => COPYRIGHT_LINE.test(candidate));
+    const line = (record.content ?? '')
+      .split('\n')
+      .find((candidate) => COPYRIGHT_LINE.test(candidate));
     if (line !== undefined) holders.add(line.trim());
   }
   return [...holders].join(' / ');

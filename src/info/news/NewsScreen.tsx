@@ -6,9 +6,14 @@ import { useStore } from 'zustand';
 
 import { useAppServices } from '../../app/AppServices';
 import { ReloadIcon } from '../../assets/images/HeaderIcons';
-import { BACKGROUND_GRAY_COLOR, BORDER_GRAY_COLOR, FONT_BLUE_COLOR } from '../../frame/display/palette';
+import {
+  BACKGROUND_GRAY_COLOR,
+  BORDER_GRAY_COLOR,
+  FONT_BLUE_COLOR,
+} from '../../frame/display/palette';
 import type { DrawerParamList } from '../../frame/drawerRoutes';
 import { useFrame } from '../../frame/FrameContext';
+import { IdentityBar } from '../../frame/identity/IdentityBar';
 import { PageHeader } from '../../frame/PageHeader';
 import { publishDate } from './announcements';
 import { createNewsModel } from './newsModel';
@@ -16,7 +21,15 @@ import { createNewsModel } from './newsModel';
 const EMPTY_TEXT = 'お知らせがありません';
 const PERMISSION_TEXT = '通知情報を受け取るには、MyVarntavoアプリからの通知を許可してください';
 
-function TabButton({ label, active, onPress }: { label: string; active: boolean; onPress(): void }) {
+function TabButton({
+  label,
+  active,
+  onPress,
+}: {
+  label: string;
+  active: boolean;
+  onPress(): void;
+}) {
   return (
     <Pressable
       accessibilityRole="tab"
@@ -30,7 +43,19 @@ function TabButton({ label, active, onPress }: { label: string; active: boolean;
   );
 }
 
-function Row({ date, title, bold, onPress, testID }: { date: string; title: string; bold: boolean; onPress(): void; testID: string }) {
+function Row({
+  date,
+  title,
+  bold,
+  onPress,
+  testID,
+}: {
+  date: string;
+  title: string;
+  bold: boolean;
+  onPress(): void;
+  testID: string;
+}) {
   return (
     <Pressable accessibilityRole="link" onPress={onPress} style={styles.row} testID={testID}>
       <Text style={styles.badge}>{date}</Text>
@@ -42,14 +67,14 @@ function Row({ date, title, bold, onPress, testID }: { date: string; title: stri
 /** The push inbox and the carrier's announcements, each in its source's order. */
 export function NewsScreen({ navigation }: DrawerScreenProps<DrawerParamList, 'News'>) {
   const { ctx } = useAppServices();
-  const { drawerOps, services, IdentityBar } = useFrame();
+  const { drawerOps, services } = useFrame();
   const [model] = useState(() =>
     createNewsModel(
       ctx,
       {
         getAllMessages: services.getAllMessages,
         markMessageWithIdRead: services.markMessageWithIdRead,
-        apiRequestIdentity: () => services.apiRequestIdentity(drawerOps),
+        apiRequestIdentity: services.apiRequestIdentity,
       },
       drawerOps,
       { goBack: () => navigation.goBack() },
@@ -82,8 +107,16 @@ export function NewsScreen({ navigation }: DrawerScreenProps<DrawerParamList, 'N
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.panel}>
           <View style={styles.tabs}>
-            <TabButton label="通知一覧" active={state.notificationTab} onPress={() => model.selectTab('notification')} />
-            <TabButton label="お知らせ一覧" active={state.informationTab} onPress={() => model.selectTab('information')} />
+            <TabButton
+              label="通知一覧"
+              active={state.notificationTab}
+              onPress={() => model.selectTab('notification')}
+            />
+            <TabButton
+              label="お知らせ一覧"
+              active={state.informationTab}
+              onPress={() => model.selectTab('information')}
+            />
           </View>
           {state.informationTab ? (
             <View testID="news-announcements">

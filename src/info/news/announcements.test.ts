@@ -1,6 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
-import { publishDate } from './announcements';
+import { startSimulator, type Simulator } from '../../../simulator';
+import { createTestContext } from '../../testing/testContext';
+import { announcementAddress, getAnnounceJson, publishDate } from './announcements';
 
 describe('publishDate', () => {
   it.each([
@@ -9,5 +11,33 @@ describe('publishDate', () => {
     ['2025-7-1', '2025-7-1'],
   ])('%s shows as %s', (publish_start, shown) => {
     expect(publishDate({ publish_start })).toBe(shown);
+  });
+});
+
+describe('getAnnounceJson', () => {
+  let simulator: Simulator;
+  beforeAll(async () => {
+    simulator = await startSimulator({ port: 0 });
+  });
+  afterAll(async () => {
+    await simulator.close();
+  });
+
+  it('fetches the public file without credentials, in the file order', async () => {
+    const ctx = createTestContext({ origin: simulator.origin });
+    ctx.session.token = 'secret-token';
+    const list = await getAnnounceJson(ctx);
+    expect(list?.map(publishDate)).toEqual(['2025-07-28', '2025-07-10', '2025-06-30']);
+    expect(simulator.state.violations).toEqual([]);
+  });
+
+  it.each([
+    ['a server error', { status: 500 }],
+    ['a body that is not JSON', { notJson: true }],
+  ])('gives null for %s', async (_case, fault) => {
+    const ctx = createTestContext({ origin: simulator.origin });
+    const path = new URL(announcementAddress(ctx.config.endpoints)).pathname;
+    simulator.faults.set(path, fault, { count: 1 });
+    expect(await getAnnounceJson(ctx)).toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import { createSerialByKey } from './serialByKey';
+import { createSerialByKey } from '../serialByKey';
 import type { SecureStore } from './types';
 
 /** The device keystore as the store library offers it. */
@@ -11,8 +11,8 @@ export interface KeystoreItems {
 /** Keystores warn or fail above about 2 KB per item; the fee and contract caches are larger. */
 export const ITEM_BYTE_LIMIT = 2000;
 
-// Every item under the caller's key starts with a tag: the whole value, or the header of a value
-// kept in chunks. Chunks live under "<key>.<generation>.<index>"; caller keys may not contain "."
+// The item under the caller's key is either "=" and the whole value, or a header
+// "#<generation>:<count>" for a value kept in chunks. Chunks live under "<key>.<generation>.<index>"; caller keys may not contain "."
 // so no chunk key can meet a caller key. A new chunked value goes to the other generation and the
 // header switches over last, so a write that fails half way leaves the previous value readable.
 const WHOLE = '=';

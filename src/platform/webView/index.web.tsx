@@ -7,6 +7,15 @@ import type { PlatformWebViewProps } from './types';
  * page of the app's own origin, link clicks go through the filter, and a link that asks for a new
  * window loads in the frame when the filter keeps it inside.
  */
+/** The framed page's document, or null for a page of another origin. */
+function sameOriginDocument(element: HTMLIFrameElement | null): Document | null {
+  try {
+    return element?.contentDocument ?? null;
+  } catch {
+    return null;
+  }
+}
+
 export function PlatformWebView({ url, shouldLoad, onLoadEnd, testID }: PlatformWebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const filter = useRef(shouldLoad);
@@ -25,12 +34,7 @@ export function PlatformWebView({ url, shouldLoad, onLoadEnd, testID }: Platform
 
   function watchLinks(): void {
     onLoadEnd();
-    let doc: Document | null = null;
-    try {
-      doc = frame.current?.contentDocument ?? null;
-    } catch {
-      doc = null;
-    }
+    const doc = sameOriginDocument(frame.current);
     if (doc === null) return;
     doc.addEventListener('click', (event) => {
       const target = event.target as Element | null;

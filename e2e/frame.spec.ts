@@ -1,0 +1,142 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const CONTRACTOR = { id: 'MA1234567', password: 'demo-pass-1' };
+const USER_SIDE = { id: 'MA3456789', password: 'demo-pass-3' };
+
+/** Signs in through the app's own screens, as a member would. */
+async function signIn(page: Page, member: { id: string; password: string }, contractor: boolean) {
+  await page.goto('/');
+  await expect(page.getByTestId('screen-Walkthrough')).toBeVisible();
+  await page.getByText('skip', { exact: true }).click();
+  await page.getByRole('button', { name: 'スタート' }).click();
+  await expect(page.getByTestId('screen-Login')).toBeVisible();
+  await page.getByTestId('login-id').fill(member.id);
+  await page.getByTestId('login-password').fill(member.password);
+  await page.getByTestId('login-privacy-section').click();
+  await page.getByTestId('login-agreement').click();
+  await page.getByTestId('login-button').click();
+
+  await expect(page.getByTestId('screen-UserType')).toBeVisible();
+  if (contractor) {
+    await page.getByRole('radio', { name: '契約者本人', exact: true }).click();
+    await page.getByRole('button', { name: '次へ' }).click();
+  } else {
+    await page.getByRole('radio', { name: '契約者本人以外' }).click();
+    await page.getByRole('button', { name: '次へ' }).click();
+    await expect(page.getByTestId('screen-UserLines')).toBeVisible();
+    await page.getByRole('checkbox').nth(0).click();
+    await page.getByRole('button', { name: '次へ' }).click();
+  }
+  await expect(page.getByTestId('screen-MainLine')).toBeVisible();
+  await page.getByRole('radio').first().click();
+  await page.getByRole('button', { name: 'トップへ' }).click();
+  await expect(page.getByTestId('route-HeaderMenu')).toBeVisible();
+  await expect(page.getByTestId('tab-Top')).toBeVisible();
+}
+
+/** Dialogs that the sign-in leaves behind (notification question and the like) are closed. */
+async function closeOpenDialogs(page: Page) {
+  const dialog = page.getByRole('alert');
+  while ((await dialog.count()) > 0) {
+    await dialog.getByRole('button').last().click();
+  }
+}
+
+async function openDrawer(page: Page) {
+  await page.getByRole('button', { name: 'メニューを開く' }).click();
+  await expect(page.getByText('メニュー', { exact: true })).toBeVisible();
+}
+
+test.describe('main frame', () => {
+  test('a contract holder sees five tabs and the tavoID in the drawer, which opens only from its button', async ({
+    page,
+  }) => {
+    await signIn(page, CONTRACTOR, true);
+    await closeOpenDialogs(page);
+    await expect(page.getByRole('tab')).toHaveText([
+      'トップ',
+      '料金',
+      'データ量',
+      'ご契約内容',
+      'お困りのとき',
+    ]);
+
+    const tavoId = page.getByTestId('drawer-tavoId');
+    await expect(tavoId).not.toBeInViewport();
+    const box = await page.getByTestId('tab-Top').boundingBox();
+    if (box) {
+      await page.mouse.move(box.x + 2, box.y + box.height / 2);
+      await page.mouse.down();
+      await page.mouse.move(box.x + 250, box.y + box.height / 2, { steps: 10 });
+      await page.mouse.up();
+    }
+    await expect(tavoId).not.toBeInViewport();
+
+    await openDrawer(page);
+    await expect(tavoId).toHaveText(`tavoID：${CONTRACTOR.id}`);
+  });
+
+  test('another user sees three tabs and no tavoID', async ({ page }) => {
+    await signIn(page, USER_SIDE, false);
+    await closeOpenDialogs(page);
+    await expect(page.getByRole('tab')).toHaveText(['トップ', 'データ量', 'お困りのとき']);
+    await openDrawer(page);
+    await expect(page.getByTestId('drawer-tavoId')).toHaveCount(0);
+  });
+
+  test('the mask switch refuses while the lock is off', async ({ page }) => {
+    await signIn(page, CONTRACTOR, true);
+    await closeOpenDialogs(page);
+    await openDrawer(page);
+    await page.getByTestId('switch-telNoMask').click();
+    const dialog = page.getByRole('alert');
+    await expect(dialog).toContainText(
+      '電話番号のマスクを解除するには、認証設定をONにする必要があります。',
+    );
+    await dialog.getByRole('button', { name: '閉じる' }).click();
+    await expect(page.getByRole('switch', { name: '電話番号のマスク表示' })).toBeChecked();
+  });
+
+  for (const [who, member, contractor, keptId] of [
+    ['a contract holder', CONTRACTOR, true, CONTRACTOR.id],
+    ['another user', USER_SIDE, false, ''],
+  ] as const) {
+    test(`logout of ${who} ends on the login screen with the ID ${keptId ? 'kept' : 'empty'}`, async ({
+      page,
+    }) => {
+      await signIn(page, member, contractor);
+      await closeOpenDialogs(page);
+      await openDrawer(page);
+      await page.getByTestId('drawer-logout').click();
+      const dialog = page.getByRole('alert');
+      await expect(dialog).toContainText('ログアウトしますか？');
+      await dialog.getByRole('button', { name: 'はい' }).click();
+      await expect(page.getByTestId('screen-Login')).toBeVisible();
+      await expect(page.getByTestId('login-id')).toHaveValue(keptId);
+    });
+  }
+
+  test('the news screen lists the announcements in order and opens one in a new tab', async ({
+    page,
+    context,
+  }) => {
+    await signIn(page, CONTRACTOR, true);
+    await closeOpenDialogs(page);
+    await page.getByTestId('header-news').click();
+    await expect(page.getByTestId('screen-News')).toBeVisible();
+    await page.getByRole('tab', { name: 'お知らせ一覧' }).click();
+    const rows = page.getByTestId('news-announcement');
+    await expect(rows).toHaveCount(3);
+    await expect(rows.nth(0)).toContainText('2025-07-28');
+    await expect(rows.nth(0)).not.toContainText('10:00:00');
+    await expect(rows.nth(0)).toContainText('8月のシステムメンテナンスのお知らせ');
+    await expect(rows.nth(1)).toContainText('新料金プランの提供開始について');
+    await expect(rows.nth(2)).toContainText('一部地域での通信障害について');
+
+    const opened = context.waitForEvent('page');
+    await rows.nth(1).click();
+    const tab = await opened;
+    await tab.waitForLoadState();
+    expect(tab.url()).toContain('/pages/faq');
+  });
+});

@@ -1,0 +1,123 @@
+import { expect, test, type Page } from '@playwright/test';
+
+/** The main frame's route; its screen keeps this testID. */
+const MAIN_FRAME = 'route-HeaderMenu';
+
+const CONTRACTOR = { id: 'MA1234567', password: 'demo-pass-1' };
+const USER_SIDE = { id: 'MA3456789', password: 'demo-pass-3' };
+
+async function passWalkthrough(page: Page) {
+  await page.goto('/');
+  await expect(page.getByTestId('screen-Walkthrough')).toBeVisible();
+  await page.getByText('skip', { exact: true }).click();
+  await page.getByRole('button', { name: 'スタート' }).click();
+  await expect(page.getByTestId('screen-Login')).toBeVisible();
+}
+
+async function fillLogin(page: Page, id: string, password: string) {
+  await page.getByTestId('login-id').fill(id);
+  await page.getByTestId('login-password').fill(password);
+  await page.getByTestId('login-privacy-section').click();
+  await page.getByTestId('login-agreement').click();
+  await page.getByTestId('login-button').click();
+}
+
+/**
+ * Reads a record of the web secure store the way the app does: AES-GCM under the page's key kept
+ * in IndexedDB, the IV in front of the sealed bytes and the store key as additional data.
+ */
+async function readSecureRecord(page: Page, key: string): Promise<unknown> {
+  return page.evaluate(async (name) => {
+    const database = await new Promise<IDBDatabase>((resolve, reject) => {
+      const opening = indexedDB.open('myvarntavo-secure-store', 1);
+      opening.onsuccess = () => resolve(opening.result);
+      opening.onerror = () => reject(opening.error);
+    });
+    const cryptoKey = await new Promise<CryptoKey>((resolve, reject) => {
+      const reading = database.transaction('keys').objectStore('keys').get('values');
+      reading.onsuccess = () => resolve(reading.result as CryptoKey);
+      reading.onerror = () => reject(reading.error);
+    });
+    database.close();
+    const sealed = localStorage.getItem(`myvarntavo.secure.${name}`);
+    if (sealed === null) return null;
+    const bytes = Uint8Array.from(atob(sealed), (c) => c.charCodeAt(0));
+    const plain = await crypto.subtle.decrypt(
+      { name: 'AES-GCM', iv: bytes.slice(0, 12), additionalData: new TextEncoder().encode(name) },
+      cryptoKey,
+      bytes.slice(12),
+    );
+    return (JSON.parse(new TextDecoder().decode(plain)) as { rawData: unknown }).rawData;
+  }, key);
+}
+
+test('a fresh profile signs in as the contract holder and a reload stays signed in', async ({
+  page,
+}) => {
+  await passWalkthrough(page);
+  await fillLogin(page, CONTRACTOR.id, CONTRACTOR.password);
+
+  await expect(page.getByTestId('screen-UserType')).toBeVisible();
+  await page.getByRole('radio', { name: '契約者本人', exact: true }).click();
+  await page.getByRole('button', { name: '次へ' }).click();
+
+  await expect(page.getByTestId('screen-MainLine')).toBeVisible();
+  await page.getByRole('radio').first().click();
+  await page.getByRole('button', { name: 'トップへ' }).click();
+  await expect(page.getByTestId(MAIN_FRAME)).toBeVisible();
+
+  await page.reload();
+  await expect(page.getByTestId(MAIN_FRAME)).toBeVisible();
+  await expect(page.getByTestId('screen-Login')).toHaveCount(0);
+});
+
+test('a non-holder keeps two ticked lines and the chosen main line for the next start', async ({
+  page,
+}) => {
+  await passWalkthrough(page);
+  await fillLogin(page, USER_SIDE.id, USER_SIDE.password);
+
+  await page.getByRole('radio', { name: '契約者本人以外' }).click();
+  await expect(page.getByTestId('usertype-notice')).toBeVisible();
+  await page.getByRole('button', { name: '次へ' }).click();
+
+  await expect(page.getByTestId('screen-UserLines')).toBeVisible();
+  const lines = page.getByRole('checkbox');
+  await expect(lines).toHaveCount(4);
+  // Ticked out of order: the hdd line first, then the first hdc line.
+  await lines.nth(2).click();
+  await lines.nth(0).click();
+  await page.getByRole('button', { name: '次へ' }).click();
+
+  await expect(page.getByTestId('screen-MainLine')).toBeVisible();
+  await expect(page.getByRole('radio')).toHaveCount(2);
+  await page.getByRole('radio').nth(1).click();
+  await page.getByRole('button', { name: 'トップへ' }).click();
+  await expect(page.getByTestId(MAIN_FRAME)).toBeVisible();
+
+  const user = (await readSecureRecord(page, 'user')) as Record<string, string | null>;
+  expect(user.maType).toBe('User');
+  const watched = user.userLines?.split(',') ?? [];
+  expect(watched).toHaveLength(2);
+  expect(watched[0]).toMatch(/^hdc/);
+  expect(watched[1]).toMatch(/^hdd/);
+  expect(user.mainServiceCode).toBe(watched[1]);
+  expect(user.userLineServiceCodes).toBe(user.mainLineServiceCode);
+
+  await page.reload();
+  await expect(page.getByTestId(MAIN_FRAME)).toBeVisible();
+  expect(await readSecureRecord(page, 'user')).toEqual(user);
+});
+
+test('a wrong password is refused and the fields keep their content', async ({ page }) => {
+  await passWalkthrough(page);
+  await fillLogin(page, CONTRACTOR.id, 'not-the-password');
+
+  const dialog = page.getByRole('alert');
+  await expect(dialog).toContainText('ログイン失敗');
+  await expect(dialog).toContainText('tavoIDまたはtavoパスワードが正しくありません。');
+  await expect(dialog).toContainText('入力値をご確認ください。');
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByTestId('login-id')).toHaveValue(CONTRACTOR.id);
+  await expect(page.getByTestId('login-password')).toHaveValue('not-the-password');
+});

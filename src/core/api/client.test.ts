@@ -1,0 +1,242 @@
+import { createServer, type IncomingHttpHeaders } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+
+import { startSimulator, type Fault, type Simulator } from '../../../simulator';
+import { createTestContext, type TestContext } from '../../testing/testContext';
+import { signIn } from '../../testing/simulatorSession';
+import { rejectSwappedResponse } from './accountSwap';
+import { callApi, callLoginApi, execApi } from './client';
+
+let sim: Simulator;
+beforeAll(async () => {
+  sim = await startSimulator({ port: 0 });
+});
+afterAll(() => sim.close());
+afterEach(() => {
+  sim.faults.clear();
+  sim.state.setUpdateNotice(false);
+});
+
+async function signedIn(
+  options: Parameters<typeof createTestContext>[0] = {},
+): Promise<TestContext> {
+  const ctx = createTestContext({ origin: sim.origin, ...options });
+  await signIn(ctx, 'MA1234567', 'demo-pass-1');
+  ctx.platform.dialog.alerts.length = 0;
+  return ctx;
+}
+
+/** A loopback peer that records what arrives, for checking the exact header set. */
+async function recordingServer() {
+  const seen: Array<{ method?: string; url?: string; headers: IncomingHttpHeaders; body: string }> =
+    [];
+  const server = createServer((request, response) => {
+    let body = '';
+    request.on('data', (chunk: Buffer) => (body += chunk.toString()));
+    request.on('end', () => {
+      seen.push({ method: request.method, url: request.url, headers: request.headers, body });
+      response.setHeader('Content-Type', 'application/json');
+      response.end('{}');
+    });
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  return { origin, seen, close: () => new Promise((resolve) => server.close(resolve)) };
+}
+
+const sentHeaders = (headers: IncomingHttpHeaders) => {
+  const { host: _host, connection: _c, 'content-length': _l, 'user-agent': _u, ...rest } = headers;
+  const { 'accept-encoding': _e, 'accept-language': _al, 'sec-fetch-mode': _m, ...app } = rest;
+  return app;
+};
+
+describe('what the clients send', () => {
+  it('the authenticated client: every header, the forced-update flag, the query and the body', async () => {
+    const peer = await recordingServer();
+    try {
+      const ctx = createTestContext({ origin: peer.origin, version: '1.2.3.45' });
+      await execApi(
+        ctx,
+        'tok-1',
+        '/v1/data-traffic',
+        'get',
+        { serviceCode: 'a,b', x: null, q: 'a b' },
+        1,
+      );
+      await execApi(ctx, 'tok-1', '/v1/coupon-status', 'post', { couponStatus: 0 });
+      await execApi(ctx, 'tok-1', '/v1/fee', 'get', { only: null });
+      const [get, post, empty] = peer.seen;
+      expect(sentHeaders(get!.headers)).toEqual({
+        accept: 'application/json',
+        'content-type': 'application/json',
+        charset: 'utf-8',
+        'cache-control': 'no-store',
+        authorization: 'Bearer tok-1,appVersion=1.2.3.45',
+        timeout: '45000',
+        forceupdate: '1',
+      });
+      expect(get).toMatchObject({
+        method: 'GET',
+        url: '/api/v1/data-traffic?serviceCode=a,b&q=a+b',
+        body: '',
+      });
+      expect(post).toMatchObject({
+        method: 'POST',
+        url: '/api/v1/coupon-status',
+        body: '{"couponStatus":0}',
+      });
+      expect(post!.headers.forceupdate).toBeUndefined();
+      expect(empty!.url).toBe('/api/v1/fee');
+    } finally {
+      await peer.close();
+    }
+  });
+
+  it('the login client: POST with the app version as the only credential', async () => {
+    const peer = await recordingServer();
+    try {
+      const ctx = createTestContext({ origin: peer.origin, version: '1.2.3.45' });
+      await callLoginApi(ctx, '/v1/token', { loginId: 'MA1234567', password: 'pw' });
+      const [login] = peer.seen;
+      expect(sentHeaders(login!.headers)).toEqual({
+        accept: 'application/json',
+        'content-type': 'application/json',
+        charset: 'utf-8',
+        'cache-control': 'no-store',
+        authorization: 'appVersion=1.2.3.45',
+        timeout: '45000',
+      });
+      expect(login).toMatchObject({ method: 'POST', url: '/api/v1/token' });
+      expect(JSON.parse(login!.body)).toEqual({ loginId: 'MA1234567', password: 'pw' });
+    } finally {
+      await peer.close();
+    }
+  });
+});
+
+describe('envelope against the simulated server', () => {
+  it('a signed-in request passes the server contract and completes with the body', async () => {
+    const ctx = await signedIn();
+    const result = await callApi<{ tavoId: string }>(
+      ctx,
+      ctx.config.endpoints.FEE_API_ENDPOINT,
+      'get',
+    );
+    expect(result.responseData?.tavoId).toBe('MA1234567');
+    expect(sim.state.violations).toEqual([]);
+  });
+
+  it.each<[string, Fault | 'forged token', number | '', string]>([
+    ['an unknown token', 'forged token', 401, '認証エラー'],
+    ['429 on the high-speed path', { status: 429 }, 429, '高速データ通信切替エラー'],
+    [
+      '505 with the server message',
+      { status: 505, message: { title: '更新', text: '新版へ' } },
+      505,
+      '更新',
+    ],
+    ['a dropped connection', { noAnswer: 'drop' }, '', '高速データ通信切替エラー'],
+  ])('%s', async (_, fault, statusCode, title) => {
+    const ctx = await signedIn();
+    const path = ctx.config.endpoints.COUPON_STATUS_API_ENDPOINT;
+    if (fault === 'forged token') ctx.session.token = 'forged';
+    else sim.faults.set(path, fault, { count: 1 });
+    const result = await callApi(ctx, path, 'post', {
+      serviceCode: 'x',
+      lineServiceCode: 'y',
+      couponStatus: 1,
+    });
+    expect(result.error).toMatchObject({ statusCode, title });
+  });
+
+  it('a hung request ends at the client time limit as no response', async () => {
+    const ctx = await signedIn({ config: { requestTimeoutMs: 200 } });
+    sim.faults.set('FEE_API_ENDPOINT', { noAnswer: 'hang' }, { count: 1 });
+    const started = Date.now();
+    const result = await callApi(ctx, ctx.config.endpoints.FEE_API_ENDPOINT, 'get');
+    expect(result.error).toMatchObject({ statusCode: '', title: '通信エラー' });
+    expect(Date.now() - started).toBeLessThan(5000);
+  });
+
+  it('a 2xx body that is not JSON is an error, never a success', async () => {
+    const ctx = await signedIn();
+    sim.faults.set('FEE_API_ENDPOINT', { notJson: true }, { count: 1 });
+    const result = await callApi(ctx, ctx.config.endpoints.FEE_API_ENDPOINT, 'get');
+    expect(result.error).toMatchObject({ statusCode: 200, title: 'システムエラー' });
+  });
+});
+
+describe('update notice', () => {
+  it('is shown once per run, never for the high-speed path', async () => {
+    const ctx = await signedIn();
+    sim.state.setUpdateNotice(true);
+    const { COUPON_STATUS_API_ENDPOINT, FEE_API_ENDPOINT } = ctx.config.endpoints;
+    await callApi(ctx, COUPON_STATUS_API_ENDPOINT, 'post', {
+      serviceCode: 'hdc12345678',
+      lineServiceCode: 'hdc12345678',
+      couponStatus: 1,
+    });
+    expect(ctx.platform.dialog.alerts).toEqual([]);
+    await callApi(ctx, FEE_API_ENDPOINT, 'get');
+    await callApi(ctx, FEE_API_ENDPOINT, 'get');
+    expect(ctx.platform.dialog.alerts).toEqual([
+      expect.objectContaining({ title: 'アップデートがあります', captions: ['OK'] }),
+    ]);
+    expect(ctx.session.appUpdateNotification).toBe(true);
+  });
+
+  it('the login client shows the server text when it sends one', async () => {
+    const ctx = createTestContext({ origin: sim.origin });
+    sim.state.setUpdateNotice(true, { title: '新しい版', text: '更新してください' });
+    await signIn(ctx, 'MA1234567', 'demo-pass-1');
+    expect(ctx.platform.dialog.latest).toMatchObject({
+      title: '新しい版',
+      message: '更新してください',
+    });
+  });
+});
+
+describe('account swap', () => {
+  it('reports a foreign line, tells the member, and "OK" ends the session', async () => {
+    const ctx = await signedIn();
+    ctx.session.maType = 'Contractor';
+    await ctx.storage.save('user', { maType: 'Contractor' });
+    sim.faults.set(
+      'DATA_TRAFFIC_API_ENDPOINT',
+      { otherMember: { tavoId: 'MA9999999', list: 'dataTraffic.hddList', index: 0 } },
+      { count: 1 },
+    );
+    const response = await callApi(ctx, ctx.config.endpoints.DATA_TRAFFIC_API_ENDPOINT, 'get', {
+      dataDetailFlag: 0,
+    });
+    const drawer = {
+      resetToSideTop: () => drawerCalls.push('SideTop'),
+      closeDrawer: () => drawerCalls.push('close'),
+    };
+    const drawerCalls: string[] = [];
+    const indicator: boolean[] = [];
+    const rejected = await rejectSwappedResponse(ctx, 'dataTraffic', response.responseData, {
+      updateIndicator: (b) => indicator.push(b),
+      drawer,
+    });
+    expect(rejected).toBe(true);
+    expect(sim.state.swapReports.at(-1)).toMatchObject({
+      tavoId: 'MA1234567',
+      invalidTavoId: 'MA9999999',
+      api: 'dataTraffic',
+    });
+    expect(indicator).toEqual([false]);
+    expect(ctx.platform.dialog.latest).toMatchObject({ title: 'システムエラー', captions: ['OK'] });
+    expect(ctx.rootCalls).toEqual([]);
+    ctx.platform.dialog.press('OK');
+    expect(ctx.currentRoute()).toBe('Login');
+    expect(drawerCalls).toEqual(['SideTop', 'close']);
+    await expect(ctx.storage.load('user')).rejects.toMatchObject({ name: 'NotFoundError' });
+    await expect(ctx.storage.load('auth')).resolves.toMatchObject({
+      token: null,
+      loginId: 'MA1234567',
+    });
+  });
+});

@@ -1,0 +1,153 @@
+import { describe, expect, it } from 'vitest';
+
+import { Messages } from '../../app/messages';
+import {
+  serviceContext,
+  signIn,
+  startSimulatorPerFile,
+  type ServiceTestContext,
+} from '../../security/serviceTestKit';
+import type { MemberType } from '../session';
+import { StoredKey } from '../storage/keys';
+import { Logout } from './logout';
+
+const sim = startSimulatorPerFile();
+
+interface Trace {
+  steps: string[];
+  screen: { updateIndicator(b: boolean): void; closeDrawer(): void };
+}
+
+function trace(ctx: ServiceTestContext): Trace {
+  const steps: string[] = [];
+  const resetTo = ctx.root.resetTo;
+  ctx.root.resetTo = (route, params) => {
+    steps.push(`resetTo:${route}`);
+    resetTo(route, params);
+  };
+  return {
+    steps,
+    screen: {
+      updateIndicator: (b) => void steps.push(`indicator:${b}`),
+      closeDrawer: () => void steps.push('closeDrawer'),
+    },
+  };
+}
+
+async function signedInContext(maType: MemberType): Promise<ServiceTestContext> {
+  const ctx = serviceContext(sim(), { maType, localAuth: true, notice: true, telNoMask: false });
+  await signIn(ctx, 'MA1234567', 'demo-pass-1');
+  await ctx.storage.save(StoredKey.auth, {
+    loginId: 'MA1234567',
+    token: ctx.session.token,
+    tavoId: 'MA1234567',
+  });
+  for (const key of [
+    StoredKey.user,
+    StoredKey.nickname,
+    StoredKey.notice,
+    StoredKey.appVersionCache,
+  ]) {
+    await ctx.storage.save(key, 'kept before logout');
+  }
+  return ctx;
+}
+
+const stored = (ctx: ServiceTestContext, key: string) =>
+  ctx.storage.load(key).catch((e: Error) => e.name);
+
+describe('Logout', () => {
+  it.each([
+    ['Contractor', 'MA1234567'],
+    ['User', ''],
+  ] as const)(
+    'for a %s clears the device in order and keeps the login ID "%s"',
+    async (maType, loginId) => {
+      const ctx = await signedInContext(maType);
+      const { steps, screen } = trace(ctx);
+      const widget = ctx.platform.widget.storage;
+      await Logout(ctx, screen);
+
+      expect(steps).toEqual(['indicator:true', 'indicator:false', 'closeDrawer', 'resetTo:Login']);
+      expect(sim().state.liveTokenCount).toBe(0);
+      expect(await stored(ctx, StoredKey.auth)).toEqual({
+        token: null,
+        loginId,
+        tavoId: null,
+        contractorName: null,
+      });
+      expect(await stored(ctx, StoredKey.user)).toBe('NotFoundError');
+      expect(await stored(ctx, StoredKey.nickname)).toBe('NotFoundError');
+      expect(await stored(ctx, StoredKey.notice)).toBe('NotFoundError');
+      expect(await stored(ctx, StoredKey.appVersionCache)).toBe('kept before logout');
+      expect(ctx.session).toMatchObject({
+        token: null,
+        tavoId: null,
+        localAuth: false,
+        notice: false,
+        telNoMask: true,
+        exeLocalAuth: false,
+        maType,
+      });
+      expect(widget.calls.map((c) => c.operation)).toEqual(['deleteWidgetData']);
+      expect(ctx.platform.push.sdk.calls).toEqual(['disable']);
+      expect(ctx.platform.push.mobilePush.unreadCountNotices).toEqual([]);
+      expect(ctx.platform.backButton.press()).toBe(false);
+    },
+  );
+
+  it('logs out fully when the server no longer knows the token (401)', async () => {
+    const ctx = await signedInContext('Contractor');
+    ctx.session.token = 'forgotten-token';
+    const { steps, screen } = trace(ctx);
+    await Logout(ctx, screen, false);
+    expect(steps).toEqual(['indicator:true', 'indicator:false', 'resetTo:Login']);
+    expect(await stored(ctx, StoredKey.user)).toBe('NotFoundError');
+    expect(ctx.platform.dialog.alerts).toHaveLength(0);
+  });
+
+  it('keeps everything after another failed deletion and shows its error', async () => {
+    const ctx = await signedInContext('Contractor');
+    sim().faults.set('TOKEN_API_ENDPOINT', { status: 500 }, { method: 'DELETE' });
+    const { steps, screen } = trace(ctx);
+    await Logout(ctx, screen);
+    expect(steps).toEqual(['indicator:true', 'indicator:false']);
+    expect(ctx.platform.dialog.latest).toMatchObject({
+      title: Messages.MSG_API_INTERNAL_SERVER_ERROR.TITLE,
+      message: Messages.MSG_API_INTERNAL_SERVER_ERROR.TEXT,
+      captions: [Messages.BUTTON_CAPTION_OK],
+      options: { cancelable: false },
+    });
+    expect(ctx.platform.push.sdk.calls).toEqual([]);
+    expect(await stored(ctx, StoredKey.user)).toBe('kept before logout');
+    expect(ctx.platform.backButton.press()).toBe(false);
+  });
+
+  it.each(['get', 'set'] as const)(
+    'a failed %s of "auth" leaves the member where they were, with push already off',
+    async (operation) => {
+      const ctx = await signedInContext('Contractor');
+      ctx.platform.secureStore.failOn(StoredKey.auth, operation);
+      const { steps, screen } = trace(ctx);
+      await Logout(ctx, screen, true);
+      expect(steps).toEqual(['indicator:true', 'indicator:false']);
+      expect(ctx.platform.dialog.latest).toMatchObject({
+        title: Messages.MSG_STORAGE_LOGOUT_ERROR.TITLE,
+        message: Messages.MSG_STORAGE_LOGOUT_ERROR.TEXT,
+        options: { cancelable: false },
+      });
+      expect(await stored(ctx, StoredKey.user)).toBe('kept before logout');
+      expect(ctx.session).toMatchObject({ tavoId: 'MA1234567', localAuth: true });
+      expect(ctx.platform.push.sdk.calls).toEqual(['disable']);
+      expect(ctx.platform.widget.storage.calls).toEqual([]);
+      expect(ctx.platform.backButton.press()).toBe(false);
+    },
+  );
+
+  it('takes the back button while it runs', async () => {
+    const ctx = await signedInContext('User');
+    const running = Logout(ctx, trace(ctx).screen, false);
+    expect(ctx.platform.backButton.press()).toBe(true);
+    await running;
+  });
+});

@@ -1,0 +1,102 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useStore } from 'zustand';
+
+import { useAppServices } from '../app/AppServices';
+import { LicenseScreen } from '../info/licences/LicenseScreen';
+import { NewsScreen } from '../info/news/NewsScreen';
+import { bindFrameServices } from './bindFrameServices';
+import { CustomDrawerContent } from './drawer/CustomDrawerContent';
+import type { DrawerParamList } from './drawerRoutes';
+import { createFooterModel } from './footer/footerModel';
+import { FooterMenu } from './footer/FooterMenu';
+import { FrameProvider, type FrameValue } from './FrameContext';
+import type { DrawerScreenOps } from './frameOps';
+import { HeaderBar } from './header/HeaderBar';
+import { createHeaderMenuModel } from './header/headerMenuModel';
+import { WebViewScreen } from './webview/WebViewScreen';
+
+const Drawer = createDrawerNavigator<DrawerParamList>();
+
+/** The main frame (root route "HeaderMenu"): the drawer with the header over the footer tabs. */
+export function HeaderMenu() {
+  const { ctx, rootModel } = useAppServices();
+  const [frame] = useState(() => {
+    const services = bindFrameServices(ctx);
+    const header = createHeaderMenuModel(ctx, services, rootModel);
+    const drawerOps: DrawerScreenOps = {
+      updateIndicator: header.updateIndicator,
+      onPressAndroidBack: rootModel.onPressAndroidBack,
+      updateBackWebView: header.updateBackWebView,
+    };
+    const footer = createFooterModel({
+      ...drawerOps,
+      setOverlay: header.setOverlay,
+      isBackWebView: header.isBackWebView,
+      setUnreadCount: header.setUnreadCount,
+    });
+    const value: FrameValue = { drawerOps, tabOps: footer.ops, services };
+    return { header, footer, value };
+  });
+  const { header, footer } = frame;
+  const state = useStore(header.store);
+
+  useEffect(() => {
+    void header.readSettings();
+  }, [header]);
+  useEffect(() => header.onFirstShown(), [header]);
+  useEffect(() => header.afterUpdate());
+
+  const showsUnreadDot = header.showsUnreadDot();
+  const reload = () => {
+    footer.callApi();
+    void header.setUnreadCount();
+  };
+
+  return (
+    <FrameProvider value={frame.value}>
+      <View style={styles.fill} testID="route-HeaderMenu">
+        <Drawer.Navigator
+          initialRouteName="SideTop"
+          screenOptions={{ swipeEnabled: false, headerShown: false }}
+          drawerContent={(props) => (
+            <CustomDrawerContent
+              {...props}
+              frame={header}
+              settings={{
+                notice: state.notice,
+                localAuth: state.localAuth,
+                telNoMask: state.telNoMask,
+                hideCacheUsedDialog: state.hideCacheUsedDialog,
+              }}
+            />
+          )}
+        >
+          <Drawer.Screen
+            name="SideTop"
+            component={FooterMenu}
+            options={{
+              headerShown: true,
+              header: () => (
+                <HeaderBar
+                  showsUnreadDot={showsUnreadDot}
+                  onPressNews={header.openNews}
+                  onPressReload={reload}
+                />
+              ),
+            }}
+          />
+          <Drawer.Screen name="Webview" component={WebViewScreen} />
+          <Drawer.Screen name="Agreement" component={WebViewScreen} />
+          <Drawer.Screen name="Privacy" component={WebViewScreen} />
+          <Drawer.Screen name="Karakuri" component={WebViewScreen} />
+          <Drawer.Screen name="License" component={LicenseScreen} />
+          <Drawer.Screen name="News" component={NewsScreen} />
+        </Drawer.Navigator>
+      </View>
+    </FrameProvider>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,145 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { StoredKey } from '../../core/storage/keys';
+import { createTestContext, type TestContext } from '../../testing/testContext';
+import { bindFrameServices } from '../bindFrameServices';
+import { createHeaderMenuModel, SWITCH_LOCK_MS } from './headerMenuModel';
+
+function setup(stored: Record<string, unknown> = {}) {
+  const ctx = createTestContext();
+  for (const [key, value] of Object.entries(stored)) {
+    ctx.platform.secureStore.items.set(key, JSON.stringify({ rawData: value }));
+  }
+  const root = { updateIndicator: vi.fn(), setOverlay: vi.fn() };
+  const model = createHeaderMenuModel(ctx, bindFrameServices(ctx), root);
+  return { ctx, model, root };
+}
+
+function stored(ctx: TestContext, key: string): unknown {
+  const text = ctx.platform.secureStore.items.get(key);
+  return text === undefined ? undefined : (JSON.parse(text) as { rawData: unknown }).rawData;
+}
+
+describe('settings read at creation', () => {
+  it.each([
+    [
+      'lock off forces the mask on and stores it',
+      { localAuth: false, telNoMask: false },
+      false,
+      true,
+      true,
+    ],
+    ['lock on takes the stored mask', { localAuth: true, telNoMask: false }, true, false, false],
+    [
+      'an unreadable lock means off and masked, storing nothing',
+      { telNoMask: false },
+      false,
+      true,
+      false,
+    ],
+    [
+      'a lock entry that is not a boolean counts as unreadable',
+      { localAuth: 'yes', telNoMask: false },
+      false,
+      true,
+      false,
+    ],
+  ])('%s', async (_case, entries, localAuth, telNoMask, maskStored) => {
+    const { ctx, model } = setup(entries);
+    ctx.session.telNoMask = false;
+    await model.readSettings();
+    await vi.waitFor(() => expect(model.store.getState().telNoMask).toBe(telNoMask));
+    expect(model.store.getState().localAuth).toBe(localAuth);
+    expect([ctx.session.localAuth, ctx.session.telNoMask]).toEqual([localAuth, telNoMask]);
+    expect(stored(ctx, StoredKey.telNoMask)).toBe(maskStored ? true : entries.telNoMask);
+  });
+});
+
+describe('copies kept in step after an update', () => {
+  it('follows the session, masking and storing when the lock went off elsewhere', async () => {
+    const { ctx, model } = setup({ localAuth: true, telNoMask: false });
+    await model.readSettings();
+    ctx.session.localAuth = false;
+    ctx.session.hideCacheUsedDialog = true;
+    ctx.session.notice = true;
+    model.afterUpdate();
+    expect(model.store.getState()).toMatchObject({
+      localAuth: false,
+      telNoMask: true,
+      hideCacheUsedDialog: true,
+      notice: true,
+    });
+    expect(ctx.session.telNoMask).toBe(true);
+    await vi.waitFor(() => expect(stored(ctx, StoredKey.telNoMask)).toBe(true));
+  });
+
+  it('refreshes the unread count when the session holds another one', async () => {
+    const { ctx, model } = setup();
+    ctx.platform.push.mobilePush.unreadCount = 3;
+    ctx.session.unreadCount = 1;
+    model.afterUpdate();
+    await vi.waitFor(() => expect(model.store.getState().unreadCount).toBe(3));
+    expect(ctx.session.unreadCount).toBe(3);
+  });
+});
+
+describe('unread dot', () => {
+  it.each([
+    [true, 2, true],
+    [false, 2, false],
+    [true, 0, false],
+  ])('notice %s with %i unread: dot %s', async (notice, count, dot) => {
+    const { ctx, model } = setup({ notice });
+    ctx.platform.push.mobilePush.unreadCount = count;
+    const stop = model.onFirstShown();
+    await vi.waitFor(() => expect(ctx.platform.push.mobilePush.unreadCountNotices.length).toBe(1));
+    await vi.waitFor(() => expect(model.store.getState().unreadCount).toBe(count));
+    expect(model.showsUnreadDot()).toBe(dot);
+    stop();
+  });
+
+  it('counts a failing inbox as 0', async () => {
+    const { ctx, model } = setup({ notice: true });
+    ctx.platform.push.mobilePush.failOn('getUnreadCount');
+    ctx.session.unreadCount = 5;
+    await model.setUnreadCount();
+    expect([ctx.session.unreadCount, model.showsUnreadDot()]).toEqual([0, false]);
+  });
+});
+
+describe('switch lock', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('ignores the mask switch within a second of a switch press, and answers again after it', () => {
+    const { ctx, model } = setup();
+    ctx.session.localAuth = true;
+    ctx.session.telNoMask = true;
+    model.switchTelNoMask();
+    model.switchTelNoMask();
+    expect(ctx.session.telNoMask).toBe(false);
+    vi.advanceTimersByTime(SWITCH_LOCK_MS);
+    model.switchTelNoMask();
+    expect([ctx.session.telNoMask, model.store.getState().telNoMask]).toEqual([true, true]);
+  });
+
+  it('shares the lock between the two switches and refuses unmasking while the lock is off', async () => {
+    const { ctx, model } = setup();
+    ctx.session.localAuth = true;
+    ctx.session.telNoMask = false;
+    await model.switchLocalAuth();
+    expect(ctx.session.localAuth).toBe(false);
+    model.switchTelNoMask();
+    expect(ctx.platform.dialog.alerts).toEqual([]);
+    vi.advanceTimersByTime(SWITCH_LOCK_MS);
+    model.switchTelNoMask();
+    expect(ctx.platform.dialog.alerts.map((alert) => alert.message)).toEqual([
+      '電話番号のマスクを解除するには、認証設定をONにする必要があります。',
+    ]);
+    expect(model.store.getState()).toMatchObject({ localAuth: false, telNoMask: true });
+  });
+});

@@ -1,0 +1,136 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+
+import { Messages } from '../app/messages';
+import { OldStoredKey, StoredKey } from '../core/storage/keys';
+import { serviceContext, type ServiceTestContext } from '../security/serviceTestKit';
+import { fetchUnreadCount, getInboxMessages, showsUnreadMark } from './pushLayer';
+import { setupNotification, SwitchNotification, syncNotificationSettings } from './settings';
+
+async function flush(): Promise<void> {
+  for (let i = 0; i < 20; i += 1) await new Promise((resolve) => setImmediate(resolve));
+}
+
+let ctx: ServiceTestContext;
+let refreshes: number;
+const target = { setUnreadCount: () => void (refreshes += 1) };
+
+beforeEach(() => {
+  ctx = serviceContext(undefined, { tavoId: 'MA1234567' });
+  refreshes = 0;
+});
+
+const stored = (key: string) => ctx.storage.load(key).catch((error: Error) => error.name);
+
+describe('setupNotification', () => {
+  it.each([
+    [true, true, ['contactKey:MA1234567', 'attribute:tavoID=MA1234567', 'enable']],
+    [false, false, ['contactKey:MA1234567', 'attribute:tavoID=MA1234567', 'disable']],
+  ])('at the first login, permission granted %s: push on %s', async (granted, notice, sdkCalls) => {
+    ctx.platform.push.mobilePush.grantOnRequest = granted;
+    await setupNotification(ctx, target);
+    expect(ctx.platform.push.sdk.calls).toEqual(sdkCalls);
+    expect(ctx.session.notice).toBe(notice);
+    expect(await stored(StoredKey.notice)).toBe(notice);
+    expect(await stored(StoredKey.isCompletedNotificationSetup)).toBe(true);
+    await expect(ctx.storageOld.load(OldStoredKey.firstLogin)).resolves.toBe(true);
+    expect(refreshes).toBe(1);
+    expect(ctx.platform.dialog.alerts).toHaveLength(0);
+  });
+
+  it('at a later login asks its own question once; cancel turns push off', async () => {
+    await ctx.storageOld.save(OldStoredKey.firstLogin, true);
+    await setupNotification(ctx, target);
+    expect(ctx.platform.push.mobilePush.permissionRequests).toBe(0);
+    expect(ctx.platform.dialog.latest).toMatchObject({
+      message: Messages.MSG_CHECK_NOTICE_INFO.TEXT,
+      captions: [Messages.BUTTON_CAPTION_CANCEL, Messages.BUTTON_CAPTION_VALIDITY],
+    });
+    ctx.platform.dialog.press(Messages.BUTTON_CAPTION_CANCEL);
+    await flush();
+    expect(await stored(StoredKey.notice)).toBe(false);
+
+    await setupNotification(ctx, target);
+    expect(ctx.platform.dialog.alerts).toHaveLength(1);
+  });
+
+  it('validity without the device permission leads to the recommendation, whose settings button opens the settings', async () => {
+    await ctx.storageOld.save(OldStoredKey.firstLogin, true);
+    await setupNotification(ctx, target);
+    ctx.platform.dialog.press(Messages.BUTTON_CAPTION_VALIDITY);
+    await flush();
+    expect(ctx.platform.dialog.latest).toMatchObject({
+      message: Messages.MSG_NOTIFICATION_ACTIVATION_RECOMMENDED.TEXT,
+      captions: [Messages.BUTTON_CAPTION_CANCEL, Messages.BUTTON_CAPTION_APP_SETTINGS],
+    });
+    ctx.platform.dialog.press(Messages.BUTTON_CAPTION_APP_SETTINGS);
+    await flush();
+    expect(ctx.platform.links.settingsOpened).toBe(1);
+    expect(ctx.platform.push.sdk.calls).toEqual([]);
+  });
+});
+
+describe('SwitchNotification', () => {
+  it.each([
+    ['on with permission', false, true, true, 0],
+    ['on without permission', false, false, false, 1],
+    ['off', true, true, false, 0],
+  ])('switching %s', async (_case, notice, permission, result, dialogs) => {
+    ctx.session.notice = notice;
+    ctx.platform.push.mobilePush.permission = permission;
+    expect(await SwitchNotification(ctx, target)).toBe(result);
+    expect(ctx.platform.dialog.alerts).toHaveLength(dialogs);
+    expect(refreshes).toBe(dialogs === 0 ? 1 : 0);
+  });
+
+  it('a failed permission check turns push off without the recommendation', async () => {
+    ctx.platform.push.mobilePush.failOn('checkNotificationSettings');
+    expect(await SwitchNotification(ctx, target)).toBe(false);
+    expect(ctx.platform.push.sdk.calls).toEqual(['disable']);
+    expect(ctx.platform.dialog.alerts).toHaveLength(0);
+  });
+});
+
+describe('syncNotificationSettings', () => {
+  it.each([
+    ['withdrawn', false, false],
+    ['still given', true, true],
+  ])('with the permission %s, push ends %s', async (_case, permission, notice) => {
+    ctx.session.notice = true;
+    ctx.platform.push.mobilePush.permission = permission;
+    await syncNotificationSettings(ctx);
+    expect(ctx.session.notice).toBe(notice);
+  });
+
+  it('never turns push on by itself', async () => {
+    ctx.platform.push.mobilePush.permission = true;
+    await syncNotificationSettings(ctx, target);
+    expect(ctx.platform.push.sdk.calls).toEqual([]);
+  });
+});
+
+describe('inbox and unread count', () => {
+  it('a failing count is 0 and shows no mark', async () => {
+    ctx.session.notice = true;
+    ctx.platform.push.mobilePush.failOn('getUnreadCount');
+    expect(await fetchUnreadCount(ctx)).toBe(0);
+    expect(showsUnreadMark(ctx.session)).toBe(false);
+  });
+
+  it('lists the inbox only while push is on, leaving out entries it cannot show', async () => {
+    ctx.platform.push.mobilePush.messages = [
+      {
+        id: 'a',
+        startDateUtc: '2025-07-30T01:00:00Z',
+        subject: 'S',
+        url: 'https://x/',
+        read: false,
+      },
+      { id: 'b' } as never,
+    ];
+    expect(await getInboxMessages(ctx)).toEqual([]);
+    ctx.session.notice = true;
+    expect(await getInboxMessages(ctx)).toEqual([
+      { id: 'a', date: '2025-07-30T01:00:00Z', subject: 'S', url: 'https://x/', read: false },
+    ]);
+  });
+});
