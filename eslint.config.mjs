@@ -7,7 +7,9 @@ const platformOnly = {
   paths: [
     { name: 'react-native', message: 'Platform facilities are reached through src/platform.' },
   ],
-  patterns: [{ group: ['expo-*', '@react-native-*/*', 'react-native-*'], message: 'Use src/platform.' }],
+  patterns: [
+    { group: ['expo-*', '@react-native-*/*', 'react-native-*'], message: 'Use src/platform.' },
+  ],
 };
 
 export default tseslint.config(
@@ -19,7 +21,10 @@ export default tseslint.config(
     plugins: { 'react-hooks': reactHooks },
     rules: {
       ...reactHooks.configs.recommended.rules,
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+      ],
       'no-console': ['error', { allow: ['warn', 'error'] }],
     },
   },
@@ -28,6 +33,12 @@ export default tseslint.config(
     files: ['src/**/*.ts'],
     ignores: ['src/platform/**'],
     rules: { 'no-restricted-imports': ['error', platformOnly] },
+  },
+  {
+    // Plain CommonJS so that app.config.ts, the simulator and tests can all load it.
+    files: ['config/**/*.js'],
+    languageOptions: { sourceType: 'commonjs' },
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
     files: ['simulator/**', 'scripts/**', 'e2e/**'],

@@ -14,7 +14,7 @@ import { ProcessingIndicator } from './ProcessingIndicator';
 import { RootStack } from './RootStack';
 
 export function App() {
-  const services = useMemo(createAppContext, []);
+  const services = useMemo(() => createAppContext(), []);
   const { ctx, rootModel } = services;
   const animating = useStore(rootModel.store, (state) => state.animating);
   const isOverlay = useStore(rootModel.store, (state) => state.isOverlay);
