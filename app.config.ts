@@ -4,7 +4,7 @@ import { loadProfile } from './config/loadProfile';
 
 // The profile is chosen at build time: APP_PROFILE=production reads config/production.json.
 const profileName = process.env.APP_PROFILE ?? 'simulator';
-const origin = process.env.SIMULATOR_ORIGIN ?? 'http://127.0.0.1:8080';
+const origin = process.env.SIMULATOR_ORIGIN ?? 'http://localhost:8080';
 const profile = loadProfile(profileName, origin) as { appVersion: string };
 
 const config: ExpoConfig = {

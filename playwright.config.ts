@@ -2,7 +2,8 @@ import { defineConfig } from '@playwright/test';
 import { execSync } from 'node:child_process';
 
 const PORT = Number(process.env.E2E_PORT ?? 8099);
-const origin = `http://127.0.0.1:${PORT}`;
+// A host name, not an IP address: WebAuthn (the lock tests) refuses IP origins.
+const origin = `http://localhost:${PORT}`;
 
 /** The browser comes from the machine (PATH or CHROMIUM_PATH); none is ever downloaded. */
 function chromiumPath(): string {
@@ -41,7 +42,7 @@ export default defineConfig({
   },
   webServer: {
     command: `SIMULATOR_ORIGIN=${origin} bash scripts/build-web.sh && PORT=${PORT} WEB_ROOT=dist SIMULATOR_DEV=1 npx tsx simulator/main.ts`,
-    url: `${origin}/`,
+    url: `http://127.0.0.1:${PORT}/`,
     timeout: 240_000,
     reuseExistingServer: false,
   },

@@ -4,6 +4,15 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 PORT="${PORT:-8080}"
 HOST="${HOST:-127.0.0.1}"
-export SIMULATOR_ORIGIN="http://${HOST}:${PORT}"
+# A host name, not an IP address: the browser's device authentication (WebAuthn) needs one.
+export SIMULATOR_ORIGIN="http://localhost:${PORT}"
 bash scripts/build-web.sh
-PORT="$PORT" HOST="$HOST" WEB_ROOT=dist SIMULATOR_DEV="${SIMULATOR_DEV:-1}" exec npx tsx simulator/main.ts
+cat <<TEXT
+
+Open ${SIMULATOR_ORIGIN}/ in a browser.
+Demo sign-in (a simulated member, not a real account): tavoID MA1234567, password demo-pass-1
+Other demo members: simulator/README.md
+
+TEXT
+PORT="$PORT" HOST="$HOST" PUBLIC_ORIGIN="$SIMULATOR_ORIGIN" WEB_ROOT=dist SIMULATOR_DEV="${SIMULATOR_DEV:-1}" \
+  exec npx tsx simulator/main.ts

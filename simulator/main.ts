@@ -1,6 +1,9 @@
 import { CONTROL_PREFIX, SEED_LOGINS, startSimulator } from './index';
 
-/** Command line: PORT (8080), HOST (127.0.0.1), WEB_ROOT, SIMULATOR_DEV=1 for the control endpoint. */
+/**
+ * Command line: PORT (8080), HOST (127.0.0.1), WEB_ROOT, SIMULATOR_DEV=1 for the control endpoint,
+ * PUBLIC_ORIGIN for the address to print when browsers reach it by a host name.
+ */
 
 async function main(): Promise<void> {
   const port = Number(process.env.PORT ?? 8080);
@@ -14,15 +17,16 @@ async function main(): Promise<void> {
     devMode,
     logger: true,
   });
+  const origin = process.env.PUBLIC_ORIGIN || simulator.origin;
   const lines = [
-    `Simulated carrier server at ${simulator.origin}`,
+    `Simulated carrier server at ${origin}`,
     devMode
-      ? `Development mode: control endpoint at ${simulator.origin}${CONTROL_PREFIX}`
+      ? `Development mode: control endpoint at ${origin}${CONTROL_PREFIX}`
       : 'Control endpoint off (start with SIMULATOR_DEV=1 to open it)',
     process.env.WEB_ROOT
       ? `Serving the web app from ${process.env.WEB_ROOT}`
       : 'No WEB_ROOT: the web app is not served',
-    `Widget preview: ${simulator.origin}/widget-preview`,
+    `Widget preview: ${origin}/widget-preview`,
     `Demo members: ${SEED_LOGINS.length}; their sign-in is listed in simulator/README.md`,
   ];
   process.stdout.write(lines.join('\n') + '\n');

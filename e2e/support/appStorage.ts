@@ -3,20 +3,38 @@ import type { Page } from '@playwright/test';
 /**
  * Writes entries into the web build's stores exactly as the app keeps them: the secure store
  * seals each envelope with the page's own AES-GCM key (kept in IndexedDB, bound to the item
- * name), the plain store is localStorage. The page must have opened the app once, so the key exists.
+ * name), the plain store is localStorage. The page must be on the app's origin.
  */
 export async function seedSecureEntries(
   page: Page,
   entries: Record<string, unknown>,
 ): Promise<void> {
   await page.evaluate(async (values) => {
+    // The same key the app uses; created here, as the app would, when the page has none yet.
     const key = await new Promise<CryptoKey>((resolve, reject) => {
       const opening = indexedDB.open('myvarntavo-secure-store', 1);
+      opening.onupgradeneeded = () => opening.result.createObjectStore('keys');
       opening.onerror = () => reject(opening.error);
       opening.onsuccess = () => {
-        const read = opening.result.transaction('keys').objectStore('keys').get('values');
+        const database = opening.result;
+        const transaction = database.transaction('keys', 'readwrite');
+        const keys = transaction.objectStore('keys');
+        const read = keys.get('values');
         read.onerror = () => reject(read.error);
-        read.onsuccess = () => resolve(read.result as CryptoKey);
+        read.onsuccess = () => {
+          if (read.result instanceof CryptoKey) {
+            resolve(read.result);
+            return;
+          }
+          void crypto.subtle
+            .generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt'])
+            .then((created) => {
+              const writing = database.transaction('keys', 'readwrite');
+              writing.objectStore('keys').put(created, 'values');
+              writing.oncomplete = () => resolve(created);
+              writing.onerror = () => reject(writing.error);
+            }, reject);
+        };
       };
     });
     const encoder = new TextEncoder();

@@ -2,6 +2,7 @@ import { parseConfig } from '../core/config';
 import type { AppContext, Platform } from '../core/context';
 import { createSessionState } from '../core/session';
 import { OldStorage, SecureStorage } from '../core/storage/storage';
+import { syncNotificationSettings } from '../notifications/settings';
 import { appInfo } from '../platform/appInfo';
 import { appState } from '../platform/appState';
 import { backButton } from '../platform/backButton';
@@ -59,5 +60,5 @@ export function createAppContext(): AppServicesBundle {
     fetch: fetchImpl,
     root: rootStackControls(rootModel),
   };
-  return { ctx, rootModel, syncNotificationSettings: async () => undefined };
+  return { ctx, rootModel, syncNotificationSettings: () => syncNotificationSettings(ctx) };
 }
