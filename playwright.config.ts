@@ -2,6 +2,7 @@ import { defineConfig } from '@playwright/test';
 import { execSync } from 'node:child_process';
 
 const PORT = Number(process.env.E2E_PORT ?? 8099);
+const WEB_OUT = process.env.WEB_OUT ?? 'dist';
 // A host name, not an IP address: WebAuthn (the lock tests) refuses IP origins.
 const origin = `http://localhost:${PORT}`;
 
@@ -23,6 +24,7 @@ export default defineConfig({
   fullyParallel: false,
   workers: 1,
   retries: 0,
+  outputDir: process.env.E2E_OUTPUT ?? 'test-results',
   timeout: 60_000,
   reporter: [['list']],
   use: {
@@ -41,7 +43,7 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `SIMULATOR_ORIGIN=${origin} bash scripts/build-web.sh && PORT=${PORT} WEB_ROOT=dist SIMULATOR_DEV=1 npx tsx simulator/main.ts`,
+    command: `SIMULATOR_ORIGIN=${origin} WEB_OUT=${WEB_OUT} bash scripts/build-web.sh && PORT=${PORT} WEB_ROOT=${WEB_OUT} SIMULATOR_DEV=1 npx tsx simulator/main.ts`,
     url: `http://127.0.0.1:${PORT}/`,
     timeout: 240_000,
     reuseExistingServer: false,

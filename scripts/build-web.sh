@@ -1,9 +1,11 @@
 #!/usr/bin/env bash
-# Exports the web build into dist/ for the origin in SIMULATOR_ORIGIN (or a real profile's addresses).
+# Exports the web build for the origin in SIMULATOR_ORIGIN (or a real profile's addresses) into
+# WEB_OUT (dist/ unless set), so parallel test runs can keep builds of their own.
 set -euo pipefail
 cd "$(dirname "$0")/.."
+OUT="${WEB_OUT:-dist}"
 # The licences screen lists exactly the packages this build ships.
 npx tsx scripts/generate-licences.ts
-rm -rf dist
-npx expo export --platform web --output-dir dist >/dev/null
-echo "web build written to dist/"
+rm -rf "$OUT"
+npx expo export --platform web --output-dir "$OUT" >/dev/null
+echo "web build written to $OUT/"
