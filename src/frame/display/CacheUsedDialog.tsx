@@ -1,8 +1,8 @@
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 import type { StoreApi } from 'zustand';
 import { useStore } from 'zustand';
 import { Messages } from '../../app/messages';
+import { CheckBox } from '../../ui/CheckBox';
 import { AppText } from './AppText';
 import type { CacheUsedDialogState } from './cacheUsedDialogStore';
 import {
@@ -10,8 +10,6 @@ import {
   BORDER_GRAY_COLOR,
   FONT_BLACK_COLOR,
   FONT_BLUE_COLOR,
-  FONT_GRAY_COLOR,
-  FONT_PINK_COLOR,
 } from './palette';
 
 export interface CacheUsedDialogProps<S extends CacheUsedDialogState> {
@@ -25,7 +23,6 @@ export function CacheUsedDialog<S extends CacheUsedDialogState>({
   const visible = useStore(store, (state) => state.showCacheUsedDialog);
   const hidden = useStore(store, (state) => state.hideCacheUsedDialog);
   const { switchHideCacheUsedDialog, close } = store.getState();
-  const checkColor = hidden ? FONT_PINK_COLOR : FONT_GRAY_COLOR;
 
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={close}>
@@ -33,33 +30,9 @@ export function CacheUsedDialog<S extends CacheUsedDialogState>({
         <View style={styles.card}>
           <AppText style={styles.title}>{Messages.MSG_CACHE_USED.TITLE}</AppText>
           <AppText style={styles.text}>{Messages.MSG_CACHE_USED.TEXT}</AppText>
-          <Pressable
-            style={styles.checkRow}
-            onPress={switchHideCacheUsedDialog}
-            accessibilityRole="checkbox"
-            accessibilityState={{ checked: hidden }}
-          >
-            <View
-              style={[
-                styles.checkBox,
-                { borderColor: checkColor, backgroundColor: hidden ? checkColor : 'transparent' },
-              ]}
-            >
-              {hidden && (
-                <Svg width={14} height={14} viewBox="0 0 14 14">
-                  <Path
-                    d="M2 7.5 L5.5 11 L12 3.5"
-                    fill="none"
-                    stroke={BACKGROUND_WHITE_COLOR}
-                    strokeWidth={2}
-                    strokeLinecap="round"
-                    strokeLinejoin="round"
-                  />
-                </Svg>
-              )}
-            </View>
+          <CheckBox checked={hidden} onPress={switchHideCacheUsedDialog} style={styles.checkRow}>
             <AppText style={styles.checkLabel}>{Messages.CHECK_HIDE_DIALOG}</AppText>
-          </Pressable>
+          </CheckBox>
           <Pressable style={styles.button} onPress={close} accessibilityRole="button">
             <AppText style={styles.buttonText}>{Messages.BUTTON_CAPTION_OK}</AppText>
           </Pressable>
@@ -87,16 +60,7 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: 17, fontWeight: 'bold', textAlign: 'center', marginBottom: 12 },
   text: { fontSize: 14, lineHeight: 21, color: FONT_BLACK_COLOR },
-  checkRow: { flexDirection: 'row', alignItems: 'center', marginTop: 16, marginBottom: 20 },
-  checkBox: {
-    width: 20,
-    height: 20,
-    borderWidth: 2,
-    borderRadius: 3,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: 8,
-  },
+  checkRow: { marginTop: 16, marginBottom: 20 },
   checkLabel: { fontSize: 14, color: FONT_BLACK_COLOR },
   button: {
     borderTopWidth: StyleSheet.hairlineWidth,

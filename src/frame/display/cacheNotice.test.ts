@@ -6,7 +6,7 @@ import {
   createCacheUsedDialogStore,
   type CacheUsedDialogState,
 } from './cacheUsedDialogStore';
-import { makeDeps, settle } from './testFakes';
+import { makeDeps, settle, storedValue } from './testFakes';
 
 describe('applyCacheNotice', () => {
   it.each([
@@ -39,14 +39,14 @@ describe('applyCacheNotice', () => {
     applyCacheNotice(deps, response, store.getState());
 
     expect(store.getState().showCacheUsedDialog).toBe(expected === 'dialog');
-    expect(dialog.shown).toEqual(
+    expect(dialog.alerts).toEqual(
       expected === 'alert'
         ? [
             {
               title: 'お知らせ',
               message:
                 '現在メンテナンス中のため、\nしばらくお時間をおいてお試しください。\nご迷惑をおかけいたします。',
-              buttons: [{ text: 'OK' }],
+              captions: ['OK'],
               options: { cancelable: false },
             },
           ]
@@ -74,7 +74,7 @@ describe('cache-used dialog state', () => {
     store.getState().switchHideCacheUsedDialog();
     await settle();
     expect(deps.session.hideCacheUsedDialog).toBe(true);
-    expect(secureStore.storedValue('hideCacheUsedDialog')).toBe(true);
+    expect(storedValue(secureStore, 'hideCacheUsedDialog')).toBe(true);
     expect(store.getState()).toMatchObject({
       hideCacheUsedDialog: true,
       showCacheUsedDialog: true,
@@ -83,7 +83,7 @@ describe('cache-used dialog state', () => {
     store.getState().switchHideCacheUsedDialog();
     store.getState().close();
     await settle();
-    expect(secureStore.storedValue('hideCacheUsedDialog')).toBe(false);
+    expect(storedValue(secureStore, 'hideCacheUsedDialog')).toBe(false);
     expect(store.getState()).toMatchObject({
       hideCacheUsedDialog: false,
       showCacheUsedDialog: false,
@@ -105,7 +105,7 @@ describe('cache-used dialog state', () => {
 
   it('keeps the switched setting when the write fails', async () => {
     const { deps, secureStore } = makeDeps({ hideCacheUsedDialog: false });
-    secureStore.failWrites = true;
+    secureStore.failOn('hideCacheUsedDialog', 'set');
     SwitchHideCacheUsedDialog(deps);
     await settle();
     expect(deps.session.hideCacheUsedDialog).toBe(true);

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Messages } from '../../app/messages';
 import { ReplaceTelNo, SwitchTelNoMask } from './telNo';
-import { makeDeps, settle } from './testFakes';
+import { makeDeps, settle, storedValue } from './testFakes';
 
 const FULL = '＊＊＊-＊＊＊＊-＊＊＊＊';
 
@@ -21,13 +21,13 @@ describe('ReplaceTelNo', () => {
     const [text, flag] = ReplaceTelNo(deps, telNo, true);
     expect(text).toBe(shown);
     expect(flag).toBe(!alerted);
-    expect(dialog.shown).toHaveLength(alerted ? 1 : 0);
+    expect(dialog.alerts).toHaveLength(alerted ? 1 : 0);
   });
 
   it.each(['0-1', '090-1234-5678', '準備中'])('with masking off shows %j unchanged', (telNo) => {
     const { deps, dialog } = makeDeps({ telNoMask: false });
     expect(ReplaceTelNo(deps, telNo, true)).toEqual([telNo, true]);
-    expect(dialog.shown).toEqual([]);
+    expect(dialog.alerts).toEqual([]);
   });
 
   it('reports a malformed number once when the flag is fed back', () => {
@@ -37,11 +37,11 @@ describe('ReplaceTelNo', () => {
       [, flag] = ReplaceTelNo(deps, telNo, flag);
     }
     expect(flag).toBe(false);
-    expect(dialog.shown).toEqual([
+    expect(dialog.alerts).toEqual([
       {
         title: Messages.MSG_API_RESPONSE_ERROR.TITLE,
         message: Messages.MSG_API_RESPONSE_ERROR.TEXT,
-        buttons: [{ text: '閉じる' }],
+        captions: ['閉じる'],
         options: { cancelable: false },
       },
     ]);
@@ -49,7 +49,7 @@ describe('ReplaceTelNo', () => {
 
   it('survives a dialog that fails to show', async () => {
     const { deps, dialog } = makeDeps();
-    dialog.failAlerts = true;
+    dialog.alert = () => Promise.reject(new Error('no dialog host'));
     expect(ReplaceTelNo(deps, '0-1', true)).toEqual([FULL, false]);
     await settle();
   });
@@ -62,11 +62,11 @@ describe('SwitchTelNoMask', () => {
     await settle();
     expect(deps.session.telNoMask).toBe(true);
     expect(secureStore.items.size).toBe(0);
-    expect(dialog.shown).toEqual([
+    expect(dialog.alerts).toEqual([
       {
         title: 'エラー',
         message: '電話番号のマスクを解除するには、認証設定をONにする必要があります。',
-        buttons: [{ text: '閉じる' }],
+        captions: ['閉じる'],
         options: { cancelable: false },
       },
     ]);
@@ -77,18 +77,18 @@ describe('SwitchTelNoMask', () => {
     SwitchTelNoMask(deps);
     expect(deps.session.telNoMask).toBe(false);
     await settle();
-    expect(secureStore.storedValue('telNoMask')).toBe(false);
+    expect(storedValue(secureStore, 'telNoMask')).toBe(false);
 
     SwitchTelNoMask(deps);
     await settle();
     expect(deps.session.telNoMask).toBe(true);
-    expect(secureStore.storedValue('telNoMask')).toBe(true);
-    expect(dialog.shown).toEqual([]);
+    expect(storedValue(secureStore, 'telNoMask')).toBe(true);
+    expect(dialog.alerts).toEqual([]);
   });
 
   it('still switches when the write fails, without an unhandled rejection', async () => {
     const { deps, secureStore } = makeDeps({ localAuth: true, telNoMask: true });
-    secureStore.failWrites = true;
+    secureStore.failOn('telNoMask', 'set');
     SwitchTelNoMask(deps);
     await settle();
     expect(deps.session.telNoMask).toBe(false);
