@@ -1,35 +1,91 @@
 import { expect, test, type Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
 
-const CONTRACTOR = { id: 'MA1234567', password: 'demo-pass-1' };
-const USER_SIDE = { id: 'MA3456789', password: 'demo-pass-3' };
+import { seedPlainEntries, seedSecureEntries } from './support/appStorage';
 
-/** Signs in through the app's own screens, as a member would. */
-async function signIn(page: Page, member: { id: string; password: string }, contractor: boolean) {
+interface Member {
+  id: string;
+  password: string;
+  name: string;
+  maType: 'Contractor' | 'User';
+  /** The stored line selection, as the main-line screen writes it. */
+  lines: {
+    userLines: string | null;
+    userLineServiceCodes: string | null;
+    main: string;
+    mainLine: string;
+  };
+}
+
+const CONTRACTOR: Member = {
+  id: 'MA1234567',
+  password: 'demo-pass-1',
+  name: '見本 花子',
+  maType: 'Contractor',
+  lines: { userLines: null, userLineServiceCodes: null, main: 'hdc00010002', mainLine: 'ls10002' },
+};
+const USER_SIDE: Member = {
+  id: 'MA3456789',
+  password: 'demo-pass-3',
+  name: '利用 次郎',
+  maType: 'User',
+  lines: {
+    userLines: 'hdc00030001',
+    userLineServiceCodes: null,
+    main: 'hdc00030001',
+    mainLine: 'ls30001',
+  },
+};
+
+const profile = JSON.parse(readFileSync('config/simulator.json', 'utf8')) as {
+  endpoints: Record<string, string>;
+  appVersion: string;
+};
+
+/** A real token from the server, asked for as the login screen would. */
+async function tokenFor(page: Page, member: Member): Promise<string> {
+  const { API_DOMAIN = '', TOKEN_API_ENDPOINT = '' } = profile.endpoints;
+  const response = await page.request.post(
+    API_DOMAIN.replace('{origin}', '') + TOKEN_API_ENDPOINT,
+    {
+      headers: {
+        Accept: 'application/json',
+        'Content-Type': 'application/json',
+        charset: 'utf-8',
+        'Cache-Control': 'no-store',
+        Authorization: `appVersion=${profile.appVersion}`,
+        timeout: '45000',
+      },
+      data: { loginId: member.id, password: member.password },
+    },
+  );
+  expect(response.ok()).toBe(true);
+  return ((await response.json()) as { token: string }).token;
+}
+
+/**
+ * Signs in by writing the stores that the sign-in screens leave behind (lock off, notification
+ * question settled), so these tests depend on the main frame only.
+ */
+async function signIn(page: Page, member: Member) {
+  const token = await tokenFor(page, member);
   await page.goto('/');
-  await expect(page.getByTestId('screen-Walkthrough')).toBeVisible();
-  await page.getByText('skip', { exact: true }).click();
-  await page.getByRole('button', { name: 'スタート' }).click();
-  await expect(page.getByTestId('screen-Login')).toBeVisible();
-  await page.getByTestId('login-id').fill(member.id);
-  await page.getByTestId('login-password').fill(member.password);
-  await page.getByTestId('login-privacy-section').click();
-  await page.getByTestId('login-agreement').click();
-  await page.getByTestId('login-button').click();
-
-  await expect(page.getByTestId('screen-UserType')).toBeVisible();
-  if (contractor) {
-    await page.getByRole('radio', { name: '契約者本人', exact: true }).click();
-    await page.getByRole('button', { name: '次へ' }).click();
-  } else {
-    await page.getByRole('radio', { name: '契約者本人以外' }).click();
-    await page.getByRole('button', { name: '次へ' }).click();
-    await expect(page.getByTestId('screen-UserLines')).toBeVisible();
-    await page.getByRole('checkbox').nth(0).click();
-    await page.getByRole('button', { name: '次へ' }).click();
-  }
-  await expect(page.getByTestId('screen-MainLine')).toBeVisible();
-  await page.getByRole('radio').first().click();
-  await page.getByRole('button', { name: 'トップへ' }).click();
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('initialized'))).toBe('true');
+  await seedPlainEntries(page, { initialized: true, firstLogin: true });
+  await seedSecureEntries(page, {
+    auth: { loginId: member.id, token, tavoId: member.id, contractorName: member.name },
+    user: {
+      maType: member.maType,
+      userLines: member.lines.userLines,
+      userLineServiceCodes: member.lines.userLineServiceCodes,
+      mainServiceCode: member.lines.main,
+      mainLineServiceCode: member.lines.mainLine,
+    },
+    localAuth: false,
+    telNoMask: true,
+    isCompletedNotificationSetup: true,
+  });
+  await page.reload();
   await expect(page.getByTestId('route-HeaderMenu')).toBeVisible();
   await expect(page.getByTestId('tab-Top')).toBeVisible();
 }
@@ -51,7 +107,7 @@ test.describe('main frame', () => {
   test('a contract holder sees five tabs and the tavoID in the drawer, which opens only from its button', async ({
     page,
   }) => {
-    await signIn(page, CONTRACTOR, true);
+    await signIn(page, CONTRACTOR);
     await closeOpenDialogs(page);
     await expect(page.getByRole('tab')).toHaveText([
       'トップ',
@@ -77,7 +133,7 @@ test.describe('main frame', () => {
   });
 
   test('another user sees three tabs and no tavoID', async ({ page }) => {
-    await signIn(page, USER_SIDE, false);
+    await signIn(page, USER_SIDE);
     await closeOpenDialogs(page);
     await expect(page.getByRole('tab')).toHaveText(['トップ', 'データ量', 'お困りのとき']);
     await openDrawer(page);
@@ -85,7 +141,7 @@ test.describe('main frame', () => {
   });
 
   test('the mask switch refuses while the lock is off', async ({ page }) => {
-    await signIn(page, CONTRACTOR, true);
+    await signIn(page, CONTRACTOR);
     await closeOpenDialogs(page);
     await openDrawer(page);
     await page.getByTestId('switch-telNoMask').click();
@@ -97,14 +153,14 @@ test.describe('main frame', () => {
     await expect(page.getByRole('switch', { name: '電話番号のマスク表示' })).toBeChecked();
   });
 
-  for (const [who, member, contractor, keptId] of [
-    ['a contract holder', CONTRACTOR, true, CONTRACTOR.id],
-    ['another user', USER_SIDE, false, ''],
+  for (const [who, member, keptId] of [
+    ['a contract holder', CONTRACTOR, CONTRACTOR.id],
+    ['another user', USER_SIDE, ''],
   ] as const) {
     test(`logout of ${who} ends on the login screen with the ID ${keptId ? 'kept' : 'empty'}`, async ({
       page,
     }) => {
-      await signIn(page, member, contractor);
+      await signIn(page, member);
       await closeOpenDialogs(page);
       await openDrawer(page);
       await page.getByTestId('drawer-logout').click();
@@ -120,7 +176,7 @@ test.describe('main frame', () => {
     page,
     context,
   }) => {
-    await signIn(page, CONTRACTOR, true);
+    await signIn(page, CONTRACTOR);
     await closeOpenDialogs(page);
     await page.getByTestId('header-news').click();
     await expect(page.getByTestId('screen-News')).toBeVisible();

@@ -1,6 +1,8 @@
-import { expect, test, type CDPSession, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type CDPSession, type Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 
-import { seedSecureEntries } from './support/appStorage';
+import { seedPlainEntries, seedSecureEntries } from './support/appStorage';
 
 /**
  * The device-authentication lock end to end, with Chromium's virtual platform authenticator
@@ -9,7 +11,94 @@ import { seedSecureEntries } from './support/appStorage';
  */
 
 const MAIN_FRAME = 'route-HeaderMenu';
-const CONTRACTOR = { id: 'MA1234567', password: 'demo-pass-1' };
+const MEMBER = { id: 'MA2345678', password: 'demo-pass-2', name: '簡易 太郎' };
+
+const profile = JSON.parse(
+  readFileSync(join(__dirname, '..', 'config', 'simulator.json'), 'utf8'),
+) as {
+  endpoints: Record<string, string>;
+  appVersion: string;
+};
+const endpoint = (key: string) =>
+  (profile.endpoints.API_DOMAIN ?? '').replace('{origin}', '') + (profile.endpoints[key] ?? '');
+
+function headers(authorization: string, extra: Record<string, string> = {}) {
+  return {
+    Accept: 'application/json',
+    'Content-Type': 'application/json',
+    charset: 'utf-8',
+    'Cache-Control': 'no-store',
+    Authorization: authorization,
+    timeout: '45000',
+    ...extra,
+  };
+}
+
+interface LineEntry {
+  serviceCode: string;
+  lineServiceCode: string;
+}
+
+/** A token and the first line, asked of the server as the sign-in screens would. */
+async function signInOnServer(request: APIRequestContext) {
+  const login = await request.post(endpoint('TOKEN_API_ENDPOINT'), {
+    headers: headers(`appVersion=${profile.appVersion}`),
+    data: { loginId: MEMBER.id, password: MEMBER.password },
+  });
+  expect(login.ok()).toBe(true);
+  const { token } = (await login.json()) as { token: string };
+  const lines = await request.get(endpoint('LINE_INFO_API_ENDPOINT'), {
+    headers: headers(`Bearer ${token},appVersion=${profile.appVersion}`, { ForceUpdate: '1' }),
+  });
+  expect(lines.ok()).toBe(true);
+  const body = (await lines.json()) as { lineInfo: { hdcList: LineEntry[] } };
+  const main = body.lineInfo.hdcList[0];
+  if (!main) throw new Error('the member has no line');
+  return { token, main };
+}
+
+/**
+ * The state a finished sign-in leaves, written straight into the stores, with the lock question
+ * and the notification setup already settled so no dialog stands in the way.
+ */
+async function seedSignedIn(page: Page) {
+  const { token, main } = await signInOnServer(page.request);
+  await seedPlainEntries(page, { firstLogin: true });
+  await seedSecureEntries(page, {
+    auth: { loginId: MEMBER.id, token, tavoId: MEMBER.id, contractorName: MEMBER.name },
+    user: {
+      maType: 'Contractor',
+      userLines: null,
+      userLineServiceCodes: null,
+      mainServiceCode: main.serviceCode,
+      mainLineServiceCode: main.lineServiceCode,
+    },
+    telNoMask: true,
+    localAuthPermissionCheck: true,
+    isCompletedNotificationSetup: true,
+  });
+  await page.reload();
+  await expect(page.getByTestId(MAIN_FRAME)).toBeVisible();
+}
+
+/** A fresh profile on the app's origin, past the first-start reset. */
+async function openFreshApp(page: Page) {
+  await page.goto('/');
+  await expect(page.getByTestId('screen-Walkthrough')).toBeVisible();
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('initialized'))).toBe('true');
+}
+
+/** Through the drawer's switch, which enrols the authenticator. */
+async function switchLockOn(page: Page) {
+  await page.getByRole('button', { name: 'メニューを開く' }).click();
+  const lockSwitch = page.getByTestId('switch-localAuth');
+  await expect(lockSwitch).toBeInViewport();
+  await lockSwitch.click();
+  const enabled = page.getByRole('alert', { name: '認証成功' });
+  await expect(enabled).toContainText('認証設定を有効にしました。');
+  await enabled.getByRole('button', { name: '閉じる' }).click();
+  await expect(lockSwitch).toBeChecked();
+}
 
 async function addPlatformAuthenticator(page: Page): Promise<{ cdp: CDPSession; id: string }> {
   const cdp = await page.context().newCDPSession(page);
@@ -31,35 +120,13 @@ async function setUserVerified(cdp: CDPSession, authenticatorId: string, isUserV
   await cdp.send('WebAuthn.setUserVerified', { authenticatorId, isUserVerified });
 }
 
-async function signInAsContractor(page: Page) {
-  await page.goto('/');
-  await expect(page.getByTestId('screen-Walkthrough')).toBeVisible();
-  await page.getByText('skip', { exact: true }).click();
-  await page.getByRole('button', { name: 'スタート' }).click();
-  await expect(page.getByTestId('screen-Login')).toBeVisible();
-  await page.getByTestId('login-id').fill(CONTRACTOR.id);
-  await page.getByTestId('login-password').fill(CONTRACTOR.password);
-  await page.getByTestId('login-privacy-section').click();
-  await page.getByTestId('login-agreement').click();
-  await page.getByTestId('login-button').click();
-  await expect(page.getByTestId('screen-UserType')).toBeVisible();
-  await page.getByRole('radio', { name: '契約者本人', exact: true }).click();
-  await page.getByRole('button', { name: '次へ' }).click();
-  await expect(page.getByTestId('screen-MainLine')).toBeVisible();
-  await page.getByRole('radio').first().click();
-  await page.getByRole('button', { name: 'トップへ' }).click();
-  await expect(page.getByTestId(MAIN_FRAME)).toBeVisible();
-}
-
-test('with the lock on, a cold start asks the authenticator; a failure offers a retry that enters the main frame', async ({
+test('the drawer switch enrols the authenticator; a failed cold start offers a retry that enters the main frame', async ({
   page,
 }) => {
   const { cdp, id } = await addPlatformAuthenticator(page);
-  await signInAsContractor(page);
-  await seedSecureEntries(page, { localAuth: true, telNoMask: false });
-
-  await page.reload();
-  await expect(page.getByTestId(MAIN_FRAME)).toBeVisible();
+  await openFreshApp(page);
+  await seedSignedIn(page);
+  await switchLockOn(page);
   const { credentials } = await cdp.send('WebAuthn.getCredentials', { authenticatorId: id });
   expect(credentials).toHaveLength(1);
 
@@ -72,6 +139,29 @@ test('with the lock on, a cold start asks the authenticator; a failure offers a 
 
   await setUserVerified(cdp, id, true);
   await dialog.getByRole('button', { name: '再度認証を行う' }).click();
+  await expect(page.getByTestId(MAIN_FRAME)).toBeVisible();
+  await expect(page.getByTestId('screen-Login')).toHaveCount(0);
+});
+
+test('a lost credential locks the member out until logout; signed in again, the lock switches on anew', async ({
+  page,
+}) => {
+  const { cdp, id } = await addPlatformAuthenticator(page);
+  await openFreshApp(page);
+  await seedSignedIn(page);
+  await switchLockOn(page);
+  await cdp.send('WebAuthn.clearCredentials', { authenticatorId: id });
+
+  await page.reload();
+  const dialog = page.getByRole('alert', { name: '認証失敗' });
+  await expect(dialog).toContainText('認証に失敗しました。');
+  await dialog.getByRole('button', { name: 'ログアウト' }).click();
+  await expect(page.getByTestId('screen-Login')).toBeVisible();
+  await expect(page.getByRole('alert')).toHaveCount(0);
+
+  await seedSignedIn(page);
+  await switchLockOn(page);
+  await page.reload();
   await expect(page.getByTestId(MAIN_FRAME)).toBeVisible();
   await expect(page.getByTestId('screen-Login')).toHaveCount(0);
 });

@@ -109,15 +109,38 @@ test('a non-holder keeps two ticked lines and the chosen main line for the next 
   expect(await readSecureRecord(page, 'user')).toEqual(user);
 });
 
-test('a wrong password is refused and the fields keep their content', async ({ page }) => {
+test('refused logins keep the fields: full-width text before any request, a wrong password after', async ({
+  page,
+}) => {
+  const tokenRequests: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && new URL(request.url()).pathname.endsWith('/token'))
+      tokenRequests.push(request.url());
+  });
   await passWalkthrough(page);
-  await fillLogin(page, CONTRACTOR.id, 'not-the-password');
-
   const dialog = page.getByRole('alert');
-  await expect(dialog).toContainText('ログイン失敗');
-  await expect(dialog).toContainText('tavoIDまたはtavoパスワードが正しくありません。');
-  await expect(dialog).toContainText('入力値をご確認ください。');
+
+  // A browser's own e-mail field would rewrite the full-width domain to ASCII and send it.
+  const fullWidth = 'hanako.mihon@ｅｘａｍｐｌｅ.com';
+  await fillLogin(page, fullWidth, CONTRACTOR.password);
+  await expect(dialog.getByText('tavoIDまたはtavoパスワードが正しくありません。')).toHaveJSProperty(
+    'textContent',
+    'tavoIDまたはtavoパスワードが正しくありません。',
+  );
   await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByTestId('login-id')).toHaveValue(fullWidth);
+  expect(tokenRequests).toEqual([]);
+
+  await page.getByTestId('login-id').fill(CONTRACTOR.id);
+  await page.getByTestId('login-password').fill('not-the-password');
+  await page.getByTestId('login-button').click();
+  await expect(dialog).toContainText('ログイン失敗');
+  await expect(dialog.getByText('入力値をご確認ください。')).toHaveJSProperty(
+    'textContent',
+    'tavoIDまたはtavoパスワードが正しくありません。\n入力値をご確認ください。',
+  );
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  expect(tokenRequests).toHaveLength(1);
   await expect(page.getByTestId('login-id')).toHaveValue(CONTRACTOR.id);
   await expect(page.getByTestId('login-password')).toHaveValue('not-the-password');
 });

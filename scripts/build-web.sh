@@ -7,5 +7,11 @@ OUT="${WEB_OUT:-dist}"
 # The licences screen lists exactly the packages this build ships.
 npx tsx scripts/generate-licences.ts
 rm -rf "$OUT"
+# Metro caches transformed modules under the temporary folder, the inlined configuration among
+# them, without looking at the origin: one cache per profile and origin keeps a build from
+# carrying another build's server address.
+CACHE_KEY="$(printf '%s' "${APP_PROFILE:-simulator} ${SIMULATOR_ORIGIN:-}" | sha1sum | cut -c1-12)"
+export TMPDIR="${TMPDIR:-/tmp}/myvarntavo-metro-${CACHE_KEY}"
+mkdir -p "$TMPDIR"
 npx expo export --platform web --output-dir "$OUT" >/dev/null
 echo "web build written to $OUT/"

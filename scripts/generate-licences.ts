@@ -1,9 +1,8 @@
 /**
  * Writes the licence table of the licences screen (src/info/licences.generated.json) from the
- * packages the app ships: the production dependency tree of package.json `dependencies`, as
- * installed in node_modules. Development tools, the simulator's packages and the test runners are
- * not shipped and so not listed. The output is sorted, so the same installation always gives the
- * same file.
+ * packages the app ships: those that package.json `dependencies` names, as installed in
+ * node_modules. Development tools, the simulator's packages and the test runners are not shipped
+ * and so not listed. The output is sorted, so the same installation always gives the same file.
  *
  *   npx tsx scripts/generate-licences.ts [--check]
  *
@@ -23,7 +22,6 @@ interface Manifest {
   author?: unknown;
   repository?: unknown;
   dependencies?: Record<string, string>;
-  optionalDependencies?: Record<string, string>;
 }
 
 const LICENCE_FILES = ['LICENSE', 'LICENSE.md'];
@@ -113,42 +111,25 @@ function record(manifest: Manifest, dir: string, requiredVersion: string): Licen
   return entry;
 }
 
-/** Walks the installed production dependencies of the project at `rootDir`. */
+/**
+ * One record per package that package.json `dependencies` names, as installed. The app's
+ * packages stand for what they bring in; the toolchain that some of them pull in (bundler,
+ * compilers, the command-line tools) is never shipped, so the tree below them is not walked.
+ */
 export function buildLicenceTable(rootDir: string): LicenceTable {
   const root = readManifest(rootDir);
   const found = new Map<string, LicenceRecord>();
-  const visitedDirs = new Set<string>();
-  const queue: { name: string; range: string; fromDir: string; optional: boolean }[] = [];
-  const enqueue = (manifest: Manifest, fromDir: string) => {
-    for (const [name, range] of Object.entries(manifest.dependencies ?? {})) {
-      queue.push({ name, range, fromDir, optional: false });
-    }
-    for (const [name, range] of Object.entries(manifest.optionalDependencies ?? {})) {
-      queue.push({ name, range, fromDir, optional: true });
-    }
-  };
-  enqueue(root, rootDir);
-  while (queue.length > 0) {
-    const next = queue.shift() as (typeof queue)[number];
-    const dir = findPackageDir(next.name, next.fromDir, rootDir);
-    if (dir === null) {
-      if (next.optional) continue;
-      throw new Error(`dependency ${next.name} is not installed (needed from ${next.fromDir})`);
-    }
-    const real = resolve(dir);
-    if (visitedDirs.has(real)) continue;
-    visitedDirs.add(real);
+  for (const [name, range] of Object.entries(root.dependencies ?? {})) {
+    const dir = findPackageDir(name, rootDir, rootDir);
+    if (dir === null) throw new Error(`dependency ${name} is not installed`);
     const manifest = readManifest(dir);
-    const key = `${manifest.name}@${manifest.version}`;
-    if (!found.has(key)) found.set(key, record(manifest, dir, next.range));
-    enqueue(manifest, dir);
+    found.set(`${manifest.name}@${manifest.version}`, record(manifest, dir, range));
   }
-  const keys = [...found.keys()].sort((a, b) => {
-    const [left, right] = [found.get(a) as LicenceRecord, found.get(b) as LicenceRecord];
-    if (left.name !== right.name) return left.name < right.name ? -1 : 1;
-    return left.version < right.version ? -1 : left.version > right.version ? 1 : 0;
-  });
-  return Object.fromEntries(keys.map((key) => [key, found.get(key) as LicenceRecord]));
+  // Package-name order: "react" before "react-dom", which a sort of the keys would swap.
+  const records = [...found.entries()].sort(([, a], [, b]) =>
+    a.name < b.name ? -1 : a.name > b.name ? 1 : 0,
+  );
+  return Object.fromEntries(records);
 }
 
 function main(): void {

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useStore } from 'zustand';
 
 import { useAppServices } from '../app/AppServices';
-import { LicenseScreen } from '../info/licences/LicenseScreen';
+import { webviewHeader } from '../info/licences/LicenseScreen';
 import { NewsScreen } from '../info/news/NewsScreen';
 import { bindFrameServices } from './bindFrameServices';
 import { CustomDrawerContent } from './drawer/CustomDrawerContent';
@@ -91,7 +91,7 @@ export function HeaderMenu() {
           <Drawer.Screen name="Agreement" component={WebViewScreen} />
           <Drawer.Screen name="Privacy" component={WebViewScreen} />
           <Drawer.Screen name="Karakuri" component={WebViewScreen} />
-          <Drawer.Screen name="License" component={LicenseScreen} />
+          <Drawer.Screen name="License" component={webviewHeader} />
           <Drawer.Screen name="News" component={NewsScreen} />
         </Drawer.Navigator>
       </View>

@@ -3,7 +3,16 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { Messages } from '../app/messages';
 import { OldStoredKey, StoredKey } from '../core/storage/keys';
 import { serviceContext, type ServiceTestContext } from '../security/serviceTestKit';
-import { fetchUnreadCount, getInboxMessages, showsUnreadMark } from './pushLayer';
+import {
+  checkNotificationPermissions,
+  fetchUnreadCount,
+  getAllMessages,
+  getInboxMessages,
+  getUnreadCount,
+  markMessageWithIdRead,
+  requestNotificationPermissions,
+  showsUnreadMark,
+} from './pushLayer';
 import { setupNotification, SwitchNotification, syncNotificationSettings } from './settings';
 
 async function flush(): Promise<void> {
@@ -35,6 +44,22 @@ describe('setupNotification', () => {
     await expect(ctx.storageOld.load(OldStoredKey.firstLogin)).resolves.toBe(true);
     expect(refreshes).toBe(1);
     expect(ctx.platform.dialog.alerts).toHaveLength(0);
+  });
+
+  it('at the first login settles the question before the permission is answered', async () => {
+    let answer: (granted: boolean) => void = () => undefined;
+    ctx.platform.push.mobilePush.requestNotificationAuthorization = () =>
+      new Promise((resolve) => (answer = resolve));
+    const setup = setupNotification(ctx, target);
+    await flush();
+    expect(await stored(StoredKey.isCompletedNotificationSetup)).toBe(true);
+    expect(ctx.platform.push.sdk.calls).toEqual([
+      'contactKey:MA1234567',
+      'attribute:tavoID=MA1234567',
+    ]);
+    answer(true);
+    await setup;
+    expect(ctx.session.notice).toBe(true);
   });
 
   it('at a later login asks its own question once; cancel turns push off', async () => {
@@ -105,6 +130,32 @@ describe('syncNotificationSettings', () => {
     ctx.platform.push.mobilePush.permission = true;
     await syncNotificationSettings(ctx, target);
     expect(ctx.platform.push.sdk.calls).toEqual([]);
+  });
+});
+
+describe('MobilePush failures', () => {
+  it.each([
+    ['getAllMessages', () => getAllMessages(ctx), []],
+    ['getUnreadCount', () => getUnreadCount(ctx), 0],
+    ['markMessageWithIdRead', () => markMessageWithIdRead(ctx, 'a'), true],
+    ['requestNotificationAuthorization', () => requestNotificationPermissions(ctx), false],
+    ['checkNotificationSettings', () => checkNotificationPermissions(ctx), false],
+  ] as const)('a failing %s gives its fallback', async (operation, call, fallback) => {
+    // A working module would answer otherwise in every row.
+    const mobilePush = ctx.platform.push.mobilePush;
+    Object.assign(mobilePush, { permission: true, grantOnRequest: true, unreadCount: 3 });
+    mobilePush.messages = [
+      {
+        id: 'a',
+        startDateUtc: '2025-07-30T01:00:00Z',
+        subject: 'S',
+        url: 'https://x/',
+        read: false,
+      },
+    ];
+    ctx.session.notice = true;
+    mobilePush.failOn(operation);
+    expect(await call()).toEqual(fallback);
   });
 });
 

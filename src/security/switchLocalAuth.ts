@@ -67,6 +67,8 @@ export async function SwitchLocalAuth(
   }
   ctx.session.exeLocalAuth = true;
   ctx.platform.splash.showCover();
+  // Each switch-on enrols anew: an enrolment lost while the lock was on cannot block it again.
+  await ctx.platform.biometric.resetEnrolment().catch(() => undefined);
   const result = await authenticateOnce(ctx);
   if (result.res) {
     turnLockOn(ctx);

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useState } from 'react';
 import {
   Animated,
   Keyboard,
+  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -27,6 +28,12 @@ import { createLoginModel, type LoginModel } from './loginModel';
 import { readLoginParams } from './routeParams';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Login'>;
+
+/**
+ * The e-mail keyboard on phones. A browser's e-mail field trims blanks and rewrites full-width
+ * characters itself, so there the ID field is a plain one and the ID reaches the checks as typed.
+ */
+const ID_KEYBOARD = Platform.select({ web: 'default', default: 'email-address' } as const);
 
 /** The sign-in form (route "Login"); params `localAuthError` and `failedType` come from the lock. */
 export function LoginScreen({ route }: Props) {
@@ -61,7 +68,7 @@ export function LoginScreen({ route }: Props) {
             style={styles.input}
             value={state.loginId}
             onChangeText={model.setLoginId}
-            keyboardType="email-address"
+            keyboardType={ID_KEYBOARD}
             autoCapitalize="none"
             autoCorrect={false}
             accessibilityLabel="tavoIDまたはご登録メールアドレス"

@@ -222,6 +222,15 @@ describe('login screen focus and back key', () => {
     expect(ctx.platform.dialog.latest?.message).toBe(Messages.MSG_STORAGE_READING_ERROR.TEXT);
   });
 
+  it('registers nothing when the screen loses focus while "auth" is still being read', async () => {
+    const { ctx, model } = ready();
+    const focusing = model.onFocus({});
+    model.onBlur();
+    await focusing;
+    expect(ctx.platform.backButton.press()).toBe(false);
+    expect(ctx.platform.screenCapture.prevented).toBe(false);
+  });
+
   it('offers to close the app on the back key', async () => {
     const { ctx, model } = ready();
     await model.onFocus({});

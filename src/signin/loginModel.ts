@@ -95,6 +95,8 @@ export function createLoginModel(ctx: LoginContext, view: LoginView): LoginModel
   const setIndicator = indicatorSetter(ctx, store.setState);
   let removeBackHandler: (() => void) | null = null;
   let routeParams: LoginRouteParams = {};
+  // Counts focus changes, so a focus whose read of "auth" outlives it registers nothing.
+  let focusCount = 0;
 
   const showAlert = (title: string, text: string) =>
     unawaited(
@@ -163,7 +165,9 @@ export function createLoginModel(ctx: LoginContext, view: LoginView): LoginModel
     },
     async onFocus(params) {
       routeParams = params;
+      const thisFocus = ++focusCount;
       await refreshFields();
+      if (thisFocus !== focusCount) return;
       removeBackHandler?.();
       removeBackHandler = ctx.platform.backButton.subscribe(() => model.onBack());
       setScreenCaptureBlocked(ctx, true);
@@ -175,6 +179,7 @@ export function createLoginModel(ctx: LoginContext, view: LoginView): LoginModel
       }
     },
     onBlur() {
+      focusCount += 1;
       removeBackHandler?.();
       removeBackHandler = null;
       setScreenCaptureBlocked(ctx, false);

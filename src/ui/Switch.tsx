@@ -16,7 +16,7 @@ export function Switch({ value, onPress, accessibilityLabel, testID }: SwitchPro
     <Pressable
       accessibilityRole="switch"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked: value }}
+      aria-checked={value}
       onPress={onPress}
       testID={testID}
       hitSlop={8}

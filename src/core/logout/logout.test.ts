@@ -8,7 +8,7 @@ import {
   type ServiceTestContext,
 } from '../../security/serviceTestKit';
 import type { MemberType } from '../session';
-import { StoredKey } from '../storage/keys';
+import { OldStoredKey, StoredKey } from '../storage/keys';
 import { Logout } from './logout';
 
 const sim = startSimulatorPerFile();
@@ -42,14 +42,11 @@ async function signedInContext(maType: MemberType): Promise<ServiceTestContext> 
     token: ctx.session.token,
     tavoId: 'MA1234567',
   });
-  for (const key of [
-    StoredKey.user,
-    StoredKey.nickname,
-    StoredKey.notice,
-    StoredKey.appVersionCache,
-  ]) {
-    await ctx.storage.save(key, 'kept before logout');
+  for (const key of Object.values(StoredKey)) {
+    if (key !== StoredKey.auth) await ctx.storage.save(key, 'kept before logout');
   }
+  await ctx.storageOld.save(OldStoredKey.initialized, true);
+  await ctx.storageOld.save(OldStoredKey.firstLogin, true);
   return ctx;
 }
 
@@ -76,10 +73,16 @@ describe('Logout', () => {
         tavoId: null,
         contractorName: null,
       });
-      expect(await stored(ctx, StoredKey.user)).toBe('NotFoundError');
-      expect(await stored(ctx, StoredKey.nickname)).toBe('NotFoundError');
-      expect(await stored(ctx, StoredKey.notice)).toBe('NotFoundError');
-      expect(await stored(ctx, StoredKey.appVersionCache)).toBe('kept before logout');
+      // Every setting and cache goes; only the update-notice cache and the old-store markers stay.
+      for (const key of Object.values(StoredKey)) {
+        if (key === StoredKey.auth) continue;
+        expect([key, await stored(ctx, key)]).toEqual([
+          key,
+          key === StoredKey.appVersionCache ? 'kept before logout' : 'NotFoundError',
+        ]);
+      }
+      await expect(ctx.storageOld.load(OldStoredKey.initialized)).resolves.toBe(true);
+      await expect(ctx.storageOld.load(OldStoredKey.firstLogin)).resolves.toBe(true);
       expect(ctx.session).toMatchObject({
         token: null,
         tavoId: null,
@@ -104,6 +107,20 @@ describe('Logout', () => {
     expect(steps).toEqual(['indicator:true', 'indicator:false', 'resetTo:Login']);
     expect(await stored(ctx, StoredKey.user)).toBe('NotFoundError');
     expect(ctx.platform.dialog.alerts).toHaveLength(0);
+  });
+
+  it('rewrites an "auth" record it cannot make sense of, rather than refusing to log out', async () => {
+    const ctx = await signedInContext('Contractor');
+    await ctx.storage.save(StoredKey.auth, 'not a record');
+    const { steps, screen } = trace(ctx);
+    await Logout(ctx, screen, false);
+    expect(steps.at(-1)).toBe('resetTo:Login');
+    expect(await stored(ctx, StoredKey.auth)).toEqual({
+      token: null,
+      loginId: null,
+      tavoId: null,
+      contractorName: null,
+    });
   });
 
   it('keeps everything after another failed deletion and shows its error', async () => {

@@ -27,12 +27,8 @@ function SettingRow({
   testID: string;
 }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={onPress}
-      style={styles.row}
-      testID={`${testID}-row`}
-    >
+    // The switch carries the row's meaning for assistive technology; the row is only a wider target.
+    <Pressable accessible={false} onPress={onPress} style={styles.row} testID={`${testID}-row`}>
       <Text style={styles.rowText}>{label}</Text>
       <Switch value={value} onPress={onPress} accessibilityLabel={label} testID={testID} />
     </Pressable>

@@ -77,7 +77,7 @@ export function FooterMenu() {
         tabBarButton: ({ children, onPress, accessibilityState, testID, style }) => (
           <Pressable
             accessibilityRole="tab"
-            accessibilityState={accessibilityState}
+            aria-selected={accessibilityState?.selected === true}
             onPress={onPress}
             testID={testID}
             style={style}

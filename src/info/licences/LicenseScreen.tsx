@@ -10,24 +10,16 @@ import { useFrame } from '../../frame/FrameContext';
 import { PageHeader } from '../../frame/PageHeader';
 import table from '../licences.generated.json';
 import { createLicenseModel } from './licenseModel';
-import {
-  bsdHolderLine,
-  licenceSections,
-  type LicenceSectionId,
-  type LicenceTable,
-} from './licenceTable';
-import { APACHE_2_LICENSE_TEXT, BSD_3_CLAUSE_LICENSE_TEXT, MIT_LICENSE_TEXT } from './licenceTexts';
+import { licenceSections, sectionLicenceText, type LicenceTable } from './licenceTable';
 
 const licenceTable = table as LicenceTable;
-const SECTIONS = licenceSections(licenceTable);
-const LICENCE_TEXT: Record<LicenceSectionId, string> = {
-  MIT: MIT_LICENSE_TEXT,
-  'Apache-2.0': APACHE_2_LICENSE_TEXT,
-  'BSD-3-Clause': `${bsdHolderLine(licenceTable)}\n\n${BSD_3_CLAUSE_LICENSE_TEXT}`,
-};
+const SECTIONS = licenceSections(licenceTable).map((section) => ({
+  ...section,
+  licenceText: sectionLicenceText(section.id, licenceTable),
+}));
 
 /** The open-source packages the app ships, grouped by licence, each group with its licence. */
-export function LicenseScreen({ navigation }: DrawerScreenProps<DrawerParamList, 'License'>) {
+function LicenseScreen({ navigation }: DrawerScreenProps<DrawerParamList, 'License'>) {
   const { ctx } = useAppServices();
   const { drawerOps } = useFrame();
   const [model] = useState(() =>
@@ -60,13 +52,16 @@ export function LicenseScreen({ navigation }: DrawerScreenProps<DrawerParamList,
                 ) : null}
               </View>
             ))}
-            <Text style={styles.licence}>{LICENCE_TEXT[section.id]}</Text>
+            <Text style={styles.licence}>{section.licenceText}</Text>
           </View>
         ))}
       </ScrollView>
     </View>
   );
 }
+
+// The class name under which the drawer registers the page.
+export { LicenseScreen as webviewHeader };
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },

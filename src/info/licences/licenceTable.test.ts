@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest';
 
 import {
-  bsdHolderLine,
   licenceSections,
+  sectionLicenceText,
   type LicenceRecord,
   type LicenceTable,
 } from './licenceTable';
+import { BSD_3_CLAUSE_LICENSE_TEXT } from './licenceTexts';
 
 function record(name: string, type: string, extra: Partial<LicenceRecord> = {}): LicenceRecord {
   return {
@@ -48,7 +49,11 @@ describe('licenceSections', () => {
     );
   });
 
-  it('names the BSD holders from their own licence files', () => {
-    expect(bsdHolderLine(table)).toBe('Copyright (c) 2015, Delta Holder');
+  it('starts the BSD text with the holders named in their own licence files', () => {
+    expect(sectionLicenceText('BSD-3-Clause', table)).toBe(
+      `Copyright (c) 2015, Delta Holder\n\n${BSD_3_CLAUSE_LICENSE_TEXT}`,
+    );
+    const withoutBsd = { 'alpha@1.0.0': table['alpha@1.0.0'] as LicenceRecord };
+    expect(sectionLicenceText('BSD-3-Clause', withoutBsd)).toBe(BSD_3_CLAUSE_LICENSE_TEXT);
   });
 });

@@ -1,3 +1,5 @@
+import { APACHE_2_LICENSE_TEXT, BSD_3_CLAUSE_LICENSE_TEXT, MIT_LICENSE_TEXT } from './licenceTexts';
+
 /** One package of the licence table that the build generates from the shipped dependencies. */
 export interface LicenceRecord {
   name: string;
@@ -65,7 +67,7 @@ export function licenceSections(table: LicenceTable): LicenceSection[] {
 const COPYRIGHT_LINE = /^\s*Copyright\s*(\(c\)|©)/i;
 
 /** One line naming the holders of the BSD-licensed packages, from their own licence files. */
-export function bsdHolderLine(table: LicenceTable): string {
+function bsdHolderLine(table: LicenceTable): string {
   const holders = new Set<string>();
   for (const record of Object.values(table)) {
     if (record.type !== 'BSD-3-Clause') continue;
@@ -75,4 +77,12 @@ export function bsdHolderLine(table: LicenceTable): string {
     if (line !== undefined) holders.add(line.trim());
   }
   return [...holders].join(' / ');
+}
+
+/** The fixed licence text written once after a section; the BSD text starts with its holders. */
+export function sectionLicenceText(id: LicenceSectionId, table: LicenceTable): string {
+  if (id === 'MIT') return MIT_LICENSE_TEXT;
+  if (id === 'Apache-2.0') return APACHE_2_LICENSE_TEXT;
+  const holders = bsdHolderLine(table);
+  return holders === '' ? BSD_3_CLAUSE_LICENSE_TEXT : `${holders}\n\n${BSD_3_CLAUSE_LICENSE_TEXT}`;
 }

@@ -21,13 +21,9 @@ function isAnnouncement(value: unknown): value is Announcement {
   );
 }
 
-/**
- * The profile names the announcement file by its full address; a bare path is taken relative to
- * the API domain.
- */
+/** The announcement file lies under the API domain. */
 export function announcementAddress(endpoints: AppContext['config']['endpoints']): string {
-  const value = endpoints.ANNOUNCE_JSON_URL;
-  return /^[a-z][a-z0-9+.-]*:/i.test(value) ? value : endpoints.API_DOMAIN + value;
+  return endpoints.API_DOMAIN + endpoints.ANNOUNCE_JSON_URL;
 }
 
 /**

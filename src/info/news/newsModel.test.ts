@@ -39,9 +39,11 @@ function setup(notice: boolean) {
 describe('news inbox', () => {
   it('asks nothing and lists nothing while push is off', async () => {
     const { ctx, model } = setup(false);
+    const inbox = vi.spyOn(ctx.platform.push.mobilePush, 'getAllMessages');
     await model.onFocus();
+    await model.tapReloadBtn();
+    expect(inbox).not.toHaveBeenCalled();
     expect(model.store.getState().noticeMessages).toEqual([]);
-    expect(ctx.platform.push.mobilePush.markedRead).toEqual([]);
   });
 
   it('lists the inbox in its order and marks an unread message read without reloading', async () => {

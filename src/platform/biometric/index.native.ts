@@ -69,4 +69,11 @@ async function authenticate(request: AuthenticateRequest): Promise<string> {
   return failureReason(result.error);
 }
 
-export const biometric = { isBiometricAvailable, authenticate } satisfies BiometricModule;
+/** The device's own biometrics and passcode need no enrolment by the app. */
+async function resetEnrolment(): Promise<void> {}
+
+export const biometric = {
+  isBiometricAvailable,
+  authenticate,
+  resetEnrolment,
+} satisfies BiometricModule;

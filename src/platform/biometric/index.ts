@@ -4,4 +4,5 @@ import type { BiometricModule } from './types';
 export const biometric: BiometricModule = {
   isBiometricAvailable: () => notImplemented('biometric'),
   authenticate: () => notImplemented('biometric'),
+  resetEnrolment: () => notImplemented('biometric'),
 };

@@ -123,4 +123,16 @@ async function authenticate(request: AuthenticateRequest): Promise<string> {
   }
 }
 
-export const biometric = { isBiometricAvailable, authenticate } satisfies BiometricModule;
+/**
+ * Drops the credential's ID, so the next authentication enrols a new one. The browser cannot say
+ * that a credential was deleted (it reports that like a refusal), so this is the way back.
+ */
+async function resetEnrolment(): Promise<void> {
+  window.localStorage.removeItem(CREDENTIAL_ID_KEY);
+}
+
+export const biometric = {
+  isBiometricAvailable,
+  authenticate,
+  resetEnrolment,
+} satisfies BiometricModule;

@@ -49,6 +49,12 @@ export interface BiometricModule {
   isBiometricAvailable(): Promise<BiometricAvailability>;
   /** "success", "needs_pin_fallback" or a failure reason; may reject. */
   authenticate(request: AuthenticateRequest): Promise<string>;
+  /**
+   * Forgets whatever the module set up for the app, so the next `authenticate` enrols afresh.
+   * Switching the lock on calls it: an enrolment lost while the lock was on must not keep the
+   * member from switching it on again after signing in anew. May reject.
+   */
+  resetEnrolment(): Promise<void>;
 }
 
 export function promptOf(request: AuthenticateRequest): BiometricPrompt {

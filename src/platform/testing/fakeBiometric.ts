@@ -14,6 +14,7 @@ export class FakeBiometric implements BiometricModule {
   defaultAnswer: string | Error = AuthenticateOutcome.success;
   readonly requests: AuthenticateRequest[] = [];
   availabilityChecks = 0;
+  enrolmentResets = 0;
   private readonly answers: Array<string | Error> = [];
 
   answerNext(...answers: Array<string | Error>): void {
@@ -31,5 +32,9 @@ export class FakeBiometric implements BiometricModule {
     const answer = this.answers.shift() ?? this.defaultAnswer;
     if (answer instanceof Error) throw answer;
     return answer;
+  }
+
+  async resetEnrolment(): Promise<void> {
+    this.enrolmentResets += 1;
   }
 }

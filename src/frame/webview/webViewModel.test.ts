@@ -1,0 +1,60 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { createTestContext } from '../../testing/testContext';
+import { BACK_CHEVRON_LOCK_MS, createWebViewModel } from './webViewModel';
+
+function setup() {
+  const ctx = createTestContext();
+  const frame = { updateIndicator: vi.fn(), updateBackWebView: vi.fn() };
+  const drawer = { goBack: vi.fn(), canGoBack: () => true };
+  const model = createWebViewModel(ctx, frame, drawer);
+  model.onFirstShown();
+  return { ctx, frame, drawer, model };
+}
+
+describe('web view screen', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('clears cookies on every focus and keeps the page for the same address', () => {
+    const { ctx, frame, model } = setup();
+    model.onFocus();
+    model.showAddress('https://example.invalid/a');
+    model.onLoadEnd();
+    model.onBlur();
+    model.onFocus();
+    model.showAddress('https://example.invalid/a');
+    expect(ctx.platform.cookies.clearCount).toBe(2);
+    expect(model.store.getState()).toMatchObject({ url: 'https://example.invalid/a', refresh: 2 });
+    expect(frame.updateIndicator.mock.calls.map(([on]) => on)).toEqual([true, true, false]);
+  });
+
+  it('sends a listed page to the browser and keeps the page where it is', () => {
+    const { ctx, model } = setup();
+    const faq = ctx.config.endpoints.FAQ_URL;
+    expect(model.shouldLoad(faq)).toBe(false);
+    expect(model.shouldLoad(`${ctx.config.endpoints.API_DOMAIN}/x`)).toBe(true);
+    expect(ctx.platform.links.opened).toEqual([faq]);
+  });
+
+  it('ignores the back key while loading, and the chevron within two seconds of going back', () => {
+    const { ctx, frame, drawer, model } = setup();
+    model.onFocus();
+    model.showAddress('https://example.invalid/a');
+    expect(ctx.platform.backButton.press()).toBe(true);
+    expect(drawer.goBack).not.toHaveBeenCalled();
+
+    model.onLoadEnd();
+    model.pressBackChevron();
+    model.pressBackChevron();
+    expect(drawer.goBack).toHaveBeenCalledOnce();
+    expect(frame.updateBackWebView).toHaveBeenCalledWith(true);
+    vi.advanceTimersByTime(BACK_CHEVRON_LOCK_MS);
+    model.pressBackChevron();
+    expect(drawer.goBack).toHaveBeenCalledTimes(2);
+  });
+});
