@@ -8,9 +8,10 @@ OUT="${WEB_OUT:-dist}"
 npx tsx scripts/generate-licences.ts
 rm -rf "$OUT"
 # Metro caches transformed modules under the temporary folder, the inlined configuration among
-# them, without looking at the origin: one cache per profile and origin keeps a build from
-# carrying another build's server address.
-CACHE_KEY="$(printf '%s' "${APP_PROFILE:-simulator} ${SIMULATOR_ORIGIN:-}" | sha1sum | cut -c1-12)"
+# them, without looking at the origin or the profile: one cache per origin and profile text keeps
+# a build from carrying another build's addresses.
+PROFILE="${APP_PROFILE:-simulator}"
+CACHE_KEY="$( (printf '%s\n' "$PROFILE ${SIMULATOR_ORIGIN:-}"; cat "config/${PROFILE}.json" app.config.ts) | sha1sum | cut -c1-12)"
 export TMPDIR="${TMPDIR:-/tmp}/myvarntavo-metro-${CACHE_KEY}"
 mkdir -p "$TMPDIR"
 npx expo export --platform web --output-dir "$OUT" >/dev/null

@@ -11,6 +11,7 @@ import { AppServicesProvider } from './AppServices';
 import { createAppContext } from './createAppContext';
 import { rootNavigationRef } from './navigation';
 import { ProcessingIndicator } from './ProcessingIndicator';
+import { RenderErrorBoundary } from './RenderErrorBoundary';
 import { RootStack } from './RootStack';
 
 export function App() {
@@ -37,7 +38,9 @@ export function App() {
               ref={rootNavigationRef}
               onReady={() => void ctx.platform.splash.hideLaunch()}
             >
-              <RootStack />
+              <RenderErrorBoundary>
+                <RootStack />
+              </RenderErrorBoundary>
             </NavigationContainer>
             {animating || isOverlay ? <ProcessingIndicator spinner={animating} /> : null}
             <SplashCover />

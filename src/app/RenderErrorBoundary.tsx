@@ -1,0 +1,54 @@
+import { Component, type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Button } from '../ui/Button';
+
+interface Props {
+  children: ReactNode;
+}
+
+interface State {
+  failed: boolean;
+  attempt: number;
+}
+
+/**
+ * A screen that fails to draw must not blank the whole app: the member sees what happened and
+ * can start again from the start-up routing, which redraws the stack. Nothing stored is touched.
+ */
+export class RenderErrorBoundary extends Component<Props, State> {
+  override state: State = { failed: false, attempt: 0 };
+
+  static getDerivedStateFromError(): Partial<State> {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: unknown): void {
+    // The error kind only: a message may quote member data.
+    console.error('screen failed to draw:', error instanceof Error ? error.name : typeof error);
+  }
+
+  private readonly retry = () =>
+    this.setState((state) => ({ failed: false, attempt: state.attempt + 1 }));
+
+  override render() {
+    if (!this.state.failed)
+      return (
+        <View key={this.state.attempt} style={styles.fill}>
+          {this.props.children}
+        </View>
+      );
+    return (
+      <View style={styles.page} testID="render-error">
+        <Text style={styles.text}>{'画面を表示できませんでした。\nもう一度お試しください。'}</Text>
+        <Button title="再表示" onPress={this.retry} />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  page: { flex: 1, alignItems: 'stretch', justifyContent: 'center', padding: 24, gap: 24 },
+  text: { fontSize: 16, lineHeight: 24, textAlign: 'center', color: '#333333' },
+});
