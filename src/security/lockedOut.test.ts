@@ -10,12 +10,12 @@ import { LocalAuthRetryAlert } from './retryAlert';
 import {
   serviceContext,
   signIn,
-  startSimulatorPerFile,
+  simulatorPerFile,
   type ServiceTestContext,
 } from './serviceTestKit';
 import { SwitchLocalAuth } from './switchLocalAuth';
 
-const sim = startSimulatorPerFile();
+const sim = simulatorPerFile();
 
 /**
  * A browser-like authenticator: the app keeps the ID of the credential it enrolled, and the

@@ -1,33 +1,13 @@
-import { afterAll, beforeAll, beforeEach } from 'vitest';
-
-import { startSimulator, type Simulator } from '../../simulator';
+import type { Simulator } from '../../simulator';
 import type { SessionState } from '../core/session';
 import { createTestContext, type TestContext } from '../testing/testContext';
 
 export { signIn } from '../testing/simulatorSession';
+export { simulatorPerFile } from '../testing/simulatorPerFile';
 
 /** The shared test context with a clock the test moves by hand. */
 export interface ServiceTestContext extends TestContext {
   clock: { now: number };
-}
-
-/** One simulator for the test file, reset between tests so faults and reports never leak. */
-export function startSimulatorPerFile(): () => Simulator {
-  let sim: Simulator | undefined;
-  beforeAll(async () => {
-    sim = await startSimulator({ port: 0 });
-  });
-  afterAll(async () => {
-    await sim?.close();
-  });
-  beforeEach(() => {
-    sim?.faults.clear();
-    sim?.state.reset();
-  });
-  return () => {
-    if (!sim) throw new Error('the simulator has not started');
-    return sim;
-  };
 }
 
 /** Without `sim`, requests go to an address nothing answers. */

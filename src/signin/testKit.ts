@@ -1,32 +1,14 @@
-import { afterAll, beforeAll, beforeEach } from 'vitest';
-
-import { startSimulator, type Simulator } from '../../simulator';
+import type { Simulator } from '../../simulator';
 import { callLoginApi } from '../core/api/client';
 import type { SessionState } from '../core/session';
+import { storedValue } from '../testing/storedValue';
 import { createTestContext, type TestContext } from '../testing/testContext';
+
+export { simulatorPerFile } from '../testing/simulatorPerFile';
 
 export interface SignInTestContext extends TestContext {
   /** Paths of the requests sent, in order. */
   requests: string[];
-}
-
-/** One simulator for the file, reset between tests so faults and reports never leak. */
-export function simulatorPerFile(): () => Simulator {
-  let sim: Simulator | undefined;
-  beforeAll(async () => {
-    sim = await startSimulator({ port: 0 });
-  });
-  afterAll(async () => {
-    await sim?.close();
-  });
-  beforeEach(() => {
-    sim?.faults.clear();
-    sim?.state.reset();
-  });
-  return () => {
-    if (!sim) throw new Error('the simulator has not started');
-    return sim;
-  };
 }
 
 export function signInContext(
@@ -47,8 +29,7 @@ export function signInContext(
 
 /** The value behind the storage envelope, or undefined when nothing is stored. */
 export function stored(ctx: SignInTestContext, key: string): unknown {
-  const text = ctx.platform.secureStore.items.get(key);
-  return text === undefined ? undefined : (JSON.parse(text) as { rawData: unknown }).rawData;
+  return storedValue(ctx.platform.secureStore, key);
 }
 
 /** Lets every pending promise callback and zero-delay store operation run. */

@@ -4,12 +4,12 @@ import { Messages } from '../../app/messages';
 import {
   serviceContext,
   signIn,
-  startSimulatorPerFile,
+  simulatorPerFile,
   type ServiceTestContext,
 } from '../../security/serviceTestKit';
 import { callFrontApi, callFrontApiWithIndicator } from './callFrontApi';
 
-const sim = startSimulatorPerFile();
+const sim = simulatorPerFile();
 
 async function signedIn(): Promise<ServiceTestContext> {
   const ctx = serviceContext(sim(), { maType: 'Contractor' });

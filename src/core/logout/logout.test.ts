@@ -4,14 +4,14 @@ import { Messages } from '../../app/messages';
 import {
   serviceContext,
   signIn,
-  startSimulatorPerFile,
+  simulatorPerFile,
   type ServiceTestContext,
 } from '../../security/serviceTestKit';
 import type { MemberType } from '../session';
 import { OldStoredKey, StoredKey } from '../storage/keys';
 import { Logout } from './logout';
 
-const sim = startSimulatorPerFile();
+const sim = simulatorPerFile();
 
 interface Trace {
   steps: string[];

@@ -1,6 +1,8 @@
 import { createSessionState, type SessionState } from '../../core/session';
 import { SecureStorage } from '../../core/storage/storage';
-import { createFakePlatform, type FakeSecureStore } from '../../platform/testing';
+import { createFakePlatform } from '../../platform/testing';
+
+export { storedValue } from '../../testing/storedValue';
 
 /** What this folder's operations need, over the platform fakes. */
 export function makeDeps(session: Partial<SessionState> = {}) {
@@ -14,12 +16,6 @@ export function makeDeps(session: Partial<SessionState> = {}) {
       platform: { dialog },
     },
   };
-}
-
-/** The stored value behind the storage envelope, or undefined when nothing was written. */
-export function storedValue(store: FakeSecureStore, key: string): unknown {
-  const text = store.items.get(key);
-  return text === undefined ? undefined : (JSON.parse(text) as { rawData: unknown }).rawData;
 }
 
 /** Lets the storage queue run the writes that were issued without waiting. */

@@ -72,6 +72,7 @@ export function FooterMenu() {
       screenOptions={{
         headerShown: false,
         tabBarStyle: styles.bar,
+        tabBarItemStyle: styles.item,
         tabBarActiveTintColor: ACTIVE_COLOR,
         tabBarInactiveTintColor: INACTIVE_COLOR,
         tabBarButton: ({ children, onPress, accessibilityState, testID, style }) => (
@@ -99,7 +100,10 @@ export function FooterMenu() {
               tabBarAccessibilityLabel: label,
               tabBarIcon: ({ focused }) => <Icon focused={focused} size={30} />,
               tabBarLabel: ({ focused }) => (
-                <Text style={[styles.label, { color: focused ? ACTIVE_COLOR : INACTIVE_COLOR }]}>
+                <Text
+                  numberOfLines={1}
+                  style={[styles.label, { color: focused ? ACTIVE_COLOR : INACTIVE_COLOR }]}
+                >
                   {label}
                 </Text>
               ),
@@ -119,5 +123,7 @@ const styles = StyleSheet.create({
     paddingTop: 6,
     paddingBottom: 8,
   },
+  // Five labels of up to six characters share a phone's width.
+  item: { paddingHorizontal: 0 },
   label: { fontSize: 12, textAlign: 'center' },
 });

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 
-import { serviceContext, signIn, startSimulatorPerFile } from '../../security/serviceTestKit';
+import { serviceContext, signIn, simulatorPerFile } from '../../security/serviceTestKit';
 import { apiRequestIdentity } from './apiRequestIdentity';
 
-const sim = startSimulatorPerFile();
+const sim = simulatorPerFile();
 
 async function ask(fault?: Parameters<ReturnType<typeof sim>['faults']['set']>[1]) {
   const ctx = serviceContext(sim(), { maType: 'Contractor' });

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 
-import { startSimulatorPerFile } from '../../security/serviceTestKit';
+import { simulatorPerFile } from '../../security/serviceTestKit';
 import { FakeSecureStore } from '../testing';
 import { createInboxClient } from './inboxClient';
 import { createPushSdkState } from './sdkState';
 
-const sim = startSimulatorPerFile();
+const sim = simulatorPerFile();
 
 function client(contactKey: string | null) {
   return createInboxClient({
