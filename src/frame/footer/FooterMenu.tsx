@@ -72,7 +72,6 @@ export function FooterMenu() {
       screenOptions={{
         headerShown: false,
         tabBarStyle: styles.bar,
-        tabBarItemStyle: styles.item,
         tabBarActiveTintColor: ACTIVE_COLOR,
         tabBarInactiveTintColor: INACTIVE_COLOR,
         tabBarButton: ({ children, onPress, accessibilityState, testID, style }) => (
@@ -81,7 +80,7 @@ export function FooterMenu() {
             aria-selected={accessibilityState?.selected === true}
             onPress={onPress}
             testID={testID}
-            style={style}
+            style={[style, styles.item]}
           >
             {children}
           </Pressable>

@@ -5,6 +5,7 @@ import { createChunkedStore, ITEM_BYTE_LIMIT, type KeystoreItems } from './chunk
 /** The keystore library's rules: its key alphabet and an item size it refuses beyond. */
 class FakeKeystore implements KeystoreItems {
   readonly items = new Map<string, string>();
+  /** Each key here fails its next write once. */
   readonly failingSets = new Set<string>();
 
   constructor(private readonly delayOf: (key: string) => number = () => 0) {}
@@ -23,7 +24,7 @@ class FakeKeystore implements KeystoreItems {
     if (Buffer.byteLength(value, 'utf8') > ITEM_BYTE_LIMIT)
       throw new Error(`item ${key} too large`);
     await this.pause(key);
-    if (this.failingSets.has(key)) throw new Error(`cannot write ${key}`);
+    if (this.failingSets.delete(key)) throw new Error(`cannot write ${key}`);
     this.items.set(key, value);
   }
 
@@ -92,6 +93,26 @@ describe('chunked secure store', () => {
     keystore.failingSets.add('contract.1.3');
     await expect(store.setItem('contract', mixed50k)).rejects.toThrow('cannot write');
     expect(await store.getItem('contract')).toBe(ascii50k);
+  });
+
+  it('finishes a failed write before the next operation, so no stray part lands on a later value', async () => {
+    // The failed write's first part is still on its way when its second part fails.
+    let firstPartWrites = 0;
+    const keystore = new FakeKeystore((key) =>
+      key === 'usageFee.0.0' && firstPartWrites++ === 0 ? 30 : 1,
+    );
+    keystore.failingSets.add('usageFee.0.1');
+    const store = createChunkedStore(keystore);
+    const failed = store.setItem('usageFee', ascii50k);
+    const retried = store.setItem('usageFee', mixed50k);
+    await expect(failed).rejects.toThrow('cannot write');
+    await retried;
+    await new Promise((resolve) => setTimeout(resolve, 40));
+
+    expect(await store.getItem('usageFee')).toBe(mixed50k);
+    const onlyRetried = new FakeKeystore();
+    await createChunkedStore(onlyRetried).setItem('usageFee', mixed50k);
+    expect(keystore.items.size).toBe(onlyRetried.items.size);
   });
 
   it('reports a value with a lost part as unreadable rather than returning a truncated text', async () => {

@@ -76,6 +76,16 @@ function chunkKeys(key: string, header: ChunkHeader): string[] {
   );
 }
 
+/**
+ * Waits for every step, not just the first failure: a step still on its way when the operation
+ * has already failed could otherwise land on top of the next operation on the same key.
+ */
+async function allSteps(steps: Promise<void>[]): Promise<void> {
+  const outcomes = await Promise.allSettled(steps);
+  const failure = outcomes.find((outcome) => outcome.status === 'rejected');
+  if (failure) throw failure.reason;
+}
+
 /** A text store over a keystore whose items are limited in size. */
 export function createChunkedStore(
   items: KeystoreItems,
@@ -112,9 +122,16 @@ export function createChunkedStore(
     } else {
       const generation = previous?.generation === 0 ? 1 : 0;
       const pieces = splitByBytes(value, itemByteLimit);
-      await Promise.all(
-        pieces.map((piece, index) => items.set(chunkKey(key, generation, index), piece)),
-      );
+      const header: ChunkHeader = { generation, count: pieces.length };
+      try {
+        await allSteps(
+          pieces.map((piece, index) => items.set(chunkKey(key, generation, index), piece)),
+        );
+      } catch (error) {
+        // The header still names the previous value; the parts already written would only linger.
+        await Promise.allSettled(chunkKeys(key, header).map((chunk) => items.delete(chunk)));
+        throw error;
+      }
       await items.set(key, `#${generation}:${pieces.length}`);
     }
     if (previous) {
@@ -127,7 +144,7 @@ export function createChunkedStore(
     checkKey(key);
     const header = headerOf(await items.get(key));
     // Parts first: should one removal fail, the header still names them and a retry finds them.
-    if (header) await Promise.all(chunkKeys(key, header).map((chunk) => items.delete(chunk)));
+    if (header) await allSteps(chunkKeys(key, header).map((chunk) => items.delete(chunk)));
     await items.delete(key);
   }
 
