@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 
 import { buildLicenceTable } from './generate-licences';
+import { packageDirOf } from './shippedPackages';
 
 let root: string;
 
@@ -45,7 +46,7 @@ describe('buildLicenceTable', () => {
     installed('bundler', { version: '9.0.0', license: 'MIT' });
     installed('lint', { version: '1.0.0', license: 'MIT' });
 
-    const table = buildLicenceTable(root);
+    const table = buildLicenceTable(root, []);
 
     expect(Object.keys(table)).toEqual(['react@2.0.0', 'react-dom@2.1.0']);
     expect(table['react@2.0.0']).toEqual({
@@ -56,8 +57,6 @@ describe('buildLicenceTable', () => {
       type: 'MIT',
       author: 'Maker',
       url: 'https://github.com/maker/react',
-      file: 'LICENSE',
-      content: 'MIT License\n',
       parentPackages: [],
       dependencyType: 'dependency',
     });
@@ -67,6 +66,41 @@ describe('buildLicenceTable', () => {
 
   it('refuses a dependency that is not installed', () => {
     project({ missing: '^1.0.0' });
-    expect(() => buildLicenceTable(root)).toThrow(/missing/);
+    expect(() => buildLicenceTable(root, [])).toThrow(/missing/);
+  });
+
+  it('adds the packages the bundles hold, with the range their dependent asked for', () => {
+    project({ ui: '^1.0.0' });
+    installed('ui', { version: '1.2.0', license: 'MIT', dependencies: { styler: '~3.1.0' } });
+    installed('styler', { version: '3.1.4', license: 'BSD-3-Clause' }, 'Copyright (c) Styler\n');
+    installed('orphan', { version: '0.1.0', license: 'MIT' });
+
+    const table = buildLicenceTable(root, [
+      'node_modules/ui',
+      'node_modules/styler',
+      'node_modules/orphan',
+    ]);
+
+    expect(Object.keys(table)).toEqual(['orphan@0.1.0', 'styler@3.1.4', 'ui@1.2.0']);
+    expect(table['ui@1.2.0']?.requiredVersion).toBe('^1.0.0');
+    expect(table['styler@3.1.4']).toMatchObject({
+      requiredVersion: '~3.1.0',
+      file: 'LICENSE',
+      content: 'Copyright (c) Styler\n',
+    });
+    expect(table['orphan@0.1.0']?.requiredVersion).toBe('^0.1.0');
+    expect(table['ui@1.2.0']).not.toHaveProperty('content');
+  });
+});
+
+describe('packageDirOf', () => {
+  it.each([
+    ['/app/node_modules/react/index.js', '/app/node_modules/react'],
+    ['/app/node_modules/@scope/pkg/lib/a.js', '/app/node_modules/@scope/pkg'],
+    ['/app/node_modules/a/node_modules/b/x.js', '/app/node_modules/a/node_modules/b'],
+    ['/app/src/app/App.tsx', null],
+    ['/app/node_modules/@scope', null],
+  ])('%s belongs to %s', (path, dir) => {
+    expect(packageDirOf(path)).toBe(dir);
   });
 });

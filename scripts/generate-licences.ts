@@ -1,15 +1,21 @@
 /**
  * Writes the licence table of the licences screen (src/info/licences.generated.json) from the
- * packages the app ships: those that package.json `dependencies` names, as installed in
- * node_modules. Development tools, the simulator's packages and the test runners are not shipped
- * and so not listed. The output is sorted, so the same installation always gives the same file.
+ * packages the app ships: every package that package.json `dependencies` names (their native code
+ * is linked into the phone apps whether or not script imports them), and every package whose code
+ * the web, Android and iOS bundles hold, as the bundles' source maps tell. The toolchain that the
+ * dependency tree also pulls in (bundler, compilers, command-line tools) never reaches a bundle and
+ * is not listed. The output is sorted, so the same installation always gives the same file.
  *
- *   npx tsx scripts/generate-licences.ts [--check]
+ * Bundling every platform takes a while, so the table is rebuilt only when what decides it has
+ * changed: the installed versions and the packages the app's code imports (a hash of both is kept
+ * beside the table).
  *
- * With --check it writes nothing and fails when the committed table is out of date.
+ *   npx tsx scripts/generate-licences.ts [--force]
  */
 import { existsSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
+
+import { shippedInputsHash, shippedPackageDirs } from './shippedPackages';
 
 import type { LicenceRecord, LicenceTable } from '../src/info/licences/licenceTable';
 
@@ -22,6 +28,7 @@ interface Manifest {
   author?: unknown;
   repository?: unknown;
   dependencies?: Record<string, string>;
+  optionalDependencies?: Record<string, string>;
 }
 
 const LICENCE_FILES = ['LICENSE', 'LICENSE.md'];
@@ -106,48 +113,68 @@ function record(manifest: Manifest, dir: string, requiredVersion: string): Licen
   if (author !== undefined) entry.author = author;
   const url = repositoryUrl(manifest.repository);
   if (url !== undefined) entry.url = url;
-  const licence = licenceFile(dir);
+  // The screen prints its own licence texts and reads a package's file only for the BSD holder
+  // line; the other files would only make the app bigger.
+  const licence = entry.type === 'BSD-3-Clause' ? licenceFile(dir) : undefined;
   if (licence !== undefined) Object.assign(entry, licence);
   return entry;
 }
 
 /**
- * One record per package that package.json `dependencies` names, as installed. The app's
- * packages stand for what they bring in; the toolchain that some of them pull in (bundler,
- * compilers, the command-line tools) is never shipped, so the tree below them is not walked.
+ * The app's own dependencies, then each package folder in `shippedDirs` (relative to `rootDir`);
+ * a package the app does not name carries the range that a package depending on it asked for.
  */
-export function buildLicenceTable(rootDir: string): LicenceTable {
+export function buildLicenceTable(rootDir: string, shippedDirs: Iterable<string>): LicenceTable {
   const root = readManifest(rootDir);
   const found = new Map<string, LicenceRecord>();
+  const add = (dir: string, range: string | undefined) => {
+    const manifest = readManifest(dir);
+    const key = `${manifest.name}@${manifest.version}`;
+    if (!found.has(key)) {
+      found.set(key, record(manifest, dir, range ?? `^${manifest.version as string}`));
+    }
+  };
   for (const [name, range] of Object.entries(root.dependencies ?? {})) {
     const dir = findPackageDir(name, rootDir, rootDir);
     if (dir === null) throw new Error(`dependency ${name} is not installed`);
-    const manifest = readManifest(dir);
-    found.set(`${manifest.name}@${manifest.version}`, record(manifest, dir, range));
+    add(dir, range);
   }
+  const shipped = [...shippedDirs].map((dir) => join(rootDir, dir));
+  const ranges = requestedRanges(shipped);
+  for (const dir of shipped) add(dir, ranges.get(readManifest(dir).name as string));
   // Package-name order: "react" before "react-dom", which a sort of the keys would swap.
   const records = [...found.entries()].sort(([, a], [, b]) =>
-    a.name < b.name ? -1 : a.name > b.name ? 1 : 0,
+    a.name < b.name ? -1 : a.name > b.name ? 1 : a.version < b.version ? -1 : 1,
   );
   return Object.fromEntries(records);
+}
+
+/** For each package name, the first range that one of `dirs` asks for it. */
+function requestedRanges(dirs: string[]): Map<string, string> {
+  const ranges = new Map<string, string>();
+  for (const dir of dirs) {
+    const manifest = readManifest(dir);
+    const asked = { ...manifest.optionalDependencies, ...manifest.dependencies };
+    for (const [name, range] of Object.entries(asked))
+      if (!ranges.has(name)) ranges.set(name, range);
+  }
+  return ranges;
 }
 
 function main(): void {
   const rootDir = resolve(__dirname, '..');
   const target = join(rootDir, 'src', 'info', 'licences.generated.json');
-  const text = `${JSON.stringify(buildLicenceTable(rootDir), null, 2)}\n`;
-  if (process.argv.includes('--check')) {
-    const current = existsSync(target) ? readFileSync(target, 'utf8') : '';
-    if (current !== text) {
-      console.error(
-        'src/info/licences.generated.json is out of date: run scripts/generate-licences.ts',
-      );
-      process.exit(1);
-    }
+  const hashFile = join(rootDir, 'src', 'info', 'licences.inputs-hash');
+  const hash = shippedInputsHash(rootDir);
+  const current = existsSync(hashFile) ? readFileSync(hashFile, 'utf8').trim() : '';
+  if (!process.argv.includes('--force') && current === hash && existsSync(target)) {
+    console.log('licence table up to date');
     return;
   }
-  writeFileSync(target, text);
-  console.log(`licence table written: ${Object.keys(JSON.parse(text) as object).length} packages`);
+  const table = buildLicenceTable(rootDir, shippedPackageDirs(rootDir));
+  writeFileSync(target, `${JSON.stringify(table, null, 2)}\n`);
+  writeFileSync(hashFile, `${hash}\n`);
+  console.log(`licence table written: ${Object.keys(table).length} packages`);
 }
 
 if (require.main === module) main();

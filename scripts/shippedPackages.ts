@@ -7,7 +7,7 @@ import { execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, relative, resolve } from 'node:path';
+import { join, relative } from 'node:path';
 
 const PLATFORMS = ['web', 'android', 'ios'];
 
@@ -36,7 +36,9 @@ export function packageDirsInMaps(exportDir: string, rootDir: string): Set<strin
   for (const map of sourceMaps(exportDir)) {
     const { sources } = JSON.parse(readFileSync(map, 'utf8')) as { sources: string[] };
     for (const source of sources) {
-      const dir = packageDirOf(resolve(rootDir, source));
+      // The maps name modules from the project root, with a leading slash.
+      const path = source.startsWith(rootDir) ? source : join(rootDir, source.replace(/^\/+/, ''));
+      const dir = packageDirOf(path);
       if (dir !== null) dirs.add(relative(rootDir, dir).replace(/\\/g, '/'));
     }
   }

@@ -11,7 +11,7 @@ export const COUPON_CHANGE_INTERVAL_MS = 60_000;
 
 export interface SwapReport {
   tavoId: string | null;
-  invalidTavoId: string;
+  invalidTavoId: string | null;
   api: string;
   client: 'authenticated' | 'login';
   receivedAt: number;

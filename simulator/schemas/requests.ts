@@ -22,7 +22,8 @@ export const SWAP_TAGS = [
 export const DetectReplaceRequest = Type.Object(
   {
     tavoId: Type.Union([Type.String(), Type.Null()]),
-    invalidTavoId: Type.String({ minLength: 1 }),
+    // A response without an ID of its own is reported with null.
+    invalidTavoId: Type.Union([Type.String(), Type.Null()]),
     api: Type.Union(SWAP_TAGS.map((tag) => Type.Literal(tag))),
   },
   { additionalProperties: false, $id: 'DetectReplaceRequest' },

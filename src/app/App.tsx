@@ -38,7 +38,7 @@ export function App() {
               ref={rootNavigationRef}
               onReady={() => void ctx.platform.splash.hideLaunch()}
             >
-              <RenderErrorBoundary>
+              <RenderErrorBoundary onFailed={rootModel.screenFailed}>
                 <RootStack />
               </RenderErrorBoundary>
             </NavigationContainer>

@@ -5,6 +5,8 @@ import { Button } from '../ui/Button';
 
 interface Props {
   children: ReactNode;
+  /** Clears whatever the failed screen left over the app, such as the processing indicator. */
+  onFailed(): void;
 }
 
 interface State {
@@ -26,6 +28,7 @@ export class RenderErrorBoundary extends Component<Props, State> {
   override componentDidCatch(error: unknown): void {
     // The error kind only: a message may quote member data.
     console.error('screen failed to draw:', error instanceof Error ? error.name : typeof error);
+    this.props.onFailed();
   }
 
   private readonly retry = () =>

@@ -39,6 +39,18 @@ describe('root back rule', () => {
   });
 });
 
+describe('a screen that fails to draw', () => {
+  it('takes the indicator and the overlay down, so the back key answers again', () => {
+    const { platform, model } = root(false);
+    model.updateIndicator(true);
+    model.setOverlay(true);
+    model.screenFailed();
+    expect(model.store.getState()).toMatchObject({ animating: false, isOverlay: false });
+    expect(model.onPressAndroidBack()).toBe(true);
+    expect(platform.dialog.latest?.title).toBe('確認');
+  });
+});
+
 describe('app-state watch', () => {
   it('records a return to "active" only after the notification settings are synced', async () => {
     const { platform, model } = root();

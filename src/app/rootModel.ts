@@ -14,6 +14,8 @@ export interface RootModel {
   store: StoreApi<RootState>;
   updateIndicator(animating: boolean): void;
   setOverlay(isOverlay: boolean): void;
+  /** A screen failed to draw: nothing may stay over its error page and swallow its touches. */
+  screenFailed(): void;
   /** The root back rule: true when the press was consumed. */
   onPressAndroidBack(): boolean;
   /** Watches foreground changes until the returned function is called. */
@@ -46,6 +48,7 @@ export function createRootModel(ctx: RootContext): RootModel {
     store,
     updateIndicator: (animating) => store.setState({ animating }),
     setOverlay: (isOverlay) => store.setState({ isOverlay }),
+    screenFailed: () => store.setState({ animating: false, isOverlay: false }),
     onPressAndroidBack() {
       if (store.getState().animating) return true;
       if (ctx.canGoBack()) return false;

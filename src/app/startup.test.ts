@@ -27,6 +27,11 @@ const unreadable =
   (key: string, store: 'secureStore' | 'plainStore' = 'secureStore'): Setup =>
   async (ctx) =>
     ctx.platform[store].failOn(key, 'get');
+/** Writes the store's raw text, as a damaged or outlived entry would read. */
+const rawAuth =
+  (text: string): Setup =>
+  (ctx) =>
+    ctx.platform.secureStore.setItem('auth', text);
 
 async function start(...setups: Setup[]) {
   const ctx = createTestContext();
@@ -41,6 +46,14 @@ describe('start-up landing table', () => {
     ['no first-start marker', [auth, user, telNoMask], 'Walkthrough', []],
     ['marker, no "auth"', [marker], 'Walkthrough', []],
     ['"auth" unreadable', [marker, unreadable('auth')], 'Login', [READING_ERROR]],
+    [
+      '"auth" expired',
+      [marker, rawAuth(JSON.stringify({ rawData: AUTH, expires: 1 })), user],
+      'Login',
+      [READING_ERROR],
+    ],
+    ['"auth" not JSON', [marker, rawAuth('{"rawData":'), user], 'Login', [READING_ERROR]],
+    ['"auth" not a record', [marker, rawAuth('{"rawData":"tok"}'), user], 'Login', [READING_ERROR]],
     ['"auth", no "user"', [marker, auth], 'Login', []],
     ['"user" unreadable', [marker, auth, unreadable('user')], 'Login', [READING_ERROR]],
     ['"auth" and "user"', [marker, auth, user, telNoMask], 'HeaderMenu', []],
@@ -77,8 +90,17 @@ describe('start-up landing table', () => {
     expect(ctx.session).toMatchObject({ ...AUTH, ...USER, telNoMask: false, localAuth: false });
   });
 
-  it('a missing "telNoMask" turns the lock off and masking on, storing both', async () => {
-    const { ctx } = await start(marker, auth, user, (c) => c.storage.save('localAuth', true));
+  it.each<[string, Setup[]]>([
+    ['missing', []],
+    ['not a flag', [(c) => c.storage.save('telNoMask', null)]],
+  ])('a "telNoMask" %s turns the lock off and masking on, storing both', async (_, setups) => {
+    const { ctx } = await start(
+      marker,
+      auth,
+      user,
+      (c) => c.storage.save('localAuth', true),
+      ...setups,
+    );
     expect(ctx.session).toMatchObject({ telNoMask: true, localAuth: false });
     await expect(ctx.storage.load('telNoMask')).resolves.toBe(true);
     await expect(ctx.storage.load('localAuth')).resolves.toBe(false);

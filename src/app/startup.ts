@@ -3,6 +3,7 @@ import { runFirstStartReset } from '../core/storage/clearing';
 import { isRecord } from '../core/api/transport';
 import { isNotFound } from '../core/storage/errors';
 import { unawaited } from '../core/unawaited';
+import { loadFlag } from '../frame/header/storedFlag';
 import { showMessage } from './showMessage';
 import { OldStoredKey, StoredKey, type AuthRecord, type UserRecord } from '../core/storage/keys';
 
@@ -72,7 +73,8 @@ export async function routeAtStartup(ctx: StartupContext, restartGate: RestartGa
   session.mainLineServiceCode = user.mainLineServiceCode;
 
   try {
-    session.telNoMask = await storage.load<boolean>(StoredKey.telNoMask);
+    // A value that is not a flag is unreadable: it must not leave the session unmasked.
+    session.telNoMask = await loadFlag(storage, StoredKey.telNoMask);
   } catch {
     session.localAuth = false;
     unawaited(storage.save(StoredKey.localAuth, false));

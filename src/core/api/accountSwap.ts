@@ -31,6 +31,11 @@ function isListTag(tag: SwapTag): tag is ListSwapTag {
   return tag in SCANNED_LISTS;
 }
 
+/** An ID that names a member: absent or empty IDs name no one. */
+function isNamedId(id: unknown): id is string {
+  return typeof id === 'string' && id !== '';
+}
+
 /**
  * First element ID that names another member, or "" when none does. Elements without an ID name
  * no one and are passed over, so they cannot hide a foreign ID behind them.
@@ -39,34 +44,40 @@ function scanList(list: unknown, sessionTavoId: string | null): string {
   if (!Array.isArray(list)) return '';
   for (const element of list) {
     const id: unknown = isRecord(element) ? element.tavoId : undefined;
-    if (typeof id === 'string' && id !== '' && id !== sessionTavoId) return id;
+    if (isNamedId(id) && id !== sessionTavoId) return id;
   }
   return '';
 }
 
+/** A response that is not the signed-in member's; `invalidTavoId` is null when it carried no ID text. */
+export interface AccountSwap {
+  invalidTavoId: string | null;
+}
+
 /**
- * The ID of another member found in a response, or null when the response belongs to the
- * signed-in member. A missing ID counts as a difference but names no one, so it is no swap.
+ * Whether a response belongs to someone other than the signed-in member. A simple response is
+ * vouched for by its own ID alone, so anything else there, a missing ID included, is a swap. A
+ * response with line lists is a swap only where an ID names another member; an absent top-level
+ * ID names no one and does not stop the lists from being checked.
  */
-export function findSwappedTavoId(
+export function findAccountSwap(
   tag: SwapTag,
   response: unknown,
   sessionTavoId: string | null,
-): string | null {
+): AccountSwap | null {
   const body = isRecord(response) ? response : {};
   const topLevel = body.tavoId;
-  let offending: unknown = topLevel;
-  if (topLevel === sessionTavoId) {
-    offending = '';
-    if (isListTag(tag)) {
-      for (const [container, member] of SCANNED_LISTS[tag]) {
-        const holder = body[container];
-        offending = scanList(isRecord(holder) ? holder[member] : undefined, sessionTavoId);
-        if (offending !== '') break;
-      }
-    }
+  if (!isListTag(tag)) {
+    if (topLevel === sessionTavoId) return null;
+    return { invalidTavoId: typeof topLevel === 'string' ? topLevel : null };
   }
-  return typeof offending === 'string' && offending !== '' ? offending : null;
+  if (isNamedId(topLevel) && topLevel !== sessionTavoId) return { invalidTavoId: topLevel };
+  for (const [container, member] of SCANNED_LISTS[tag]) {
+    const holder = body[container];
+    const found = scanList(isRecord(holder) ? holder[member] : undefined, sessionTavoId);
+    if (found !== '') return { invalidTavoId: found };
+  }
+  return null;
 }
 
 type SwapContext = Pick<
@@ -77,8 +88,8 @@ type SwapContext = Pick<
 /** Tells the server which foreign ID arrived; the answer is not inspected. */
 export async function reportAccountSwap(
   ctx: SwapContext,
-  invalidTavoId: string,
-  tag: string,
+  invalidTavoId: string | null,
+  tag: SwapTag,
 ): Promise<void> {
   await callApi(ctx, ctx.config.endpoints.DETECT_REPLACE_API_ENDPOINT, 'post', {
     tavoId: ctx.session.tavoId,
@@ -103,9 +114,9 @@ export async function rejectSwappedResponse(
   response: unknown,
   screen: SwapScreen,
 ): Promise<boolean> {
-  const offending = findSwappedTavoId(tag, response, ctx.session.tavoId);
-  if (offending === null) return false;
-  await reportAccountSwap(ctx, offending, tag);
+  const swap = findAccountSwap(tag, response, ctx.session.tavoId);
+  if (swap === null) return false;
+  await reportAccountSwap(ctx, swap.invalidTavoId, tag);
   screen.updateIndicator(false);
   unawaited(
     ctx.platform.dialog.alert(

@@ -160,6 +160,13 @@ describe('envelope against the simulated server', () => {
     expect(Date.now() - started).toBeLessThan(5000);
   });
 
+  it('a 2xx without a body completes with null: a token deletion answered 204 succeeds', async () => {
+    const ctx = await signedIn();
+    sim.faults.set('TOKEN_API_ENDPOINT', { status: 204 }, { count: 1, method: 'DELETE' });
+    const result = await callApi(ctx, ctx.config.endpoints.TOKEN_API_ENDPOINT, 'delete');
+    expect(result).toEqual({ responseData: null });
+  });
+
   it('a 2xx body that is not JSON is an error, never a success', async () => {
     const ctx = await signedIn();
     sim.faults.set('FEE_API_ENDPOINT', { notJson: true }, { count: 1 });
@@ -182,7 +189,11 @@ describe('update notice', () => {
     await callApi(ctx, FEE_API_ENDPOINT, 'get');
     await callApi(ctx, FEE_API_ENDPOINT, 'get');
     expect(ctx.platform.dialog.alerts).toEqual([
-      expect.objectContaining({ title: 'アップデートがあります', captions: ['OK'] }),
+      expect.objectContaining({
+        title: 'アップデートがあります',
+        message: 'アプリを最新版にアップデートしてください。',
+        captions: ['OK'],
+      }),
     ]);
     expect(ctx.session.appUpdateNotification).toBe(true);
   });
@@ -238,5 +249,23 @@ describe('account swap', () => {
       token: null,
       loginId: 'MA1234567',
     });
+  });
+
+  it('a fee answer without its member ID is reported with null and not used', async () => {
+    const ctx = await signedIn();
+    sim.faults.set('FEE_API_ENDPOINT', { removeFields: ['tavoId'] }, { count: 1 });
+    const response = await callApi(ctx, ctx.config.endpoints.FEE_API_ENDPOINT, 'get');
+    const rejected = await rejectSwappedResponse(ctx, 'usageFee', response.responseData, {
+      updateIndicator: () => undefined,
+    });
+    expect(rejected).toBe(true);
+    expect(sim.state.swapReports.at(-1)).toMatchObject({
+      tavoId: 'MA1234567',
+      invalidTavoId: null,
+      api: 'usageFee',
+    });
+    expect(sim.state.violations).toEqual([]);
+    ctx.platform.dialog.press('OK');
+    expect(ctx.currentRoute()).toBe('Login');
   });
 });

@@ -43,7 +43,9 @@ export async function send(
   }
 }
 
+/** An empty body (a 204, say) carries no data but is not malformed: it reads as null. */
 function parseJson(text: string): { ok: true; value: unknown } | { ok: false } {
+  if (text.trim() === '') return { ok: true, value: null };
   try {
     return { ok: true, value: JSON.parse(text) };
   } catch {

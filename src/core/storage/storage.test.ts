@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import { createFakePlatform } from '../../platform/testing';
 import { createSessionState, type MemberType } from '../session';
+import { loadCachedAppVersion, saveCachedAppVersion } from './appVersionCache';
 import {
   DeleteStorage,
   FIRST_START_SECURE_KEYS,
@@ -11,8 +12,8 @@ import {
 import { ExpiredError, NotFoundError } from './errors';
 import { OldStorage, SecureStorage } from './storage';
 
-function stores(options: { now?: () => number; delay?: number } = {}) {
-  const platform = createFakePlatform({ storeDelay: options.delay });
+function stores(options: { now?: () => number; delay?: number; version?: string } = {}) {
+  const platform = createFakePlatform({ storeDelay: options.delay, version: options.version });
   return {
     platform,
     storage: new SecureStorage(platform.secureStore, options.now),
@@ -21,30 +22,42 @@ function stores(options: { now?: () => number; delay?: number } = {}) {
 }
 
 describe('SecureStorage envelope and lifetime', () => {
-  it('loads at T + L and fails with ExpiredError from T + L + 1', async () => {
-    let now = 1_700_000_000_000;
-    const { storage } = stores({ now: () => now });
-    await storage.save('usageFee', { billingMonth: '7' }, 43_200_000);
-    now += 43_200_000;
-    await expect(storage.load('usageFee')).resolves.toEqual({ billingMonth: '7' });
-    now += 1;
-    const failure = await storage.load('usageFee').catch((error: unknown) => error);
-    expect(failure).toBeInstanceOf(ExpiredError);
-    expect(failure).toMatchObject({
-      name: 'ExpiredError',
-      message: 'Expired! Params: {"key":"usageFee"}',
-    });
-    // An expired entry stays until it is overwritten or removed.
-    now += 1_000_000;
-    await expect(storage.load('usageFee')).rejects.toMatchObject({ name: 'ExpiredError' });
-  });
+  const session = createSessionState();
+  const noon = Date.UTC(2025, 6, 1, 12, 0, 0);
+  it.each([
+    ['usageFee', session.maxExpires * 1000, Date.UTC(2025, 6, 2, 0, 0, 0)],
+    ['contract', session.maxExpiresContract * 1000, Date.UTC(2025, 6, 1, 12, 30, 0)],
+    ['localAuthExpires', session.maxExpiresLocalAuth * 1000, Date.UTC(2025, 6, 1, 12, 30, 0)],
+    ['familyDiscountInfoCache', session.familyDiscountCacheExpires, Date.UTC(2025, 6, 1, 13, 0, 0)],
+  ])(
+    '%s saved at noon loads until its last instant and fails 1 ms later',
+    async (key, lifetime, last) => {
+      let now = noon;
+      const { storage } = stores({ now: () => now });
+      await storage.save(key, { billingMonth: '7' }, lifetime);
+      now = last;
+      await expect(storage.load(key)).resolves.toEqual({ billingMonth: '7' });
+      now += 1;
+      const failure = await storage.load(key).catch((error: unknown) => error);
+      expect(failure).toBeInstanceOf(ExpiredError);
+      expect(failure).toMatchObject({
+        name: 'ExpiredError',
+        message: `Expired! Params: {"key":"${key}"}`,
+      });
+      // An expired entry stays until it is overwritten or removed.
+      now += 1_000_000;
+      await expect(storage.load(key)).rejects.toMatchObject({ name: 'ExpiredError' });
+    },
+  );
 
   it('writes rawData then expires, and omits expires when the entry never expires', async () => {
-    const { storage, platform } = stores({ now: () => 1000 });
+    let now = 1000;
+    const { storage, platform } = stores({ now: () => now });
     await storage.save('a', true, 5);
     await storage.save('b', { x: null });
     expect(platform.secureStore.items.get('a')).toBe('{"rawData":true,"expires":1005}');
     expect(platform.secureStore.items.get('b')).toBe('{"rawData":{"x":null}}');
+    now = Number.MAX_SAFE_INTEGER;
     await expect(storage.load('b')).resolves.toEqual({ x: null });
   });
 
@@ -55,10 +68,22 @@ describe('SecureStorage envelope and lifetime', () => {
       message: 'Not Found! Params: {"key":"auth"}',
     });
     expect(await storage.load('auth').catch((e: unknown) => e)).toBeInstanceOf(NotFoundError);
-    platform.secureStore.items.set('user', '{not json');
-    await expect(storage.load('user')).rejects.toMatchObject({ name: 'SyntaxError' });
     platform.secureStore.failOn('telNoMask', 'get');
     await expect(storage.load('telNoMask')).rejects.toThrow('store get of telNoMask failed');
+  });
+
+  it.each([
+    ['text that is not JSON', '{"rawData": secret-token}'],
+    ['JSON null', 'null'],
+    ['a bare text', '"secret-token"'],
+    ['an object without rawData', '{"expires":1}'],
+    ['an expiry that is not a number', '{"rawData":"secret-token","expires":null}'],
+  ])('fails on %s as unreadable, without quoting it', async (_, text) => {
+    const { storage, platform } = stores();
+    platform.secureStore.items.set('auth', text);
+    const failure = await storage.load('auth').catch((error: unknown) => error);
+    expect(failure).toMatchObject({ name: 'SyntaxError' });
+    expect(String((failure as Error).message)).not.toContain('secret');
   });
 
   it('applies unawaited operations on one key in the order issued', async () => {
@@ -132,12 +157,15 @@ describe('clearing paths', () => {
     for (const key of [...FIRST_START_SECURE_KEYS, ...kept]) await storage.save(key, true);
     for (const key of ['auth', 'user', 'usageFee', 'contract', 'firstLogin'])
       await storageOld.save(key, true);
+    // A removal that fails stops neither the others nor the marker.
+    platform.secureStore.failOn('localAuth', 'delete');
     await runFirstStartReset(storage, storageOld);
     // Removals were issued unawaited; a write issued after them must still win.
     await storage.save('auth', { token: null });
     expect([...platform.secureStore.items.keys()].sort()).toEqual([
       'appVersionCache',
       'auth',
+      'localAuth',
       'nickname',
     ]);
     expect([...platform.plainStore.items.entries()]).toEqual([['initialized', 'true']]);
@@ -165,5 +193,16 @@ describe('clearing paths', () => {
     await expect(isFirstLogin(storageOld)).resolves.toBe(false);
     platform.plainStore.failOn('firstLogin', 'get');
     await expect(isFirstLogin(storageOld)).resolves.toBe(true);
+  });
+});
+
+describe('app-version cache', () => {
+  it('saves the installed version by default, for good, and returns what it saved', async () => {
+    const { storage, platform } = stores({ version: '3.1.0' });
+    await expect(loadCachedAppVersion(storage)).rejects.toMatchObject({ name: 'NotFoundError' });
+    await expect(saveCachedAppVersion(storage, platform.appInfo)).resolves.toBe('3.1.0');
+    expect(platform.secureStore.items.get('appVersionCache')).toBe('{"rawData":"3.1.0"}');
+    await expect(saveCachedAppVersion(storage, platform.appInfo, '2.0')).resolves.toBe('2.0');
+    await expect(loadCachedAppVersion(storage)).resolves.toBe('2.0');
   });
 });

@@ -8,6 +8,27 @@ interface Envelope {
   expires?: number;
 }
 
+function isEnvelope(value: unknown): value is Envelope {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
+  if (!('rawData' in value)) return false;
+  return !('expires' in value) || Number.isFinite(value.expires);
+}
+
+/**
+ * Stored text that is no entry of ours fails the read instead of passing as a value. The error
+ * names the key only: the parser's own message may quote the text, which can hold a token.
+ */
+function parseEnvelope(key: string, text: string): Envelope {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    parsed = undefined;
+  }
+  if (!isEnvelope(parsed)) throw new SyntaxError(`Unreadable! Params: ${JSON.stringify({ key })}`);
+  return parsed;
+}
+
 /** The secure store with an optional lifetime on every entry. */
 export class SecureStorage {
   // Most writes are not awaited, and a later read of the same key must see them.
@@ -30,8 +51,8 @@ export class SecureStorage {
     return this.serial(key, async () => {
       const text = await this.store.getItem(key);
       if (text === null || text === undefined) throw new NotFoundError(key);
-      const envelope = JSON.parse(text) as Envelope;
-      if (typeof envelope.expires === 'number' && envelope.expires < this.now()) {
+      const envelope = parseEnvelope(key, text);
+      if (envelope.expires !== undefined && envelope.expires < this.now()) {
         throw new ExpiredError(key);
       }
       return envelope.rawData as T;

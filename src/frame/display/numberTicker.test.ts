@@ -29,6 +29,25 @@ describe('startAnimateNum', () => {
     expect(texts).toEqual(['', ...Array.from({ length: 14 }, (_, i) => `${14 - i}.00`), '0.00']);
   });
 
+  it.each([
+    // 0.2 / 14 truncates to 0.01: fifteen ticks fall short, and the tick limit jumps to the target.
+    [
+      'the tick limit ends a count whose truncated step falls short',
+      0.2,
+      0,
+      [...Array.from({ length: 15 }, (_, i) => (0.2 - i / 100).toFixed(2)), '0.00'],
+    ],
+    // 0.05 / 14 truncates to 0; the step is raised to 0.01, so the count still moves.
+    [
+      'a step below 0.01 is raised to 0.01',
+      0.05,
+      0,
+      ['0.05', '0.04', '0.03', '0.02', '0.01', '0.00'],
+    ],
+  ])('%s', (_, from, to, shown) => {
+    expect(run(from, to)).toEqual(['', ...shown]);
+  });
+
   it('shows nothing before the first tick', () => {
     const texts: string[] = [];
     startAnimateNum(3, 1, (text) => texts.push(text));
