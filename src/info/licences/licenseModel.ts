@@ -1,8 +1,8 @@
 import { createStore } from 'zustand/vanilla';
 
 import type { Platform } from '../../core/context';
-import { createPressLock } from '../../frame/backGuard';
 import type { DrawerScreenOps } from '../../frame/frameOps';
+import { createSubPageBack } from '../../frame/subPageBack';
 
 export interface LicenseState {
   androidBack: boolean;
@@ -23,18 +23,14 @@ export function createLicenseModel(
     isIndicator: true,
     refreshFlag: false,
   }));
-  const backGuard = createPressLock(LICENSE_BACK_GUARD_MS);
-  let removeBackHandler: (() => void) | null = null;
+  const back = createSubPageBack(platform, frame, navigation, {
+    guardMs: LICENSE_BACK_GUARD_MS,
+    isReady: () => store.getState().androidBack,
+  });
 
   function updateIndicator(isIndicator: boolean): void {
     store.setState({ isIndicator });
     frame.updateIndicator(isIndicator);
-  }
-
-  function onBackPress(): boolean {
-    if (!store.getState().androidBack) return frame.onPressAndroidBack();
-    frame.updateBackWebView(true);
-    return false;
   }
 
   return {
@@ -45,18 +41,10 @@ export function createLicenseModel(
       store.setState((state) => ({ refreshFlag: !state.refreshFlag }));
       updateIndicator(false);
       store.setState({ androidBack: true });
-      removeBackHandler?.();
-      removeBackHandler = platform.backButton.subscribe(onBackPress);
+      back.listen();
     },
-    onBlur(): void {
-      removeBackHandler?.();
-      removeBackHandler = null;
-    },
-    pressBackChevron(): void {
-      if (!backGuard.take()) return;
-      frame.updateBackWebView(true);
-      navigation.goBack();
-    },
-    onBackPress,
+    onBlur: back.stopListening,
+    pressBackChevron: back.pressBackChevron,
+    onBackPress: back.onBackPress,
   };
 }

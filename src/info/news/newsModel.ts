@@ -2,7 +2,7 @@ import { createStore } from 'zustand/vanilla';
 
 import type { AppContext } from '../../core/context';
 import { unawaited } from '../../core/unawaited';
-import { createPressLock } from '../../frame/backGuard';
+import { createSubPageBack } from '../../frame/subPageBack';
 import type { DrawerScreenOps } from '../../frame/frameOps';
 import type { InboxMessage } from '../../notifications/pushLayer';
 import { getAnnounceJson, type Announcement } from './announcements';
@@ -46,8 +46,10 @@ export function createNewsModel(
     androidBack: true,
     isIndicator: true,
   }));
-  const backGuard = createPressLock(NEWS_BACK_GUARD_MS);
-  let removeBackHandler: (() => void) | null = null;
+  const back = createSubPageBack(ctx.platform, frame, navigation, {
+    guardMs: NEWS_BACK_GUARD_MS,
+    isReady: () => store.getState().androidBack,
+  });
 
   function updateIndicator(isIndicator: boolean): void {
     store.setState({ isIndicator });
@@ -71,12 +73,6 @@ export function createNewsModel(
     updateIndicator(false);
   }
 
-  function onBackPress(): boolean {
-    if (!store.getState().androidBack) return frame.onPressAndroidBack();
-    frame.updateBackWebView(true);
-    return false;
-  }
-
   return {
     store,
     /** First display: the indicator and the foreground watch (returned to remove). */
@@ -96,13 +92,9 @@ export function createNewsModel(
       }
       unawaited(loadAnnouncements());
       store.setState({ androidBack: true });
-      removeBackHandler?.();
-      removeBackHandler = ctx.platform.backButton.subscribe(onBackPress);
+      back.listen();
     },
-    onBlur(): void {
-      removeBackHandler?.();
-      removeBackHandler = null;
-    },
+    onBlur: back.stopListening,
     async tapReloadBtn(): Promise<void> {
       updateIndicator(true);
       await getNoticeMessages();
@@ -124,12 +116,8 @@ export function createNewsModel(
     openAnnouncement(announcement: Announcement): void {
       unawaited(ctx.platform.links.openURL(announcement.url));
     },
-    pressBackChevron(): void {
-      if (!backGuard.take()) return;
-      frame.updateBackWebView(true);
-      navigation.goBack();
-    },
-    onBackPress,
+    pressBackChevron: back.pressBackChevron,
+    onBackPress: back.onBackPress,
   };
 }
 

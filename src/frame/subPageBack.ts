@@ -1,0 +1,43 @@
+import type { Platform } from '../core/context';
+import { createPressLock } from './backGuard';
+import type { DrawerScreenOps } from './frameOps';
+
+/**
+ * The way back from a drawer page over the tabs: the chevron (acting once per `guardMs`) and the
+ * device back key (while the page is ready; before that the app-wide rule decides). Both mark the
+ * return, so the tab underneath does not reload.
+ */
+export function createSubPageBack(
+  platform: Pick<Platform, 'backButton'>,
+  frame: DrawerScreenOps,
+  navigation: { goBack(): void },
+  options: { guardMs: number; isReady(): boolean },
+) {
+  const backGuard = createPressLock(options.guardMs);
+  let removeBackHandler: (() => void) | null = null;
+
+  function onBackPress(): boolean {
+    if (!options.isReady()) return frame.onPressAndroidBack();
+    frame.updateBackWebView(true);
+    return false;
+  }
+
+  return {
+    onBackPress,
+    /** Registers the back-key handler; called on focus. */
+    listen(): void {
+      removeBackHandler?.();
+      removeBackHandler = platform.backButton.subscribe(onBackPress);
+    },
+    /** Removes it; called on blur. */
+    stopListening(): void {
+      removeBackHandler?.();
+      removeBackHandler = null;
+    },
+    pressBackChevron(): void {
+      if (!backGuard.take()) return;
+      frame.updateBackWebView(true);
+      navigation.goBack();
+    },
+  };
+}
