@@ -68,20 +68,26 @@ describe('callFrontApi', () => {
     expect(ctx.session.token).not.toBeNull();
   });
 
-  it('reports a token issued for another member with tag "frontToken" and opens nothing', async () => {
-    const ctx = await signedIn();
-    sim().faults.set('FRONT_TOKEN_ENDPOINT', { otherMember: { tavoId: 'MA9999999' } });
-    await callFrontApi(ctx, '/member/fee');
-    expect(ctx.platform.dialog.latest?.message).toBe(Messages.MSG_API_FRONT_GET_ERROR.TEXT);
-    expect(ctx.platform.links.opened).toEqual([]);
-    expect(ctx.rootCalls).toEqual([]);
-    await expect.poll(() => sim().state.swapReports.length).toBe(1);
-    expect(sim().state.swapReports[0]).toMatchObject({
-      tavoId: 'MA1234567',
-      invalidTavoId: 'MA9999999',
-      api: 'frontToken',
-    });
-  });
+  it.each([
+    ['another member', { otherMember: { tavoId: 'MA9999999' } }, 'MA9999999'],
+    ['no member at all', { removeFields: ['tavoId'] }, null],
+  ])(
+    'reports a token issued for %s with tag "frontToken" and opens nothing',
+    async (_case, fault, invalidTavoId) => {
+      const ctx = await signedIn();
+      sim().faults.set('FRONT_TOKEN_ENDPOINT', fault);
+      await callFrontApi(ctx, '/member/fee');
+      expect(ctx.platform.dialog.latest?.message).toBe(Messages.MSG_API_FRONT_GET_ERROR.TEXT);
+      expect(ctx.platform.links.opened).toEqual([]);
+      expect(ctx.rootCalls).toEqual([]);
+      await expect.poll(() => sim().state.swapReports.length).toBe(1);
+      expect(sim().state.swapReports[0]).toMatchObject({
+        tavoId: 'MA1234567',
+        invalidTavoId,
+        api: 'frontToken',
+      });
+    },
+  );
 
   it('the variant with indicator raises it around the hand-off', async () => {
     const ctx = await signedIn();

@@ -15,8 +15,8 @@ type FrontContext = Pick<
 >;
 
 interface FrontToken {
-  tavoId: string;
-  token: string;
+  tavoId: string | null;
+  token: string | null;
 }
 
 /**
@@ -42,10 +42,11 @@ async function requestFrontToken(ctx: FrontContext): Promise<FrontToken | null> 
   );
   if (outcome.kind !== 'response' || outcome.status < 200 || outcome.status > 299) return null;
   const body = outcome.body;
-  if (!isRecord(body) || typeof body.tavoId !== 'string' || typeof body.token !== 'string')
-    return null;
-  if (body.token === '' || body.tavoId === '') return null;
-  return { tavoId: body.tavoId, token: body.token };
+  if (!isRecord(body)) return null;
+  // A missing ID is not the member's either: it goes to the swap check, not to the token check.
+  const tavoId = typeof body.tavoId === 'string' ? body.tavoId : null;
+  const token = typeof body.token === 'string' && body.token !== '' ? body.token : null;
+  return { tavoId, token };
 }
 
 function showFrontError(ctx: FrontContext): void {
@@ -75,6 +76,10 @@ export async function callFrontApi(
   }
   if (front.tavoId !== ctx.session.tavoId) {
     void reportAccountSwap(ctx, front.tavoId, 'frontToken').catch(() => undefined);
+    showFrontError(ctx);
+    return;
+  }
+  if (front.token === null) {
     showFrontError(ctx);
     return;
   }
