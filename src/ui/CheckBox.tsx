@@ -11,12 +11,20 @@ export interface CheckBoxProps {
   /** What the row says next to the box; the whole row answers a tap. */
   children?: ReactNode;
   accessibilityLabel?: string;
+  /** The unticked box's colour, where a screen's look asks for another grey. */
+  offColor?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
 /** The square mark alone: a filled pink box with a white tick, or an empty grey one. */
-export function CheckMark({ checked }: { checked: boolean }) {
+export function CheckMark({
+  checked,
+  offColor = theme.color.markOff,
+}: {
+  checked: boolean;
+  offColor?: string;
+}) {
   const size = theme.size.mark;
   return (
     <View
@@ -24,7 +32,7 @@ export function CheckMark({ checked }: { checked: boolean }) {
         styles.box,
         checked
           ? { backgroundColor: theme.color.accent, borderColor: theme.color.accent }
-          : { backgroundColor: theme.color.surface, borderColor: theme.color.markOff },
+          : { backgroundColor: theme.color.surface, borderColor: offColor },
       ]}
     >
       {checked ? (
@@ -50,6 +58,7 @@ export function CheckBox({
   disabled = false,
   children,
   accessibilityLabel,
+  offColor,
   style,
   testID,
 }: CheckBoxProps) {
@@ -57,13 +66,14 @@ export function CheckBox({
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked, disabled }}
+      aria-checked={checked}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
       testID={testID}
       style={[styles.row, style]}
     >
-      <CheckMark checked={checked} />
+      <CheckMark checked={checked} offColor={offColor} />
       <View style={styles.label}>{children}</View>
     </Pressable>
   );

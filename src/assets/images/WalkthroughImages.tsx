@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import Svg, { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
 
+import { APP_FONT_FAMILY } from '../../frame/display/fontFamily';
+
 import { ACTIVE_COLOR, BACKGROUND_PINK_COLOR } from '../../frame/display/palette';
 
 interface PictureProps {
@@ -52,7 +54,15 @@ export function WalkthroughImage1(props: PictureProps) {
         fill="none"
         strokeLinecap="round"
       />
-      <SvgText x={120} y={180} fontSize={16} fontWeight="bold" fill={BLUE} textAnchor="middle">
+      <SvgText
+        x={120}
+        y={180}
+        fontSize={16}
+        fontFamily={APP_FONT_FAMILY}
+        fontWeight="bold"
+        fill={BLUE}
+        textAnchor="middle"
+      >
         Welcome
       </SvgText>
       <Rect x={85} y={200} width={70} height={8} rx={4} fill="#D6DDF0" />
@@ -67,7 +77,15 @@ export function WalkthroughImage2(props: PictureProps) {
     <Frame {...props}>
       <Circle cx={120} cy={120} r={38} stroke="#D6DDF0" strokeWidth={14} fill="none" />
       <Path d="M120 82 A38 38 0 1 1 82 120" stroke={BLUE} strokeWidth={14} fill="none" />
-      <SvgText x={120} y={126} fontSize={16} fontWeight="bold" fill="#333333" textAnchor="middle">
+      <SvgText
+        x={120}
+        y={126}
+        fontSize={16}
+        fontFamily={APP_FONT_FAMILY}
+        fontWeight="bold"
+        fill="#333333"
+        textAnchor="middle"
+      >
         GB
       </SvgText>
       <Rect x={85} y={185} width={70} height={26} rx={13} fill={ACTIVE_COLOR} />

@@ -10,6 +10,7 @@ import {
   BORDER_GRAY_COLOR,
   FONT_BLACK_COLOR,
   FONT_BLUE_COLOR,
+  FONT_GRAY_COLOR,
 } from './palette';
 
 export interface CacheUsedDialogProps<S extends CacheUsedDialogState> {
@@ -30,7 +31,12 @@ export function CacheUsedDialog<S extends CacheUsedDialogState>({
         <View style={styles.card}>
           <AppText style={styles.title}>{Messages.MSG_CACHE_USED.TITLE}</AppText>
           <AppText style={styles.text}>{Messages.MSG_CACHE_USED.TEXT}</AppText>
-          <CheckBox checked={hidden} onPress={switchHideCacheUsedDialog} style={styles.checkRow}>
+          <CheckBox
+            checked={hidden}
+            onPress={switchHideCacheUsedDialog}
+            offColor={FONT_GRAY_COLOR}
+            style={styles.checkRow}
+          >
             <AppText style={styles.checkLabel}>{Messages.CHECK_HIDE_DIALOG}</AppText>
           </CheckBox>
           <Pressable style={styles.button} onPress={close} accessibilityRole="button">
