@@ -20,7 +20,7 @@ export function page({ title, body, script }: PageOptions): string {
 <title>${escapeHtml(title)}</title>
 <style>
 body{font-family:"Noto Sans CJK JP",sans-serif;margin:0;padding:16px;color:#333;background:#f6f6f6}
-h1{font-size:20px;border-left:4px solid #e64e97;padding-left:8px}
+h1{font-size:20px;border-left:4px solid #e64e97;padding-left:8px;overflow-wrap:anywhere}
 dl{display:grid;grid-template-columns:max-content 1fr;gap:6px 16px;background:#fff;padding:12px;border-radius:6px}
 dt{color:#777}dd{margin:0;word-break:break-all}
 .refusal{background:#fdecef;border:1px solid #c00000;color:#c00000;padding:12px;border-radius:6px}
