@@ -2,6 +2,7 @@ import { Component, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '../ui/Button';
+import { theme } from '../ui/theme';
 
 interface Props {
   children: ReactNode;
@@ -53,5 +54,5 @@ export class RenderErrorBoundary extends Component<Props, State> {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   page: { flex: 1, alignItems: 'stretch', justifyContent: 'center', padding: 24, gap: 24 },
-  text: { fontSize: 16, lineHeight: 24, textAlign: 'center', color: '#333333' },
+  text: { fontSize: 16, lineHeight: 24, textAlign: 'center', color: theme.color.text },
 });

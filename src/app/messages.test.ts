@@ -47,6 +47,49 @@ describe('Messages', () => {
       '確認',
       '通知をオンにすることができません。\n端末の設定アプリからMyVarntavoアプリの通知を許可してください。',
     ],
+    [
+      'MSG_API_NETWORK_ERROR',
+      '通信エラー',
+      '情報を取得できません。\nネットワーク接続が利用可能かご確認ください。',
+    ],
+    [
+      'MSG_API_INTERNAL_SERVER_ERROR',
+      '通信エラー',
+      'エラーが発生しました。\nサポートセンターにお知らせください。',
+    ],
+    [
+      'MSG_API_MAINTENANCE',
+      'サーバメンテナンス中',
+      'ただいまメンテナンス中の為、ご利用いただけません。\nしばらく待ってから再度ご利用いただけますようお願いいたします。',
+    ],
+    [
+      'MSG_API_ACCESS_OVER_LIMIT',
+      'お知らせ',
+      'ただいまアクセスが集中しております。\nしばらく待ってから再度ご利用いただけますようお願いいたします。',
+    ],
+    [
+      'MSG_API_FORCED_UPDATE',
+      'アップデートがあります',
+      'アプリを最新版にアップデートしてください。',
+    ],
+    ['MSG_API_SERVICE_ERROR', 'サービス開始前', 'サービスの開始をお待ちください。'],
+    ['MSG_API_REQUEST_ERROR', 'リクエストエラー', 'リクエストが不正です。'],
+    [
+      'MSG_API_AUTHENTICATION_ERROR',
+      '認証エラー',
+      'アクセストークンの有効期限が切れました。\n再認証してください。',
+    ],
+    [
+      'MSG_API_RESPONSE_ERROR',
+      'システムエラー',
+      'システムエラーが発生しました。\nお手数ですが再度ログイン画面よりご利用いただけますようお願いいたします。',
+    ],
+    ['MSG_API_TOO_MANY_REQUESTS', '回数超過', '時間を空けて再度お試しください。'],
+    [
+      'MSG_API_HIGH_SPEED_CHANGE_TIME_ERROR',
+      '高速データ通信切替エラー',
+      '1分以上時間を空けてから再度お試しください。',
+    ],
   ] as const)('%s reads exactly', (key, title, text) => {
     expect(Messages[key]).toEqual({ TITLE: title, TEXT: text });
   });

@@ -3,7 +3,7 @@ import { runFirstStartReset } from '../core/storage/clearing';
 import { isRecord } from '../core/api/transport';
 import { isNotFound } from '../core/storage/errors';
 import { unawaited } from '../core/unawaited';
-import { loadFlag } from '../frame/header/storedFlag';
+import { loadFlag } from '../core/storage/storedFlag';
 import { showMessage } from './showMessage';
 import { OldStoredKey, StoredKey, type AuthRecord, type UserRecord } from '../core/storage/keys';
 

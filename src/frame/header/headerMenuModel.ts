@@ -9,7 +9,7 @@ import { unawaited } from '../../core/unawaited';
 import { createPressLock } from '../backGuard';
 import type { UnreadCountTarget } from '../frameOps';
 import type { FrameServices } from '../frameServices';
-import { loadFlag } from './storedFlag';
+import { loadFlag } from '../../core/storage/storedFlag';
 
 export interface HeaderMenuState {
   animating: boolean;

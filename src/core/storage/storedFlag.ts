@@ -1,4 +1,4 @@
-import type { SecureStorage } from '../../core/storage/storage';
+import type { SecureStorage } from './storage';
 
 /** Loads a stored on/off setting; an entry that is not a boolean counts as a failed read. */
 export async function loadFlag(storage: SecureStorage, key: string): Promise<boolean> {
