@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 
 import { buildLicenceTable } from './generate-licences';
-import { packageDirOf } from './shippedPackages';
+import { packageDirOf, packageDirsInMaps } from './shippedPackages';
 
 let root: string;
 
@@ -102,5 +102,32 @@ describe('packageDirOf', () => {
     ['/app/node_modules/@scope', null],
   ])('%s belongs to %s', (path, dir) => {
     expect(packageDirOf(path)).toBe(dir);
+  });
+});
+
+describe('packageDirsInMaps', () => {
+  it('collects the package folders that the maps of every platform name, in either path form', () => {
+    root = mkdtempSync(join(tmpdir(), 'licences-'));
+    const exportDir = join(root, 'export');
+    const write = (path: string, sources: string[]) => {
+      mkdirSync(join(exportDir, path, '..'), { recursive: true });
+      writeFileSync(join(exportDir, path), JSON.stringify({ sources }));
+    };
+    write('_expo/static/js/web/entry.js.map', [
+      '/node_modules/react/index.js',
+      '/src/app/App.tsx',
+      `${root}/node_modules/@scope/pkg/lib/a.js`,
+    ]);
+    write('_expo/static/js/ios/entry.hbc.map', ['/node_modules/a/node_modules/b/x.js']);
+    writeFileSync(
+      join(exportDir, 'metadata.json'),
+      JSON.stringify({ sources: ['/node_modules/c/x.js'] }),
+    );
+
+    expect([...packageDirsInMaps(exportDir, root)].sort()).toEqual([
+      'node_modules/@scope/pkg',
+      'node_modules/a/node_modules/b',
+      'node_modules/react',
+    ]);
   });
 });

@@ -13,7 +13,7 @@
  *   npx tsx scripts/generate-licences.ts [--force]
  */
 import { existsSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
-import { dirname, join, resolve } from 'node:path';
+import { join, resolve } from 'node:path';
 
 import { shippedInputsHash, shippedPackageDirs } from './shippedPackages';
 
@@ -37,17 +37,10 @@ function readManifest(dir: string): Manifest {
   return JSON.parse(readFileSync(join(dir, 'package.json'), 'utf8')) as Manifest;
 }
 
-/** Node's lookup: the nearest node_modules folder at or above `fromDir` that holds the package. */
-export function findPackageDir(name: string, fromDir: string, rootDir: string): string | null {
-  let dir = fromDir;
-  for (;;) {
-    const candidate = join(dir, 'node_modules', name);
-    if (existsSync(join(candidate, 'package.json'))) return candidate;
-    if (dir === rootDir) return null;
-    const parent = dirname(dir);
-    if (parent === dir) return null;
-    dir = parent;
-  }
+/** The installed folder of one of the app's own dependencies, or null when it is missing. */
+function installedDir(name: string, rootDir: string): string | null {
+  const dir = join(rootDir, 'node_modules', name);
+  return existsSync(join(dir, 'package.json')) ? dir : null;
 }
 
 function licenceType(manifest: Manifest): string {
@@ -77,7 +70,7 @@ function authorName(author: unknown): string | undefined {
 }
 
 /** The repository as a browsable address ("git+https://…/x.git" and "owner/repo" included). */
-export function repositoryUrl(repository: unknown): string | undefined {
+function repositoryUrl(repository: unknown): string | undefined {
   const raw =
     typeof repository === 'string'
       ? repository
@@ -135,7 +128,7 @@ export function buildLicenceTable(rootDir: string, shippedDirs: Iterable<string>
     }
   };
   for (const [name, range] of Object.entries(root.dependencies ?? {})) {
-    const dir = findPackageDir(name, rootDir, rootDir);
+    const dir = installedDir(name, rootDir);
     if (dir === null) throw new Error(`dependency ${name} is not installed`);
     add(dir, range);
   }

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { TitleImage } from '../assets/images/TitleImage';
 import { ACTIVE_COLOR, BACKGROUND_WHITE_COLOR } from './display/palette';
@@ -23,6 +23,31 @@ export function HeaderBarLayout({
   );
 }
 
+/** An icon of the header bar that answers a tap; `children` is the icon (and any mark on it). */
+export function HeaderButton({
+  label,
+  onPress,
+  testID,
+  children,
+}: {
+  label: string;
+  onPress(): void;
+  testID: string;
+  children: ReactNode;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      testID={testID}
+      style={styles.button}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
 const styles = StyleSheet.create({
   bar: {
     height: 65,
@@ -34,4 +59,5 @@ const styles = StyleSheet.create({
   },
   side: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   right: { justifyContent: 'flex-end', paddingRight: 6 },
+  button: { padding: 4 },
 });

@@ -14,8 +14,5 @@ export function createPressLock(ms: number) {
       }, ms);
       return true;
     },
-    isLocked: () => locked,
   };
 }
-
-export type PressLock = ReturnType<typeof createPressLock>;

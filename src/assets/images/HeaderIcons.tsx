@@ -47,12 +47,3 @@ export function BackChevron({ size = 30, color = '#000000' }: { size?: number; c
     </Svg>
   );
 }
-
-/** The three-line drawer button. */
-export function MenuIcon({ size = 26, color = '#555555' }: { size?: number; color?: string }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path d="M4 6h16M4 12h16M4 18h16" stroke={color} strokeWidth={2} strokeLinecap="round" />
-    </Svg>
-  );
-}

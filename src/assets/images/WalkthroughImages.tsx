@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import Svg, { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
 
 import { APP_FONT_FAMILY } from '../../frame/display/fontFamily';
-
 import { ACTIVE_COLOR, BACKGROUND_PINK_COLOR } from '../../frame/display/palette';
 
 interface PictureProps {

@@ -1,6 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
-import { tavoIdLine, versionLine } from './drawerMenuModel';
+import { createTestContext } from '../../testing/testContext';
+import { createDrawerMenuModel, tavoIdLine, versionLine } from './drawerMenuModel';
 
 describe('versionLine', () => {
   it.each([
@@ -16,5 +17,29 @@ describe('tavoIdLine', () => {
   it('is shown to the contract holder only', () => {
     expect(tavoIdLine({ maType: 'Contractor', tavoId: 'T0001' })).toBe('tavoID：T0001');
     expect(tavoIdLine({ maType: 'User', tavoId: 'T0001' })).toBeNull();
+  });
+});
+
+describe('logout button', () => {
+  it.each([
+    ['いいえ', 0],
+    ['はい', 1],
+  ])('asks first; %s logs out %i time(s)', (answer, logouts) => {
+    const ctx = createTestContext();
+    const Logout = vi.fn(async () => undefined);
+    const menu = createDrawerMenuModel(
+      ctx,
+      { ForGroundApplicationLocalAuth: async () => undefined, Logout },
+      { navigate: vi.fn(), closeDrawer: vi.fn() },
+    );
+    menu.pressLogout();
+    expect(ctx.platform.dialog.latest).toEqual({
+      title: 'ログアウト',
+      message: 'ログアウトしますか？\nログアウトすると設定された情報もクリアされます。',
+      captions: ['いいえ', 'はい'],
+      options: { cancelable: false },
+    });
+    ctx.platform.dialog.press(answer);
+    expect(Logout).toHaveBeenCalledTimes(logouts);
   });
 });

@@ -72,6 +72,8 @@ export function FooterMenu() {
       screenOptions={{
         headerShown: false,
         tabBarStyle: styles.bar,
+        // Below the icon on every width: wide windows would otherwise put it beside.
+        tabBarLabelPosition: 'below-icon',
         tabBarActiveTintColor: ACTIVE_COLOR,
         tabBarInactiveTintColor: INACTIVE_COLOR,
         tabBarButton: ({ children, onPress, accessibilityState, testID, style }) => (
@@ -118,7 +120,9 @@ const styles = StyleSheet.create({
   bar: {
     height: 75,
     borderTopWidth: 3,
-    borderTopColor: FOOTER_TOP_BORDER_COLOR,
+    // The whole colour, not only the top edge's: on the web the tab bar's own border colour
+    // would otherwise win over an edge colour. Only the top edge has a width.
+    borderColor: FOOTER_TOP_BORDER_COLOR,
     paddingTop: 6,
     paddingBottom: 8,
   },

@@ -1,8 +1,8 @@
 import { DrawerToggleButton } from '@react-navigation/drawer';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { NewsIcon, ReloadIcon } from '../../assets/images/HeaderIcons';
-import { HeaderBarLayout } from '../HeaderBarLayout';
+import { HeaderBarLayout, HeaderButton } from '../HeaderBarLayout';
 
 export interface HeaderBarProps {
   showsUnreadDot: boolean;
@@ -18,25 +18,13 @@ export function HeaderBar({ showsUnreadDot, onPressNews, onPressReload }: Header
       left={<DrawerToggleButton tintColor="#555555" accessibilityLabel="メニューを開く" />}
       right={
         <>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="お知らせ"
-            onPress={onPressNews}
-            testID="header-news"
-            style={styles.icon}
-          >
+          <HeaderButton label="お知らせ" onPress={onPressNews} testID="header-news">
             <NewsIcon />
             {showsUnreadDot ? <View style={styles.dot} testID="header-unread-dot" /> : null}
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="再読み込み"
-            onPress={onPressReload}
-            testID="header-reload"
-            style={styles.icon}
-          >
+          </HeaderButton>
+          <HeaderButton label="再読み込み" onPress={onPressReload} testID="header-reload">
             <ReloadIcon />
-          </Pressable>
+          </HeaderButton>
         </>
       }
     />
@@ -44,7 +32,6 @@ export function HeaderBar({ showsUnreadDot, onPressNews, onPressReload }: Header
 }
 
 const styles = StyleSheet.create({
-  icon: { padding: 4 },
   dot: {
     position: 'absolute',
     top: 4,

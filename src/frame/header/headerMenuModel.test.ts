@@ -1,24 +1,20 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { StoredKey } from '../../core/storage/keys';
+import { storedValue } from '../../testing/storedValue';
 import { createTestContext, type TestContext } from '../../testing/testContext';
 import { bindFrameServices } from '../bindFrameServices';
 import { createHeaderMenuModel, SWITCH_LOCK_MS } from './headerMenuModel';
 
-function setup(stored: Record<string, unknown> = {}) {
+async function setup(stored: Record<string, unknown> = {}) {
   const ctx = createTestContext();
-  for (const [key, value] of Object.entries(stored)) {
-    ctx.platform.secureStore.items.set(key, JSON.stringify({ rawData: value }));
-  }
+  for (const [key, value] of Object.entries(stored)) await ctx.storage.save(key, value);
   const root = { updateIndicator: vi.fn(), setOverlay: vi.fn() };
   const model = createHeaderMenuModel(ctx, bindFrameServices(ctx), root);
   return { ctx, model, root };
 }
 
-function stored(ctx: TestContext, key: string): unknown {
-  const text = ctx.platform.secureStore.items.get(key);
-  return text === undefined ? undefined : (JSON.parse(text) as { rawData: unknown }).rawData;
-}
+const stored = (ctx: TestContext, key: string) => storedValue(ctx.platform.secureStore, key);
 
 describe('settings read at creation', () => {
   it.each([
@@ -45,7 +41,7 @@ describe('settings read at creation', () => {
       false,
     ],
   ])('%s', async (_case, entries, localAuth, telNoMask, maskStored) => {
-    const { ctx, model } = setup(entries);
+    const { ctx, model } = await setup(entries);
     ctx.session.telNoMask = false;
     await model.readSettings();
     await vi.waitFor(() => expect(model.store.getState().telNoMask).toBe(telNoMask));
@@ -57,7 +53,7 @@ describe('settings read at creation', () => {
 
 describe('copies kept in step after an update', () => {
   it('follows the session, masking and storing when the lock went off elsewhere', async () => {
-    const { ctx, model } = setup({ localAuth: true, telNoMask: false });
+    const { ctx, model } = await setup({ localAuth: true, telNoMask: false });
     await model.readSettings();
     ctx.session.localAuth = false;
     ctx.session.hideCacheUsedDialog = true;
@@ -74,7 +70,7 @@ describe('copies kept in step after an update', () => {
   });
 
   it('refreshes the unread count when the session holds another one', async () => {
-    const { ctx, model } = setup();
+    const { ctx, model } = await setup();
     ctx.platform.push.mobilePush.unreadCount = 3;
     ctx.session.unreadCount = 1;
     model.afterUpdate();
@@ -89,7 +85,7 @@ describe('unread dot', () => {
     [false, 2, false],
     [true, 0, false],
   ])('notice %s with %i unread: dot %s', async (notice, count, dot) => {
-    const { ctx, model } = setup({ notice });
+    const { ctx, model } = await setup({ notice });
     ctx.platform.push.mobilePush.unreadCount = count;
     const stop = model.onFirstShown();
     await vi.waitFor(() => expect(ctx.platform.push.mobilePush.unreadCountNotices.length).toBe(1));
@@ -99,7 +95,7 @@ describe('unread dot', () => {
   });
 
   it('counts a failing inbox as 0', async () => {
-    const { ctx, model } = setup({ notice: true });
+    const { ctx, model } = await setup({ notice: true });
     ctx.platform.push.mobilePush.failOn('getUnreadCount');
     ctx.session.unreadCount = 5;
     await model.setUnreadCount();
@@ -115,8 +111,8 @@ describe('switch lock', () => {
     vi.useRealTimers();
   });
 
-  it('ignores the mask switch within a second of a switch press, and answers again after it', () => {
-    const { ctx, model } = setup();
+  it('ignores the mask switch within a second of a switch press, and answers again after it', async () => {
+    const { ctx, model } = await setup();
     ctx.session.localAuth = true;
     ctx.session.telNoMask = true;
     model.switchTelNoMask();
@@ -128,7 +124,7 @@ describe('switch lock', () => {
   });
 
   it('shares the lock between the two switches and refuses unmasking while the lock is off', async () => {
-    const { ctx, model } = setup();
+    const { ctx, model } = await setup();
     ctx.session.localAuth = true;
     ctx.session.telNoMask = false;
     await model.switchLocalAuth();

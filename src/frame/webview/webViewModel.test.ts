@@ -41,13 +41,24 @@ describe('web view screen', () => {
     expect(ctx.platform.links.opened).toEqual([faq]);
   });
 
-  it('ignores the back key while loading, and the chevron within two seconds of going back', () => {
+  it('ignores the back key while loading, then goes back in the drawer with the return marked', () => {
     const { ctx, frame, drawer, model } = setup();
     model.onFocus();
     model.showAddress('https://example.invalid/a');
     expect(ctx.platform.backButton.press()).toBe(true);
     expect(drawer.goBack).not.toHaveBeenCalled();
+    expect(frame.updateBackWebView).not.toHaveBeenCalled();
 
+    model.onLoadEnd();
+    expect(ctx.platform.backButton.press()).toBe(true);
+    expect(drawer.goBack).toHaveBeenCalledOnce();
+    expect(frame.updateBackWebView).toHaveBeenCalledWith(true);
+  });
+
+  it('goes back once for two chevron presses within two seconds', () => {
+    const { frame, drawer, model } = setup();
+    model.onFocus();
+    model.showAddress('https://example.invalid/a');
     model.onLoadEnd();
     model.pressBackChevron();
     model.pressBackChevron();

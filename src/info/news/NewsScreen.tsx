@@ -14,6 +14,7 @@ import {
 import type { DrawerParamList } from '../../frame/drawerRoutes';
 import { useFrame } from '../../frame/FrameContext';
 import { IdentityBar } from '../../frame/identity/IdentityBar';
+import { HeaderButton } from '../../frame/HeaderBarLayout';
 import { PageHeader } from '../../frame/PageHeader';
 import { publishDate } from './announcements';
 import { createNewsModel } from './newsModel';
@@ -90,14 +91,9 @@ export function NewsScreen({ navigation }: DrawerScreenProps<DrawerParamList, 'N
   );
 
   const reload = (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="再読み込み"
-      onPress={() => void model.tapReloadBtn()}
-      testID="news-reload"
-    >
+    <HeaderButton label="再読み込み" onPress={() => void model.tapReloadBtn()} testID="news-reload">
       <ReloadIcon />
-    </Pressable>
+    </HeaderButton>
   );
 
   return (
