@@ -21,7 +21,7 @@ import { KeyIcon } from '../assets/images/KeyIcon';
 import { TitleImage } from '../assets/images/TitleImage';
 import { PlatformWebView } from '../platform/webView';
 import { Button } from '../ui/Button';
-import { CheckMark } from '../ui/CheckBox';
+import { CheckBox } from '../ui/CheckBox';
 import { theme } from '../ui/theme';
 import { VStack } from '../ui/VStack';
 import { createLoginModel, type LoginModel } from './loginModel';
@@ -137,20 +137,17 @@ function AgreementRow({
   enabled: boolean;
 }) {
   return (
-    <Pressable
-      style={styles.agreementRow}
+    <CheckBox
+      checked={ticked}
       onPress={model.toggleAgreement}
       disabled={!enabled}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: ticked, disabled: !enabled }}
       accessibilityLabel="以下に記載の個人情報の取得に関する事項に同意する"
       testID="login-agreement"
     >
-      <CheckMark checked={ticked} />
       <Text style={[styles.agreementText, !enabled && styles.agreementTextDisabled]}>
         以下に記載の個人情報の取得に関する事項に同意する
       </Text>
-    </Pressable>
+    </CheckBox>
   );
 }
 
@@ -215,8 +212,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  agreementRow: { flexDirection: 'row', alignItems: 'center', gap: theme.space.sm },
-  agreementText: { flex: 1, fontSize: theme.font.body, color: theme.color.text },
+  agreementText: { fontSize: theme.font.body, color: theme.color.text },
   agreementTextDisabled: { color: theme.color.textMuted },
   section: { borderWidth: 1, borderColor: theme.color.border, borderRadius: theme.radius.control },
   sectionHeader: {

@@ -1,6 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { CheckBox } from '../ui/CheckBox';
+import type { ChoiceRowProps } from '../ui/ChoiceRow';
 import { RadioButton } from '../ui/RadioButton';
 import { theme } from '../ui/theme';
 
@@ -11,47 +12,28 @@ export interface SelectionRowProps {
   title: string;
   /** Small text under the title, such as the telephone number. */
   detail?: string;
-  testID?: string;
 }
 
 /** A choice drawn as a card: pink border, fill and texts while chosen, grey on white otherwise. */
-export function SelectionRow({
-  kind,
-  selected,
-  onPress,
-  title,
-  detail,
-  testID,
-}: SelectionRowProps) {
+export function SelectionRow({ kind, selected, onPress, title, detail }: SelectionRowProps) {
   const rowStyle = [styles.row, selected ? styles.rowOn : styles.rowOff];
   const textColor = { color: selected ? theme.color.accentText : theme.color.text };
   const label = detail === undefined ? title : `${title} ${detail}`;
-  const content = (
-    <>
-      <Text style={[styles.title, textColor]}>{title}</Text>
-      {detail === undefined ? null : <Text style={[styles.detail, textColor]}>{detail}</Text>}
-    </>
-  );
+  const row: ChoiceRowProps = {
+    onPress,
+    style: rowStyle,
+    accessibilityLabel: label,
+    children: (
+      <>
+        <Text style={[styles.title, textColor]}>{title}</Text>
+        {detail === undefined ? null : <Text style={[styles.detail, textColor]}>{detail}</Text>}
+      </>
+    ),
+  };
   return kind === 'check' ? (
-    <CheckBox
-      checked={selected}
-      onPress={onPress}
-      style={rowStyle}
-      accessibilityLabel={label}
-      testID={testID}
-    >
-      {content}
-    </CheckBox>
+    <CheckBox checked={selected} {...row} />
   ) : (
-    <RadioButton
-      selected={selected}
-      onPress={onPress}
-      style={rowStyle}
-      accessibilityLabel={label}
-      testID={testID}
-    >
-      {content}
-    </RadioButton>
+    <RadioButton selected={selected} {...row} />
   );
 }
 

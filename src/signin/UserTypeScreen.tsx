@@ -1,13 +1,12 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'zustand';
 
 import { useAppServices } from '../app/AppServices';
 import { InfoIcon } from '../assets/images/InfoIcon';
-import { BACKGROUND_GRAY_COLOR } from '../frame/display/palette';
 import { Button } from '../ui/Button';
 import { theme } from '../ui/theme';
-import { Header } from './Header';
 import { SelectionRow } from './SelectionRow';
+import { SelectionPage } from './SelectionPage';
 import { SignInCard } from './SignInCard';
 import { createUserTypeModel, USER_TYPE_CHOICES } from './userTypeModel';
 import { useScreenModel } from './useScreenModel';
@@ -21,41 +20,37 @@ export function UserTypeScreen() {
   const model = useScreenModel(() => createUserTypeModel(ctx));
   const { user, isTapable, display } = useStore(model.store);
   return (
-    <View style={styles.page} testID="screen-UserType">
-      <Header />
-      <ScrollView>
-        <SignInCard heading="このアプリの利用者はどなたですか？">
-          {USER_TYPE_CHOICES.map((choice) => (
-            <SelectionRow
-              key={choice.value}
-              kind="radio"
-              selected={user === choice.value}
-              onPress={() => model.tapUser(choice.value)}
-              title={choice.label}
-            />
-          ))}
-          <Button
-            title="次へ"
-            trailingMark="〉"
-            onPress={model.nextPage}
-            disabled={!isTapable}
-            style={styles.next}
-            testID="usertype-next"
+    <SelectionPage testID="screen-UserType">
+      <SignInCard heading="このアプリの利用者はどなたですか？">
+        {USER_TYPE_CHOICES.map((choice) => (
+          <SelectionRow
+            key={choice.value}
+            kind="radio"
+            selected={user === choice.value}
+            onPress={() => model.tapUser(choice.value)}
+            title={choice.label}
           />
-        </SignInCard>
-        {display ? (
-          <View style={styles.notice} testID="usertype-notice">
-            <InfoIcon />
-            <Text style={styles.noticeText}>{NOTICE}</Text>
-          </View>
-        ) : null}
-      </ScrollView>
-    </View>
+        ))}
+        <Button
+          title="次へ"
+          trailingMark="〉"
+          onPress={model.nextPage}
+          disabled={!isTapable}
+          style={styles.next}
+          testID="usertype-next"
+        />
+      </SignInCard>
+      {display ? (
+        <View style={styles.notice} testID="usertype-notice">
+          <InfoIcon />
+          <Text style={styles.noticeText}>{NOTICE}</Text>
+        </View>
+      ) : null}
+    </SelectionPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: BACKGROUND_GRAY_COLOR },
   next: { marginTop: theme.space.md },
   notice: {
     flexDirection: 'row',

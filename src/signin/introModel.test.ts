@@ -3,26 +3,18 @@ import { describe, expect, it } from 'vitest';
 import { routeAtStartup } from '../app/startup';
 import { createSessionState } from '../core/session';
 import { OldStoredKey } from '../core/storage/keys';
-import { createIntroModel, LAST_SLIDE } from './introModel';
+import { createIntroModel, LAST_SLIDE, type IntroModel } from './introModel';
 import { settle, signInContext, stored, simulatorPerFile } from './testKit';
 
 const sim = simulatorPerFile();
 
 describe('walkthrough', () => {
-  it.each([
-    ['skip from the first slide', (m: ReturnType<typeof createIntroModel>) => m.skip(), LAST_SLIDE],
-    ['next', (m: ReturnType<typeof createIntroModel>) => m.next(), 1],
-    [
-      'a swipe that settles past half a page',
-      (m: ReturnType<typeof createIntroModel>) => m.onSwipeSettled(560, 375),
-      1,
-    ],
-    [
-      'a swipe beyond the last page',
-      (m: ReturnType<typeof createIntroModel>) => m.onSwipeSettled(5000, 375),
-      LAST_SLIDE,
-    ],
-    ['a dot', (m: ReturnType<typeof createIntroModel>) => m.goTo(2), 2],
+  it.each<[string, (model: IntroModel) => void, number]>([
+    ['skip from the first slide', (m) => m.skip(), LAST_SLIDE],
+    ['next', (m) => m.next(), 1],
+    ['a swipe that settles past half a page', (m) => m.onSwipeSettled(560, 375), 1],
+    ['a swipe beyond the last page', (m) => m.onSwipeSettled(5000, 375), LAST_SLIDE],
+    ['a dot', (m) => m.goTo(2), 2],
   ])('%s shows the right slide', (_, act, expected) => {
     const model = createIntroModel(signInContext(sim()));
     act(model);

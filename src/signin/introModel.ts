@@ -3,6 +3,7 @@ import { createStore, type StoreApi } from 'zustand/vanilla';
 import type { AppContext } from '../core/context';
 import { StoredKey, type AuthRecord } from '../core/storage/keys';
 import { unawaited } from '../core/unawaited';
+import { focusedBackKey } from './focusedBackKey';
 import { indicatorSetter } from './screenIndicator';
 
 export interface IntroSlide {
@@ -64,21 +65,15 @@ export function createIntroModel(ctx: IntroContext): IntroModel {
     isIndicator: false,
   }));
   const setIndicator = indicatorSetter(ctx, store.setState);
-  let removeBackHandler: (() => void) | null = null;
+  const backKey = focusedBackKey(ctx.platform, () => model.onBack());
 
   const model: IntroModel = {
     store,
     onMount() {
       unawaited(ctx.platform.splash.hideLaunch());
     },
-    onFocus() {
-      removeBackHandler?.();
-      removeBackHandler = ctx.platform.backButton.subscribe(() => model.onBack());
-    },
-    onBlur() {
-      removeBackHandler?.();
-      removeBackHandler = null;
-    },
+    onFocus: backKey.onFocus,
+    onBlur: backKey.onBlur,
     // Otherwise the root rule decides: the walkthrough is the only route, so it offers to close.
     onBack: () => store.getState().isIndicator,
     goTo(index) {

@@ -1,8 +1,11 @@
-export const BACK_GUARD_MS = 2000;
+import type { AppContext } from '../core/context';
+
+const BACK_GUARD_MS = 2000;
 
 export interface LineScreenBackState {
   isBack: boolean;
   isIndicator: boolean;
+  noPlanMsg: string;
 }
 
 /**
@@ -10,8 +13,12 @@ export interface LineScreenBackState {
  * once, then stay inert for two seconds so a double tap cannot pop the screen beneath as well.
  */
 export function createLineScreenBack(
-  getState: () => LineScreenBackState,
-  goBack: (switchIndicator: boolean) => void,
+  ctx: Pick<AppContext, 'root'>,
+  store: {
+    getState(): LineScreenBackState;
+    setState(partial: Pick<LineScreenBackState, 'noPlanMsg'>): void;
+  },
+  setIndicator: (animating: boolean) => void,
 ) {
   let guarded = false;
   const arm = () => {
@@ -20,8 +27,14 @@ export function createLineScreenBack(
       guarded = false;
     }, BACK_GUARD_MS);
   };
+  const goBack = (switchIndicator: boolean) => {
+    if (switchIndicator) setIndicator(true);
+    store.setState({ noPlanMsg: '' });
+    ctx.root.goBack();
+    if (switchIndicator) setIndicator(false);
+  };
   return {
-    pressBack() {
+    pressBack(): void {
       if (guarded) return;
       goBack(true);
       arm();
@@ -29,7 +42,7 @@ export function createLineScreenBack(
     /** True when the key was consumed; false hands it on to the app-level rule. */
     onBackKey(): boolean {
       if (guarded) return false;
-      const { isBack, isIndicator } = getState();
+      const { isBack, isIndicator } = store.getState();
       if (!isBack) return isIndicator;
       goBack(false);
       arm();

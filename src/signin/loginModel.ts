@@ -2,6 +2,7 @@ import { createStore, type StoreApi } from 'zustand/vanilla';
 
 import { Messages, type DialogMessageKey } from '../app/messages';
 import { showCloseConfirm } from '../app/rootModel';
+import { showMessage } from '../app/showMessage';
 import { callLoginApi } from '../core/api/client';
 import { isRecord } from '../core/api/transport';
 import type { AppContext } from '../core/context';
@@ -12,6 +13,7 @@ import type { GateType } from '../security/gates';
 import { LocalAuthRetryAlert } from '../security/retryAlert';
 import { setScreenCaptureBlocked } from '../security/screenCaptureBlock';
 import { isAsciiOnly, isTavoIdForm, mayLoadInsideAgreement } from './loginRules';
+import { focusedBackKey } from './focusedBackKey';
 import { indicatorSetter } from './screenIndicator';
 
 export interface LoginState {
@@ -93,7 +95,7 @@ export function createLoginModel(ctx: LoginContext, view: LoginView): LoginModel
     isIndicator: true,
   }));
   const setIndicator = indicatorSetter(ctx, store.setState);
-  let removeBackHandler: (() => void) | null = null;
+  const backKey = focusedBackKey(ctx.platform, () => model.onBack());
   let routeParams: LoginRouteParams = {};
   // Counts focus changes, so a focus whose read of "auth" outlives it registers nothing.
   let focusCount = 0;
@@ -104,7 +106,8 @@ export function createLoginModel(ctx: LoginContext, view: LoginView): LoginModel
         cancelable: false,
       }),
     );
-  const alert = (key: DialogMessageKey) => showAlert(Messages[key].TITLE, Messages[key].TEXT);
+  const alert = (key: DialogMessageKey) =>
+    showMessage(ctx.platform.dialog, key, 'BUTTON_CAPTION_OK');
 
   const screen = { updateIndicator: setIndicator };
 
@@ -168,8 +171,7 @@ export function createLoginModel(ctx: LoginContext, view: LoginView): LoginModel
       const thisFocus = ++focusCount;
       await refreshFields();
       if (thisFocus !== focusCount) return;
-      removeBackHandler?.();
-      removeBackHandler = ctx.platform.backButton.subscribe(() => model.onBack());
+      backKey.onFocus();
       setScreenCaptureBlocked(ctx, true);
       if (typeof params.localAuthError === 'string') {
         // A cold-start failure has nothing beneath to return to, so it is the default.
@@ -180,8 +182,7 @@ export function createLoginModel(ctx: LoginContext, view: LoginView): LoginModel
     },
     onBlur() {
       focusCount += 1;
-      removeBackHandler?.();
-      removeBackHandler = null;
+      backKey.onBlur();
       setScreenCaptureBlocked(ctx, false);
     },
     onBack() {

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
 import { SEED_LOGINS } from '../../simulator';
 import { Messages } from '../app/messages';
@@ -86,6 +86,19 @@ describe('main line', () => {
       expect(model.store.getState().lineInfoList.length).toBeGreaterThan(0);
     },
   );
+
+  it('shows the lines only once the identity answer is in as well', async () => {
+    sim().faults.set('IDENTITY_STATUS_API_ENDPOINT', { delayMs: 300 });
+    const ctx = signInContext(sim(), { maType: 'Contractor' });
+    await signIn(ctx, 'MA5000001', password('MA5000001'));
+    const model = createMainLineModel(ctx, { maType: 'Contractor' });
+    const loading = model.onMount();
+    await vi.waitFor(() => expect(ctx.requests).toHaveLength(2));
+    expect(model.store.getState()).toMatchObject({ lineInfoList: [], identityStatus: true });
+    await loading;
+    expect(model.store.getState().identityStatus).toBe(false);
+    expect(model.store.getState().lineInfoList.length).toBeGreaterThan(0);
+  });
 
   it('a User picks among the ticked lines without any request, and a restart reads the record back', async () => {
     const ctx = signInContext(sim(), { tavoId: 'MA3456789', token: 't' });

@@ -1,6 +1,6 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
-import { Messages } from '../app/messages';
+import { showMessage } from '../app/showMessage';
 import { showApiError } from '../core/api/sessionEnd';
 import type { AppContext } from '../core/context';
 import { Logout } from '../core/logout/logout';
@@ -10,6 +10,7 @@ import { unawaited } from '../core/unawaited';
 import { CheckHddLine } from '../frame/display/lineKinds';
 import { apiRequestIdentity } from '../frame/identity/apiRequestIdentity';
 import { loadLineInfo, noPlanText, type LineEntry } from './lineInfo';
+import { focusedBackKey } from './focusedBackKey';
 import { createLineScreenBack } from './lineScreenBack';
 import { indicatorSetter } from './screenIndicator';
 
@@ -84,13 +85,8 @@ export function createMainLineModel(ctx: MainLineContext, params: MainLineParams
   }));
   const setIndicator = indicatorSetter(ctx, store.setState);
   const screen = { updateIndicator: setIndicator };
-  const back = createLineScreenBack(store.getState, (switchIndicator) => {
-    if (switchIndicator) setIndicator(true);
-    store.setState({ noPlanMsg: '' });
-    ctx.root.goBack();
-    if (switchIndicator) setIndicator(false);
-  });
-  let removeBackHandler: (() => void) | null = null;
+  const back = createLineScreenBack(ctx, store, setIndicator);
+  const backKey = focusedBackKey(ctx.platform, back.onBackKey);
 
   async function apiRequest(): Promise<void> {
     store.setState({ isBack: false });
@@ -105,9 +101,13 @@ export function createMainLineModel(ctx: MainLineContext, params: MainLineParams
       unawaited(showApiError(ctx, outcome.error));
       return;
     }
-    store.setState({ lineInfoList: outcome.lines, noPlanMsg: noPlanText(outcome.lines) });
+    // The list appears together with the identity banner, once both answers are in.
     const identityStatus = await apiRequestIdentity(ctx);
-    store.setState({ identityStatus });
+    store.setState({
+      lineInfoList: outcome.lines,
+      noPlanMsg: noPlanText(outcome.lines),
+      identityStatus,
+    });
     setIndicator(false);
     store.setState({ isBack: true });
   }
@@ -134,16 +134,10 @@ export function createMainLineModel(ctx: MainLineContext, params: MainLineParams
       }
       setIndicator(false);
     },
-    onFocus() {
-      removeBackHandler?.();
-      removeBackHandler = ctx.platform.backButton.subscribe(() => model.onBack());
-    },
-    onBlur() {
-      removeBackHandler?.();
-      removeBackHandler = null;
-    },
-    onBack: () => back.onBackKey(),
-    pressBack: () => back.pressBack(),
+    onFocus: backKey.onFocus,
+    onBlur: backKey.onBlur,
+    onBack: back.onBackKey,
+    pressBack: back.pressBack,
     tapUser(index) {
       const { main, lineInfoList } = store.getState();
       if (index < 0 || index >= lineInfoList.length || index === main) return;
@@ -156,13 +150,10 @@ export function createMainLineModel(ctx: MainLineContext, params: MainLineParams
       if (main === null || lineInfoList[main] === undefined) {
         setIndicator(false);
         store.setState({ isBack: true });
-        unawaited(
-          ctx.platform.dialog.alert(
-            Messages.MSG_USER_SELECTION_LINE_MAIN_CHOICE_ERROR.TITLE,
-            Messages.MSG_USER_SELECTION_LINE_MAIN_CHOICE_ERROR.TEXT,
-            [{ text: Messages.BUTTON_CAPTION_OK }],
-            { cancelable: false },
-          ),
+        showMessage(
+          ctx.platform.dialog,
+          'MSG_USER_SELECTION_LINE_MAIN_CHOICE_ERROR',
+          'BUTTON_CAPTION_OK',
         );
         return;
       }

@@ -1,6 +1,7 @@
 import type { Simulator } from '../../simulator';
-import { callLoginApi } from '../core/api/client';
 import type { SessionState } from '../core/session';
+import { StoredKey } from '../core/storage/keys';
+import { signIn as signInOnSimulator } from '../testing/simulatorSession';
 import { storedValue } from '../testing/storedValue';
 import { createTestContext, type TestContext } from '../testing/testContext';
 
@@ -37,21 +38,14 @@ export async function settle(): Promise<void> {
   for (let i = 0; i < 20; i += 1) await new Promise((resolve) => setImmediate(resolve));
 }
 
-/** Signs a seed member in on the simulator and puts the answer into the session. */
+/** Signs a seed member in as the login screen would, stores "auth" and forgets those requests. */
 export async function signIn(
   ctx: SignInTestContext,
   loginId: string,
   password: string,
 ): Promise<void> {
-  const result = await callLoginApi<{ tavoId: string; token: string }>(
-    ctx,
-    ctx.config.endpoints.TOKEN_API_ENDPOINT,
-    { loginId, password },
-  );
-  if (!result.responseData) throw new Error(`the simulator refused ${loginId}`);
-  ctx.session.tavoId = result.responseData.tavoId;
-  ctx.session.token = result.responseData.token;
-  ctx.session.loginId = loginId;
-  await ctx.storage.save('auth', { loginId, ...result.responseData });
+  await signInOnSimulator(ctx, loginId, password);
+  const { token, tavoId, contractorName } = ctx.session;
+  await ctx.storage.save(StoredKey.auth, { loginId, token, tavoId, contractorName });
   ctx.requests.length = 0;
 }

@@ -1,12 +1,13 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
-import { Messages } from '../app/messages';
+import { showMessage } from '../app/showMessage';
 import { showApiError } from '../core/api/sessionEnd';
 import type { AppContext } from '../core/context';
 import { Logout } from '../core/logout/logout';
 import type { MemberType } from '../core/session';
 import { unawaited } from '../core/unawaited';
 import { loadLineInfo, noPlanText, type LineEntry } from './lineInfo';
+import { focusedBackKey } from './focusedBackKey';
 import { createLineScreenBack } from './lineScreenBack';
 import { indicatorSetter } from './screenIndicator';
 
@@ -51,13 +52,8 @@ export function createUserLinesModel(ctx: UserLinesContext, maType: MemberType):
   }));
   const setIndicator = indicatorSetter(ctx, store.setState);
   const screen = { updateIndicator: setIndicator };
-  const back = createLineScreenBack(store.getState, (switchIndicator) => {
-    if (switchIndicator) setIndicator(true);
-    store.setState({ noPlanMsg: '' });
-    ctx.root.goBack();
-    if (switchIndicator) setIndicator(false);
-  });
-  let removeBackHandler: (() => void) | null = null;
+  const back = createLineScreenBack(ctx, store, setIndicator);
+  const backKey = focusedBackKey(ctx.platform, back.onBackKey);
 
   const finishLoading = () => {
     setIndicator(false);
@@ -85,16 +81,10 @@ export function createUserLinesModel(ctx: UserLinesContext, maType: MemberType):
       }
       finishLoading();
     },
-    onFocus() {
-      removeBackHandler?.();
-      removeBackHandler = ctx.platform.backButton.subscribe(() => model.onBack());
-    },
-    onBlur() {
-      removeBackHandler?.();
-      removeBackHandler = null;
-    },
-    onBack: () => back.onBackKey(),
-    pressBack: () => back.pressBack(),
+    onFocus: backKey.onFocus,
+    onBlur: backKey.onBlur,
+    onBack: back.onBackKey,
+    pressBack: back.pressBack,
     tapCheckBox(index) {
       const { selectedList } = store.getState();
       if (index < 0 || index >= selectedList.length) return;
@@ -107,13 +97,10 @@ export function createUserLinesModel(ctx: UserLinesContext, maType: MemberType):
       const userLinesList = lineInfoList.filter((_, i) => selectedList[i] === true);
       if (userLinesList.length === 0) {
         setIndicator(false);
-        unawaited(
-          ctx.platform.dialog.alert(
-            Messages.MSG_USER_SELECTION_LINE_CHOICE_ERROR.TITLE,
-            Messages.MSG_USER_SELECTION_LINE_CHOICE_ERROR.TEXT,
-            [{ text: Messages.BUTTON_CAPTION_OK }],
-            { cancelable: false },
-          ),
+        showMessage(
+          ctx.platform.dialog,
+          'MSG_USER_SELECTION_LINE_CHOICE_ERROR',
+          'BUTTON_CAPTION_OK',
         );
       } else {
         ctx.root.navigate('MainLine', { userLinesList, maType });

@@ -1,10 +1,10 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
-import { Messages } from '../app/messages';
+import { showMessage } from '../app/showMessage';
 import { showCloseConfirm } from '../app/rootModel';
 import type { AppContext } from '../core/context';
 import type { MemberType } from '../core/session';
-import { unawaited } from '../core/unawaited';
+import { focusedBackKey } from './focusedBackKey';
 import { indicatorSetter } from './screenIndicator';
 
 export const USER_TYPE_CHOICES: readonly { value: MemberType; label: string }[] = [
@@ -41,7 +41,7 @@ export function createUserTypeModel(ctx: UserTypeContext): UserTypeModel {
     isIndicator: true,
   }));
   const setIndicator = indicatorSetter(ctx, store.setState);
-  let removeBackHandler: (() => void) | null = null;
+  const backKey = focusedBackKey(ctx.platform, () => model.onBack());
 
   const model: UserTypeModel = {
     store,
@@ -50,14 +50,8 @@ export function createUserTypeModel(ctx: UserTypeContext): UserTypeModel {
       setIndicator(true);
       setIndicator(false);
     },
-    onFocus() {
-      removeBackHandler?.();
-      removeBackHandler = ctx.platform.backButton.subscribe(() => model.onBack());
-    },
-    onBlur() {
-      removeBackHandler?.();
-      removeBackHandler = null;
-    },
+    onFocus: backKey.onFocus,
+    onBlur: backKey.onBlur,
     onBack() {
       if (!store.getState().isIndicator) showCloseConfirm(ctx);
       return true;
@@ -75,14 +69,7 @@ export function createUserTypeModel(ctx: UserTypeContext): UserTypeModel {
         ctx.root.navigate('UserLines', { maType: 'User' });
       } else {
         setIndicator(false);
-        unawaited(
-          ctx.platform.dialog.alert(
-            Messages.MSG_USER_SELECTION_CHOICE_ERROR.TITLE,
-            Messages.MSG_USER_SELECTION_CHOICE_ERROR.TEXT,
-            [{ text: Messages.BUTTON_CAPTION_OK }],
-            { cancelable: false },
-          ),
-        );
+        showMessage(ctx.platform.dialog, 'MSG_USER_SELECTION_CHOICE_ERROR', 'BUTTON_CAPTION_OK');
       }
       setIndicator(false);
     },

@@ -1,24 +1,17 @@
-import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { ChoiceRow, type ChoiceRowProps } from './ChoiceRow';
 import { theme } from './theme';
 
-export interface CheckBoxProps {
+export interface CheckBoxProps extends ChoiceRowProps {
   checked: boolean;
-  onPress(): void;
-  disabled?: boolean;
-  /** What the row says next to the box; the whole row answers a tap. */
-  children?: ReactNode;
-  accessibilityLabel?: string;
   /** The unticked box's colour, where a screen's look asks for another grey. */
   offColor?: string;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
 }
 
 /** The square mark alone: a filled pink box with a white tick, or an empty grey one. */
-export function CheckMark({
+function CheckMark({
   checked,
   offColor = theme.color.markOff,
 }: {
@@ -52,35 +45,18 @@ export function CheckMark({
 }
 
 /** A check box row; disabled it ignores taps (the caller greys its own text). */
-export function CheckBox({
-  checked,
-  onPress,
-  disabled = false,
-  children,
-  accessibilityLabel,
-  offColor,
-  style,
-  testID,
-}: CheckBoxProps) {
+export function CheckBox({ checked, offColor, ...row }: CheckBoxProps) {
   return (
-    <Pressable
-      accessibilityRole="checkbox"
-      accessibilityLabel={accessibilityLabel}
-      aria-checked={checked}
-      aria-disabled={disabled}
-      disabled={disabled}
-      onPress={onPress}
-      testID={testID}
-      style={[styles.row, style]}
-    >
-      <CheckMark checked={checked} offColor={offColor} />
-      <View style={styles.label}>{children}</View>
-    </Pressable>
+    <ChoiceRow
+      role="checkbox"
+      on={checked}
+      mark={<CheckMark checked={checked} offColor={offColor} />}
+      {...row}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: theme.space.sm },
   box: {
     width: theme.size.mark,
     height: theme.size.mark,
@@ -89,5 +65,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { flex: 1 },
 });

@@ -1,21 +1,14 @@
-import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { ChoiceRow, type ChoiceRowProps } from './ChoiceRow';
 import { theme } from './theme';
 
-export interface RadioButtonProps {
+export interface RadioButtonProps extends ChoiceRowProps {
   selected: boolean;
-  onPress(): void;
-  disabled?: boolean;
-  /** What the row says next to the mark; the whole row answers a tap. */
-  children?: ReactNode;
-  accessibilityLabel?: string;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
 }
 
 /** The round mark alone: a filled pink ring with a dot, or an empty grey ring. */
-export function RadioMark({ selected }: { selected: boolean }) {
+function RadioMark({ selected }: { selected: boolean }) {
   return (
     <View
       style={[
@@ -30,36 +23,13 @@ export function RadioMark({ selected }: { selected: boolean }) {
 }
 
 /** One choice of a group; the group's owner keeps which one is selected. */
-export function RadioButton({
-  selected,
-  onPress,
-  disabled = false,
-  children,
-  accessibilityLabel,
-  style,
-  testID,
-}: RadioButtonProps) {
-  return (
-    <Pressable
-      accessibilityRole="radio"
-      accessibilityLabel={accessibilityLabel}
-      aria-checked={selected}
-      aria-disabled={disabled}
-      disabled={disabled}
-      onPress={onPress}
-      testID={testID}
-      style={[styles.row, style]}
-    >
-      <RadioMark selected={selected} />
-      <View style={styles.label}>{children}</View>
-    </Pressable>
-  );
+export function RadioButton({ selected, ...row }: RadioButtonProps) {
+  return <ChoiceRow role="radio" on={selected} mark={<RadioMark selected={selected} />} {...row} />;
 }
 
 const MARK = theme.size.mark;
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: theme.space.sm },
   ring: {
     width: MARK,
     height: MARK,
@@ -74,5 +44,4 @@ const styles = StyleSheet.create({
     borderRadius: (MARK - 10) / 2,
     backgroundColor: theme.color.accent,
   },
-  label: { flex: 1 },
 });

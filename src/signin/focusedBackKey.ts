@@ -1,0 +1,16 @@
+import type { Platform } from '../core/context';
+
+/** Keeps a screen's back-key handler registered exactly while the screen has focus. */
+export function focusedBackKey(platform: Pick<Platform, 'backButton'>, onBack: () => boolean) {
+  let remove: (() => void) | null = null;
+  return {
+    onFocus(): void {
+      remove?.();
+      remove = platform.backButton.subscribe(onBack);
+    },
+    onBlur(): void {
+      remove?.();
+      remove = null;
+    },
+  };
+}
