@@ -120,13 +120,19 @@ async function setUserVerified(cdp: CDPSession, authenticatorId: string, isUserV
   await cdp.send('WebAuthn.setUserVerified', { authenticatorId, isUserVerified });
 }
 
-test('the drawer switch enrols the authenticator; a failed cold start offers a retry that enters the main frame', async ({
-  page,
-}) => {
-  const { cdp, id } = await addPlatformAuthenticator(page);
+/** A signed-in member whose lock was just switched on, enrolling the virtual authenticator. */
+async function signedInWithLockOn(page: Page): Promise<{ cdp: CDPSession; id: string }> {
+  const authenticator = await addPlatformAuthenticator(page);
   await openFreshApp(page);
   await seedSignedIn(page);
   await switchLockOn(page);
+  return authenticator;
+}
+
+test('the drawer switch enrols the authenticator; a failed cold start offers a retry that enters the main frame', async ({
+  page,
+}) => {
+  const { cdp, id } = await signedInWithLockOn(page);
   const { credentials } = await cdp.send('WebAuthn.getCredentials', { authenticatorId: id });
   expect(credentials).toHaveLength(1);
 
@@ -146,10 +152,7 @@ test('the drawer switch enrols the authenticator; a failed cold start offers a r
 test('a lost credential locks the member out until logout; signed in again, the lock switches on anew', async ({
   page,
 }) => {
-  const { cdp, id } = await addPlatformAuthenticator(page);
-  await openFreshApp(page);
-  await seedSignedIn(page);
-  await switchLockOn(page);
+  const { cdp, id } = await signedInWithLockOn(page);
   await cdp.send('WebAuthn.clearCredentials', { authenticatorId: id });
 
   await page.reload();

@@ -2,7 +2,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 
 import { Messages } from '../app/messages';
 import { OldStoredKey, StoredKey } from '../core/storage/keys';
-import { serviceContext, type ServiceTestContext } from '../security/serviceTestKit';
+import { serviceContext, type ServiceTestContext } from '../testing/serviceContext';
+import { settle } from '../testing/settle';
 import {
   checkNotificationPermissions,
   fetchUnreadCount,
@@ -15,10 +16,6 @@ import {
 } from './pushLayer';
 import { setupNotification, SwitchNotification, syncNotificationSettings } from './settings';
 
-async function flush(): Promise<void> {
-  for (let i = 0; i < 20; i += 1) await new Promise((resolve) => setImmediate(resolve));
-}
-
 let ctx: ServiceTestContext;
 let refreshes: number;
 const target = { setUnreadCount: () => void (refreshes += 1) };
@@ -27,6 +24,14 @@ beforeEach(() => {
   ctx = serviceContext(undefined, { tavoId: 'MA1234567' });
   refreshes = 0;
 });
+
+const UNREAD = {
+  id: 'a',
+  startDateUtc: '2025-07-30T01:00:00Z',
+  subject: 'S',
+  url: 'https://x/',
+  read: false,
+};
 
 const stored = (key: string) => ctx.storage.load(key).catch((error: Error) => error.name);
 
@@ -51,7 +56,7 @@ describe('setupNotification', () => {
     ctx.platform.push.mobilePush.requestNotificationAuthorization = () =>
       new Promise((resolve) => (answer = resolve));
     const setup = setupNotification(ctx, target);
-    await flush();
+    await settle();
     expect(await stored(StoredKey.isCompletedNotificationSetup)).toBe(true);
     expect(ctx.platform.push.sdk.calls).toEqual([
       'contactKey:MA1234567',
@@ -71,7 +76,7 @@ describe('setupNotification', () => {
       captions: [Messages.BUTTON_CAPTION_CANCEL, Messages.BUTTON_CAPTION_VALIDITY],
     });
     ctx.platform.dialog.press(Messages.BUTTON_CAPTION_CANCEL);
-    await flush();
+    await settle();
     expect(await stored(StoredKey.notice)).toBe(false);
 
     await setupNotification(ctx, target);
@@ -82,13 +87,13 @@ describe('setupNotification', () => {
     await ctx.storageOld.save(OldStoredKey.firstLogin, true);
     await setupNotification(ctx, target);
     ctx.platform.dialog.press(Messages.BUTTON_CAPTION_VALIDITY);
-    await flush();
+    await settle();
     expect(ctx.platform.dialog.latest).toMatchObject({
       message: Messages.MSG_NOTIFICATION_ACTIVATION_RECOMMENDED.TEXT,
       captions: [Messages.BUTTON_CAPTION_CANCEL, Messages.BUTTON_CAPTION_APP_SETTINGS],
     });
     ctx.platform.dialog.press(Messages.BUTTON_CAPTION_APP_SETTINGS);
-    await flush();
+    await settle();
     expect(ctx.platform.links.settingsOpened).toBe(1);
     expect(ctx.platform.push.sdk.calls).toEqual([]);
   });
@@ -144,15 +149,7 @@ describe('MobilePush failures', () => {
     // A working module would answer otherwise in every row.
     const mobilePush = ctx.platform.push.mobilePush;
     Object.assign(mobilePush, { permission: true, grantOnRequest: true, unreadCount: 3 });
-    mobilePush.messages = [
-      {
-        id: 'a',
-        startDateUtc: '2025-07-30T01:00:00Z',
-        subject: 'S',
-        url: 'https://x/',
-        read: false,
-      },
-    ];
+    mobilePush.messages = [UNREAD];
     ctx.session.notice = true;
     mobilePush.failOn(operation);
     expect(await call()).toEqual(fallback);
@@ -168,16 +165,7 @@ describe('inbox and unread count', () => {
   });
 
   it('lists the inbox only while push is on, leaving out entries it cannot show', async () => {
-    ctx.platform.push.mobilePush.messages = [
-      {
-        id: 'a',
-        startDateUtc: '2025-07-30T01:00:00Z',
-        subject: 'S',
-        url: 'https://x/',
-        read: false,
-      },
-      { id: 'b' } as never,
-    ];
+    ctx.platform.push.mobilePush.messages = [UNREAD, { id: 'b' } as never];
     expect(await getInboxMessages(ctx)).toEqual([]);
     ctx.session.notice = true;
     expect(await getInboxMessages(ctx)).toEqual([

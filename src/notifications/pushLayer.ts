@@ -1,5 +1,7 @@
 import type { AppContext } from '../core/context';
 import { StoredKey } from '../core/storage/keys';
+import { unawaited } from '../core/unawaited';
+import { isPushInboxEntry } from '../platform/push/types';
 
 /** Whatever shows the unread mark: it fetches the count anew and redraws. */
 export interface UnreadCountTarget {
@@ -16,10 +18,6 @@ export interface InboxMessage {
   subject: string;
   url: string;
   read: boolean;
-}
-
-function issue(operation: Promise<unknown>): void {
-  operation.catch(() => undefined);
 }
 
 async function settle(operation: () => Promise<unknown>): Promise<void> {
@@ -41,7 +39,7 @@ async function refresh(target: UnreadCountTarget | undefined): Promise<void> {
 export async function enablePush(ctx: PushContext, target?: UnreadCountTarget): Promise<void> {
   const sdkCall = settle(() => ctx.platform.push.sdk.enable());
   ctx.session.notice = true;
-  issue(ctx.storage.save(StoredKey.notice, true));
+  unawaited(ctx.storage.save(StoredKey.notice, true));
   await sdkCall;
   await refresh(target);
 }
@@ -58,7 +56,7 @@ export async function disablePush(
 ): Promise<void> {
   const sdkCall = settle(() => ctx.platform.push.sdk.disable());
   ctx.session.notice = false;
-  issue(ctx.storage.save(StoredKey.notice, false));
+  unawaited(ctx.storage.save(StoredKey.notice, false));
   await sdkCall;
   if (options.refreshUnread ?? true) await refresh(options.target);
 }
@@ -71,26 +69,12 @@ export function setAttribute(ctx: PushContext, name: string, value: string): Pro
   return settle(() => ctx.platform.push.sdk.setAttribute(name, value));
 }
 
-function isInboxEntry(
-  value: unknown,
-): value is Omit<InboxMessage, 'date'> & { startDateUtc: string } {
-  if (typeof value !== 'object' || value === null) return false;
-  const entry = value as Record<string, unknown>;
-  return (
-    typeof entry.id === 'string' &&
-    typeof entry.startDateUtc === 'string' &&
-    typeof entry.subject === 'string' &&
-    typeof entry.url === 'string' &&
-    typeof entry.read === 'boolean'
-  );
-}
-
 /** The whole inbox in the module's order; an entry that cannot be shown is left out. */
 export async function getAllMessages(ctx: PushContext): Promise<InboxMessage[]> {
   try {
     const entries: unknown = await ctx.platform.push.mobilePush.getAllMessages();
     if (!Array.isArray(entries)) return [];
-    return entries.filter(isInboxEntry).map(({ id, startDateUtc, subject, url, read }) => ({
+    return entries.filter(isPushInboxEntry).map(({ id, startDateUtc, subject, url, read }) => ({
       id,
       date: startDateUtc,
       subject,

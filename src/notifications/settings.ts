@@ -2,6 +2,7 @@ import { Messages } from '../app/messages';
 import type { AppContext } from '../core/context';
 import { isFirstLogin } from '../core/storage/clearing';
 import { OldStoredKey, StoredKey } from '../core/storage/keys';
+import { unawaited } from '../core/unawaited';
 import {
   disablePush,
   enablePush,
@@ -16,10 +17,6 @@ export type NotificationContext = Pick<
   AppContext,
   'platform' | 'session' | 'storage' | 'storageOld'
 >;
-
-function issue(operation: Promise<unknown>): void {
-  operation.catch(() => undefined);
-}
 
 /** Asks the member to allow notifications in the device settings; push stays as it is meanwhile. */
 function showActivationRecommended(ctx: NotificationContext, target?: UnreadCountTarget): void {
@@ -85,13 +82,13 @@ export async function setupNotification(
 ): Promise<void> {
   const { session, storage, storageOld } = ctx;
   if (await isFirstLogin(storageOld)) {
-    issue(storageOld.save(OldStoredKey.firstLogin, true));
+    unawaited(storageOld.save(OldStoredKey.firstLogin, true));
     if (session.tavoId !== null) {
       await setContactKey(ctx, session.tavoId);
       await setAttribute(ctx, 'tavoID', session.tavoId);
     }
     const answer = requestNotificationPermissions(ctx);
-    issue(storage.save(StoredKey.isCompletedNotificationSetup, true));
+    unawaited(storage.save(StoredKey.isCompletedNotificationSetup, true));
     if (await answer) await enablePush(ctx, target);
     else await disablePush(ctx, { target });
     return;
@@ -100,7 +97,7 @@ export async function setupNotification(
     await storage.load(StoredKey.isCompletedNotificationSetup);
     return;
   } catch {
-    issue(storage.save(StoredKey.isCompletedNotificationSetup, true));
+    unawaited(storage.save(StoredKey.isCompletedNotificationSetup, true));
     showNoticeQuestion(ctx, target);
   }
 }
@@ -114,5 +111,5 @@ export async function syncNotificationSettings(
   target?: UnreadCountTarget,
 ): Promise<void> {
   if ((await readNotificationPermission(ctx)) === 'allowed') return;
-  await disablePush(ctx, { target, refreshUnread: target !== undefined });
+  await disablePush(ctx, { target });
 }

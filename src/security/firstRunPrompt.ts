@@ -1,5 +1,6 @@
 import { Messages } from '../app/messages';
 import { StoredKey } from '../core/storage/keys';
+import { unawaited } from '../core/unawaited';
 import type { UnreadCountTarget } from '../notifications/pushLayer';
 import { setupNotification } from '../notifications/settings';
 import { CheckCanLocalAuth } from './localAuth';
@@ -22,7 +23,7 @@ export async function offerLocalAuthAtFirstRun(
     void setupNotification(ctx, target);
     return;
   }
-  ctx.storage.save(StoredKey.localAuthPermissionCheck, true).catch(() => undefined);
+  unawaited(ctx.storage.save(StoredKey.localAuthPermissionCheck, true));
   const row = Messages.MSG_CHECK_LOCAL_AUTH_INFO;
   await new Promise<void>((settled) => {
     const answer = (on: boolean) => () =>

@@ -1,9 +1,4 @@
-export {
-  CheckCanLocalAuth,
-  authenticateOnce,
-  messageForReason,
-  type LocalAuthResult,
-} from './localAuth';
+export { CheckCanLocalAuth } from './localAuth';
 export {
   ForGroundApplicationLocalAuth,
   RestartApplicationLocalAuth,

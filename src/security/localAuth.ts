@@ -1,6 +1,7 @@
 import { Messages, type MessageRecord } from '../app/messages';
 import type { AppContext } from '../core/context';
 import { StoredKey } from '../core/storage/keys';
+import { unawaited } from '../core/unawaited';
 import {
   AuthenticateOutcome,
   CapabilityCode,
@@ -40,7 +41,7 @@ export function messageForReason(
   return context === 'switch' ? Messages.MSG_LOCAL_AUTH_CHECK_ERROR : Messages.MSG_LOCAL_AUTH_ERROR;
 }
 
-export function failureText(error: unknown): string {
+function failureText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
@@ -66,9 +67,9 @@ const PROMPT: BiometricPrompt = {
 
 /** Opens the 30-minute window in which a return to the foreground asks nothing. */
 function openWindow(ctx: LockContext): void {
-  ctx.storage
-    .save(StoredKey.localAuthExpires, true, ctx.session.maxExpiresLocalAuth * 1000)
-    .catch(() => undefined);
+  unawaited(
+    ctx.storage.save(StoredKey.localAuthExpires, true, ctx.session.maxExpiresLocalAuth * 1000),
+  );
 }
 
 /**

@@ -7,16 +7,15 @@ import { ForGroundApplicationLocalAuth, RestartApplicationLocalAuth } from './ga
 import { authenticateOnce, CheckCanLocalAuth } from './localAuth';
 import { LocalAuthRetryAlert } from './retryAlert';
 import { setScreenCaptureBlocked } from './screenCaptureBlock';
-import { serviceContext, type ServiceTestContext } from './serviceTestKit';
+import { serviceContext, type ServiceTestContext } from '../testing/serviceContext';
+import { settle } from '../testing/settle';
 import { SwitchLocalAuth } from './switchLocalAuth';
 
 const MINUTE = 60_000;
-const PROMPT = { reason: '本人認証を行ってください。', title: '本人認証' };
-
-/** Lets every pending promise and store operation run; timers stay where they are. */
-async function flush(): Promise<void> {
-  for (let i = 0; i < 20; i += 1) await new Promise((resolve) => setImmediate(resolve));
-}
+const PROMPT = {
+  reason: Messages.MSG_LOCAL_AUTH_OPTION.REASON,
+  title: Messages.MSG_LOCAL_AUTH_OPTION.ANDROID_TITLE,
+};
 
 const screen = { updateIndicator: () => undefined };
 let ctx: ServiceTestContext;
@@ -34,7 +33,7 @@ async function turnLockOn(): Promise<void> {
   expect(await SwitchLocalAuth(ctx, true)).toBe(true);
   await vi.advanceTimersByTimeAsync(100);
   ctx.platform.dialog.press(Messages.BUTTON_CAPTION_CLOSE);
-  await flush();
+  await settle();
   ctx.platform.dialog.open.splice(0);
   ctx.platform.biometric.requests.splice(0);
 }
@@ -84,7 +83,7 @@ describe('authenticate once', () => {
     });
 
     expect(await authenticateOnce(ctx)).toEqual({ res: true, errorMessage: '' });
-    await flush();
+    await settle();
     ctx.clock.now += 30 * MINUTE - 1;
     await expect(ctx.storage.load(StoredKey.localAuthExpires)).resolves.toBe(true);
   });
@@ -197,7 +196,7 @@ describe('LocalAuthRetryAlert', () => {
       await vi.advanceTimersByTimeAsync(100);
       await shown;
       ctx.platform.dialog.press(Messages.BUTTON_CAPTION_RETRY);
-      await flush();
+      await settle();
       expect(ctx.rootCalls.at(-1)?.kind).toBe(lastCall);
       expect(ctx.currentRoute()).toBe(route);
       expect(ctx.session.exeLocalAuth).toBe(false);
@@ -211,7 +210,7 @@ describe('LocalAuthRetryAlert', () => {
     await shown;
     ctx.platform.biometric.answerNext('BiometryNotEnrolled');
     ctx.platform.dialog.press(Messages.BUTTON_CAPTION_RETRY);
-    await flush();
+    await settle();
     await vi.advanceTimersByTimeAsync(100);
     expect(ctx.platform.dialog.latest?.message).toBe(Messages.MSG_LOCAL_AUTH_NOT_SET_BIOMETRY.TEXT);
     expect(ctx.rootCalls).toEqual([]);
@@ -253,7 +252,7 @@ describe('SwitchLocalAuth', () => {
     await turnLockOn();
     ctx.platform.push.mobilePush.grantOnRequest = true;
     expect(await SwitchLocalAuth(ctx, false)).toBe(false);
-    await flush();
+    await settle();
     await expect(ctx.storage.load(StoredKey.localAuthExpires)).rejects.toMatchObject({
       name: 'NotFoundError',
     });
@@ -273,7 +272,7 @@ describe('the first-run offer', () => {
 
     ctx.platform.biometric.availability = { result: true };
     const offered = offerLocalAuthAtFirstRun(ctx);
-    await flush();
+    await settle();
     expect(ctx.platform.dialog.latest).toMatchObject({
       title: Messages.MSG_CHECK_LOCAL_AUTH_INFO.TITLE,
       captions: [Messages.BUTTON_CAPTION_CANCEL, Messages.BUTTON_CAPTION_VALIDITY],
@@ -285,7 +284,7 @@ describe('the first-run offer', () => {
 
     const dialogs = ctx.platform.dialog.alerts.length;
     await offerLocalAuthAtFirstRun(ctx);
-    await flush();
+    await settle();
     expect(ctx.platform.dialog.alerts.slice(dialogs).map((a) => a.title)).not.toContain(
       Messages.MSG_CHECK_LOCAL_AUTH_INFO.TITLE,
     );

@@ -7,12 +7,9 @@ import { AuthenticateFailure, AuthenticateOutcome } from '../platform/biometric/
 import type { BiometricModule } from '../platform/biometric/types';
 import { RestartApplicationLocalAuth } from './gates';
 import { LocalAuthRetryAlert } from './retryAlert';
-import {
-  serviceContext,
-  signIn,
-  simulatorPerFile,
-  type ServiceTestContext,
-} from './serviceTestKit';
+import { serviceContext, type ServiceTestContext } from '../testing/serviceContext';
+import { signIn } from '../testing/simulatorSession';
+import { simulatorPerFile } from '../testing/simulatorPerFile';
 import { SwitchLocalAuth } from './switchLocalAuth';
 
 const sim = simulatorPerFile();

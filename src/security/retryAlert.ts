@@ -3,6 +3,7 @@ import type { AppContext } from '../core/context';
 import { Logout, type LogoutScreen } from '../core/logout/logout';
 import { authenticateOnce, messageForReason } from './localAuth';
 import { setScreenCaptureBlocked } from './screenCaptureBlock';
+import { wait } from './wait';
 
 const RETRY_DIALOG_DELAY_MS = 100;
 
@@ -10,10 +11,6 @@ type RetryContext = Pick<
   AppContext,
   'platform' | 'session' | 'config' | 'storage' | 'fetch' | 'root'
 >;
-
-function wait(ms: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
-}
 
 async function retry(
   ctx: RetryContext,

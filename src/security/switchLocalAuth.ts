@@ -1,40 +1,34 @@
 import { Messages } from '../app/messages';
 import type { AppContext } from '../core/context';
 import { StoredKey } from '../core/storage/keys';
+import { unawaited } from '../core/unawaited';
 import type { UnreadCountTarget } from '../notifications/pushLayer';
 import { setupNotification } from '../notifications/settings';
 import { authenticateOnce, messageForReason } from './localAuth';
+import { wait } from './wait';
 
 const SUCCESS_DIALOG_DELAY_MS = 100;
 const FAILURE_DIALOG_DELAY_MS = 1000;
 
 export type SwitchContext = Pick<AppContext, 'platform' | 'session' | 'storage' | 'storageOld'>;
 
-function issue(operation: Promise<unknown>): void {
-  operation.catch(() => undefined);
-}
-
-function wait(ms: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
-}
-
 /** The lock and masking go together: unmasking is allowed only behind the lock. */
 function turnLockOn(ctx: SwitchContext): void {
   const { session, storage } = ctx;
-  issue(storage.save(StoredKey.localAuth, true));
+  unawaited(storage.save(StoredKey.localAuth, true));
   session.localAuth = true;
-  issue(storage.save(StoredKey.telNoMask, false));
+  unawaited(storage.save(StoredKey.telNoMask, false));
   session.telNoMask = false;
-  issue(storage.save(StoredKey.localAuthExpires, true, session.maxExpiresLocalAuth * 1000));
+  unawaited(storage.save(StoredKey.localAuthExpires, true, session.maxExpiresLocalAuth * 1000));
 }
 
 function turnLockOff(ctx: SwitchContext): void {
   const { session, storage } = ctx;
-  issue(storage.save(StoredKey.localAuth, false));
+  unawaited(storage.save(StoredKey.localAuth, false));
   session.localAuth = false;
-  issue(storage.save(StoredKey.telNoMask, true));
+  unawaited(storage.save(StoredKey.telNoMask, true));
   session.telNoMask = true;
-  issue(storage.remove(StoredKey.localAuthExpires));
+  unawaited(storage.remove(StoredKey.localAuthExpires));
 }
 
 function showClosable(

@@ -1,7 +1,8 @@
 import { Messages } from '../../app/messages';
-import { reportAccountSwap } from '../api/accountSwap';
+import { findAccountSwap, reportAccountSwap } from '../api/accountSwap';
 import { isRecord, send } from '../api/transport';
 import type { AppContext } from '../context';
+import { unawaited } from '../unawaited';
 import { buildSignOnAddress } from './signOnAddress';
 
 /** The main frame's drawer navigation, as far as the hand-off uses it. */
@@ -14,16 +15,11 @@ type FrontContext = Pick<
   'platform' | 'session' | 'config' | 'fetch' | 'storage' | 'root'
 >;
 
-interface FrontToken {
-  tavoId: string | null;
-  token: string | null;
-}
-
 /**
  * The front-token request has headers of its own: no Cache-Control, no ForceUpdate, and its
- * answer never raises the update notice.
+ * answer never raises the update notice. Completes with the answer's body, or null on a failure.
  */
-async function requestFrontToken(ctx: FrontContext): Promise<FrontToken | null> {
+async function requestFrontToken(ctx: FrontContext): Promise<Record<string, unknown> | null> {
   const { endpoints } = ctx.config;
   const outcome = await send(
     ctx.fetch,
@@ -41,12 +37,7 @@ async function requestFrontToken(ctx: FrontContext): Promise<FrontToken | null> 
     ctx.config.requestTimeoutMs,
   );
   if (outcome.kind !== 'response' || outcome.status < 200 || outcome.status > 299) return null;
-  const body = outcome.body;
-  if (!isRecord(body)) return null;
-  // A missing ID is not the member's either: it goes to the swap check, not to the token check.
-  const tavoId = typeof body.tavoId === 'string' ? body.tavoId : null;
-  const token = typeof body.token === 'string' && body.token !== '' ? body.token : null;
-  return { tavoId, token };
+  return isRecord(outcome.body) ? outcome.body : null;
 }
 
 function showFrontError(ctx: FrontContext): void {
@@ -74,12 +65,14 @@ export async function callFrontApi(
     showFrontError(ctx);
     return;
   }
-  if (front.tavoId !== ctx.session.tavoId) {
-    void reportAccountSwap(ctx, front.tavoId, 'frontToken').catch(() => undefined);
+  // A missing ID is not the member's either: the simple form of the swap check reports it.
+  const swap = findAccountSwap('frontToken', front, ctx.session.tavoId);
+  if (swap !== null) {
+    unawaited(reportAccountSwap(ctx, swap.invalidTavoId, 'frontToken'));
     showFrontError(ctx);
     return;
   }
-  if (front.token === null) {
+  if (typeof front.token !== 'string' || front.token === '') {
     showFrontError(ctx);
     return;
   }

@@ -1,12 +1,9 @@
 import { describe, expect, it } from 'vitest';
 
 import { Messages } from '../../app/messages';
-import {
-  serviceContext,
-  signIn,
-  simulatorPerFile,
-  type ServiceTestContext,
-} from '../../security/serviceTestKit';
+import { serviceContext, type ServiceTestContext } from '../../testing/serviceContext';
+import { signIn } from '../../testing/simulatorSession';
+import { simulatorPerFile } from '../../testing/simulatorPerFile';
 import type { MemberType } from '../session';
 import { OldStoredKey, StoredKey } from '../storage/keys';
 import { Logout } from './logout';

@@ -5,6 +5,7 @@ import { isRecord } from '../api/transport';
 import type { AppContext } from '../context';
 import { LOGOUT_REMOVED_KEYS } from '../storage/clearing';
 import { signedOutAuth, StoredKey } from '../storage/keys';
+import { unawaited } from '../unawaited';
 import { WidgetStorage } from '../widget/widgetStorage';
 
 /** The screen logout runs for: its indicator, and the drawer when it sits in the main frame. */
@@ -74,7 +75,7 @@ export async function Logout(
   }
 
   // Removals complete in the background; the store applies them before any later write of a key.
-  LOGOUT_REMOVED_KEYS.forEach((key) => storage.remove(key).catch(() => undefined));
+  LOGOUT_REMOVED_KEYS.forEach((key) => unawaited(storage.remove(key)));
   resetSession(session);
   await WidgetStorage(ctx).deleteWidgetData();
 

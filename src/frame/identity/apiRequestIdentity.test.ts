@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 
-import { serviceContext, signIn, simulatorPerFile } from '../../security/serviceTestKit';
+import { serviceContext } from '../../testing/serviceContext';
+import { signIn } from '../../testing/simulatorSession';
+import { simulatorPerFile } from '../../testing/simulatorPerFile';
 import { apiRequestIdentity } from './apiRequestIdentity';
 
 const sim = simulatorPerFile();

@@ -1,4 +1,4 @@
-import type { PushInboxEntry } from './types';
+import { isPushInboxEntry, type PushInboxEntry } from './types';
 
 /**
  * The push service's inbox over HTTP: GET {base}/members/{contactKey}/messages,
@@ -17,18 +17,6 @@ export interface InboxClient {
   messages(): Promise<PushInboxEntry[]>;
   unreadCount(): Promise<number>;
   markRead(id: string): Promise<void>;
-}
-
-function isEntry(value: unknown): value is PushInboxEntry {
-  if (typeof value !== 'object' || value === null) return false;
-  const entry = value as Record<string, unknown>;
-  return (
-    typeof entry.id === 'string' &&
-    typeof entry.startDateUtc === 'string' &&
-    typeof entry.subject === 'string' &&
-    typeof entry.url === 'string' &&
-    typeof entry.read === 'boolean'
-  );
 }
 
 export function createInboxClient(options: InboxClientOptions): InboxClient {
@@ -57,7 +45,7 @@ export function createInboxClient(options: InboxClientOptions): InboxClient {
       if (base === null) return [];
       const { messages } = await request('GET', `${base}/messages`);
       if (!Array.isArray(messages)) throw new Error('push inbox answer has no message list');
-      return messages.filter(isEntry);
+      return messages.filter(isPushInboxEntry);
     },
     async unreadCount() {
       const base = await memberPath();

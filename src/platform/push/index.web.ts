@@ -1,24 +1,13 @@
-import { createInboxClient } from './inboxClient';
-import { createPushSdkState } from './sdkState';
-import type { CreatePushPlatform, MobilePush } from './types';
+import { assemblePushPlatform } from './pushPlatform';
+import type { CreatePushPlatform } from './types';
 
 /** The browser's Notification API decides the permission; the inbox comes from the push service. */
 function hasNotificationApi(): boolean {
   return typeof window !== 'undefined' && 'Notification' in window;
 }
 
-export const createPushPlatform = ((options) => {
-  const sdk = createPushSdkState(options.store);
-  const inbox = createInboxClient({
-    serviceUrl: options.serviceUrl,
-    fetch: options.fetch,
-    timeoutMs: options.timeoutMs,
-    contactKey: async () => (await sdk.read()).contactKey,
-  });
-  const mobilePush: MobilePush = {
-    getAllMessages: () => inbox.messages(),
-    getUnreadCount: () => inbox.unreadCount(),
-    markMessageWithIdRead: (id) => inbox.markRead(id),
+export const createPushPlatform = ((options) =>
+  assemblePushPlatform(options, {
     async requestNotificationAuthorization() {
       if (!hasNotificationApi()) return false;
       return (await Notification.requestPermission()) === 'granted';
@@ -26,6 +15,4 @@ export const createPushPlatform = ((options) => {
     async checkNotificationSettings() {
       return hasNotificationApi() && Notification.permission === 'granted';
     },
-  };
-  return { sdk, mobilePush };
-}) satisfies CreatePushPlatform;
+  })) satisfies CreatePushPlatform;

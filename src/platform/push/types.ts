@@ -10,6 +10,19 @@ export interface PushInboxEntry {
   read: boolean;
 }
 
+/** Whether a value has the shape of an inbox message; the inbox leaves out any other entry. */
+export function isPushInboxEntry(value: unknown): value is PushInboxEntry {
+  if (typeof value !== 'object' || value === null) return false;
+  const entry = value as Record<string, unknown>;
+  return (
+    typeof entry.id === 'string' &&
+    typeof entry.startDateUtc === 'string' &&
+    typeof entry.subject === 'string' &&
+    typeof entry.url === 'string' &&
+    typeof entry.read === 'boolean'
+  );
+}
+
 /** The push-messaging SDK: delivery on or off and the member it is tied to. Nothing is read back. */
 export interface PushSdk {
   enable(): Promise<void>;

@@ -13,8 +13,6 @@ export class FakeBiometric implements BiometricModule {
   availability: BiometricAvailability | Error = { result: true };
   defaultAnswer: string | Error = AuthenticateOutcome.success;
   readonly requests: AuthenticateRequest[] = [];
-  availabilityChecks = 0;
-  enrolmentResets = 0;
   private readonly answers: Array<string | Error> = [];
 
   answerNext(...answers: Array<string | Error>): void {
@@ -22,7 +20,6 @@ export class FakeBiometric implements BiometricModule {
   }
 
   async isBiometricAvailable(): Promise<BiometricAvailability> {
-    this.availabilityChecks += 1;
     if (this.availability instanceof Error) throw this.availability;
     return this.availability;
   }
@@ -34,7 +31,6 @@ export class FakeBiometric implements BiometricModule {
     return answer;
   }
 
-  async resetEnrolment(): Promise<void> {
-    this.enrolmentResets += 1;
-  }
+  /** Enrols nothing, so there is nothing to forget. */
+  async resetEnrolment(): Promise<void> {}
 }

@@ -2,11 +2,6 @@ import { useEffect, useRef } from 'react';
 
 import type { PlatformWebViewProps } from './types';
 
-/**
- * The page in an iframe. Navigations inside a cross-origin page cannot be seen from here; for a
- * page of the app's own origin, link clicks go through the filter, and a link that asks for a new
- * window loads in the frame when the filter keeps it inside.
- */
 /** The framed page's document, or null for a page of another origin. */
 function sameOriginDocument(element: HTMLIFrameElement | null): Document | null {
   try {
@@ -16,6 +11,11 @@ function sameOriginDocument(element: HTMLIFrameElement | null): Document | null 
   }
 }
 
+/**
+ * The page in an iframe. Navigations inside a cross-origin page cannot be seen from here; for a
+ * page of the app's own origin, link clicks go through the filter, and a link that asks for a new
+ * window loads in the frame when the filter keeps it inside.
+ */
 export function PlatformWebView({ url, shouldLoad, onLoadEnd, testID }: PlatformWebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const filter = useRef(shouldLoad);
