@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
-import { readFileSync } from 'node:fs';
 
 import { seedPlainEntries, seedSecureEntries } from './support/appStorage';
+import { tokenFor } from './support/carrierServer';
 
 interface Member {
   id: string;
@@ -37,38 +37,12 @@ const USER_SIDE: Member = {
   },
 };
 
-const profile = JSON.parse(readFileSync('config/simulator.json', 'utf8')) as {
-  endpoints: Record<string, string>;
-  appVersion: string;
-};
-
-/** A real token from the server, asked for as the login screen would. */
-async function tokenFor(page: Page, member: Member): Promise<string> {
-  const { API_DOMAIN = '', TOKEN_API_ENDPOINT = '' } = profile.endpoints;
-  const response = await page.request.post(
-    API_DOMAIN.replace('{origin}', '') + TOKEN_API_ENDPOINT,
-    {
-      headers: {
-        Accept: 'application/json',
-        'Content-Type': 'application/json',
-        charset: 'utf-8',
-        'Cache-Control': 'no-store',
-        Authorization: `appVersion=${profile.appVersion}`,
-        timeout: '45000',
-      },
-      data: { loginId: member.id, password: member.password },
-    },
-  );
-  expect(response.ok()).toBe(true);
-  return ((await response.json()) as { token: string }).token;
-}
-
 /**
  * Signs in by writing the stores that the sign-in screens leave behind (lock off, notification
  * question settled), so these tests depend on the main frame only.
  */
 async function signIn(page: Page, member: Member) {
-  const token = await tokenFor(page, member);
+  const token = await tokenFor(page.request, member.id, member.password);
   await page.goto('/');
   await expect.poll(() => page.evaluate(() => localStorage.getItem('initialized'))).toBe('true');
   await seedPlainEntries(page, { initialized: true, firstLogin: true });

@@ -1,8 +1,7 @@
 import { expect, test, type APIRequestContext, type CDPSession, type Page } from '@playwright/test';
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 
 import { seedPlainEntries, seedSecureEntries } from './support/appStorage';
+import { apiHeaders, endpoint, tokenFor } from './support/carrierServer';
 
 /**
  * The device-authentication lock end to end, with Chromium's virtual platform authenticator
@@ -13,27 +12,6 @@ import { seedPlainEntries, seedSecureEntries } from './support/appStorage';
 const MAIN_FRAME = 'route-HeaderMenu';
 const MEMBER = { id: 'MA2345678', password: 'demo-pass-2', name: '簡易 太郎' };
 
-const profile = JSON.parse(
-  readFileSync(join(__dirname, '..', 'config', 'simulator.json'), 'utf8'),
-) as {
-  endpoints: Record<string, string>;
-  appVersion: string;
-};
-const endpoint = (key: string) =>
-  (profile.endpoints.API_DOMAIN ?? '').replace('{origin}', '') + (profile.endpoints[key] ?? '');
-
-function headers(authorization: string, extra: Record<string, string> = {}) {
-  return {
-    Accept: 'application/json',
-    'Content-Type': 'application/json',
-    charset: 'utf-8',
-    'Cache-Control': 'no-store',
-    Authorization: authorization,
-    timeout: '45000',
-    ...extra,
-  };
-}
-
 interface LineEntry {
   serviceCode: string;
   lineServiceCode: string;
@@ -41,14 +19,9 @@ interface LineEntry {
 
 /** A token and the first line, asked of the server as the sign-in screens would. */
 async function signInOnServer(request: APIRequestContext) {
-  const login = await request.post(endpoint('TOKEN_API_ENDPOINT'), {
-    headers: headers(`appVersion=${profile.appVersion}`),
-    data: { loginId: MEMBER.id, password: MEMBER.password },
-  });
-  expect(login.ok()).toBe(true);
-  const { token } = (await login.json()) as { token: string };
+  const token = await tokenFor(request, MEMBER.id, MEMBER.password);
   const lines = await request.get(endpoint('LINE_INFO_API_ENDPOINT'), {
-    headers: headers(`Bearer ${token},appVersion=${profile.appVersion}`, { ForceUpdate: '1' }),
+    headers: apiHeaders(token, { ForceUpdate: '1' }),
   });
   expect(lines.ok()).toBe(true);
   const body = (await lines.json()) as { lineInfo: { hdcList: LineEntry[] } };

@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { readSecureEntry } from './support/appStorage';
+
 /** The main frame's route; its screen keeps this testID. */
 const MAIN_FRAME = 'route-HeaderMenu';
 
@@ -20,35 +22,6 @@ async function fillLogin(page: Page, id: string, password: string) {
   await page.getByTestId('login-privacy-section').click();
   await page.getByTestId('login-agreement').click();
   await page.getByTestId('login-button').click();
-}
-
-/**
- * Reads a record of the web secure store the way the app does: AES-GCM under the page's key kept
- * in IndexedDB, the IV in front of the sealed bytes and the store key as additional data.
- */
-async function readSecureRecord(page: Page, key: string): Promise<unknown> {
-  return page.evaluate(async (name) => {
-    const database = await new Promise<IDBDatabase>((resolve, reject) => {
-      const opening = indexedDB.open('myvarntavo-secure-store', 1);
-      opening.onsuccess = () => resolve(opening.result);
-      opening.onerror = () => reject(opening.error);
-    });
-    const cryptoKey = await new Promise<CryptoKey>((resolve, reject) => {
-      const reading = database.transaction('keys').objectStore('keys').get('values');
-      reading.onsuccess = () => resolve(reading.result as CryptoKey);
-      reading.onerror = () => reject(reading.error);
-    });
-    database.close();
-    const sealed = localStorage.getItem(`myvarntavo.secure.${name}`);
-    if (sealed === null) return null;
-    const bytes = Uint8Array.from(atob(sealed), (c) => c.charCodeAt(0));
-    const plain = await crypto.subtle.decrypt(
-      { name: 'AES-GCM', iv: bytes.slice(0, 12), additionalData: new TextEncoder().encode(name) },
-      cryptoKey,
-      bytes.slice(12),
-    );
-    return (JSON.parse(new TextDecoder().decode(plain)) as { rawData: unknown }).rawData;
-  }, key);
 }
 
 test('a fresh profile signs in as the contract holder and a reload stays signed in', async ({
@@ -95,7 +68,7 @@ test('a non-holder keeps two ticked lines and the chosen main line for the next 
   await page.getByRole('button', { name: 'トップへ' }).click();
   await expect(page.getByTestId(MAIN_FRAME)).toBeVisible();
 
-  const user = (await readSecureRecord(page, 'user')) as Record<string, string | null>;
+  const user = (await readSecureEntry(page, 'user')) as Record<string, string | null>;
   expect(user.maType).toBe('User');
   const watched = user.userLines?.split(',') ?? [];
   expect(watched).toHaveLength(2);
@@ -106,7 +79,7 @@ test('a non-holder keeps two ticked lines and the chosen main line for the next 
 
   await page.reload();
   await expect(page.getByTestId(MAIN_FRAME)).toBeVisible();
-  expect(await readSecureRecord(page, 'user')).toEqual(user);
+  expect(await readSecureEntry(page, 'user')).toEqual(user);
 });
 
 test('refused logins keep the fields: full-width text before any request, a wrong password after', async ({

@@ -64,3 +64,32 @@ export async function seedPlainEntries(
       localStorage.setItem(name, JSON.stringify(value));
   }, entries);
 }
+
+/**
+ * Reads an entry of the web secure store the way the app does: AES-GCM under the page's key kept
+ * in IndexedDB, the IV in front of the sealed bytes and the store key as additional data.
+ */
+export async function readSecureEntry(page: Page, key: string): Promise<unknown> {
+  return page.evaluate(async (name) => {
+    const database = await new Promise<IDBDatabase>((resolve, reject) => {
+      const opening = indexedDB.open('myvarntavo-secure-store', 1);
+      opening.onsuccess = () => resolve(opening.result);
+      opening.onerror = () => reject(opening.error);
+    });
+    const cryptoKey = await new Promise<CryptoKey>((resolve, reject) => {
+      const reading = database.transaction('keys').objectStore('keys').get('values');
+      reading.onsuccess = () => resolve(reading.result as CryptoKey);
+      reading.onerror = () => reject(reading.error);
+    });
+    database.close();
+    const sealed = localStorage.getItem(`myvarntavo.secure.${name}`);
+    if (sealed === null) return null;
+    const bytes = Uint8Array.from(atob(sealed), (c) => c.charCodeAt(0));
+    const plain = await crypto.subtle.decrypt(
+      { name: 'AES-GCM', iv: bytes.slice(0, 12), additionalData: new TextEncoder().encode(name) },
+      cryptoKey,
+      bytes.slice(12),
+    );
+    return (JSON.parse(new TextDecoder().decode(plain)) as { rawData: unknown }).rawData;
+  }, key);
+}

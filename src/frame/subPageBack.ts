@@ -1,5 +1,6 @@
 import type { Platform } from '../core/context';
-import { createPressLock } from './backGuard';
+import { focusedBackKey } from '../core/focusedBackKey';
+import { createPressLock } from '../core/pressLock';
 import type { DrawerScreenOps } from './frameOps';
 
 /**
@@ -14,7 +15,6 @@ export function createSubPageBack(
   options: { guardMs: number; isReady(): boolean },
 ) {
   const backGuard = createPressLock(options.guardMs);
-  let removeBackHandler: (() => void) | null = null;
 
   function onBackPress(): boolean {
     if (!options.isReady()) return frame.onPressAndroidBack();
@@ -22,18 +22,14 @@ export function createSubPageBack(
     return false;
   }
 
+  const backKey = focusedBackKey(platform, onBackPress);
+
   return {
     onBackPress,
     /** Registers the back-key handler; called on focus. */
-    listen(): void {
-      removeBackHandler?.();
-      removeBackHandler = platform.backButton.subscribe(onBackPress);
-    },
+    listen: backKey.onFocus,
     /** Removes it; called on blur. */
-    stopListening(): void {
-      removeBackHandler?.();
-      removeBackHandler = null;
-    },
+    stopListening: backKey.onBlur,
     pressBackChevron(): void {
       if (!backGuard.take()) return;
       frame.updateBackWebView(true);

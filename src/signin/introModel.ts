@@ -3,7 +3,7 @@ import { createStore, type StoreApi } from 'zustand/vanilla';
 import type { AppContext } from '../core/context';
 import { StoredKey, type AuthRecord } from '../core/storage/keys';
 import { unawaited } from '../core/unawaited';
-import { focusedBackKey } from './focusedBackKey';
+import { focusedBackKey } from '../core/focusedBackKey';
 import { indicatorSetter } from './screenIndicator';
 
 export interface IntroSlide {

@@ -1,4 +1,5 @@
 import type { AppContext } from '../core/context';
+import { createPressLock } from '../core/pressLock';
 
 const BACK_GUARD_MS = 2000;
 
@@ -20,13 +21,7 @@ export function createLineScreenBack(
   },
   setIndicator: (animating: boolean) => void,
 ) {
-  let guarded = false;
-  const arm = () => {
-    guarded = true;
-    setTimeout(() => {
-      guarded = false;
-    }, BACK_GUARD_MS);
-  };
+  const lock = createPressLock(BACK_GUARD_MS);
   const goBack = (switchIndicator: boolean) => {
     if (switchIndicator) setIndicator(true);
     store.setState({ noPlanMsg: '' });
@@ -35,17 +30,16 @@ export function createLineScreenBack(
   };
   return {
     pressBack(): void {
-      if (guarded) return;
+      if (!lock.take()) return;
       goBack(true);
-      arm();
     },
     /** True when the key was consumed; false hands it on to the app-level rule. */
     onBackKey(): boolean {
-      if (guarded) return false;
+      if (lock.isLocked()) return false;
       const { isBack, isIndicator } = store.getState();
       if (!isBack) return isIndicator;
+      lock.take();
       goBack(false);
-      arm();
       return true;
     },
   };

@@ -13,7 +13,7 @@ import type { GateType } from '../security/gates';
 import { LocalAuthRetryAlert } from '../security/retryAlert';
 import { setScreenCaptureBlocked } from '../security/screenCaptureBlock';
 import { isAsciiOnly, isTavoIdForm, mayLoadInsideAgreement } from './loginRules';
-import { focusedBackKey } from './focusedBackKey';
+import { focusedBackKey } from '../core/focusedBackKey';
 import { indicatorSetter } from './screenIndicator';
 
 export interface LoginState {

@@ -10,7 +10,7 @@ import { unawaited } from '../core/unawaited';
 import { CheckHddLine } from '../frame/display/lineKinds';
 import { apiRequestIdentity } from '../frame/identity/apiRequestIdentity';
 import { loadLineInfo, noPlanText, type LineEntry } from './lineInfo';
-import { focusedBackKey } from './focusedBackKey';
+import { focusedBackKey } from '../core/focusedBackKey';
 import { createLineScreenBack } from './lineScreenBack';
 import { indicatorSetter } from './screenIndicator';
 

@@ -6,6 +6,7 @@ import { storedValue } from '../testing/storedValue';
 import { createTestContext, type TestContext } from '../testing/testContext';
 
 export { simulatorPerFile } from '../testing/simulatorPerFile';
+export { settle } from '../testing/settle';
 
 export interface SignInTestContext extends TestContext {
   /** Paths of the requests sent, in order. */
@@ -31,11 +32,6 @@ export function signInContext(
 /** The value behind the storage envelope, or undefined when nothing is stored. */
 export function stored(ctx: SignInTestContext, key: string): unknown {
   return storedValue(ctx.platform.secureStore, key);
-}
-
-/** Lets every pending promise callback and zero-delay store operation run. */
-export async function settle(): Promise<void> {
-  for (let i = 0; i < 20; i += 1) await new Promise((resolve) => setImmediate(resolve));
 }
 
 /** Signs a seed member in as the login screen would, stores "auth" and forgets those requests. */

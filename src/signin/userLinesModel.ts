@@ -7,7 +7,7 @@ import { Logout } from '../core/logout/logout';
 import type { MemberType } from '../core/session';
 import { unawaited } from '../core/unawaited';
 import { loadLineInfo, noPlanText, type LineEntry } from './lineInfo';
-import { focusedBackKey } from './focusedBackKey';
+import { focusedBackKey } from '../core/focusedBackKey';
 import { createLineScreenBack } from './lineScreenBack';
 import { indicatorSetter } from './screenIndicator';
 

@@ -4,7 +4,7 @@ import { showMessage } from '../app/showMessage';
 import { showCloseConfirm } from '../app/rootModel';
 import type { AppContext } from '../core/context';
 import type { MemberType } from '../core/session';
-import { focusedBackKey } from './focusedBackKey';
+import { focusedBackKey } from '../core/focusedBackKey';
 import { indicatorSetter } from './screenIndicator';
 
 export const USER_TYPE_CHOICES: readonly { value: MemberType; label: string }[] = [

@@ -6,7 +6,7 @@ import { OldStoredKey, StoredKey } from '../../core/storage/keys';
 import { SwitchHideCacheUsedDialog } from '../display/cacheNotice';
 import { SwitchTelNoMask } from '../display/telNo';
 import { unawaited } from '../../core/unawaited';
-import { createPressLock } from '../backGuard';
+import { createPressLock } from '../../core/pressLock';
 import type { UnreadCountTarget } from '../frameOps';
 import type { FrameServices } from '../frameServices';
 import { loadFlag } from '../../core/storage/storedFlag';

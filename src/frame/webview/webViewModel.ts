@@ -1,8 +1,9 @@
 import { createStore } from 'zustand/vanilla';
 
 import type { AppContext, Platform } from '../../core/context';
+import { focusedBackKey } from '../../core/focusedBackKey';
 import { unawaited } from '../../core/unawaited';
-import { createPressLock } from '../backGuard';
+import { createPressLock } from '../../core/pressLock';
 import type { DrawerScreenOps } from '../frameOps';
 import { decideNavigation } from './navigationFilter';
 
@@ -33,7 +34,6 @@ export function createWebViewModel(
 ) {
   const store = createStore<WebViewState>(() => ({ url: '', refresh: 0, isIndicator: true }));
   const chevronLock = createPressLock(BACK_CHEVRON_LOCK_MS);
-  let removeBackHandler: (() => void) | null = null;
 
   function updateIndicator(isIndicator: boolean): void {
     store.setState({ isIndicator });
@@ -50,22 +50,20 @@ export function createWebViewModel(
     return true;
   }
 
+  const backKey = focusedBackKey(ctx.platform, onBackPress);
+
   return {
     store,
     onFirstShown(): void {
       updateIndicator(true);
     },
     onFocus(): void {
-      removeBackHandler?.();
-      removeBackHandler = ctx.platform.backButton.subscribe(onBackPress);
+      backKey.onFocus();
       store.setState((state) => ({ refresh: state.refresh + 1 }));
       // The member site must not see a cookie from an earlier visit.
       unawaited(ctx.platform.cookies.clearAll());
     },
-    onBlur(): void {
-      removeBackHandler?.();
-      removeBackHandler = null;
-    },
+    onBlur: backKey.onBlur,
     /** After each redraw: a new route address creates the page afresh under the indicator. */
     showAddress(routeUrl: string): void {
       if (store.getState().url === routeUrl) return;

@@ -1,4 +1,4 @@
-import type { Platform } from '../core/context';
+import type { Platform } from './context';
 
 /** Keeps a screen's back-key handler registered exactly while the screen has focus. */
 export function focusedBackKey(platform: Pick<Platform, 'backButton'>, onBack: () => boolean) {

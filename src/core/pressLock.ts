@@ -14,5 +14,7 @@ export function createPressLock(ms: number) {
       }, ms);
       return true;
     },
+    /** Whether a press now would be ignored, without taking the lock. */
+    isLocked: () => locked,
   };
 }
