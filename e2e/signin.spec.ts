@@ -38,6 +38,8 @@ test('a fresh profile signs in as the contract holder and a reload stays signed 
   await page.getByRole('radio').first().click();
   await page.getByRole('button', { name: 'トップへ' }).click();
   await expect(page.getByTestId(MAIN_FRAME)).toBeVisible();
+  // The indicator raised by "トップへ" is lowered by the first tab, so the frame answers touches.
+  await expect(page.getByLabel('処理中です…')).toHaveCount(0);
 
   await page.reload();
   await expect(page.getByTestId(MAIN_FRAME)).toBeVisible();

@@ -2,6 +2,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useFrame } from '../../frame/FrameContext';
 import { useTabScreen } from '../../frame/footer/useTabScreen';
 import type { ReportedRoute, TabScreenName } from '../../frame/frameOps';
 import { Button } from '../../ui/Button';
@@ -19,7 +20,11 @@ function TabPlaceholder({
   screen: TabScreenName;
   children?: React.ReactNode;
 }) {
-  useTabScreen(route, screen, { load: () => undefined, reload: () => undefined });
+  const { tabOps } = useFrame();
+  // Sign-in enters the frame with the indicator up, for the first screen to lower when its
+  // loading ends; these screens have nothing to load, so their loading ends at once.
+  const loaded = () => tabOps.updateIndicator(false);
+  useTabScreen(route, screen, { load: loaded, reload: loaded });
   return (
     <View style={styles.page} testID={`tab-${screen}`}>
       <Text style={styles.text}>{`${screen}（準備中の画面）`}</Text>
