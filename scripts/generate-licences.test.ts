@@ -109,16 +109,23 @@ describe('packageDirsInMaps', () => {
   it('collects the package folders that the maps of every platform name, in either path form', () => {
     root = mkdtempSync(join(tmpdir(), 'licences-'));
     const exportDir = join(root, 'export');
-    const write = (path: string, sources: string[]) => {
+    const write = (path: string, map: object) => {
       mkdirSync(join(exportDir, path, '..'), { recursive: true });
-      writeFileSync(join(exportDir, path), JSON.stringify({ sources }));
+      writeFileSync(join(exportDir, path), JSON.stringify(map));
     };
-    write('_expo/static/js/web/entry.js.map', [
-      '/node_modules/react/index.js',
-      '/src/app/App.tsx',
-      `${root}/node_modules/@scope/pkg/lib/a.js`,
-    ]);
-    write('_expo/static/js/ios/entry.hbc.map', ['/node_modules/a/node_modules/b/x.js']);
+    // The web bundle's map is an index map: its modules sit in sections.
+    write('_expo/static/js/web/entry.js.map', {
+      sections: [
+        { offset: { line: 0, column: 0 }, map: { sources: ['/node_modules/react/index.js'] } },
+        {
+          offset: { line: 9, column: 0 },
+          map: { sources: ['/src/app/App.tsx', `${root}/node_modules/@scope/pkg/lib/a.js`] },
+        },
+      ],
+    });
+    write('_expo/static/js/ios/entry.hbc.map', {
+      sources: ['/node_modules/a/node_modules/b/x.js'],
+    });
     writeFileSync(
       join(exportDir, 'metadata.json'),
       JSON.stringify({ sources: ['/node_modules/c/x.js'] }),

@@ -30,12 +30,24 @@ function sourceMaps(dir: string): string[] {
   });
 }
 
+/** A plain source map, or an index map (the web bundle's form) whose sections hold plain ones. */
+interface SourceMap {
+  sources?: string[];
+  sections?: { map: SourceMap }[];
+}
+
+function mapSources(map: SourceMap): string[] {
+  return [
+    ...(map.sources ?? []),
+    ...(map.sections ?? []).flatMap((section) => mapSources(section.map)),
+  ];
+}
+
 /** The package folders, relative to `rootDir`, that the bundles in `exportDir` draw code from. */
 export function packageDirsInMaps(exportDir: string, rootDir: string): Set<string> {
   const dirs = new Set<string>();
   for (const map of sourceMaps(exportDir)) {
-    const { sources } = JSON.parse(readFileSync(map, 'utf8')) as { sources: string[] };
-    for (const source of sources) {
+    for (const source of mapSources(JSON.parse(readFileSync(map, 'utf8')) as SourceMap)) {
       // The maps name modules from the project root, with a leading slash.
       const path = source.startsWith(rootDir) ? source : join(rootDir, source.replace(/^\/+/, ''));
       const dir = packageDirOf(path);

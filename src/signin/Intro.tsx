@@ -8,6 +8,7 @@ import {
   useWindowDimensions,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ScrollViewInstance,
 } from 'react-native';
 import { useStore } from 'zustand';
 
@@ -27,7 +28,7 @@ export function Intro() {
   const model = useScreenModel(() => createIntroModel(ctx));
   const activeIndex = useStore(model.store, (state) => state.activeIndex);
   const { width, height } = useWindowDimensions();
-  const pager = useRef<ScrollView>(null);
+  const pager = useRef<ScrollViewInstance>(null);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(() => {
