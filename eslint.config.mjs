@@ -12,6 +12,41 @@ const platformOnly = {
   ],
 };
 
+const FEATURE_FOLDERS = ['app', 'signin', 'frame', 'screens', 'security', 'notifications', 'info'];
+
+/** Relative imports into any of these top-level folders of src/. */
+const folderImports = (folders) => ({
+  patterns: folders.map((folder) => ({
+    group: [`../${folder}/*`, `../../${folder}/*`, `../../../${folder}/*`],
+    message: `src/${folder} is above this layer.`,
+  })),
+});
+
+const viewLibraries = {
+  paths: [
+    { name: 'react', message: 'Models run under Node: state and rules only, no React.' },
+    { name: 'zustand', message: "Models use 'zustand/vanilla'; views read them with useStore." },
+  ],
+  patterns: [{ group: ['@react-navigation/*'], message: 'Models navigate through core/routes.' }],
+};
+
+/** One no-restricted-imports rule from several restriction sets; tests may import anything. */
+function layerRule(_why, { files, ignores = [], restrict }) {
+  return {
+    files,
+    ignores: [...ignores, 'src/**/*.test.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: restrict.flatMap((set) => set.paths ?? []),
+          patterns: restrict.flatMap((set) => set.patterns ?? []),
+        },
+      ],
+    },
+  };
+}
+
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist*/', '.expo/', 'test-results*/', 'playwright-report/'] },
   js.configs.recommended,
@@ -28,12 +63,35 @@ export default tseslint.config(
       'no-console': ['error', { allow: ['warn', 'error'] }],
     },
   },
-  {
-    // Models and services run under Node: no native or browser facility outside src/platform.
-    files: ['src/**/*.ts'],
-    ignores: ['src/platform/**'],
-    rules: { 'no-restricted-imports': ['error', platformOnly] },
-  },
+  // Imports run one way: views -> models -> core -> platform, and only index.ts reaches the
+  // composition root in src/app. Each file falls under exactly one of these rule sets.
+  layerRule('Core serves every feature and reaches none of them, nor the view kit.', {
+    files: ['src/core/**/*.ts'],
+    restrict: [platformOnly, viewLibraries, folderImports([...FEATURE_FOLDERS, 'ui'])],
+  }),
+  layerRule('The platform layer is the bottom: it knows no app code above it.', {
+    files: ['src/platform/**/*.{ts,tsx}'],
+    restrict: [folderImports([...FEATURE_FOLDERS, 'ui', 'core'])],
+  }),
+  layerRule('Models and services run under Node: rules only, no view library or platform.', {
+    files: ['src/*/**/*.ts'],
+    ignores: ['src/core/**', 'src/platform/**', 'src/app/**', 'src/**/use*.ts'],
+    restrict: [platformOnly, viewLibraries, folderImports(['app'])],
+  }),
+  layerRule('Views and their hooks reach the platform through src/platform.', {
+    files: ['src/**/use*.ts'],
+    ignores: ['src/platform/**', 'src/app/**'],
+    restrict: [platformOnly, folderImports(['app'])],
+  }),
+  layerRule('Views never import the composition root.', {
+    files: ['src/**/*.tsx'],
+    ignores: ['src/platform/**', 'src/app/**'],
+    restrict: [folderImports(['app'])],
+  }),
+  layerRule('The composition root reaches the platform through src/platform.', {
+    files: ['src/app/**/*.ts'],
+    restrict: [platformOnly],
+  }),
   {
     // Plain CommonJS so that app.config.ts, the simulator and tests can all load it.
     files: ['config/**/*.js'],

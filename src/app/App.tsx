@@ -7,7 +7,7 @@ import { useStore } from 'zustand';
 
 import { DialogHost } from '../platform/dialog';
 import { SplashCover } from '../platform/splash';
-import { AppServicesProvider } from './AppServices';
+import { AppServicesProvider } from '../ui/AppServices';
 import { createAppContext } from './createAppContext';
 import { rootNavigationRef } from './navigation';
 import { ProcessingIndicator } from './ProcessingIndicator';

@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { Messages } from './messages';
+import { Messages } from '../core/messages';
 
 /** Dims every screen and takes all touches; with `spinner` false it is the plain overlay. */
 export function ProcessingIndicator({ spinner }: { spinner: boolean }) {

@@ -8,11 +8,16 @@ import { LoginScreen } from '../signin/LoginScreen';
 import { MainLineScreen } from '../signin/MainLineScreen';
 import { UserLinesScreen } from '../signin/UserLinesScreen';
 import { UserTypeScreen } from '../signin/UserTypeScreen';
-import { useAppServices } from './AppServices';
-import type { RootStackParamList } from './navigation';
+import { useAppServices } from '../ui/AppServices';
+import type { RootStackParamList } from '../core/routes';
+import { FRAME_SCREENS } from './frameScreens';
 import { RouteNavigatorScreen } from './RouteNavigatorScreen';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+function MainFrame() {
+  return <HeaderMenu screens={FRAME_SCREENS} />;
+}
 
 export function RootStack() {
   const { ctx } = useAppServices();
@@ -32,7 +37,7 @@ export function RootStack() {
       <Stack.Screen name="UserType" component={UserTypeScreen} />
       <Stack.Screen name="UserLines" component={UserLinesScreen} />
       <Stack.Screen name="MainLine" component={MainLineScreen} />
-      <Stack.Screen name="HeaderMenu" component={HeaderMenu} />
+      <Stack.Screen name="HeaderMenu" component={MainFrame} />
     </Stack.Navigator>
   );
 }

@@ -1,8 +1,7 @@
 import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
 
-import type { RootControls, RootRoute } from '../core/context';
-
-export type RootStackParamList = Record<RootRoute, object | undefined>;
+import type { RootControls } from '../core/context';
+import type { RootStackParamList } from '../core/routes';
 
 export const rootNavigationRef = createNavigationContainerRef<RootStackParamList>();
 
@@ -12,17 +11,16 @@ export function canRootGoBack(): boolean {
 }
 
 export function rootStackControls(
-  layers: Pick<RootControls, 'updateIndicator' | 'setOverlay'>,
+  layers: Pick<RootControls, 'updateIndicator' | 'setOverlay' | 'onPressAndroidBack'>,
 ): RootControls {
   return {
-    resetTo(route, params) {
+    resetTo(...[name, params]) {
       if (!rootNavigationRef.isReady()) return;
-      rootNavigationRef.dispatch(
-        CommonActions.reset({ index: 0, routes: [{ name: route, params }] }),
-      );
+      rootNavigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
     },
-    navigate(route, params) {
-      if (rootNavigationRef.isReady()) rootNavigationRef.navigate(route, params);
+    navigate(...[name, params]) {
+      if (rootNavigationRef.isReady())
+        rootNavigationRef.dispatch(CommonActions.navigate({ name, params }));
     },
     goBack() {
       if (canRootGoBack()) rootNavigationRef.goBack();
@@ -30,5 +28,6 @@ export function rootStackControls(
     canGoBack: canRootGoBack,
     updateIndicator: layers.updateIndicator,
     setOverlay: layers.setOverlay,
+    onPressAndroidBack: layers.onPressAndroidBack,
   };
 }

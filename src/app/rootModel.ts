@@ -1,8 +1,7 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
 import type { AppContext } from '../core/context';
-import { Messages } from './messages';
-import { unawaited } from '../core/unawaited';
+import { showCloseConfirm } from '../core/alerts';
 
 export interface RootState {
   animating: boolean;
@@ -23,20 +22,6 @@ export interface RootModel {
 }
 
 type RootContext = Pick<AppContext, 'platform'> & { canGoBack(): boolean };
-
-export function showCloseConfirm(ctx: Pick<AppContext, 'platform'>): void {
-  unawaited(
-    ctx.platform.dialog.alert(
-      Messages.MSG_APP_CLOSE_CONFIRM.TITLE,
-      Messages.MSG_APP_CLOSE_CONFIRM.TEXT,
-      [
-        { text: Messages.BUTTON_CAPTION_NO },
-        { text: Messages.BUTTON_CAPTION_YES, onPress: () => ctx.platform.backButton.exitApp() },
-      ],
-      { cancelable: false },
-    ),
-  );
-}
 
 export function createRootModel(ctx: RootContext): RootModel {
   const store = createStore<RootState>(() => ({

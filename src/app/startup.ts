@@ -4,7 +4,7 @@ import { isRecord } from '../core/api/transport';
 import { isNotFound } from '../core/storage/errors';
 import { unawaited } from '../core/unawaited';
 import { loadFlag } from '../core/storage/storedFlag';
-import { showMessage } from './showMessage';
+import { showMessage } from '../core/alerts';
 import { OldStoredKey, StoredKey, type AuthRecord, type UserRecord } from '../core/storage/keys';
 
 /** The device-authentication gate of a cold start; it ends by resetting the root stack. */

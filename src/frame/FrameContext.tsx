@@ -1,7 +1,16 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import type { DrawerScreenProps } from '@react-navigation/drawer';
+import { createContext, useContext, type ComponentType, type ReactNode } from 'react';
 
-import type { DrawerScreenOps, TabScreenOps } from './frameOps';
+import type { DrawerParamList } from '../core/routes';
+import type { DrawerScreenOps, TabScreenName, TabScreenOps } from './frameOps';
 import type { FrameServiceSet } from './frameServices';
+
+/** The screens the frame hosts, handed in by the app so that the frame needs no feature folder. */
+export interface FrameScreens {
+  tabs: Record<TabScreenName, ComponentType>;
+  News: ComponentType<DrawerScreenProps<DrawerParamList, 'News'>>;
+  License: ComponentType<DrawerScreenProps<DrawerParamList, 'License'>>;
+}
 
 export interface FrameValue {
   /** What every drawer screen receives. */
@@ -9,6 +18,7 @@ export interface FrameValue {
   /** What the tab screens receive through the footer. */
   tabOps: TabScreenOps;
   services: FrameServiceSet;
+  screens: FrameScreens;
 }
 
 const Frame = createContext<FrameValue | null>(null);

@@ -3,15 +3,13 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'zustand';
 
-import { useAppServices } from '../app/AppServices';
-import { webviewHeader } from '../info/licences/LicenseScreen';
-import { NewsScreen } from '../info/news/NewsScreen';
+import { useAppServices } from '../ui/AppServices';
 import { bindFrameServices } from './bindFrameServices';
 import { CustomDrawerContent } from './drawer/CustomDrawerContent';
-import type { DrawerParamList } from './drawerRoutes';
+import type { DrawerParamList } from '../core/routes';
 import { createFooterModel } from './footer/footerModel';
 import { FooterMenu } from './footer/FooterMenu';
-import { FrameProvider, type FrameValue } from './FrameContext';
+import { FrameProvider, type FrameScreens, type FrameValue } from './FrameContext';
 import type { DrawerScreenOps } from './frameOps';
 import { HeaderBar } from './header/HeaderBar';
 import { createHeaderMenuModel } from './header/headerMenuModel';
@@ -20,14 +18,14 @@ import { WebViewScreen } from './webview/WebViewScreen';
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
 /** The main frame (root route "HeaderMenu"): the drawer with the header over the footer tabs. */
-export function HeaderMenu() {
-  const { ctx, rootModel } = useAppServices();
+export function HeaderMenu({ screens }: { screens: FrameScreens }) {
+  const { ctx } = useAppServices();
   const [frame] = useState(() => {
     const services = bindFrameServices(ctx);
-    const header = createHeaderMenuModel(ctx, services, rootModel);
+    const header = createHeaderMenuModel(ctx, services, ctx.root);
     const drawerOps: DrawerScreenOps = {
       updateIndicator: header.updateIndicator,
-      onPressAndroidBack: rootModel.onPressAndroidBack,
+      onPressAndroidBack: ctx.root.onPressAndroidBack,
       updateBackWebView: header.updateBackWebView,
     };
     const footer = createFooterModel({
@@ -36,7 +34,7 @@ export function HeaderMenu() {
       isBackWebView: header.isBackWebView,
       setUnreadCount: header.setUnreadCount,
     });
-    const value: FrameValue = { drawerOps, tabOps: footer.ops, services };
+    const value: FrameValue = { drawerOps, tabOps: footer.ops, services, screens };
     return { header, footer, value };
   });
   const { header, footer } = frame;
@@ -91,8 +89,8 @@ export function HeaderMenu() {
           <Drawer.Screen name="Agreement" component={WebViewScreen} />
           <Drawer.Screen name="Privacy" component={WebViewScreen} />
           <Drawer.Screen name="Karakuri" component={WebViewScreen} />
-          <Drawer.Screen name="License" component={webviewHeader} />
-          <Drawer.Screen name="News" component={NewsScreen} />
+          <Drawer.Screen name="License" component={screens.License} />
+          <Drawer.Screen name="News" component={screens.News} />
         </Drawer.Navigator>
       </View>
     </FrameProvider>

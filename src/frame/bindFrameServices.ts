@@ -1,7 +1,7 @@
 import type { AppContext } from '../core/context';
 import { Logout } from '../core/logout/logout';
 import { unawaited } from '../core/unawaited';
-import { getAllMessages, getUnreadCount, markMessageWithIdRead } from '../notifications/pushLayer';
+import { getAllMessages, getUnreadCount, markMessageWithIdRead } from '../core/push/pushLayer';
 import { setupNotification, SwitchNotification } from '../notifications/settings';
 import { ForGroundApplicationLocalAuth, SwitchLocalAuth } from '../security';
 import { apiRequestIdentity } from './identity/apiRequestIdentity';

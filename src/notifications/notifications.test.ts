@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 
-import { Messages } from '../app/messages';
+import { Messages } from '../core/messages';
 import { OldStoredKey, StoredKey } from '../core/storage/keys';
 import { serviceContext, type ServiceTestContext } from '../testing/serviceContext';
 import { settle } from '../testing/settle';
@@ -13,7 +13,7 @@ import {
   markMessageWithIdRead,
   requestNotificationPermissions,
   showsUnreadMark,
-} from './pushLayer';
+} from '../core/push/pushLayer';
 import { setupNotification, SwitchNotification, syncNotificationSettings } from './settings';
 
 let ctx: ServiceTestContext;

@@ -1,4 +1,4 @@
-import { Messages } from '../app/messages';
+import { Messages } from '../core/messages';
 import type { AppContext } from '../core/context';
 import { isFirstLogin } from '../core/storage/clearing';
 import { OldStoredKey, StoredKey } from '../core/storage/keys';
@@ -11,7 +11,7 @@ import {
   setAttribute,
   setContactKey,
   type UnreadCountTarget,
-} from './pushLayer';
+} from '../core/push/pushLayer';
 
 export type NotificationContext = Pick<
   AppContext,

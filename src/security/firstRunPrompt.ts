@@ -1,7 +1,7 @@
-import { Messages } from '../app/messages';
+import { Messages } from '../core/messages';
 import { StoredKey } from '../core/storage/keys';
 import { unawaited } from '../core/unawaited';
-import type { UnreadCountTarget } from '../notifications/pushLayer';
+import type { UnreadCountTarget } from '../core/push/pushLayer';
 import { setupNotification } from '../notifications/settings';
 import { CheckCanLocalAuth } from './localAuth';
 import { SwitchLocalAuth, type SwitchContext } from './switchLocalAuth';

@@ -2,7 +2,9 @@ import type { AppContext } from '../core/context';
 import { StoredKey } from '../core/storage/keys';
 import { authenticateOnce, type LockContext } from './localAuth';
 
-export type GateType = 'Restart' | 'ForGround';
+import type { GateType } from '../core/routes';
+
+export type { GateType };
 
 /** The route parameters of "Login" after a failed gate. */
 export interface LocalAuthErrorParams {

@@ -1,4 +1,4 @@
-import { Messages, type MessageRecord } from '../app/messages';
+import { Messages, type MessageRecord } from '../core/messages';
 import type { AppContext } from '../core/context';
 import { StoredKey } from '../core/storage/keys';
 import { unawaited } from '../core/unawaited';

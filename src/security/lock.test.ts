@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { Messages } from '../app/messages';
+import { Messages } from '../core/messages';
 import { StoredKey } from '../core/storage/keys';
 import { offerLocalAuthAtFirstRun } from './firstRunPrompt';
 import { ForGroundApplicationLocalAuth, RestartApplicationLocalAuth } from './gates';

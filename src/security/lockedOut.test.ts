@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { Messages } from '../app/messages';
+import { Messages } from '../core/messages';
 import type { Platform } from '../core/context';
 import { StoredKey } from '../core/storage/keys';
 import { AuthenticateFailure, AuthenticateOutcome } from '../platform/biometric/types';

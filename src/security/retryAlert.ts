@@ -1,4 +1,4 @@
-import { Messages } from '../app/messages';
+import { Messages } from '../core/messages';
 import type { AppContext } from '../core/context';
 import { Logout, type LogoutScreen } from '../core/logout/logout';
 import { authenticateOnce, messageForReason } from './localAuth';

@@ -1,8 +1,8 @@
-import { Messages } from '../app/messages';
+import { Messages } from '../core/messages';
 import type { AppContext } from '../core/context';
 import { StoredKey } from '../core/storage/keys';
 import { unawaited } from '../core/unawaited';
-import type { UnreadCountTarget } from '../notifications/pushLayer';
+import type { UnreadCountTarget } from '../core/push/pushLayer';
 import { setupNotification } from '../notifications/settings';
 import { authenticateOnce, messageForReason } from './localAuth';
 import { wait } from './wait';

@@ -12,12 +12,12 @@ import {
 } from 'react-native';
 import { useStore } from 'zustand';
 
-import { useAppServices } from '../app/AppServices';
+import { useAppServices } from '../ui/AppServices';
 import { WALKTHROUGH_IMAGES } from '../assets/images/WalkthroughImages';
-import { ACTIVE_COLOR } from '../frame/display/palette';
+import { ACTIVE_COLOR } from '../ui/palette';
 import { Button } from '../ui/Button';
 import { createIntroModel, INTRO_SLIDES, LAST_SLIDE } from './introModel';
-import { useScreenModel } from './useScreenModel';
+import { useScreenModel } from '../ui/useScreenModel';
 
 /** A swipe counts as settled once the pager has not moved for this long. */
 const SETTLE_MS = 120;

@@ -14,8 +14,8 @@ import {
 } from 'react-native';
 import { useStore } from 'zustand';
 
-import { useAppServices } from '../app/AppServices';
-import type { RootStackParamList } from '../app/navigation';
+import { useAppServices } from '../ui/AppServices';
+import type { RootStackParamList } from '../core/routes';
 import { EyeIcon } from '../assets/images/EyeIcon';
 import { KeyIcon } from '../assets/images/KeyIcon';
 import { TitleImage } from '../assets/images/TitleImage';

@@ -1,8 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useStore } from 'zustand';
 
-import { useAppServices } from '../app/AppServices';
-import type { RootStackParamList } from '../app/navigation';
+import { useAppServices } from '../ui/AppServices';
+import type { RootStackParamList } from '../core/routes';
 import { IdentityBar } from '../frame/identity/IdentityBar';
 import { LineButtons } from './LineButtons';
 import { LineRows } from './LineRows';
@@ -10,7 +10,7 @@ import { createMainLineModel } from './mainLineModel';
 import { readMaType, readUserLinesList } from './routeParams';
 import { SelectionPage } from './SelectionPage';
 import { SignInCard } from './SignInCard';
-import { useScreenModel } from './useScreenModel';
+import { useScreenModel } from '../ui/useScreenModel';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'MainLine'>;
 

@@ -4,7 +4,7 @@ import type { AppContext } from '../core/context';
 import { StoredKey, type AuthRecord } from '../core/storage/keys';
 import { unawaited } from '../core/unawaited';
 import { focusedBackKey } from '../core/focusedBackKey';
-import { indicatorSetter } from './screenIndicator';
+import { indicatorSetter } from '../core/screenIndicator';
 
 export interface IntroSlide {
   key: string;

@@ -1,18 +1,12 @@
-import { Messages } from '../app/messages';
+import { Messages } from '../core/messages';
 import { rejectSwappedResponse, type SwapScreen } from '../core/api/accountSwap';
 import { callApi } from '../core/api/client';
 import type { ApiError } from '../core/api/envelope';
 import { isRecord } from '../core/api/transport';
 import type { AppContext } from '../core/context';
+import type { LineEntry } from '../core/routes';
 
-/** One line of the line-information answer, kept whole; `telNo` is filled for lines in preparation. */
-export interface LineEntry {
-  [field: string]: unknown;
-  serviceCode: string;
-  lineServiceCode: string;
-  planName: string;
-  telNo: string;
-}
+export type { LineEntry };
 
 export type LineInfoOutcome =
   | { kind: 'lines'; lines: LineEntry[] }

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { SEED_LOGINS } from '../../simulator';
-import { Messages } from '../app/messages';
+import { Messages } from '../core/messages';
 import type { MemberType } from '../core/session';
 import { StoredKey } from '../core/storage/keys';
 import { createLoginModel } from './loginModel';

@@ -1,20 +1,20 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
-import { Messages, type DialogMessageKey } from '../app/messages';
-import { showCloseConfirm } from '../app/rootModel';
-import { showMessage } from '../app/showMessage';
+import { Messages, type DialogMessageKey } from '../core/messages';
+import { showCloseConfirm } from '../core/alerts';
+import { showMessage } from '../core/alerts';
 import { callLoginApi } from '../core/api/client';
 import { isRecord } from '../core/api/transport';
 import type { AppContext } from '../core/context';
 import { StoredKey, type AuthRecord } from '../core/storage/keys';
 import { unawaited } from '../core/unawaited';
-import { setAttribute, setContactKey } from '../notifications/pushLayer';
-import type { GateType } from '../security/gates';
+import { setAttribute, setContactKey } from '../core/push/pushLayer';
+import type { LoginRouteParams } from '../core/routes';
 import { LocalAuthRetryAlert } from '../security/retryAlert';
 import { setScreenCaptureBlocked } from '../security/screenCaptureBlock';
 import { isAsciiOnly, isTavoIdForm, mayLoadInsideAgreement } from './loginRules';
 import { focusedBackKey } from '../core/focusedBackKey';
-import { indicatorSetter } from './screenIndicator';
+import { indicatorSetter } from '../core/screenIndicator';
 
 export interface LoginState {
   loginId: string;
@@ -30,10 +30,7 @@ export interface LoginState {
 }
 
 /** What the device-authentication lock hands over when it sends the member here. */
-export interface LoginRouteParams {
-  localAuthError?: string;
-  failedType?: GateType;
-}
+export type { LoginRouteParams };
 
 /** What the view does for the model. */
 export interface LoginView {

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 
 import { SEED_LOGINS } from '../../simulator';
-import { Messages } from '../app/messages';
+import { Messages } from '../core/messages';
 import { routeAtStartup } from '../app/startup';
 import type { MemberType } from '../core/session';
 import { OldStoredKey, StoredKey } from '../core/storage/keys';

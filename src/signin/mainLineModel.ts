@@ -1,6 +1,6 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
-import { showMessage } from '../app/showMessage';
+import { showMessage } from '../core/alerts';
 import { showApiError } from '../core/api/sessionEnd';
 import type { AppContext } from '../core/context';
 import { Logout } from '../core/logout/logout';
@@ -12,7 +12,7 @@ import { apiRequestIdentity } from '../frame/identity/apiRequestIdentity';
 import { loadLineInfo, noPlanText, type LineEntry } from './lineInfo';
 import { focusedBackKey } from '../core/focusedBackKey';
 import { createLineScreenBack } from './lineScreenBack';
-import { indicatorSetter } from './screenIndicator';
+import { indicatorSetter } from '../core/screenIndicator';
 
 export interface MainLineState {
   /** Position in `lineInfoList` of the chosen main line. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { Messages } from '../app/messages';
+import { Messages } from '../core/messages';
 import { settle, signInContext, simulatorPerFile } from './testKit';
 import { createUserTypeModel } from './userTypeModel';
 

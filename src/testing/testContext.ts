@@ -12,7 +12,9 @@ import {
 export type RootCall =
   | { kind: 'resetTo'; route: RootRoute; params?: object }
   | { kind: 'navigate'; route: RootRoute; params?: object }
-  | { kind: 'goBack' };
+  | { kind: 'goBack' }
+  /** The root back rule; the fake always consumes the press. */
+  | { kind: 'rootBack' };
 
 export interface TestContext extends AppContext {
   platform: FakePlatform;
@@ -42,11 +44,11 @@ export function createTestContext(options: TestContextOptions = {}): TestContext
   const indicatorCalls: boolean[] = [];
   const stack: RootRoute[] = ['RouteNavigator'];
   const root: RootControls = {
-    resetTo(route, params) {
+    resetTo(...[route, params]) {
       rootCalls.push({ kind: 'resetTo', route, params });
       stack.splice(0, stack.length, route);
     },
-    navigate(route, params) {
+    navigate(...[route, params]) {
       rootCalls.push({ kind: 'navigate', route, params });
       const existing = stack.indexOf(route);
       if (existing >= 0) stack.splice(existing + 1);
@@ -57,6 +59,10 @@ export function createTestContext(options: TestContextOptions = {}): TestContext
       if (stack.length > 1) stack.pop();
     },
     canGoBack: () => stack.length > 1,
+    onPressAndroidBack() {
+      rootCalls.push({ kind: 'rootBack' });
+      return true;
+    },
     updateIndicator: (animating) => void indicatorCalls.push(animating),
     setOverlay: () => undefined,
   };

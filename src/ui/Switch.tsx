@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { SWITCH_OFF_COLOR, SWITCH_ON_COLOR } from '../frame/display/palette';
+import { SWITCH_OFF_COLOR, SWITCH_ON_COLOR } from './palette';
 
 export interface SwitchProps {
   value: boolean;

@@ -4,7 +4,7 @@ import {
   BACKGROUND_WHITE_COLOR,
   BORDER_GRAY_COLOR,
   FONT_PINK_COLOR,
-} from '../frame/display/palette';
+} from './palette';
 
 /** The control kit's fixed look; screens take their colours from here or from the palette. */
 export const theme = {

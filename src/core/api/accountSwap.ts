@@ -1,4 +1,4 @@
-import { Messages } from '../../app/messages';
+import { Messages } from '../messages';
 import type { AppContext } from '../context';
 import { callApi } from './client';
 import { endSession, type DrawerControls } from './sessionEnd';

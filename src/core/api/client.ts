@@ -1,4 +1,4 @@
-import { Messages } from '../../app/messages';
+import { Messages } from '../messages';
 import type { AppContext } from '../context';
 import type { ApiMethod, ApiParams, ApiResult, LoginApiResult } from './envelope';
 import { buildQuery } from './query';

@@ -1,4 +1,4 @@
-import { Messages } from '../../app/messages';
+import { Messages } from '../messages';
 import type { AppContext } from '../context';
 import { DeleteStorage } from '../storage/clearing';
 import type { ApiError } from './envelope';

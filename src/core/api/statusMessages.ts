@@ -1,4 +1,4 @@
-import { Messages } from '../../app/messages';
+import { Messages } from '../messages';
 import { isRecord } from './transport';
 
 export interface MessageText {

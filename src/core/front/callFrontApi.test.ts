@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { Messages } from '../../app/messages';
+import { Messages } from '../messages';
 import { serviceContext, type ServiceTestContext } from '../../testing/serviceContext';
 import { signIn } from '../../testing/simulatorSession';
 import { simulatorPerFile } from '../../testing/simulatorPerFile';

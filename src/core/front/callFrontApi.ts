@@ -1,4 +1,4 @@
-import { Messages } from '../../app/messages';
+import { Messages } from '../messages';
 import { findAccountSwap, reportAccountSwap } from '../api/accountSwap';
 import { isRecord, send } from '../api/transport';
 import type { AppContext } from '../context';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { Messages } from '../../app/messages';
+import { Messages } from '../messages';
 import { serviceContext, type ServiceTestContext } from '../../testing/serviceContext';
 import { signIn } from '../../testing/simulatorSession';
 import { simulatorPerFile } from '../../testing/simulatorPerFile';
@@ -18,10 +18,11 @@ interface Trace {
 function trace(ctx: ServiceTestContext): Trace {
   const steps: string[] = [];
   const resetTo = ctx.root.resetTo;
-  ctx.root.resetTo = (route, params) => {
+  // Logout only ever resets to the login screen.
+  ctx.root.resetTo = ((route: 'Login') => {
     steps.push(`resetTo:${route}`);
-    resetTo(route, params);
-  };
+    resetTo(route);
+  }) as typeof resetTo;
   return {
     steps,
     screen: {

@@ -1,5 +1,5 @@
-import { Messages } from '../../app/messages';
-import { disablePush } from '../../notifications/pushLayer';
+import { Messages } from '../messages';
+import { disablePush } from '../push/pushLayer';
 import { callApi } from '../api/client';
 import { isRecord } from '../api/transport';
 import type { AppContext } from '../context';

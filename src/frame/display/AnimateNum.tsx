@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
-import { AppText } from './AppText';
+import { AppText } from '../../ui/AppText';
 import { startAnimateNum } from './numberTicker';
 
 export interface AnimateNumProps {

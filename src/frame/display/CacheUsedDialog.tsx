@@ -1,9 +1,9 @@
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import type { StoreApi } from 'zustand';
 import { useStore } from 'zustand';
-import { Messages } from '../../app/messages';
+import { Messages } from '../../core/messages';
 import { CheckBox } from '../../ui/CheckBox';
-import { AppText } from './AppText';
+import { AppText } from '../../ui/AppText';
 import type { CacheUsedDialogState } from './cacheUsedDialogStore';
 import {
   BACKGROUND_WHITE_COLOR,
@@ -11,7 +11,7 @@ import {
   FONT_BLACK_COLOR,
   FONT_BLUE_COLOR,
   FONT_GRAY_COLOR,
-} from './palette';
+} from '../../ui/palette';
 
 export interface CacheUsedDialogProps<S extends CacheUsedDialogState> {
   /** The screen's store, or a store of the dialog's own. */

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { AppText } from './AppText';
+import { AppText } from '../../ui/AppText';
 import { IconSim } from './IconSim';
-import { FONT_GRAY_COLOR } from './palette';
+import { FONT_GRAY_COLOR } from '../../ui/palette';
 import { planBadge } from './planBadge';
 
 const WIDTH = 35;

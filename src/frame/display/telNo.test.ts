@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Messages } from '../../app/messages';
+import { Messages } from '../../core/messages';
 import { ReplaceTelNo, SwitchTelNoMask } from './telNo';
 import { makeDeps, settle, storedValue } from './testFakes';
 

@@ -1,6 +1,6 @@
 import type { AppContext, Platform } from '../../core/context';
 import { StoredKey } from '../../core/storage/keys';
-import { showMessage } from '../../app/showMessage';
+import { showMessage } from '../../core/alerts';
 import { unawaited } from '../../core/unawaited';
 
 export type TelNoMaskDeps = Pick<AppContext, 'session'> & { platform: Pick<Platform, 'dialog'> };

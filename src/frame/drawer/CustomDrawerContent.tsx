@@ -2,10 +2,10 @@ import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useAppServices } from '../../app/AppServices';
+import { useAppServices } from '../../ui/AppServices';
 import { BackChevron } from '../../assets/images/HeaderIcons';
 import { Switch } from '../../ui/Switch';
-import { BACKGROUND_MENU_COLOR, BORDER_GRAY_COLOR, FONT_BLUE_COLOR } from '../display/palette';
+import { BACKGROUND_MENU_COLOR, BORDER_GRAY_COLOR, FONT_BLUE_COLOR } from '../../ui/palette';
 import { useFrame } from '../FrameContext';
 import type { HeaderMenuModel, HeaderMenuState } from '../header/headerMenuModel';
 import { createDrawerMenuModel, tavoIdLine, versionLine } from './drawerMenuModel';

@@ -1,4 +1,4 @@
-import { Messages } from '../../app/messages';
+import { Messages } from '../../core/messages';
 import type { AppContext } from '../../core/context';
 import type { SessionState } from '../../core/session';
 import { unawaited } from '../../core/unawaited';

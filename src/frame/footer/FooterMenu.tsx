@@ -3,7 +3,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { useAppServices } from '../../app/AppServices';
+import { useAppServices } from '../../ui/AppServices';
 import {
   NaviAgreement,
   NaviData,
@@ -11,9 +11,9 @@ import {
   NaviTop,
   NaviTrouble,
 } from '../../assets/images/TabIcons';
-import { ACTIVE_COLOR, FOOTER_TOP_BORDER_COLOR, INACTIVE_COLOR } from '../display/palette';
+import { ACTIVE_COLOR, FOOTER_TOP_BORDER_COLOR, INACTIVE_COLOR } from '../../ui/palette';
 import { footerTabs, type TabRoute } from './footerModel';
-import { TAB_SCREENS } from './tabScreens';
+import { useFrame, type FrameScreens } from '../FrameContext';
 
 const Tab = createBottomTabNavigator();
 const FeeStackNavigator = createStackNavigator();
@@ -38,33 +38,39 @@ const feeScreenOptions: StackNavigationOptions = {
 };
 
 export function FeeStack() {
+  const { tabs } = useFrame().screens;
   return (
     <FeeStackNavigator.Navigator initialRouteName="FeeIndex" screenOptions={feeScreenOptions}>
       <FeeStackNavigator.Screen
         name="FeeIndex"
-        component={TAB_SCREENS.FeeIndex}
+        component={tabs.FeeIndex}
         options={{ title: 'feeIndex' }}
       />
       <FeeStackNavigator.Screen
         name="FeeDetail"
-        component={TAB_SCREENS.FeeDetail}
+        component={tabs.FeeDetail}
         options={{ title: 'feeDetail' }}
       />
     </FeeStackNavigator.Navigator>
   );
 }
 
-const TAB_CONTENT: Record<TabRoute, { component: ComponentType; Icon: typeof NaviTop }> = {
-  Top: { component: TAB_SCREENS.Top, Icon: NaviTop },
-  Fee: { component: FeeStack, Icon: NaviPrice },
-  Data: { component: TAB_SCREENS.Data, Icon: NaviData },
-  Contract: { component: TAB_SCREENS.Contract, Icon: NaviAgreement },
-  Help: { component: TAB_SCREENS.Help, Icon: NaviTrouble },
+const TAB_ICONS: Record<TabRoute, typeof NaviTop> = {
+  Top: NaviTop,
+  Fee: NaviPrice,
+  Data: NaviData,
+  Contract: NaviAgreement,
+  Help: NaviTrouble,
 };
+
+function tabComponent(route: TabRoute, screens: FrameScreens['tabs']): ComponentType {
+  return route === 'Fee' ? FeeStack : screens[route];
+}
 
 /** The footer tabs; the set is decided on every drawing from the member type. */
 export function FooterMenu() {
   const { ctx } = useAppServices();
+  const { screens } = useFrame();
   const tabs = footerTabs(ctx.session.maType);
   return (
     <Tab.Navigator
@@ -90,12 +96,12 @@ export function FooterMenu() {
       }}
     >
       {tabs.map(({ route, label }) => {
-        const { component, Icon } = TAB_CONTENT[route];
+        const Icon = TAB_ICONS[route];
         return (
           <Tab.Screen
             key={route}
             name={route}
-            component={component}
+            component={tabComponent(route, screens.tabs)}
             options={{
               tabBarButtonTestID: `tabbar-${route}`,
               tabBarAccessibilityLabel: label,

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { useAppServices } from '../../app/AppServices';
+import { useAppServices } from '../../ui/AppServices';
 import { useFrame } from '../FrameContext';
 import type { ReloadHandle, ReportedRoute, TabScreenName } from '../frameOps';
 import { onTabFocus } from './tabFocus';

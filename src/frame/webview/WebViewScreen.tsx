@@ -4,9 +4,9 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'zustand';
 
-import { useAppServices } from '../../app/AppServices';
+import { useAppServices } from '../../ui/AppServices';
 import { PlatformWebView } from '../../platform/webView';
-import type { DrawerParamList, WebPageRoute } from '../drawerRoutes';
+import type { DrawerParamList, WebPageRoute } from '../../core/routes';
 import { useFrame } from '../FrameContext';
 import { PageHeader } from '../PageHeader';
 import { createWebViewModel } from './webViewModel';

@@ -4,8 +4,8 @@ import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'zustand';
 
-import { useAppServices } from '../../app/AppServices';
-import type { DrawerParamList } from '../../frame/drawerRoutes';
+import { useAppServices } from '../../ui/AppServices';
+import type { DrawerParamList } from '../../core/routes';
 import { useFrame } from '../../frame/FrameContext';
 import { PageHeader } from '../../frame/PageHeader';
 import table from '../licences.generated.json';

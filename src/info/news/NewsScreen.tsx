@@ -4,14 +4,10 @@ import { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'zustand';
 
-import { useAppServices } from '../../app/AppServices';
+import { useAppServices } from '../../ui/AppServices';
 import { ReloadIcon } from '../../assets/images/HeaderIcons';
-import {
-  BACKGROUND_GRAY_COLOR,
-  BORDER_GRAY_COLOR,
-  FONT_BLUE_COLOR,
-} from '../../frame/display/palette';
-import type { DrawerParamList } from '../../frame/drawerRoutes';
+import { BACKGROUND_GRAY_COLOR, BORDER_GRAY_COLOR, FONT_BLUE_COLOR } from '../../ui/palette';
+import type { DrawerParamList } from '../../core/routes';
 import { useFrame } from '../../frame/FrameContext';
 import { IdentityBar } from '../../frame/identity/IdentityBar';
 import { HeaderButton } from '../../frame/HeaderBarLayout';

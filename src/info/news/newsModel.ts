@@ -4,10 +4,10 @@ import type { AppContext } from '../../core/context';
 import { unawaited } from '../../core/unawaited';
 import { createSubPageBack } from '../../frame/subPageBack';
 import type { DrawerScreenOps } from '../../frame/frameOps';
-import type { InboxMessage } from '../../notifications/pushLayer';
+import type { InboxMessage } from '../../core/push/pushLayer';
 import { getAnnounceJson, type Announcement } from './announcements';
 
-export type { InboxMessage } from '../../notifications/pushLayer';
+export type { InboxMessage } from '../../core/push/pushLayer';
 
 export interface NewsServices {
   /** The inbox in the module's order; empty on failure. */

@@ -1,4 +1,4 @@
-import type { Platform } from '../../core/context';
+import type { Platform } from '../types';
 import { FakeBiometric } from './fakeBiometric';
 import { FakeCookies } from './fakeCookies';
 import {

@@ -1,15 +1,14 @@
 import { createContext, useContext, type ReactNode } from 'react';
 
 import type { AppContext } from '../core/context';
-import type { RootModel } from './rootModel';
 
 interface AppServices {
   ctx: AppContext;
-  rootModel: RootModel;
 }
 
 const ServicesContext = createContext<AppServices | null>(null);
 
+/** Hands the app context, built once at start-up, to every view. */
 export function AppServicesProvider({
   value,
   children,

@@ -8,10 +8,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useAppServices } from '../../app/AppServices';
-import { AppText } from '../../frame/display/AppText';
-import { BACKGROUND_WHITE_COLOR } from '../../frame/display/palette';
-import { callFrontApiWithIndicator, type WebviewNavigation } from './callFrontApi';
+import { useAppServices } from '../../ui/AppServices';
+import { AppText } from '../../ui/AppText';
+import { BACKGROUND_WHITE_COLOR } from '../../ui/palette';
+import { callFrontApiWithIndicator, type WebviewNavigation } from '../../core/front/callFrontApi';
 
 type FontWeight = NonNullable<TextStyle['fontWeight']>;
 

@@ -1,4 +1,4 @@
-import type { AppContext } from '../core/context';
+import type { AppContext } from './context';
 
 /** A screen's own copy of the processing indicator, kept in step with the root's. */
 export function indicatorSetter(

@@ -1,0 +1,25 @@
+import { webviewHeader } from '../info/licences/LicenseScreen';
+import { NewsScreen } from '../info/news/NewsScreen';
+import type { FrameScreens } from '../frame/FrameContext';
+import {
+  ContractPlaceholderScreen,
+  DataPlaceholderScreen,
+  FeeDetailPlaceholderScreen,
+  FeeIndexPlaceholderScreen,
+  HelpPlaceholderScreen,
+  TopPlaceholderScreen,
+} from '../screens/placeholders/TabPlaceholders';
+
+/** The screens the main frame shows; the placeholders give way to the real screens as they land. */
+export const FRAME_SCREENS: FrameScreens = {
+  tabs: {
+    Top: TopPlaceholderScreen,
+    FeeIndex: FeeIndexPlaceholderScreen,
+    FeeDetail: FeeDetailPlaceholderScreen,
+    Data: DataPlaceholderScreen,
+    Contract: ContractPlaceholderScreen,
+    Help: HelpPlaceholderScreen,
+  },
+  News: NewsScreen,
+  License: webviewHeader,
+};
