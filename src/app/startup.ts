@@ -13,7 +13,7 @@ export type RestartGate = () => Promise<void>;
 type StartupContext = Pick<AppContext, 'platform' | 'session' | 'storage' | 'storageOld' | 'root'>;
 
 function showReadingError(ctx: StartupContext): void {
-  showMessage(ctx.platform.dialog, 'MSG_STORAGE_READING_ERROR', 'BUTTON_CAPTION_OK');
+  showMessage(ctx.platform.dialog, 'MSG_STORAGE_READING_ERROR');
 }
 
 /**

@@ -1,12 +1,15 @@
-import type { AppContext } from './context';
+/** Whoever shows the processing indicator above a screen: the root, or the main frame. */
+export interface IndicatorHolder {
+  updateIndicator(animating: boolean): void;
+}
 
-/** A screen's own copy of the processing indicator, kept in step with the root's. */
+/** A screen's own copy of the processing indicator, kept in step with its holder's. */
 export function indicatorSetter(
-  ctx: Pick<AppContext, 'root'>,
+  holder: IndicatorHolder,
   setState: (partial: { isIndicator: boolean }) => void,
 ): (animating: boolean) => void {
   return (animating) => {
     setState({ isIndicator: animating });
-    ctx.root.updateIndicator(animating);
+    holder.updateIndicator(animating);
   };
 }

@@ -1,6 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import {
   Animated,
   Keyboard,
@@ -26,6 +25,7 @@ import { theme } from '../ui/theme';
 import { VStack } from '../ui/VStack';
 import { createLoginModel, type LoginModel } from './loginModel';
 import { readLoginParams } from './routeParams';
+import { useScreenModel } from '../ui/useScreenModel';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Login'>;
 
@@ -38,16 +38,10 @@ const ID_KEYBOARD = Platform.select({ web: 'default', default: 'email-address' }
 /** The sign-in form (route "Login"); params `localAuthError` and `failedType` come from the lock. */
 export function LoginScreen({ route }: Props) {
   const { ctx } = useAppServices();
-  const [model] = useState(() =>
-    createLoginModel(ctx, { dismissKeyboard: () => Keyboard.dismiss() }),
-  );
-  const params = route.params;
-  useEffect(() => model.onMount(), [model]);
-  useFocusEffect(
-    useCallback(() => {
-      void model.onFocus(readLoginParams(params));
-      return () => model.onBlur();
-    }, [model, params]),
+  const params = useMemo(() => readLoginParams(route.params), [route.params]);
+  const model = useScreenModel(
+    () => createLoginModel(ctx, { dismissKeyboard: () => Keyboard.dismiss() }),
+    params,
   );
   const state = useStore(model.store);
 

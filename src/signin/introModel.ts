@@ -64,7 +64,7 @@ export function createIntroModel(ctx: IntroContext): IntroModel {
     onDone: true,
     isIndicator: false,
   }));
-  const setIndicator = indicatorSetter(ctx, store.setState);
+  const setIndicator = indicatorSetter(ctx.root, store.setState);
   const backKey = focusedBackKey(ctx.platform, () => model.onBack());
 
   const model: IntroModel = {

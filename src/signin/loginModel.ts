@@ -1,8 +1,7 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
-import { Messages, type DialogMessageKey } from '../core/messages';
-import { showCloseConfirm } from '../core/alerts';
-import { showMessage } from '../core/alerts';
+import { showCloseConfirm, showMessage, showOkAlert } from '../core/alerts';
+import type { DialogMessageKey } from '../core/messages';
 import { callLoginApi } from '../core/api/client';
 import { isRecord } from '../core/api/transport';
 import type { AppContext } from '../core/context';
@@ -91,20 +90,15 @@ export function createLoginModel(ctx: LoginContext, view: LoginView): LoginModel
     agreementAccordionOpenFlg: false,
     isIndicator: true,
   }));
-  const setIndicator = indicatorSetter(ctx, store.setState);
+  const setIndicator = indicatorSetter(ctx.root, store.setState);
   const backKey = focusedBackKey(ctx.platform, () => model.onBack());
   let routeParams: LoginRouteParams = {};
   // Counts focus changes, so a focus whose read of "auth" outlives it registers nothing.
   let focusCount = 0;
 
   const showAlert = (title: string, text: string) =>
-    unawaited(
-      ctx.platform.dialog.alert(title, text, [{ text: Messages.BUTTON_CAPTION_OK }], {
-        cancelable: false,
-      }),
-    );
-  const alert = (key: DialogMessageKey) =>
-    showMessage(ctx.platform.dialog, key, 'BUTTON_CAPTION_OK');
+    unawaited(showOkAlert(ctx.platform.dialog, title, text));
+  const alert = (key: DialogMessageKey) => showMessage(ctx.platform.dialog, key);
 
   const screen = { updateIndicator: setIndicator };
 

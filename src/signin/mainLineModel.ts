@@ -83,7 +83,7 @@ export function createMainLineModel(ctx: MainLineContext, params: MainLineParams
     isIndicator: true,
     identityStatus: true,
   }));
-  const setIndicator = indicatorSetter(ctx, store.setState);
+  const setIndicator = indicatorSetter(ctx.root, store.setState);
   const screen = { updateIndicator: setIndicator };
   const back = createLineScreenBack(ctx, store, setIndicator);
   const backKey = focusedBackKey(ctx.platform, back.onBackKey);
@@ -150,11 +150,7 @@ export function createMainLineModel(ctx: MainLineContext, params: MainLineParams
       if (main === null || lineInfoList[main] === undefined) {
         setIndicator(false);
         store.setState({ isBack: true });
-        showMessage(
-          ctx.platform.dialog,
-          'MSG_USER_SELECTION_LINE_MAIN_CHOICE_ERROR',
-          'BUTTON_CAPTION_OK',
-        );
+        showMessage(ctx.platform.dialog, 'MSG_USER_SELECTION_LINE_MAIN_CHOICE_ERROR');
         return;
       }
       saveServiceCode();

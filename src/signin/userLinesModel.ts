@@ -50,7 +50,7 @@ export function createUserLinesModel(ctx: UserLinesContext, maType: MemberType):
     noPlanMsg: '',
     isIndicator: true,
   }));
-  const setIndicator = indicatorSetter(ctx, store.setState);
+  const setIndicator = indicatorSetter(ctx.root, store.setState);
   const screen = { updateIndicator: setIndicator };
   const back = createLineScreenBack(ctx, store, setIndicator);
   const backKey = focusedBackKey(ctx.platform, back.onBackKey);
@@ -97,11 +97,7 @@ export function createUserLinesModel(ctx: UserLinesContext, maType: MemberType):
       const userLinesList = lineInfoList.filter((_, i) => selectedList[i] === true);
       if (userLinesList.length === 0) {
         setIndicator(false);
-        showMessage(
-          ctx.platform.dialog,
-          'MSG_USER_SELECTION_LINE_CHOICE_ERROR',
-          'BUTTON_CAPTION_OK',
-        );
+        showMessage(ctx.platform.dialog, 'MSG_USER_SELECTION_LINE_CHOICE_ERROR');
       } else {
         ctx.root.navigate('MainLine', { userLinesList, maType });
       }

@@ -40,7 +40,7 @@ export function createUserTypeModel(ctx: UserTypeContext): UserTypeModel {
     display: false,
     isIndicator: true,
   }));
-  const setIndicator = indicatorSetter(ctx, store.setState);
+  const setIndicator = indicatorSetter(ctx.root, store.setState);
   const backKey = focusedBackKey(ctx.platform, () => model.onBack());
 
   const model: UserTypeModel = {
@@ -69,7 +69,7 @@ export function createUserTypeModel(ctx: UserTypeContext): UserTypeModel {
         ctx.root.navigate('UserLines', { maType: 'User' });
       } else {
         setIndicator(false);
-        showMessage(ctx.platform.dialog, 'MSG_USER_SELECTION_CHOICE_ERROR', 'BUTTON_CAPTION_OK');
+        showMessage(ctx.platform.dialog, 'MSG_USER_SELECTION_CHOICE_ERROR');
       }
       setIndicator(false);
     },

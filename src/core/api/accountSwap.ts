@@ -4,6 +4,7 @@ import { callApi } from './client';
 import { endSession, type DrawerControls } from './sessionEnd';
 import { isRecord } from './transport';
 import { unawaited } from '../unawaited';
+import { showOkAlert } from '../alerts';
 
 export type SimpleSwapTag = 'couponStatus' | 'usageFee' | 'pastDataTraffic' | 'frontToken';
 export type ListSwapTag = 'dataTraffic' | 'contract' | 'lineInfo';
@@ -119,11 +120,11 @@ export async function rejectSwappedResponse(
   await reportAccountSwap(ctx, swap.invalidTavoId, tag);
   screen.updateIndicator(false);
   unawaited(
-    ctx.platform.dialog.alert(
+    showOkAlert(
+      ctx.platform.dialog,
       Messages.MSG_API_RESPONSE_ERROR.TITLE,
       Messages.MSG_API_RESPONSE_ERROR.TEXT,
-      [{ text: Messages.BUTTON_CAPTION_OK, onPress: () => endSession(ctx, screen.drawer) }],
-      { cancelable: false },
+      () => endSession(ctx, screen.drawer),
     ),
   );
   return true;

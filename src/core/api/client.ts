@@ -5,6 +5,7 @@ import { buildQuery } from './query';
 import { authenticatedErrorText, loginErrorText, serverMessage } from './statusMessages';
 import { isRecord, send, type TransportOutcome } from './transport';
 import { unawaited } from '../unawaited';
+import { showOkAlert } from '../alerts';
 
 type ClientContext = Pick<AppContext, 'platform' | 'session' | 'config' | 'fetch'>;
 
@@ -25,16 +26,7 @@ function noticeUpdate(ctx: ClientContext, body: unknown): void {
     title: Messages.MSG_API_RECOMMEND_UPDATE.TITLE,
     message: Messages.MSG_API_RECOMMEND_UPDATE.TEXT,
   };
-  unawaited(
-    ctx.platform.dialog.alert(
-      notice.title,
-      notice.message,
-      [{ text: Messages.BUTTON_CAPTION_OK }],
-      {
-        cancelable: false,
-      },
-    ),
-  );
+  unawaited(showOkAlert(ctx.platform.dialog, notice.title, notice.message));
 }
 
 function isSuccess(status: number): boolean {

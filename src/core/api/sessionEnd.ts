@@ -1,7 +1,7 @@
-import { Messages } from '../messages';
 import type { AppContext } from '../context';
 import { DeleteStorage } from '../storage/clearing';
 import type { ApiError } from './envelope';
+import { showOkAlert } from '../alerts';
 
 /** The main frame's drawer, for screens inside it. */
 export interface DrawerControls {
@@ -34,13 +34,6 @@ export async function showApiError(
   error: ApiError,
   drawer?: DrawerControls,
 ): Promise<void> {
-  await ctx.platform.dialog.alert(
-    error.title,
-    error.message,
-    [{ text: Messages.BUTTON_CAPTION_OK }],
-    {
-      cancelable: false,
-    },
-  );
+  await showOkAlert(ctx.platform.dialog, error.title, error.message);
   if (isSessionEnding(error)) endSession(ctx, drawer);
 }

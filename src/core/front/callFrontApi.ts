@@ -1,9 +1,9 @@
-import { Messages } from '../messages';
 import { findAccountSwap, reportAccountSwap } from '../api/accountSwap';
 import { isRecord, send } from '../api/transport';
 import type { AppContext } from '../context';
 import { unawaited } from '../unawaited';
 import { buildSignOnAddress } from './signOnAddress';
+import { showMessage } from '../alerts';
 
 /** The main frame's drawer navigation, as far as the hand-off uses it. */
 export interface WebviewNavigation {
@@ -41,12 +41,7 @@ async function requestFrontToken(ctx: FrontContext): Promise<Record<string, unkn
 }
 
 function showFrontError(ctx: FrontContext): void {
-  void ctx.platform.dialog.alert(
-    Messages.MSG_API_FRONT_GET_ERROR.TITLE,
-    Messages.MSG_API_FRONT_GET_ERROR.TEXT,
-    [{ text: Messages.BUTTON_CAPTION_OK }],
-    { cancelable: false },
-  );
+  showMessage(ctx.platform.dialog, 'MSG_API_FRONT_GET_ERROR');
 }
 
 /**

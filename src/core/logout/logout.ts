@@ -7,6 +7,7 @@ import { LOGOUT_REMOVED_KEYS } from '../storage/clearing';
 import { signedOutAuth, StoredKey } from '../storage/keys';
 import { unawaited } from '../unawaited';
 import { WidgetStorage } from '../widget/widgetStorage';
+import { showOkAlert } from '../alerts';
 
 /** The screen logout runs for: its indicator, and the drawer when it sits in the main frame. */
 export interface LogoutScreen {
@@ -20,9 +21,7 @@ type LogoutContext = Pick<
 >;
 
 function showAlert(ctx: LogoutContext, title: string, message: string): void {
-  void ctx.platform.dialog.alert(title, message, [{ text: Messages.BUTTON_CAPTION_OK }], {
-    cancelable: false,
-  });
+  unawaited(showOkAlert(ctx.platform.dialog, title, message));
 }
 
 function resetSession(session: LogoutContext['session']): void {

@@ -29,7 +29,7 @@ export function applyCacheNotice(
   const hidden = deps.session.hideCacheUsedDialog;
   screen.setHideCacheUsedDialog(hidden);
   if (flag(response, 'cachePrimaryMode')) {
-    showMessage(deps.platform.dialog, 'MSG_CACHE_PRIMARY_MODE', 'BUTTON_CAPTION_OK');
+    showMessage(deps.platform.dialog, 'MSG_CACHE_PRIMARY_MODE');
   } else if (
     !hidden &&
     (flag(response, 'inProcessBatchFlag') || flag(response, 'cacheUsedMsgFlag'))

@@ -1,6 +1,5 @@
 import type { DrawerScreenProps } from '@react-navigation/drawer';
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'zustand';
 
@@ -10,6 +9,7 @@ import type { DrawerParamList, WebPageRoute } from '../../core/routes';
 import { useFrame } from '../FrameContext';
 import { PageHeader } from '../PageHeader';
 import { createWebViewModel } from './webViewModel';
+import { useScreenModel } from '../../ui/useScreenModel';
 
 type Props = DrawerScreenProps<DrawerParamList, WebPageRoute>;
 
@@ -17,7 +17,7 @@ type Props = DrawerScreenProps<DrawerParamList, WebPageRoute>;
 export function WebViewScreen({ navigation, route }: Props) {
   const { ctx } = useAppServices();
   const { drawerOps } = useFrame();
-  const [model] = useState(() =>
+  const model = useScreenModel(() =>
     createWebViewModel(ctx, drawerOps, {
       goBack: () => navigation.goBack(),
       canGoBack: () => navigation.canGoBack(),
@@ -27,13 +27,6 @@ export function WebViewScreen({ navigation, route }: Props) {
   // Each focus counts up, which redraws the screen; the page itself is kept.
   useStore(model.store, (state) => state.refresh);
 
-  useEffect(() => model.onFirstShown(), [model]);
-  useFocusEffect(
-    useCallback(() => {
-      model.onFocus();
-      return () => model.onBlur();
-    }, [model]),
-  );
   useEffect(() => model.showAddress(route.params?.url ?? ''));
 
   return (

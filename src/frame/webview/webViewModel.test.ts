@@ -8,7 +8,7 @@ function setup() {
   const frame = { updateIndicator: vi.fn(), updateBackWebView: vi.fn() };
   const drawer = { goBack: vi.fn(), canGoBack: () => true };
   const model = createWebViewModel(ctx, frame, drawer);
-  model.onFirstShown();
+  model.onMount();
   return { ctx, frame, drawer, model };
 }
 

@@ -6,6 +6,7 @@ import { unawaited } from '../../core/unawaited';
 import { createPressLock } from '../../core/pressLock';
 import type { DrawerScreenOps } from '../frameOps';
 import { decideNavigation } from './navigationFilter';
+import { indicatorSetter } from '../../core/screenIndicator';
 
 export interface WebViewState {
   /** The address the page was last created for. */
@@ -35,10 +36,7 @@ export function createWebViewModel(
   const store = createStore<WebViewState>(() => ({ url: '', refresh: 0, isIndicator: true }));
   const chevronLock = createPressLock(BACK_CHEVRON_LOCK_MS);
 
-  function updateIndicator(isIndicator: boolean): void {
-    store.setState({ isIndicator });
-    frame.updateIndicator(isIndicator);
-  }
+  const updateIndicator = indicatorSetter(frame, store.setState);
 
   function leave(): void {
     frame.updateBackWebView(true);
@@ -54,7 +52,7 @@ export function createWebViewModel(
 
   return {
     store,
-    onFirstShown(): void {
+    onMount(): void {
       updateIndicator(true);
     },
     onFocus(): void {

@@ -1,6 +1,4 @@
 import type { DrawerScreenProps } from '@react-navigation/drawer';
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'zustand';
 
@@ -11,6 +9,7 @@ import { PageHeader } from '../../frame/PageHeader';
 import table from '../licences.generated.json';
 import { createLicenseModel } from './licenseModel';
 import { licenceSections, sectionLicenceText, type LicenceTable } from './licenceTable';
+import { useScreenModel } from '../../ui/useScreenModel';
 
 const licenceTable = table as LicenceTable;
 const SECTIONS = licenceSections(licenceTable).map((section) => ({
@@ -22,16 +21,10 @@ const SECTIONS = licenceSections(licenceTable).map((section) => ({
 function LicenseScreen({ navigation }: DrawerScreenProps<DrawerParamList, 'License'>) {
   const { ctx } = useAppServices();
   const { drawerOps } = useFrame();
-  const [model] = useState(() =>
+  const model = useScreenModel(() =>
     createLicenseModel(ctx.platform, drawerOps, { goBack: () => navigation.goBack() }),
   );
   useStore(model.store, (state) => state.refreshFlag);
-  useFocusEffect(
-    useCallback(() => {
-      model.onFocus();
-      return () => model.onBlur();
-    }, [model]),
-  );
 
   return (
     <View style={styles.page} testID="screen-License">

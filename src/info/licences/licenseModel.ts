@@ -3,6 +3,7 @@ import { createStore } from 'zustand/vanilla';
 import type { Platform } from '../../core/context';
 import type { DrawerScreenOps } from '../../frame/frameOps';
 import { createSubPageBack } from '../../frame/subPageBack';
+import { indicatorSetter } from '../../core/screenIndicator';
 
 export interface LicenseState {
   androidBack: boolean;
@@ -28,10 +29,7 @@ export function createLicenseModel(
     isReady: () => store.getState().androidBack,
   });
 
-  function updateIndicator(isIndicator: boolean): void {
-    store.setState({ isIndicator });
-    frame.updateIndicator(isIndicator);
-  }
+  const updateIndicator = indicatorSetter(frame, store.setState);
 
   return {
     store,

@@ -1,6 +1,4 @@
 import type { DrawerScreenProps } from '@react-navigation/drawer';
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'zustand';
 
@@ -14,6 +12,7 @@ import { HeaderButton } from '../../frame/HeaderBarLayout';
 import { PageHeader } from '../../frame/PageHeader';
 import { publishDate } from './announcements';
 import { createNewsModel } from './newsModel';
+import { useScreenModel } from '../../ui/useScreenModel';
 
 const EMPTY_TEXT = 'お知らせがありません';
 const PERMISSION_TEXT = '通知情報を受け取るには、MyVarntavoアプリからの通知を許可してください';
@@ -65,7 +64,7 @@ function Row({
 export function NewsScreen({ navigation }: DrawerScreenProps<DrawerParamList, 'News'>) {
   const { ctx } = useAppServices();
   const { drawerOps, services } = useFrame();
-  const [model] = useState(() =>
+  const model = useScreenModel(() =>
     createNewsModel(
       ctx,
       {
@@ -78,13 +77,6 @@ export function NewsScreen({ navigation }: DrawerScreenProps<DrawerParamList, 'N
     ),
   );
   const state = useStore(model.store);
-  useEffect(() => model.onFirstShown(), [model]);
-  useFocusEffect(
-    useCallback(() => {
-      void model.onFocus();
-      return () => model.onBlur();
-    }, [model]),
-  );
 
   const reload = (
     <HeaderButton label="再読み込み" onPress={() => void model.tapReloadBtn()} testID="news-reload">

@@ -6,6 +6,7 @@ import { createSubPageBack } from '../../frame/subPageBack';
 import type { DrawerScreenOps } from '../../frame/frameOps';
 import type { InboxMessage } from '../../core/push/pushLayer';
 import { getAnnounceJson, type Announcement } from './announcements';
+import { indicatorSetter } from '../../core/screenIndicator';
 
 export type { InboxMessage } from '../../core/push/pushLayer';
 
@@ -51,10 +52,7 @@ export function createNewsModel(
     isReady: () => store.getState().androidBack,
   });
 
-  function updateIndicator(isIndicator: boolean): void {
-    store.setState({ isIndicator });
-    frame.updateIndicator(isIndicator);
-  }
+  const updateIndicator = indicatorSetter(frame, store.setState);
 
   async function getNoticeMessages(): Promise<void> {
     const messages = ctx.session.notice ? await services.getAllMessages().catch(() => []) : [];
@@ -76,7 +74,7 @@ export function createNewsModel(
   return {
     store,
     /** First display: the indicator and the foreground watch (returned to remove). */
-    onFirstShown(): () => void {
+    onMount(): () => void {
       updateIndicator(true);
       return ctx.platform.appState.subscribe((next) => {
         if (next === 'active') unawaited(getNoticeMessages());
