@@ -6,6 +6,7 @@ import { unawaited } from '../core/unawaited';
 import { loadFlag } from '../core/storage/storedFlag';
 import { showMessage } from '../core/alerts';
 import { OldStoredKey, StoredKey, type AuthRecord, type UserRecord } from '../core/storage/keys';
+import { applyLineSelection, applySignIn } from '../core/session';
 
 /** The device-authentication gate of a cold start; it ends by resetting the root stack. */
 export type RestartGate = () => Promise<void>;
@@ -52,10 +53,12 @@ export async function routeAtStartup(ctx: StartupContext, restartGate: RestartGa
     }
     return;
   }
-  session.loginId = auth.loginId ?? null;
-  session.tavoId = auth.tavoId ?? null;
-  session.token = auth.token ?? null;
-  session.contractorName = auth.contractorName ?? null;
+  applySignIn(session, {
+    loginId: auth.loginId ?? null,
+    tavoId: auth.tavoId ?? null,
+    token: auth.token ?? null,
+    contractorName: auth.contractorName ?? null,
+  });
 
   let user: UserRecord;
   try {
@@ -66,11 +69,7 @@ export async function routeAtStartup(ctx: StartupContext, restartGate: RestartGa
     root.resetTo('Login');
     return;
   }
-  session.maType = user.maType;
-  session.userLines = user.userLines;
-  session.userLineServiceCodes = user.userLineServiceCodes;
-  session.mainServiceCode = user.mainServiceCode;
-  session.mainLineServiceCode = user.mainLineServiceCode;
+  applyLineSelection(session, user);
 
   try {
     // A value that is not a flag is unreadable: it must not leave the session unmasked.

@@ -2,6 +2,7 @@ import type { DrawerScreenProps } from '@react-navigation/drawer';
 import { createContext, useContext, type ComponentType, type ReactNode } from 'react';
 
 import type { DrawerParamList } from '../core/routes';
+import type { MemberType } from '../core/session';
 import type { DrawerScreenOps, TabScreenName, TabScreenOps } from './frameOps';
 import type { FrameServiceSet } from './frameServices';
 
@@ -19,6 +20,7 @@ export interface FrameValue {
   tabOps: TabScreenOps;
   services: FrameServiceSet;
   screens: FrameScreens;
+  maType: MemberType | null;
 }
 
 const Frame = createContext<FrameValue | null>(null);

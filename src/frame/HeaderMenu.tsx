@@ -34,7 +34,8 @@ export function HeaderMenu({ screens }: { screens: FrameScreens }) {
       isBackWebView: header.isBackWebView,
       setUnreadCount: header.setUnreadCount,
     });
-    const value: FrameValue = { drawerOps, tabOps: footer.ops, services, screens };
+    const { maType } = header.store.getState();
+    const value: FrameValue = { drawerOps, tabOps: footer.ops, services, screens, maType };
     return { header, footer, value };
   });
   const { header, footer } = frame;
@@ -44,7 +45,7 @@ export function HeaderMenu({ screens }: { screens: FrameScreens }) {
     void header.readSettings();
   }, [header]);
   useEffect(() => header.onFirstShown(), [header]);
-  useEffect(() => header.afterUpdate());
+  useEffect(() => header.followSession(), [header]);
 
   const showsUnreadDot = header.showsUnreadDot();
   const reload = () => {

@@ -14,6 +14,7 @@ import { setScreenCaptureBlocked } from '../security/screenCaptureBlock';
 import { isAsciiOnly, isTavoIdForm, mayLoadInsideAgreement } from './loginRules';
 import { focusedBackKey } from '../core/focusedBackKey';
 import { indicatorSetter } from '../core/screenIndicator';
+import { applySignIn } from '../core/session';
 
 export interface LoginState {
   loginId: string;
@@ -126,10 +127,7 @@ export function createLoginModel(ctx: LoginContext, view: LoginView): LoginModel
       contractorName: answer.contractorName,
     };
     // The session is set first so the next screens see the new member before the write lands.
-    ctx.session.loginId = auth.loginId;
-    ctx.session.token = auth.token;
-    ctx.session.tavoId = auth.tavoId;
-    ctx.session.contractorName = auth.contractorName ?? null;
+    applySignIn(ctx.session, auth);
     ctx.storage.save(StoredKey.auth, auth, null).catch(() => {
       alert('MSG_STORAGE_WRITING_ERROR');
       ctx.root.resetTo('Login');

@@ -13,6 +13,7 @@ import { loadLineInfo, noPlanText, type LineEntry } from './lineInfo';
 import { focusedBackKey } from '../core/focusedBackKey';
 import { createLineScreenBack } from './lineScreenBack';
 import { indicatorSetter } from '../core/screenIndicator';
+import { applyLineSelection } from '../core/session';
 
 export interface MainLineState {
   /** Position in `lineInfoList` of the chosen main line. */
@@ -119,7 +120,7 @@ export function createMainLineModel(ctx: MainLineContext, params: MainLineParams
     const record = buildUserRecord(params.maType, lineInfoList, mainLine);
     // Nothing waits for the write: the session below already carries the selection.
     unawaited(ctx.storage.save(StoredKey.user, record, null));
-    Object.assign(ctx.session, record);
+    applyLineSelection(ctx.session, record);
   }
 
   const model: MainLineModel = {

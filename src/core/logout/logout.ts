@@ -8,6 +8,7 @@ import { signedOutAuth, StoredKey } from '../storage/keys';
 import { unawaited } from '../unawaited';
 import { WidgetStorage } from '../widget/widgetStorage';
 import { showOkAlert } from '../alerts';
+import { clearSignIn } from '../session';
 
 /** The screen logout runs for: its indicator, and the drawer when it sits in the main frame. */
 export interface LogoutScreen {
@@ -22,21 +23,6 @@ type LogoutContext = Pick<
 
 function showAlert(ctx: LogoutContext, title: string, message: string): void {
   unawaited(showOkAlert(ctx.platform.dialog, title, message));
-}
-
-function resetSession(session: LogoutContext['session']): void {
-  session.loginId = null;
-  session.tavoId = null;
-  session.token = null;
-  session.contractorName = null;
-  session.userLines = null;
-  session.mainServiceCode = null;
-  session.mainLineServiceCode = null;
-  session.hideCacheUsedDialog = false;
-  session.telNoMask = true;
-  session.localAuth = false;
-  session.notice = false;
-  session.exeLocalAuth = false;
 }
 
 /**
@@ -75,7 +61,7 @@ export async function Logout(
 
   // Removals complete in the background; the store applies them before any later write of a key.
   LOGOUT_REMOVED_KEYS.forEach((key) => unawaited(storage.remove(key)));
-  resetSession(session);
+  clearSignIn(session);
   await WidgetStorage(ctx).deleteWidgetData();
 
   screen.updateIndicator(false);

@@ -111,7 +111,7 @@ export function CustomDrawerContent({ navigation, frame, settings }: CustomDrawe
         />
         <SettingRow
           label="更新操作時のメッセージ表示"
-          value={!ctx.session.hideCacheUsedDialog}
+          value={!settings.hideCacheUsedDialog}
           onPress={frame.switchHideCacheUsedDialog}
           testID="switch-hideCacheUsedDialog"
         />

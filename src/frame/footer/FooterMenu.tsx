@@ -3,7 +3,6 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { useAppServices } from '../../ui/AppServices';
 import {
   NaviAgreement,
   NaviData,
@@ -69,9 +68,8 @@ function tabComponent(route: TabRoute, screens: FrameScreens['tabs']): Component
 
 /** The footer tabs; the set is decided on every drawing from the member type. */
 export function FooterMenu() {
-  const { ctx } = useAppServices();
-  const { screens } = useFrame();
-  const tabs = footerTabs(ctx.session.maType);
+  const { screens, maType } = useFrame();
+  const tabs = footerTabs(maType);
   return (
     <Tab.Navigator
       initialRouteName="Top"

@@ -51,14 +51,14 @@ describe('settings read at creation', () => {
   });
 });
 
-describe('copies kept in step after an update', () => {
+describe('copies kept in step with the session', () => {
   it('follows the session, masking and storing when the lock went off elsewhere', async () => {
     const { ctx, model } = await setup({ localAuth: true, telNoMask: false });
     await model.readSettings();
+    const stop = model.followSession();
     ctx.session.localAuth = false;
     ctx.session.hideCacheUsedDialog = true;
     ctx.session.notice = true;
-    model.afterUpdate();
     expect(model.store.getState()).toMatchObject({
       localAuth: false,
       telNoMask: true,
@@ -67,13 +67,16 @@ describe('copies kept in step after an update', () => {
     });
     expect(ctx.session.telNoMask).toBe(true);
     await vi.waitFor(() => expect(stored(ctx, StoredKey.telNoMask)).toBe(true));
+    stop();
+    ctx.session.notice = false;
+    expect(model.store.getState().notice).toBe(true);
   });
 
   it('refreshes the unread count when the session holds another one', async () => {
     const { ctx, model } = await setup();
     ctx.platform.push.mobilePush.unreadCount = 3;
+    model.followSession();
     ctx.session.unreadCount = 1;
-    model.afterUpdate();
     await vi.waitFor(() => expect(model.store.getState().unreadCount).toBe(3));
     expect(ctx.session.unreadCount).toBe(3);
   });

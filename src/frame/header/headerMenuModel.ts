@@ -1,6 +1,7 @@
 import { createStore } from 'zustand/vanilla';
 
 import type { AppContext } from '../../core/context';
+import { watchSession, type MemberType } from '../../core/session';
 import { isNotFound } from '../../core/storage/errors';
 import { OldStoredKey, StoredKey } from '../../core/storage/keys';
 import { SwitchHideCacheUsedDialog } from '../display/cacheNotice';
@@ -21,6 +22,8 @@ export interface HeaderMenuState {
   telNoMask: boolean;
   hideCacheUsedDialog: boolean;
   appState: string | null;
+  /** Fixed for the frame's life: a new sign-in makes a new frame. */
+  maType: MemberType | null;
 }
 
 export type HeaderMenuContext = Pick<
@@ -48,14 +51,31 @@ export function createHeaderMenuModel(
     telNoMask: session.telNoMask,
     hideCacheUsedDialog: session.hideCacheUsedDialog,
     appState: null,
+    maType: session.maType,
   }));
   const switchLock = createPressLock(SWITCH_LOCK_MS);
 
   async function setUnreadCount(): Promise<void> {
     const count = await services.getUnreadCount().catch(() => 0);
-    session.unreadCount = count;
+    // The copy first: the session's change is then already followed.
     store.setState({ unreadCount: count });
+    session.unreadCount = count;
   }
+
+  function followSession(): void {
+    const state = store.getState();
+    if (state.hideCacheUsedDialog !== session.hideCacheUsedDialog) {
+      store.setState({ hideCacheUsedDialog: session.hideCacheUsedDialog });
+    }
+    if (state.notice !== session.notice) store.setState({ notice: session.notice });
+    if (state.localAuth !== session.localAuth) {
+      store.setState({ localAuth: session.localAuth });
+      if (!session.localAuth) maskBecauseLockIsOff();
+      store.setState({ telNoMask: session.telNoMask });
+    }
+    if (state.unreadCount !== session.unreadCount) unawaited(setUnreadCount());
+  }
+
   const target: UnreadCountTarget = { setUnreadCount };
 
   /** Forces the mask on whenever the lock is found off, and remembers that choice. */
@@ -141,19 +161,10 @@ export function createHeaderMenuModel(
       });
     },
 
-    /** Run after every update of the frame, so the copies follow changes made elsewhere. */
-    afterUpdate(): void {
-      const state = store.getState();
-      if (state.hideCacheUsedDialog !== session.hideCacheUsedDialog) {
-        store.setState({ hideCacheUsedDialog: session.hideCacheUsedDialog });
-      }
-      if (state.notice !== session.notice) store.setState({ notice: session.notice });
-      if (state.localAuth !== session.localAuth) {
-        store.setState({ localAuth: session.localAuth });
-        if (!session.localAuth) maskBecauseLockIsOff();
-        store.setState({ telNoMask: session.telNoMask });
-      }
-      if (state.unreadCount !== session.unreadCount) unawaited(setUnreadCount());
+    /** Keeps the copies in step with the session from now on, until the returned function runs. */
+    followSession(): () => void {
+      followSession();
+      return watchSession(session, followSession);
     },
 
     /** The news icon's red dot. */

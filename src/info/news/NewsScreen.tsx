@@ -123,7 +123,7 @@ export function NewsScreen({ navigation }: DrawerScreenProps<DrawerParamList, 'N
           ) : (
             <View testID="news-inbox">
               <Text style={styles.heading}>通知</Text>
-              {!ctx.session.notice ? (
+              {!state.notice ? (
                 <Text style={[styles.empty, styles.centred]}>{PERMISSION_TEXT}</Text>
               ) : state.noticeMessages === null || state.noticeMessages.length === 0 ? (
                 <Text style={styles.empty}>{EMPTY_TEXT}</Text>

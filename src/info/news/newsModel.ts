@@ -23,6 +23,8 @@ export interface NewsState {
   informationTab: boolean;
   announce: Announcement[] | null;
   noticeMessages: InboxMessage[] | null;
+  /** The session's push setting when the inbox was last read. */
+  notice: boolean;
   identityStatus: boolean;
   androidBack: boolean;
   isIndicator: boolean;
@@ -43,6 +45,7 @@ export function createNewsModel(
     informationTab: false,
     announce: null,
     noticeMessages: null,
+    notice: ctx.session.notice,
     identityStatus: true,
     androidBack: true,
     isIndicator: true,
@@ -55,8 +58,9 @@ export function createNewsModel(
   const updateIndicator = indicatorSetter(frame, store.setState);
 
   async function getNoticeMessages(): Promise<void> {
-    const messages = ctx.session.notice ? await services.getAllMessages().catch(() => []) : [];
-    store.setState({ noticeMessages: messages });
+    const { notice } = ctx.session;
+    const messages = notice ? await services.getAllMessages().catch(() => []) : [];
+    store.setState({ noticeMessages: messages, notice });
   }
 
   async function requestIdentity(): Promise<void> {
