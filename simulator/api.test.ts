@@ -3,6 +3,7 @@ import { Value } from '@sinclair/typebox/value';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import { SEED_MEMBERS, responseSchemas, startSimulator, type Simulator } from './index';
+import type { DataTrafficResponse } from './schemas/responses';
 import { allLines } from './seed/responses';
 import { apiUrl, authHeaders, get, login, loginHeaders, post, tokenFor } from './testing';
 
@@ -16,6 +17,30 @@ afterAll(() => sim.close());
 beforeEach(() => sim.state.reset());
 
 const MAIN = SEED_MEMBERS[0]!;
+
+/** Every line of a data answer: hdc lines first, then the lines of the groups. */
+function linesOf(body: DataTrafficResponse) {
+  const { hdcList, hddList, mainHdd } = body.dataTraffic;
+  return [...hdcList, ...[...hddList, ...mainHdd].flatMap((g) => g.lineServiceCodeList)];
+}
+
+interface Ticked {
+  serviceCode: string;
+  lineServiceCode: string;
+}
+
+/**
+ * The query of a data request for ticked lines, as a non-holder's selection makes it: every
+ * service code, then the line codes of the hdd lines only; null stands for a contract holder.
+ */
+function selectionQuery(ticked: Ticked[] | null): string {
+  const hdd = (ticked ?? []).filter((l) => l.serviceCode.startsWith('hdd'));
+  return [
+    '?dataDetailFlag=0',
+    ...(ticked ? [`serviceCode=${ticked.map((l) => l.serviceCode).join(',')}`] : []),
+    ...(hdd.length > 0 ? [`lineServiceCode=${hdd.map((l) => l.lineServiceCode).join(',')}`] : []),
+  ].join('&');
+}
 
 describe('token life', () => {
   it('issues a token at login that works until it is deleted', async () => {
@@ -65,6 +90,13 @@ describe('high-speed switch', () => {
       lineServiceCode: l.lineServiceCode,
       couponStatus,
     });
+  const shownState = async (token: string, lineServiceCode: string) => {
+    const body = (await (
+      await get(sim, 'DATA_TRAFFIC_API_ENDPOINT', token, '?dataDetailFlag=0')
+    ).json()) as DataTrafficResponse;
+    return linesOf(body).find((l) => l.lineServiceCode === lineServiceCode)?.thisMonthDataList
+      .couponStatus;
+  };
 
   it('changes the state once a minute per line and answers 429 in between', async () => {
     const token = await tokenFor(sim, MAIN.tavoId, MAIN.password);
@@ -74,18 +106,33 @@ describe('high-speed switch', () => {
       couponStatus: 0,
       lineServiceCode: line.lineServiceCode,
     });
-    expect(sim.state.couponStatus(MAIN.tavoId, line.serviceCode, line.lineServiceCode)).toBe(0);
+    expect(await shownState(token, line.lineServiceCode)).toBe(0);
 
     clock += 59_999;
     expect((await change(token, line, 1)).status).toBe(429);
+    expect(await shownState(token, line.lineServiceCode)).toBe(0);
     expect((await change(token, other, 0)).status).toBe(200);
+    const sameServiceCode = MAIN.hdcList[2]!;
+    expect(sameServiceCode.serviceCode).toBe(other.serviceCode);
+    expect(await shownState(token, sameServiceCode.lineServiceCode)).toBe(1);
 
     clock += 1;
     expect((await change(token, line, 1)).status).toBe(200);
-    const traffic = await (
-      await get(sim, 'DATA_TRAFFIC_API_ENDPOINT', token, '?dataDetailFlag=0')
-    ).json();
-    expect(traffic.dataTraffic.hdcList[0].thisMonthDataList.couponStatus).toBe(1);
+    expect(await shownState(token, line.lineServiceCode)).toBe(1);
+  });
+
+  it("changes a line of a group under the group's service code", async () => {
+    const token = await tokenFor(sim, MAIN.tavoId, MAIN.password);
+    const group = MAIN.hddList[0]!;
+    const member = group.lines[1]!;
+    expect(await shownState(token, member.lineServiceCode)).toBe(0);
+    const answer = await post(sim, 'COUPON_STATUS_API_ENDPOINT', token, {
+      serviceCode: group.serviceCode,
+      lineServiceCode: member.lineServiceCode,
+      couponStatus: 1,
+    });
+    expect(await answer.json()).toMatchObject({ couponStatus: 1 });
+    expect(await shownState(token, member.lineServiceCode)).toBe(1);
   });
 
   it('answers 404 for a line of another member', async () => {
@@ -146,17 +193,66 @@ describe('data traffic', () => {
     expect(detailed.dataTraffic.hdcList[0].lastSevenDaysDataList.dailyDataList).toHaveLength(7);
   });
 
-  it('answers only the lines a "User" chose', async () => {
-    const member = SEED_MEMBERS[2]!;
+  // Two hdc lines, then the two lines of one hdd group.
+  const USER = SEED_MEMBERS[2]!;
+  const userLine = (i: number): Ticked => {
+    const { serviceCode, line } = allLines(USER)[i]!;
+    return { serviceCode, lineServiceCode: line.lineServiceCode };
+  };
+  const [hdc1, hdc2, hdd1, hdd2] = [0, 1, 2, 3].map(userLine) as [Ticked, Ticked, Ticked, Ticked];
+
+  it.each([
+    ['a contract holder', null, [hdc1, hdc2, hdd1, hdd2]],
+    ['hdc lines only', [hdc2], [hdc2]],
+    ['hdc and hdd lines', [hdc1, hdd2], [hdc1, hdd2]],
+    ['hdd lines only', [hdd1], [hdd1]],
+  ])('answers the lines of %s', async (_case, ticked, expected) => {
+    const token = await tokenFor(sim, USER.tavoId, USER.password);
+    const response = await get(sim, 'DATA_TRAFFIC_API_ENDPOINT', token, selectionQuery(ticked));
+    expect(response.status).toBe(200);
+    const body = (await response.json()) as DataTrafficResponse;
+    expect(linesOf(body).map((l) => l.lineServiceCode)).toEqual(
+      expected.map((l) => l.lineServiceCode),
+    );
+  });
+});
+
+describe('seed answers', () => {
+  const memberOf = (tavoId: string) => SEED_MEMBERS.find((m) => m.tavoId === tavoId)!;
+  const flagsOf = (body: Record<string, unknown>) => [
+    body.cachePrimaryMode,
+    body.inProcessBatchFlag,
+    body.cacheUsedMsgFlag,
+  ];
+
+  it.each([
+    ['MA1234567', [false, false, false]],
+    ['MA5000002', [false, true, false]],
+    ['MA5000003', [true, false, true]],
+  ])('carry the cache flags of %s in the data and contract answers', async (tavoId, flags) => {
+    const member = memberOf(tavoId);
     const token = await tokenFor(sim, member.tavoId, member.password);
-    const hdc = member.hdcList[1]!;
-    const group = member.hddList[0]!;
-    const chosen = `?dataDetailFlag=1&serviceCode=${hdc.serviceCode},${group.serviceCode}&lineServiceCode=${hdc.lineServiceCode},${group.lines[1]!.lineServiceCode}`;
-    const body = await (await get(sim, 'DATA_TRAFFIC_API_ENDPOINT', token, chosen)).json();
-    expect(
-      body.dataTraffic.hdcList.map((l: { lineServiceCode: string }) => l.lineServiceCode),
-    ).toEqual([hdc.lineServiceCode]);
-    expect(body.dataTraffic.hddList[0].lineServiceCodeList).toHaveLength(1);
+    const data = await (
+      await get(sim, 'DATA_TRAFFIC_API_ENDPOINT', token, '?dataDetailFlag=0')
+    ).json();
+    const contract = await (await get(sim, 'CONTRACT_API_ENDPOINT', token)).json();
+    expect(flagsOf(data)).toEqual(flags);
+    expect(flagsOf(contract)).toEqual(flags);
+  });
+
+  it('send a line number as text in the data answer and as a whole number elsewhere', async () => {
+    const member = memberOf('MA5000001');
+    const token = await tokenFor(sim, member.tavoId, member.password);
+    const data = (await (
+      await get(sim, 'DATA_TRAFFIC_API_ENDPOINT', token, '?dataDetailFlag=1')
+    ).json()) as DataTrafficResponse;
+    const textual = linesOf(data).filter((l) => typeof l.number === 'string');
+    expect(textual.map((l) => l.number)).toEqual(['10']);
+    const contract = await (await get(sim, 'CONTRACT_API_ENDPOINT', token)).json();
+    const same = contract.contract.hddList.find(
+      (l: { lineServiceCode: string }) => l.lineServiceCode === textual[0]!.lineServiceCode,
+    );
+    expect(same.number).toBe(10);
   });
 });
 

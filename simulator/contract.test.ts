@@ -249,7 +249,12 @@ describe('contract checks', () => {
       ['CONTRACT_API_ENDPOINT', '', authHeaders(token)],
       [
         'DATA_TRAFFIC_API_ENDPOINT',
-        `?dataDetailFlag=0&serviceCode=${hdc.serviceCode},${group.serviceCode}&lineServiceCode=${hdc.lineServiceCode},${group.lines[0]!.lineServiceCode}&mainLineServiceCode=${hdc.lineServiceCode}`,
+        `?dataDetailFlag=0&serviceCode=${hdc.serviceCode},${group.serviceCode}&lineServiceCode=${group.lines[0]!.lineServiceCode}&mainLineServiceCode=${hdc.lineServiceCode}`,
+        authHeaders(userToken),
+      ],
+      [
+        'DATA_TRAFFIC_API_ENDPOINT',
+        `?dataDetailFlag=0&serviceCode=${hdc.serviceCode}&mainLineServiceCode=${hdc.lineServiceCode}`,
         authHeaders(userToken),
       ],
       [

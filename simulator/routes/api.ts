@@ -88,10 +88,6 @@ export function registerApi(app: FastifyInstance, context: RouteContext): void {
       clients: ['authenticated'],
       forceUpdate: 'optional',
       query: DataTrafficQuery,
-      refine: ({ query }) =>
-        (query.serviceCode === undefined) !== (query.lineServiceCode === undefined)
-          ? 'query: serviceCode and lineServiceCode are sent together'
-          : undefined,
       handle: (caller) => {
         const m = member(caller);
         const selection = {

@@ -43,6 +43,11 @@ export type CouponStatusRequest = Static<typeof CouponStatusRequest>;
 /** Comma-separated lists of codes, as the line selection stores them. */
 const CodeList = Type.String({ pattern: '^[^,]+(,[^,]+)*$' });
 
+/**
+ * A contract holder sends neither list. A non-holder sends `serviceCode`, the service codes of
+ * all chosen lines, and `lineServiceCode`, the line codes of the chosen hdd lines, only when
+ * there are some: each list may come alone.
+ */
 export const DataTrafficQuery = Type.Object(
   {
     dataDetailFlag: Type.Union([Type.Literal('0'), Type.Literal('1')]),

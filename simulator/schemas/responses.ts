@@ -6,6 +6,8 @@ const Nullable = <T extends TSchema>(schema: T) => Type.Union([schema, Type.Null
 /** Amounts of data travel as numeric texts, e.g. "12.34". */
 const NumericText = Type.String({ pattern: '^-?[0-9]+(\\.[0-9]+)?$' });
 const Flag = Type.Union([Type.Literal(0), Type.Literal(1)]);
+/** A line's number; the data answer may carry it as text ("10"). */
+const LineNumber = Type.Union([Type.Number(), Type.String({ pattern: '^[0-9]+$' })]);
 
 export const UpdateNotice = {
   appVersionUpMsgFlag: Type.Optional(Type.Number()),
@@ -66,7 +68,7 @@ export const TrafficLine = Type.Object({
   tavoId: Type.String(),
   serviceCode: Type.Optional(Type.String()),
   lineServiceCode: Type.String(),
-  number: Type.Number(),
+  number: LineNumber,
   planName: Type.String(),
   telNo: Type.Optional(Nullable(Type.String())),
   serviceStatus: Type.Union([Type.Literal('O'), Type.Literal('I'), Type.Literal('P')]),

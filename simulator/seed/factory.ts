@@ -11,6 +11,7 @@ export interface LineOptions {
   chargePlan?: string;
   eSim?: 0 | 1;
   lineServiceCode?: string;
+  numberAsText?: boolean;
 }
 
 const DEFAULT_USAGE: SeedUsage = {
@@ -42,6 +43,7 @@ export function line(memberNo: number, n: number, options: LineOptions = {}): Se
   const usage: SeedUsage = { ...DEFAULT_USAGE, ...options.usage };
   return {
     number: n,
+    ...(options.numberAsText ? { numberAsText: true } : {}),
     lineServiceCode: options.lineServiceCode ?? `ls${memberNo}${String(n).padStart(4, '0')}`,
     planName: options.planName ?? 'Varntavo 10GB',
     telNo: 'telNo' in options ? options.telNo : telNo(memberNo, n),

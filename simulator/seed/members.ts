@@ -169,7 +169,7 @@ const everyCase: SeedMember = {
   password: 'demo-pass-6',
   contractorName: '網羅 三郎',
   shows:
-    'every case the screens tell apart: malformed number, speed regulation, near-limit alert, data share, 5G, carried-over data, four expiry buckets and a 0 bucket, lines in preparation, plan codes A B E F G J and empty, a mainHdd group, six bills (three with detail, one without, one with billingNo null, one without billingNo), eSIM, an identity check pending',
+    'every case the screens tell apart: malformed number, speed regulation, near-limit alert, data share, 5G, carried-over data, four expiry buckets and a 0 bucket, lines in preparation, two pairs of lines sharing a service code (both in service; the first in preparation), plan codes A B E F G J and empty, a line number sent as text, a mainHdd group, six bills (three with detail, one without, one with billingNo null, one without billingNo), eSIM, an identity check pending',
   hdcList: [
     hdcLine(6, 1, {
       telNo: '09012345678',
@@ -205,6 +205,17 @@ const everyCase: SeedMember = {
       planName: 'Varntavo 5GB',
       usage: { available: '1.50', max: '5.00' },
     }),
+    // The first of a shared service code is listed even while it is still being prepared.
+    hdcLine(6, 8, {
+      planName: 'Varntavo 1GB',
+      serviceStatus: 'I',
+      usage: { available: '0.00', max: '1.00' },
+    }),
+    hdcLine(6, 9, {
+      serviceCode: hdcCode(6, 8),
+      planName: 'Varntavo 1GB',
+      usage: { available: '0.60', max: '1.00' },
+    }),
   ],
   hddList: PLAN_GROUPS.map(([planCode, planName, name], i) => {
     const metered = planCode === 'F' || planCode === 'G' || planCode === 'J';
@@ -216,6 +227,7 @@ const everyCase: SeedMember = {
           ? { available: '2.75', max: '3.00', chargeAlert: 1 }
           : { available: '9.00', max: '20.00' },
         eSim: i === 0 ? 1 : 0,
+        numberAsText: i === 0,
       }),
     ]);
   }),
@@ -250,7 +262,7 @@ const manyLines: SeedMember = {
   tavoId: 'MA6000001',
   password: 'demo-pass-7',
   contractorName: '多数 回線',
-  shows: `${MANY_LINES} hdc lines, more than the Top screen's 110 positions`,
+  shows: `${MANY_LINES} hdc lines numbered 1 to ${MANY_LINES}, all in service with high speed on, more than the Top screen's 110 positions`,
   hdcList: Array.from({ length: MANY_LINES }, (_, i) =>
     hdcLine(7, i + 1, {
       planName: `Varntavo 3GB ${i + 1}`,
@@ -266,6 +278,43 @@ const manyLines: SeedMember = {
   familyDiscount: false,
 };
 
+const cacheUsed: SeedMember = {
+  tavoId: 'MA5000002',
+  password: 'demo-pass-8',
+  contractorName: '更新 待子',
+  shows:
+    'answers from the cache while a batch runs (inProcessBatchFlag): the cache-used dialog on the Top, Data and Contract screens',
+  hdcList: [
+    hdcLine(8, 1, { planName: 'Varntavo 10GB' }),
+    hdcLine(8, 2, { planName: 'Varntavo 3GB', usage: { available: '2.10', max: '3.00' } }),
+  ],
+  hddList: [],
+  mainHdd: [],
+  hdcSelectorName: 'Varntavoモバイル',
+  bills: [detailedBill('2025年06月', 'B8-202506', 2980)],
+  billingPeriod: PERIOD,
+  identityStatuses: [],
+  familyDiscount: false,
+  cacheFlags: { inProcessBatchFlag: true },
+};
+
+const maintenance: SeedMember = {
+  tavoId: 'MA5000003',
+  password: 'demo-pass-9',
+  contractorName: '保守 中介',
+  shows:
+    'the server in maintenance (cachePrimaryMode, with cacheUsedMsgFlag as well): only the maintenance alert, never the cache-used dialog',
+  hdcList: [hdcLine(9, 1, { planName: 'Varntavo 10GB' })],
+  hddList: [],
+  mainHdd: [],
+  hdcSelectorName: 'Varntavoモバイル',
+  bills: [detailedBill('2025年06月', 'B9-202506', 2980)],
+  billingPeriod: PERIOD,
+  identityStatuses: [],
+  familyDiscount: false,
+  cacheFlags: { cachePrimaryMode: true, cacheUsedMsgFlag: true },
+};
+
 export const SEED_MEMBERS: readonly SeedMember[] = [
   mainDemo,
   simpleContractor,
@@ -273,6 +322,8 @@ export const SEED_MEMBERS: readonly SeedMember[] = [
   noLines,
   allInPreparation,
   everyCase,
+  cacheUsed,
+  maintenance,
   manyLines,
 ];
 

@@ -9,15 +9,41 @@ import type {
   TrafficLine,
 } from '../schemas/responses';
 import { SEED_DAY, SEED_MONTH, dayOfWeek, lastFiveMonths, lastSevenDays } from './calendar';
-import type { SeedBill, SeedGroup, SeedLine, SeedMember } from './types';
+import type {
+  SeedBill,
+  SeedCacheFlags,
+  SeedGroup,
+  SeedHdcLine,
+  SeedLine,
+  SeedMember,
+} from './types';
 
 /** Builds the server's answers from a seed member. */
 
 export type CouponLookup = (serviceCode: string, line: SeedLine) => 0 | 1;
 
+/**
+ * The lines a non-holder chose: `serviceCodes` holds the service code of every chosen line (hdc
+ * codes and hdd group codes), `lineServiceCodes` the line codes of the chosen hdd lines only.
+ * A list that is not sent does not narrow the answer.
+ */
 export interface LineSelection {
   serviceCodes?: string[];
   lineServiceCodes?: string[];
+}
+
+const allows = (list: string[] | undefined, code: string) =>
+  list === undefined || list.includes(code);
+
+function hdcChosen(selection: LineSelection, line: SeedHdcLine): boolean {
+  return allows(selection.serviceCodes, line.serviceCode);
+}
+
+function hddChosen(selection: LineSelection, groupCode: string, line: SeedLine): boolean {
+  return (
+    allows(selection.serviceCodes, groupCode) &&
+    allows(selection.lineServiceCodes, line.lineServiceCode)
+  );
 }
 
 function trafficLine(
@@ -34,7 +60,7 @@ function trafficLine(
     tavoId: member.tavoId,
     ...(ownServiceCode ? { serviceCode } : {}),
     lineServiceCode: line.lineServiceCode,
-    number: line.number,
+    number: line.numberAsText ? String(line.number) : line.number,
     planName: line.planName,
     ...(line.telNo !== undefined ? { telNo: line.telNo } : {}),
     serviceStatus: line.serviceStatus,
@@ -76,15 +102,6 @@ function trafficLine(
   return entry;
 }
 
-function selected(selection: LineSelection, serviceCode: string, line: SeedLine): boolean {
-  const services = selection.serviceCodes;
-  const lines = selection.lineServiceCodes;
-  return (
-    (!services || services.includes(serviceCode)) &&
-    (!lines || lines.includes(line.lineServiceCode))
-  );
-}
-
 function trafficGroups(
   member: SeedMember,
   groups: SeedGroup[],
@@ -98,10 +115,19 @@ function trafficGroups(
       serviceCode: g.serviceCode,
       planCode: g.planCode,
       lineServiceCodeList: g.lines
-        .filter((l) => selected(selection, g.serviceCode, l))
+        .filter((l) => hddChosen(selection, g.serviceCode, l))
         .map((l) => trafficLine(member, l, g.serviceCode, false, withDetail, coupon)),
     }))
     .filter((g) => g.lineServiceCodeList.length > 0);
+}
+
+function cacheFlags(member: SeedMember): SeedCacheFlags {
+  return {
+    cachePrimaryMode: false,
+    inProcessBatchFlag: false,
+    cacheUsedMsgFlag: false,
+    ...member.cacheFlags,
+  };
 }
 
 export function dataTraffic(
@@ -111,7 +137,7 @@ export function dataTraffic(
   coupon: CouponLookup,
 ): DataTrafficResponse {
   const hdcList = member.hdcList
-    .filter((l) => selected(selection, l.serviceCode, l))
+    .filter((l) => hdcChosen(selection, l))
     .map((l) => trafficLine(member, l, l.serviceCode, true, withDetail, coupon));
   const hddList = trafficGroups(member, member.hddList, selection, withDetail, coupon);
   const mainHdd = trafficGroups(member, member.mainHdd, selection, withDetail, coupon);
@@ -129,9 +155,7 @@ export function dataTraffic(
   return {
     tavoId: member.tavoId,
     dataTraffic: { hdcList, hddList, mainHdd, pullDownNameList },
-    cachePrimaryMode: false,
-    inProcessBatchFlag: false,
-    cacheUsedMsgFlag: false,
+    ...cacheFlags(member),
   };
 }
 
@@ -218,9 +242,7 @@ export function contract(member: SeedMember) {
       hddList: groupLines([...member.hddList, ...member.mainHdd]),
       mainHdd: groupLines(member.mainHdd),
     },
-    cachePrimaryMode: false,
-    inProcessBatchFlag: false,
-    cacheUsedMsgFlag: false,
+    ...cacheFlags(member),
   };
 }
 

@@ -25,6 +25,8 @@ export interface SeedExpiry {
 
 export interface SeedLine {
   number: number;
+  /** The data answer carries `number` as numeric text ("10"), as some of the server's answers do. */
+  numberAsText?: boolean;
   lineServiceCode: string;
   planName: string;
   /** Absent: the field is left out; null: sent as null. */
@@ -82,4 +84,12 @@ export interface SeedMember {
   billingPeriod: string;
   identityStatuses: number[];
   familyDiscount: boolean;
+  /** The cache state of the member's data and contract answers; absent: every flag off. */
+  cacheFlags?: Partial<SeedCacheFlags>;
+}
+
+export interface SeedCacheFlags {
+  cachePrimaryMode: boolean;
+  inProcessBatchFlag: boolean;
+  cacheUsedMsgFlag: boolean;
 }
