@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 
-import { createTestContext, type TestContext } from '../testing/testContext';
+import { createTestContext, type TestContext } from '../testing';
 import { routeAtStartup } from './startup';
 
 const AUTH = {

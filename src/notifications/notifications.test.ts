@@ -2,8 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 
 import { Messages } from '../core/messages';
 import { OldStoredKey, StoredKey } from '../core/storage/keys';
-import { serviceContext, type ServiceTestContext } from '../testing/serviceContext';
-import { settle } from '../testing/settle';
+import { serviceContext, type ServiceTestContext, settle } from '../testing';
 import {
   checkNotificationPermissions,
   fetchUnreadCount,

@@ -7,8 +7,7 @@ import { ForGroundApplicationLocalAuth, RestartApplicationLocalAuth } from './ga
 import { authenticateOnce, CheckCanLocalAuth } from './localAuth';
 import { LocalAuthRetryAlert } from './retryAlert';
 import { setScreenCaptureBlocked } from './screenCaptureBlock';
-import { serviceContext, type ServiceTestContext } from '../testing/serviceContext';
-import { settle } from '../testing/settle';
+import { serviceContext, type ServiceTestContext, settle } from '../testing';
 import { SwitchLocalAuth } from './switchLocalAuth';
 
 const MINUTE = 60_000;

@@ -7,9 +7,7 @@ import { AuthenticateFailure, AuthenticateOutcome } from '../platform/biometric/
 import type { BiometricModule } from '../platform/biometric/types';
 import { RestartApplicationLocalAuth } from './gates';
 import { LocalAuthRetryAlert } from './retryAlert';
-import { serviceContext, type ServiceTestContext } from '../testing/serviceContext';
-import { signIn } from '../testing/simulatorSession';
-import { simulatorPerFile } from '../testing/simulatorPerFile';
+import { serviceContext, type ServiceTestContext, signIn, simulatorPerFile } from '../testing';
 import { SwitchLocalAuth } from './switchLocalAuth';
 
 const sim = simulatorPerFile();

@@ -4,7 +4,7 @@ import { routeAtStartup } from '../app/startup';
 import { createSessionState } from '../core/session';
 import { OldStoredKey } from '../core/storage/keys';
 import { createIntroModel, LAST_SLIDE, type IntroModel } from './introModel';
-import { settle, signInContext, stored, simulatorPerFile } from './testKit';
+import { settle, signInContext, simulatorPerFile, stored } from '../testing';
 
 const sim = simulatorPerFile();
 

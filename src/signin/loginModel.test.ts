@@ -6,7 +6,13 @@ import type { MemberType } from '../core/session';
 import { StoredKey } from '../core/storage/keys';
 import { createLoginModel } from './loginModel';
 import { isTavoIdForm } from './loginRules';
-import { settle, signInContext, stored, simulatorPerFile, type SignInTestContext } from './testKit';
+import {
+  settle,
+  signInContext,
+  type SignInTestContext,
+  simulatorPerFile,
+  stored,
+} from '../testing';
 
 const sim = simulatorPerFile();
 const member = SEED_LOGINS[0]!;

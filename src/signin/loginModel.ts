@@ -3,6 +3,7 @@ import { createStore, type StoreApi } from 'zustand/vanilla';
 import { showCloseConfirm, showMessage, showOkAlert } from '../core/alerts';
 import type { DialogMessageKey } from '../core/messages';
 import { callLoginApi } from '../core/api/client';
+import { readTokenAnswer, type TokenAnswer } from '../core/api/readers/login';
 import { isRecord } from '../core/api/transport';
 import type { AppContext } from '../core/context';
 import { StoredKey, type AuthRecord } from '../core/storage/keys';
@@ -61,25 +62,6 @@ type LoginContext = Pick<
   AppContext,
   'platform' | 'session' | 'config' | 'fetch' | 'storage' | 'storageOld' | 'root'
 >;
-
-interface TokenAnswer {
-  tavoId: string;
-  token: string;
-  contractorName: string | null;
-}
-
-function readTokenAnswer(body: unknown): TokenAnswer | null {
-  if (!isRecord(body)) return null;
-  const { tavoId, token, contractorName } = body;
-  if (typeof tavoId !== 'string' || typeof token !== 'string' || tavoId === '' || token === '') {
-    return null;
-  }
-  return {
-    tavoId,
-    token,
-    contractorName: typeof contractorName === 'string' ? contractorName : null,
-  };
-}
 
 export function createLoginModel(ctx: LoginContext, view: LoginView): LoginModel {
   const store = createStore<LoginState>(() => ({

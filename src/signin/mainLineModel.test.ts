@@ -8,7 +8,7 @@ import { OldStoredKey, StoredKey } from '../core/storage/keys';
 import { createSessionState } from '../core/session';
 import type { LineEntry } from './lineInfo';
 import { buildUserRecord, createMainLineModel } from './mainLineModel';
-import { settle, signIn, signInContext, stored, simulatorPerFile } from './testKit';
+import { settle, signInAndStore, signInContext, simulatorPerFile, stored } from '../testing';
 
 const sim = simulatorPerFile();
 const password = (tavoId: string) => SEED_LOGINS.find((m) => m.tavoId === tavoId)!.password;
@@ -62,7 +62,7 @@ describe('the stored line selection', () => {
 describe('main line', () => {
   async function contractor(tavoId: string) {
     const ctx = signInContext(sim(), { maType: 'Contractor' });
-    await signIn(ctx, tavoId, password(tavoId));
+    await signInAndStore(ctx, tavoId, password(tavoId));
     const model = createMainLineModel(ctx, { maType: 'Contractor' });
     model.onFocus();
     await model.onMount();
@@ -90,7 +90,7 @@ describe('main line', () => {
   it('shows the lines only once the identity answer is in as well', async () => {
     sim().faults.set('IDENTITY_STATUS_API_ENDPOINT', { delayMs: 300 });
     const ctx = signInContext(sim(), { maType: 'Contractor' });
-    await signIn(ctx, 'MA5000001', password('MA5000001'));
+    await signInAndStore(ctx, 'MA5000001', password('MA5000001'));
     const model = createMainLineModel(ctx, { maType: 'Contractor' });
     const loading = model.onMount();
     await vi.waitFor(() => expect(ctx.requests).toHaveLength(2));

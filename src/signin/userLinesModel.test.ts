@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SEED_LOGINS } from '../../simulator';
 import { Messages } from '../core/messages';
 import { StoredKey } from '../core/storage/keys';
-import { settle, signIn, signInContext, stored, simulatorPerFile } from './testKit';
+import { settle, signInAndStore, signInContext, simulatorPerFile, stored } from '../testing';
 import { createUserLinesModel } from './userLinesModel';
 
 const sim = simulatorPerFile();
@@ -15,7 +15,7 @@ afterEach(() => {
 
 async function loaded(tavoId = 'MA3456789') {
   const ctx = signInContext(sim(), { maType: 'User' });
-  await signIn(ctx, tavoId, login(tavoId).password);
+  await signInAndStore(ctx, tavoId, login(tavoId).password);
   const model = createUserLinesModel(ctx, 'User');
   model.onFocus();
   await model.onMount();
@@ -136,7 +136,7 @@ describe('user lines', () => {
   it('holds the back key while the lines are still loading', async () => {
     sim().faults.set('LINE_INFO_API_ENDPOINT', { delayMs: 300 });
     const ctx = signInContext(sim(), { maType: 'User' });
-    await signIn(ctx, 'MA3456789', login('MA3456789').password);
+    await signInAndStore(ctx, 'MA3456789', login('MA3456789').password);
     const model = createUserLinesModel(ctx, 'User');
     model.onFocus();
     const loading = model.onMount();

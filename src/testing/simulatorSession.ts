@@ -1,6 +1,7 @@
 import { callLoginApi } from '../core/api/client';
-import { isRecord } from '../core/api/transport';
+import { readTokenAnswer } from '../core/api/readers/login';
 import type { AppContext } from '../core/context';
+import { applySignIn } from '../core/session';
 
 /** Signs in over the login client as the login screen would, and fills the session's sign-in group. */
 export async function signIn(ctx: AppContext, loginId: string, password: string): Promise<void> {
@@ -8,14 +9,11 @@ export async function signIn(ctx: AppContext, loginId: string, password: string)
     loginId,
     password,
   });
-  if (result.error || !isRecord(result.responseData)) {
+  const answer = result.error ? null : readTokenAnswer(result.responseData);
+  if (answer === null) {
     throw new Error(
       `sign-in of the seed member failed: ${result.error?.title ?? 'malformed answer'}`,
     );
   }
-  const { token, tavoId, contractorName } = result.responseData;
-  ctx.session.loginId = loginId;
-  ctx.session.token = typeof token === 'string' ? token : null;
-  ctx.session.tavoId = typeof tavoId === 'string' ? tavoId : null;
-  ctx.session.contractorName = typeof contractorName === 'string' ? contractorName : null;
+  applySignIn(ctx.session, { loginId, ...answer });
 }

@@ -4,8 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 
 import { startSimulator, type Fault, type Simulator } from '../../../simulator';
-import { createTestContext, type TestContext } from '../../testing/testContext';
-import { signIn } from '../../testing/simulatorSession';
+import { createTestContext, signIn, type TestContext } from '../../testing';
 import { rejectSwappedResponse } from './accountSwap';
 import { callApi, callLoginApi, execApi } from './client';
 

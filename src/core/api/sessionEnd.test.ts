@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { createTestContext } from '../../testing/testContext';
+import { createTestContext } from '../../testing';
 import type { ApiError } from './envelope';
 import { showApiError } from './sessionEnd';
 

@@ -1,9 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { Messages } from '../messages';
-import { serviceContext, type ServiceTestContext } from '../../testing/serviceContext';
-import { signIn } from '../../testing/simulatorSession';
-import { simulatorPerFile } from '../../testing/simulatorPerFile';
+import { serviceContext, type ServiceTestContext, signIn, simulatorPerFile } from '../../testing';
 import { callFrontApi, callFrontApiWithIndicator } from './callFrontApi';
 
 const sim = simulatorPerFile();

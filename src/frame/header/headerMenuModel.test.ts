@@ -1,8 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { StoredKey } from '../../core/storage/keys';
-import { storedValue } from '../../testing/storedValue';
-import { createTestContext, type TestContext } from '../../testing/testContext';
+import { createTestContext, storedValue, type TestContext } from '../../testing';
 import { bindFrameServices } from '../bindFrameServices';
 import { createHeaderMenuModel, SWITCH_LOCK_MS } from './headerMenuModel';
 

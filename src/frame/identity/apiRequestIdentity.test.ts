@@ -1,8 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { serviceContext } from '../../testing/serviceContext';
-import { signIn } from '../../testing/simulatorSession';
-import { simulatorPerFile } from '../../testing/simulatorPerFile';
+import { serviceContext, signIn, simulatorPerFile } from '../../testing';
 import { apiRequestIdentity } from './apiRequestIdentity';
 
 const sim = simulatorPerFile();

@@ -1,11 +1,8 @@
 import { callApi } from '../../core/api/client';
-import { isRecord } from '../../core/api/transport';
+import { readIdentityConfirmed } from '../../core/api/readers/identityStatus';
 import type { AppContext } from '../../core/context';
 
 type IdentityContext = Pick<AppContext, 'platform' | 'session' | 'config' | 'fetch'>;
-
-/** Marks an application whose proof of identity is still outstanding. */
-const IDENTITY_CHECK_PENDING = 0;
 
 /**
  * Asks whether an application still waits for proof of identity. False means "show the banner".
@@ -20,11 +17,5 @@ export async function apiRequestIdentity(ctx: IdentityContext): Promise<boolean>
     1,
   );
   if (result.error) return true;
-  const records: unknown = isRecord(result.responseData)
-    ? result.responseData.IdentityStatus
-    : undefined;
-  if (!Array.isArray(records)) return true;
-  return !records.some(
-    (record) => isRecord(record) && record.DoryStatus === IDENTITY_CHECK_PENDING,
-  );
+  return readIdentityConfirmed(result.responseData) ?? true;
 }

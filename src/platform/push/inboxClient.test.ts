@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { simulatorPerFile } from '../../testing/simulatorPerFile';
+import { simulatorPerFile } from '../../testing';
 import { FakeSecureStore } from '../testing';
 import { createInboxClient } from './inboxClient';
 import { createPushSdkState } from './sdkState';

@@ -1,12 +1,9 @@
 import type { Simulator } from '../../simulator';
 import type { SessionState } from '../core/session';
 import { StoredKey } from '../core/storage/keys';
-import { signIn as signInOnSimulator } from '../testing/simulatorSession';
-import { storedValue } from '../testing/storedValue';
-import { createTestContext, type TestContext } from '../testing/testContext';
-
-export { simulatorPerFile } from '../testing/simulatorPerFile';
-export { settle } from '../testing/settle';
+import { signIn as signInOnSimulator } from './simulatorSession';
+import { storedValue } from './storedValue';
+import { createTestContext, type TestContext } from './testContext';
 
 export interface SignInTestContext extends TestContext {
   /** Paths of the requests sent, in order. */
@@ -35,7 +32,7 @@ export function stored(ctx: SignInTestContext, key: string): unknown {
 }
 
 /** Signs a seed member in as the login screen would, stores "auth" and forgets those requests. */
-export async function signIn(
+export async function signInAndStore(
   ctx: SignInTestContext,
   loginId: string,
   password: string,

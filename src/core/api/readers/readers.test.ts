@@ -1,0 +1,101 @@
+import { describe, expect, it } from 'vitest';
+
+import { SEED_MEMBERS } from '../../../../simulator';
+import * as seed from '../../../../simulator/seed/responses';
+import { readCouponStatus } from './couponStatus';
+import { readDataTraffic } from './dataTraffic';
+import { readFamilyDiscount } from './familyDiscount';
+import { readFee } from './fee';
+import { readIdentityConfirmed } from './identityStatus';
+import { readLineInfo } from './lineInfo';
+import { readTokenAnswer } from './login';
+
+const everyLineOn = () => 1 as const;
+
+describe('the readers take every answer the simulator gives its seed members', () => {
+  it.each(SEED_MEMBERS.map((member) => [member.tavoId, member] as const))('%s', (_, member) => {
+    for (const withDetail of [false, true]) {
+      const answer = readDataTraffic(seed.dataTraffic(member, {}, withDetail, everyLineOn));
+      expect(answer?.tavoId).toBe(member.tavoId);
+    }
+    expect(readFee(seed.fee(member))?.tavoId).toBe(member.tavoId);
+    expect(readLineInfo(seed.lineInfo(member))).not.toBeNull();
+    expect(readIdentityConfirmed(seed.identityStatus(member))).not.toBeNull();
+    expect(
+      readFamilyDiscount({ tavoId: member.tavoId, FamilyDiscountInfo: member.familyDiscount }),
+    ).toBe(member.familyDiscount === true);
+  });
+
+  it('keeps what the screens read of a line, numeric text included', () => {
+    const member = SEED_MEMBERS.find((m) => m.tavoId === 'MA5000001');
+    const answer = readDataTraffic(seed.dataTraffic(member!, {}, false, everyLineOn));
+    const lines = [
+      ...(answer?.dataTraffic.hdcList ?? []),
+      ...(answer?.dataTraffic.hddList ?? []).flatMap((g) => g.lineServiceCodeList),
+      ...(answer?.dataTraffic.mainHdd ?? []).flatMap((g) => g.lineServiceCodeList),
+    ];
+    expect(lines.map((line) => line.number)).toContain('10');
+    expect(lines.every((line) => typeof line.thisMonthDataList.couponStatus === 'number')).toBe(
+      true,
+    );
+  });
+});
+
+describe('malformed answers are refused, absent lists are empty', () => {
+  const line = {
+    number: 1,
+    serviceCode: 'hdc12345678',
+    lineServiceCode: 'hdc12345678',
+    serviceStatus: 'O',
+    thisMonthDataList: {
+      availableDataTraffic: '1.50',
+      availableDataTrafficUnit: 'GB',
+      maxDataTraffic: '3.00',
+      maxDataTrafficUnit: 'GB',
+      couponStatus: 1,
+    },
+  };
+
+  it.each([
+    ['a bare text', 'OK'],
+    ['a list that is not a list', { tavoId: 'MA1', dataTraffic: { hdcList: {} } }],
+    [
+      'a line without its month data',
+      { dataTraffic: { hdcList: [{ ...line, thisMonthDataList: null }] } },
+    ],
+    [
+      'an amount that is not a number',
+      {
+        dataTraffic: {
+          hdcList: [
+            { ...line, thisMonthDataList: { ...line.thisMonthDataList, maxDataTraffic: 'lots' } },
+          ],
+        },
+      },
+    ],
+  ])('data traffic: %s', (_, body) => {
+    expect(readDataTraffic(body)).toBeNull();
+  });
+
+  it('reads a data answer without lists as one without lines', () => {
+    expect(readDataTraffic({ tavoId: 'MA1' })?.dataTraffic).toEqual({
+      hdcList: [],
+      hddList: [],
+      mainHdd: [],
+    });
+  });
+
+  it.each([
+    ['no token', { tavoId: 'MA1' }],
+    ['an empty member ID', { tavoId: '', token: 't' }],
+  ])('login: %s', (_, body) => {
+    expect(readTokenAnswer(body)).toBeNull();
+  });
+
+  it('switch answers carry the state in force as a number', () => {
+    expect(readCouponStatus({ tavoId: 'MA1', couponStatus: '1' })).toBeNull();
+    expect(
+      readCouponStatus({ tavoId: 'MA1', couponStatus: 0, lineServiceCode: 'x' }),
+    ).toMatchObject({ couponStatus: 0 });
+  });
+});
