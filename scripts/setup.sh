@@ -2,10 +2,9 @@
 # Installs what a fresh Debian machine lacks for the demo and the tests, then the npm packages.
 set -euo pipefail
 cd "$(dirname "$0")/.."
+. scripts/setup-checks.sh
 
-missing=()
-command -v chromium >/dev/null 2>&1 || [ -n "${CHROMIUM_PATH:-}" ] || missing+=(chromium)
-fc-list 2>/dev/null | grep -qi 'Noto Sans CJK' || missing+=(fonts-noto-cjk)
+mapfile -t missing < <(missing_debian_packages)
 if [ ${#missing[@]} -gt 0 ]; then
   if [ "$(id -u)" -eq 0 ]; then
     apt-get update -q
