@@ -1,7 +1,8 @@
 import { execFileSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import semver from 'semver';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 let root: string;
@@ -89,5 +90,28 @@ describe('the Debian packages setup.sh installs', () => {
     ],
   ])('%s', (_machine, env, expected) => {
     expect(missingPackages(env())).toEqual(expected);
+  });
+});
+
+describe('engine ranges', () => {
+  const manifest = JSON.parse(readFileSync('package.json', 'utf8')) as {
+    engines: { node: string };
+    devDependencies: { node: string };
+  };
+  const lock = JSON.parse(readFileSync('package-lock.json', 'utf8')) as {
+    packages: Record<string, { engines?: { node?: string } }>;
+  };
+
+  it("every locked package takes the lowest supported Node.js and the project's own", () => {
+    const supported = manifest.engines.node;
+    const own = manifest.devDependencies.node;
+    const versions = [semver.minVersion(supported)!.version, own];
+    expect(semver.satisfies(own, supported)).toBe(true);
+    const refusing = Object.entries(lock.packages).flatMap(([path, { engines }]) =>
+      engines?.node && versions.some((version) => !semver.satisfies(version, engines.node!))
+        ? [`${path}: ${engines.node}`]
+        : [],
+    );
+    expect(refusing).toEqual([]);
   });
 });
