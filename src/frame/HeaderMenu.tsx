@@ -1,5 +1,6 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import { useEffect, useState } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'zustand';
 
@@ -18,6 +19,15 @@ import { createHeaderMenuModel } from './header/headerMenuModel';
 import { WebViewScreen } from './webview/WebViewScreen';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
+
+/**
+ * News and the licences start afresh on every visit, so once left nothing of them stays in the
+ * page for screen readers and browser tests to find. The tabs and the web views stay mounted.
+ */
+function WhileShown({ children }: { children: ReactNode }) {
+  return useIsFocused() ? children : null;
+}
+const whileShown = ({ children }: { children: ReactNode }) => <WhileShown>{children}</WhileShown>;
 
 /** The main frame (root route "HeaderMenu"): the drawer with the header over the footer tabs. */
 export function HeaderMenu() {
@@ -91,8 +101,8 @@ export function HeaderMenu() {
           <Drawer.Screen name="Agreement" component={WebViewScreen} />
           <Drawer.Screen name="Privacy" component={WebViewScreen} />
           <Drawer.Screen name="Karakuri" component={WebViewScreen} />
-          <Drawer.Screen name="License" component={webviewHeader} />
-          <Drawer.Screen name="News" component={NewsScreen} />
+          <Drawer.Screen name="License" component={webviewHeader} layout={whileShown} />
+          <Drawer.Screen name="News" component={NewsScreen} layout={whileShown} />
         </Drawer.Navigator>
       </View>
     </FrameProvider>
