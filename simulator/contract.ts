@@ -114,14 +114,16 @@ export function parseQuery(url: string): QueryCheck {
   const raw = url.slice(mark + 1);
   if (raw === '')
     return { ok: false, reason: 'empty query string: leave out the "?" when no parameter is sent' };
-  const params: Record<string, string> = {};
+  // No prototype: a parameter named like one of its members is a parameter like any other.
+  const params: Record<string, string> = Object.create(null);
   for (const pair of raw.split('&')) {
     const eq = pair.indexOf('=');
     if (eq < 0) return { ok: false, reason: 'query parameter without "="' };
     const name = pair.slice(0, eq);
     const encoded = pair.slice(eq + 1);
     if (!PARAM_NAME.test(name)) return { ok: false, reason: 'query parameter name is not plain' };
-    if (name in params) return { ok: false, reason: `query parameter ${name} is repeated` };
+    if (Object.hasOwn(params, name))
+      return { ok: false, reason: `query parameter ${name} is repeated` };
     if (!ENCODED_VALUE.test(encoded))
       return { ok: false, reason: `query parameter ${name} is not percent-encoded` };
     if (/%2C/i.test(encoded))

@@ -144,23 +144,35 @@ describe('body faults', () => {
 });
 
 describe('control endpoint', () => {
-  it('sets and clears faults over HTTP in development mode', async () => {
-    const control = sim.origin + '/__control';
-    const set = await fetch(`${control}/faults`, {
+  const JSON_TYPE = { 'Content-Type': 'application/json' };
+  const setFault = (body: unknown) =>
+    fetch(`${sim.origin}/__control/faults`, {
       method: 'POST',
-      body: JSON.stringify({ path: 'FEE_API_ENDPOINT', fault: { status: 502 } }),
-      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+      headers: JSON_TYPE,
     });
+
+  it('sets and clears faults over HTTP in development mode', async () => {
+    const set = await setFault({ path: 'FEE_API_ENDPOINT', fault: { status: 502 } });
     expect(set.status).toBe(200);
     expect((await get(sim, 'FEE_API_ENDPOINT', token)).status).toBe(502);
-    await fetch(`${control}/faults`, { method: 'DELETE' });
+    await fetch(`${sim.origin}/__control/faults`, { method: 'DELETE', headers: JSON_TYPE });
     expect((await get(sim, 'FEE_API_ENDPOINT', token)).status).toBe(200);
 
-    const bad = await fetch(`${control}/faults`, {
-      method: 'POST',
-      body: JSON.stringify({ path: 'x', fault: { colour: 1 } }),
-    });
-    expect(bad.status).toBe(400);
+    expect((await setFault({ path: 'x', fault: { colour: 1 } })).status).toBe(400);
+  });
+
+  it.each([
+    ['set field', { setFields: { '__proto__.polluted': 1 } }],
+    ['removed field', { removeFields: ['__proto__.hasOwnProperty'] }],
+    ['retyped field', { wrongTypeFields: ['dataTraffic.constructor.prototype.polluted'] }],
+    ['list of another member', { otherMember: { list: 'prototype' } }],
+  ])('refuses a %s that reaches a prototype, and the server works on', async (_case, fault) => {
+    expect((await setFault({ path: 'DATA_TRAFFIC_API_ENDPOINT', fault })).status).toBe(400);
+    expect(() => sim.faults.set('DATA_TRAFFIC_API_ENDPOINT', fault)).toThrow(/refused/);
+    expect((await traffic()).status).toBe(200);
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+    expect(await tokenFor(sim, MAIN.tavoId, MAIN.password)).not.toBe('');
   });
 
   it('does not exist outside development mode', async () => {

@@ -19,6 +19,11 @@ export interface FaultControl {
   clear(path?: string): void;
 }
 
+/** Thrown for a fault that the registry refuses to hold. */
+export class FaultRefused extends Error {
+  override name = 'FaultRefused';
+}
+
 export class FaultRegistry implements FaultControl {
   private entries = new Map<string, FaultEntry[]>();
 
@@ -30,6 +35,8 @@ export class FaultRegistry implements FaultControl {
     fault: Fault,
     options: { count?: number; method?: 'GET' | 'POST' | 'DELETE' } = {},
   ): void {
+    const unsafe = fieldPaths(fault).find(hasForbiddenSegment);
+    if (unsafe !== undefined) throw new FaultRefused(`field path ${unsafe} is refused`);
     const key = this.resolve(path);
     const others = (this.entries.get(key) ?? []).filter((e) => e.method !== options.method);
     this.entries.set(key, [...others, { fault, method: options.method, remaining: options.count }]);
@@ -70,16 +77,37 @@ function segments(path: string): string[] {
   return path.split('.').filter((s) => s !== '');
 }
 
+/**
+ * Segments that would reach an object's prototype instead of a field of the answer. One such
+ * path in a fault used to change every object of the server process.
+ */
+const FORBIDDEN_SEGMENTS = new Set(['__proto__', 'constructor', 'prototype']);
+
+function hasForbiddenSegment(path: string): boolean {
+  return segments(path).some((segment) => FORBIDDEN_SEGMENTS.has(segment));
+}
+
+/** Every dotted field path a fault names. */
+function fieldPaths(fault: Fault): string[] {
+  return [
+    ...(fault.removeFields ?? []),
+    ...(fault.wrongTypeFields ?? []),
+    ...Object.keys(fault.setFields ?? {}),
+    ...(fault.otherMember?.list === undefined ? [] : [fault.otherMember.list]),
+  ];
+}
+
+/** Walks own fields only, so that no path can lead out of the answer into a prototype. */
 function parentOf(
   body: Json,
   path: string,
 ): { parent: Record<string, Json> | Json[]; last: string } | undefined {
   const parts = segments(path);
   const last = parts.pop();
-  if (last === undefined) return undefined;
+  if (last === undefined || hasForbiddenSegment(path)) return undefined;
   let node: Json = body;
   for (const part of parts) {
-    if (node === null || typeof node !== 'object') return undefined;
+    if (node === null || typeof node !== 'object' || !Object.hasOwn(node, part)) return undefined;
     node = (node as Record<string, Json>)[part];
   }
   if (node === null || typeof node !== 'object') return undefined;
@@ -88,7 +116,8 @@ function parentOf(
 
 function get(body: Json, path: string): Json {
   const found = parentOf(body, path);
-  return found ? (found.parent as Record<string, Json>)[found.last] : undefined;
+  if (!found || !Object.hasOwn(found.parent, found.last)) return undefined;
+  return (found.parent as Record<string, Json>)[found.last];
 }
 
 function set(body: Json, path: string, value: Json): void {
@@ -99,6 +128,7 @@ function set(body: Json, path: string, value: Json): void {
 function remove(body: Json, path: string): void {
   const found = parentOf(body, path);
   if (!found) return;
+  if (!Object.hasOwn(found.parent, found.last)) return;
   if (Array.isArray(found.parent)) found.parent.splice(Number(found.last), 1);
   else delete found.parent[found.last];
 }

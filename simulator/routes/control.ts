@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { checkBody } from '../contract';
 import type { RouteContext } from '../context';
+import { FaultRefused } from '../faults';
 import { UpdateNoticeRequest, PushMessageRequest } from '../schemas/control';
 import { FaultRequest } from '../schemas/faults';
 
@@ -31,7 +32,12 @@ export function registerControl(app: FastifyInstance, context: RouteContext): vo
   app.post(`${CONTROL_PREFIX}/faults`, (request, reply) => {
     const body = parsed<FaultRequest>(request.body, FaultRequest, reply);
     if (!body) return reply;
-    faults.set(body.path, body.fault, { count: body.count, method: body.method });
+    try {
+      faults.set(body.path, body.fault, { count: body.count, method: body.method });
+    } catch (error) {
+      if (error instanceof FaultRefused) return reply.code(400).send({ error: error.message });
+      throw error;
+    }
     return { faults: faults.list() };
   });
 
