@@ -1,12 +1,13 @@
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useStore } from 'zustand';
 
-import { CloseCross, OutsideLinkIcon } from '../../assets/images/TopIcons';
+import { OutsideLinkIcon } from '../../assets/images/TopIcons';
 import { useAppServices } from '../../ui/AppServices';
 import { AppText } from '../../ui/AppText';
 import { Button } from '../../ui/Button';
 import { CheckBox } from '../../ui/CheckBox';
+import { ModalCard } from '../../ui/ModalCard';
 import { FONT_BLACK_COLOR, FONT_WHITE_COLOR } from '../../ui/palette';
 import { createFamilyDiscountNotice } from './familyDiscountNotice';
 
@@ -35,42 +36,34 @@ export function FamilyDiscount({ onHideNotice }: { onHideNotice(): unknown }) {
         <AppText style={styles.text}>{TITLE}</AppText>
         <AppText style={styles.chevron}>〉</AppText>
       </Pressable>
-      <Modal transparent visible={modalVisible} animationType="fade" onRequestClose={notice.close}>
-        <View style={styles.backdrop}>
-          <View style={styles.dialog} accessibilityViewIsModal testID="family-discount-dialog">
-            <AppText style={styles.title} accessibilityRole="header">
-              {TITLE}
-            </AppText>
-            <CheckBox
-              checked={hideNotice}
-              onPress={notice.toggleHideNotice}
-              testID="family-discount-hide"
-            >
-              <AppText style={styles.note}>次回アップデートまでこのお知らせを表示しない</AppText>
-            </CheckBox>
-            <Button
-              title="家族割引を申し込む"
-              onPress={() => void notice.apply()}
-              trailingMark="↗"
-              testID="family-discount-apply"
-            />
-            <View style={styles.pageNote}>
-              <OutsideLinkIcon color={FONT_BLACK_COLOR} size={12} />
-              <AppText style={styles.note}>※Webページが開きます</AppText>
-            </View>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="閉じる"
-              onPress={notice.close}
-              style={styles.close}
-              hitSlop={8}
-              testID="family-discount-close"
-            >
-              <CloseCross />
-            </Pressable>
-          </View>
+      <ModalCard
+        visible={modalVisible}
+        onRequestClose={notice.close}
+        closeCross
+        style={styles.dialog}
+        testID="family-discount-dialog"
+      >
+        <AppText style={styles.title} accessibilityRole="header">
+          {TITLE}
+        </AppText>
+        <CheckBox
+          checked={hideNotice}
+          onPress={notice.toggleHideNotice}
+          testID="family-discount-hide"
+        >
+          <AppText style={styles.note}>次回アップデートまでこのお知らせを表示しない</AppText>
+        </CheckBox>
+        <Button
+          title="家族割引を申し込む"
+          onPress={() => void notice.apply()}
+          trailingMark="↗"
+          testID="family-discount-apply"
+        />
+        <View style={styles.pageNote}>
+          <OutsideLinkIcon color={FONT_BLACK_COLOR} size={12} />
+          <AppText style={styles.note}>※Webページが開きます</AppText>
         </View>
-      </Modal>
+      </ModalCard>
     </>
   );
 }
@@ -88,15 +81,8 @@ const styles = StyleSheet.create({
   labelText: { color: FONT_WHITE_COLOR, fontWeight: 'bold', fontSize: 11 },
   text: { flex: 1, fontSize: 14, color: FONT_BLACK_COLOR },
   chevron: { fontSize: 14, color: FONT_BLACK_COLOR },
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    justifyContent: 'center',
-    padding: 24,
-  },
-  dialog: { backgroundColor: '#FFFFFF', borderRadius: 8, padding: 22, gap: 14 },
+  dialog: { gap: 14 },
   title: { fontWeight: 'bold', fontSize: 16, color: FONT_BLACK_COLOR, textAlign: 'center' },
   note: { fontSize: 12, color: FONT_BLACK_COLOR },
   pageNote: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 4 },
-  close: { position: 'absolute', top: -12, right: -12 },
 });

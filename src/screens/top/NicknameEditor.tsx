@@ -1,8 +1,8 @@
-import { Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
-import { CloseCross } from '../../assets/images/TopIcons';
 import { AppText } from '../../ui/AppText';
 import { Button } from '../../ui/Button';
+import { ModalCard } from '../../ui/ModalCard';
 import { BORDER_GRAY_COLOR, FONT_BLACK_COLOR } from '../../ui/palette';
 import { NICKNAME_MAX_LENGTH } from './storedValues';
 
@@ -19,50 +19,35 @@ export interface NicknameEditorProps {
 /** The nickname of one line; closing without "OK" saves nothing. */
 export function NicknameEditor(props: NicknameEditorProps) {
   return (
-    <Modal transparent visible={props.visible} animationType="fade" onRequestClose={props.onClose}>
-      <View style={styles.backdrop}>
-        <View style={styles.card} accessibilityViewIsModal testID="nickname-editor">
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="閉じる"
-            onPress={props.onClose}
-            style={styles.close}
-            hitSlop={8}
-            testID="nickname-close"
-          >
-            <CloseCross size={26} />
-          </Pressable>
-          <AppText style={styles.title} accessibilityRole="header">
-            ニックネーム編集
-          </AppText>
-          <View style={styles.line}>
-            <AppText style={styles.text}>{props.planName}</AppText>
-            <AppText style={styles.text}>{props.telText}</AppText>
-          </View>
-          <TextInput
-            style={styles.input}
-            value={props.value}
-            onChangeText={props.onChange}
-            maxLength={NICKNAME_MAX_LENGTH}
-            accessibilityLabel="ニックネーム"
-            testID="nickname-input"
-          />
-          <Button title="OK" onPress={props.onSave} testID="nickname-ok" />
-        </View>
+    <ModalCard
+      visible={props.visible}
+      onRequestClose={props.onClose}
+      closeCross
+      style={styles.card}
+      testID="nickname-editor"
+    >
+      <AppText style={styles.title} accessibilityRole="header">
+        ニックネーム編集
+      </AppText>
+      <View style={styles.line}>
+        <AppText style={styles.text}>{props.planName}</AppText>
+        <AppText style={styles.text}>{props.telText}</AppText>
       </View>
-    </Modal>
+      <TextInput
+        style={styles.input}
+        value={props.value}
+        onChangeText={props.onChange}
+        maxLength={NICKNAME_MAX_LENGTH}
+        accessibilityLabel="ニックネーム"
+        testID="nickname-input"
+      />
+      <Button title="OK" onPress={props.onSave} testID="nickname-ok" />
+    </ModalCard>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    justifyContent: 'center',
-    padding: 24,
-  },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 8, padding: 20, gap: 14 },
-  close: { position: 'absolute', top: 8, right: 8, zIndex: 1 },
+  card: { gap: 14 },
   title: { fontWeight: 'bold', fontSize: 17, color: FONT_BLACK_COLOR, textAlign: 'center' },
   line: {
     borderTopWidth: 1,

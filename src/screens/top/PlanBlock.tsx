@@ -19,6 +19,7 @@ import { Button } from '../../ui/Button';
 import { MainLineChart } from './MainLineChart';
 import { isInPreparation, PREPARING, type PlanEntry } from './planList';
 import { planCode } from '../../core/session';
+import { CustomLegend } from '../../frame/display/pieChart/CustomLegend';
 
 export interface PlanBlockProps {
   entry: PlanEntry;

@@ -1,11 +1,10 @@
 import { describe, expect, it } from 'vitest';
 
-import type { TrafficLine } from '../../core/api/readers/dataTraffic';
 import { readDataTraffic } from '../../core/api/readers/dataTraffic';
 import { withThousandsSeparators } from './feeSummary';
 import { buildPlanList, switchingAfterLoad, withPreparationTexts } from './planList';
 
-const line = (number: number | string, extra: Partial<TrafficLine> = {}) => ({
+const line = (number: number | string, extra: Record<string, unknown> = {}) => ({
   number,
   lineServiceCode: `ls${number}`,
   serviceStatus: 'O',

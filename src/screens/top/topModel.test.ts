@@ -17,6 +17,7 @@ import {
 import { createTopModel } from './topModel';
 
 const sim = simulatorPerFile();
+const WINDOW = { width: 390, height: 844 };
 const password = (tavoId: string) => SEED_LOGINS.find((m) => m.tavoId === tavoId)!.password;
 
 const CONTRACTOR = { maType: 'Contractor', mainLineServiceCode: 'ls10001' } as const;
@@ -51,13 +52,24 @@ async function topScreen(tavoId: string, session: Partial<SessionState>) {
     apiRequestIdentity: () => apiRequestIdentity(ctx),
     offerLocalAuthAtFirstRun: () => Promise.resolve(),
   };
-  const model = createTopModel(ctx, ops, services, navigation, { width: 390, height: 844 });
+  const model = createTopModel(ctx, ops, services, navigation, WINDOW);
   const apiPath = new URL(ctx.config.endpoints.API_DOMAIN).pathname.replace(/\/$/, '');
   const paths = () => sent.map((request) => request.path.slice(apiPath.length));
   return { ctx, ops, navigation, model, sent, paths, state: () => model.store.getState() };
 }
 
 const endpoints = () => sim().config.endpoints;
+
+/** The screen as the next start of the app makes it, over the same stores; first shown. */
+function anotherTopScreen(ctx: Parameters<typeof createTopModel>[0]) {
+  const services = {
+    apiRequestIdentity: async () => true,
+    offerLocalAuthAtFirstRun: async () => undefined,
+  };
+  const next = createTopModel(ctx, fakeTabOps(), services, recordingNavigation(), WINDOW);
+  next.onMount();
+  return next;
+}
 
 afterEach(() => {
   vi.useRealTimers();
@@ -267,14 +279,7 @@ describe('nicknames, the family-discount notice and the presses', () => {
     model.editNickname(2, 'あ'.repeat(21));
     expect(state().nicknameEditList[2]).toHaveLength(20);
 
-    const next = createTopModel(
-      ctx,
-      fakeTabOps(),
-      { apiRequestIdentity: async () => true, offerLocalAuthAtFirstRun: async () => undefined },
-      recordingNavigation(),
-      { width: 390, height: 844 },
-    );
-    next.onMount();
+    const next = anotherTopScreen(ctx);
     await settle();
     expect(next.store.getState().nickname).toEqual({ ls10003: '家のスマホ' });
     next.store.setState({ plan: state().plan });
@@ -295,15 +300,7 @@ describe('nicknames, the family-discount notice and the presses', () => {
 
     const again = (version: string) => {
       ctx.platform.appInfo.installedVersion = version;
-      const next = createTopModel(
-        ctx,
-        fakeTabOps(),
-        { apiRequestIdentity: async () => true, offerLocalAuthAtFirstRun: async () => undefined },
-        recordingNavigation(),
-        { width: 390, height: 844 },
-      );
-      next.onMount();
-      return next;
+      return anotherTopScreen(ctx);
     };
     const sameVersion = again(ctx.platform.appInfo.version());
     await settle();

@@ -80,6 +80,8 @@ export const NAVIGATION_LOCK_MS = 1000;
 
 export interface TopModel extends TabScreenModel {
   store: ReturnType<typeof createTopStore>;
+  /** Returns what stops following the session. */
+  onMount(): () => void;
   callApi(force?: 1 | null): Promise<void>;
   setWindowSize(width: number, height: number): void;
   pressFeeCard(): void;
