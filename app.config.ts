@@ -13,7 +13,8 @@ const config: ExpoConfig = {
   version: profile.appVersion,
   orientation: 'portrait',
   platforms: ['ios', 'android', 'web'],
-  web: { bundler: 'metro', output: 'single' },
+  // The page's language: screen readers and font fallback then pick Japanese.
+  web: { bundler: 'metro', output: 'single', lang: 'ja' },
   plugins: [
     'expo-secure-store',
     'expo-local-authentication',

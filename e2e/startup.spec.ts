@@ -2,10 +2,11 @@ import { expect, test } from '@playwright/test';
 
 import { seedPlainEntries, seedSecureEntries } from './support/appStorage';
 
-test('a fresh profile lands on the walkthrough, a stored session on the main frame', async ({
+test('a fresh profile lands on the walkthrough of a Japanese page, a stored session on the main frame', async ({
   page,
 }) => {
   await page.goto('/');
+  await expect(page.locator('html')).toHaveAttribute('lang', 'ja');
   await expect(
     page.getByTestId('screen-Walkthrough').or(page.getByTestId('route-Walkthrough')),
   ).toBeVisible();

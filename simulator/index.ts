@@ -23,7 +23,14 @@ export interface SimulatorOptions {
   devMode?: boolean;
   /** Folder of the app's web build; its index.html answers unknown page paths. */
   webRoot?: string;
+  /**
+   * The address that browsers and phones reach this server by, when it is not the bound one
+   * (a host name, or this machine's address in the local network): the pages' links use it.
+   */
+  publicOrigin?: string;
+  /** Logs warnings and errors; with `logRequests`, the start and every request too. */
   logger?: boolean;
+  logRequests?: boolean;
   now?: () => number;
 }
 
@@ -41,6 +48,7 @@ export interface SimulatorStateView {
 }
 
 export interface Simulator {
+  /** The public origin when one was given, else the bound address. */
   origin: string;
   config: SimulatorProfile;
   faults: FaultControl;
@@ -69,11 +77,13 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
     devMode: context.devMode,
     webRoot: options.webRoot,
     logger: options.logger ?? false,
+    logRequests: options.logRequests ?? false,
   });
   await app.listen({ port: options.port ?? 0, host });
   const address = app.server.address();
   const port = typeof address === 'object' && address !== null ? address.port : 0;
-  const origin = `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
+  const origin =
+    options.publicOrigin ?? `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
   context.origin = origin;
   context.profile = loadProfile(origin);
 

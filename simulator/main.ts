@@ -1,23 +1,36 @@
 import { CONTROL_PREFIX, SEED_LOGINS, startSimulator } from './index';
 
 /**
- * Command line: PORT (8080), HOST (127.0.0.1), WEB_ROOT, SIMULATOR_DEV=1 for the control endpoint,
- * PUBLIC_ORIGIN for the address to print when browsers reach it by a host name.
+ * Command line. SIMULATOR_ORIGIN is the address that browsers and phones reach the server by, the
+ * same setting that puts it into the app's profile; the server binds to its host and port. HOST
+ * and PORT override them (without any: 127.0.0.1 and 8080). WEB_ROOT serves the web build,
+ * SIMULATOR_DEV=1 opens the control endpoint, SIMULATOR_LOG=full logs every request.
  */
 
-async function main(): Promise<void> {
-  const port = Number(process.env.PORT ?? 8080);
+function listenAddress(publicOrigin: URL | undefined): { host: string; port: number } {
+  const originHost = publicOrigin?.hostname.replace(/^\[(.*)\]$/, '$1');
+  const host = process.env.HOST || (originHost === 'localhost' ? '127.0.0.1' : originHost);
+  const port = Number(process.env.PORT || publicOrigin?.port || 8080);
   if (!Number.isInteger(port) || port < 0 || port > 65535)
     throw new Error('PORT must be a port number');
+  return { host: host || '127.0.0.1', port };
+}
+
+async function main(): Promise<void> {
+  const publicOrigin = process.env.SIMULATOR_ORIGIN
+    ? new URL(process.env.SIMULATOR_ORIGIN)
+    : undefined;
   const devMode = process.env.SIMULATOR_DEV === '1';
+  const logRequests = process.env.SIMULATOR_LOG === 'full';
   const simulator = await startSimulator({
-    port,
-    host: process.env.HOST ?? '127.0.0.1',
+    ...listenAddress(publicOrigin),
+    publicOrigin: publicOrigin?.origin,
     webRoot: process.env.WEB_ROOT || undefined,
     devMode,
     logger: true,
+    logRequests,
   });
-  const origin = process.env.PUBLIC_ORIGIN || simulator.origin;
+  const { origin } = simulator;
   const lines = [
     `Simulated carrier server at ${origin}`,
     devMode
@@ -28,6 +41,9 @@ async function main(): Promise<void> {
       : 'No WEB_ROOT: the web app is not served',
     `Widget preview: ${origin}/widget-preview`,
     `Demo members: ${SEED_LOGINS.length}; their sign-in is listed in simulator/README.md`,
+    logRequests
+      ? 'Logging every request'
+      : 'Logging errors only (SIMULATOR_LOG=full logs every request)',
   ];
   process.stdout.write(lines.join('\n') + '\n');
   const stop = () => {

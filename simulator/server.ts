@@ -15,6 +15,7 @@ export interface ServerOptions {
   devMode: boolean;
   webRoot?: string;
   logger: boolean;
+  logRequests: boolean;
 }
 
 /**
@@ -26,23 +27,25 @@ export async function buildServer(
   options: ServerOptions,
 ): Promise<FastifyInstance> {
   const app = Fastify({
-    logger: options.logger ? { level: 'info' } : false,
+    // Without the request lines, only warnings and errors: the start-up lines are main.ts's own.
+    logger: options.logger ? { level: options.logRequests ? 'info' : 'warn' } : false,
     logController: new LogController({ disableRequestLogging: true }),
     forceCloseConnections: true,
   });
   // Bodies stay raw text so that the contract checks can say what is wrong with them.
   app.removeAllContentTypeParsers();
   app.addContentTypeParser('*', { parseAs: 'string' }, (_request, body, done) => done(null, body));
-  app.addHook('onResponse', async (request, reply) => {
-    request.log.info(
-      {
-        method: request.method,
-        route: request.routeOptions.url ?? '(no route)',
-        status: reply.statusCode,
-      },
-      'request',
-    );
-  });
+  if (options.logRequests)
+    app.addHook('onResponse', async (request, reply) => {
+      request.log.info(
+        {
+          method: request.method,
+          route: request.routeOptions.url ?? '(no route)',
+          status: reply.statusCode,
+        },
+        'request',
+      );
+    });
 
   app.setErrorHandler((error, request, reply) => {
     const status = (error as { statusCode?: number }).statusCode;

@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import { endpoint, memberSitePages, otherPages, pathOf } from '../config';
 import type { RouteContext } from '../context';
 import { definitionList, escapeHtml, page, refusal } from '../pages/html';
+import { standInBody, standInFor } from '../pages/standIns';
 import { findMember } from '../seed/members';
 
 /** The member web site's sign-on page and a small page for every configured address. */
@@ -68,22 +69,21 @@ export function registerMemberSite(app: FastifyInstance, context: RouteContext):
   });
 
   for (const { key, path } of memberSitePages(profile)) {
-    app.get(path, (request, reply) =>
-      sendPage(
+    const { title } = standInFor(key);
+    app.get(path, (request, reply) => {
+      const query = queryRows(request.query as Record<string, string>);
+      const links =
+        `<p><a href="${escapeHtml(external)}guide">外部ブラウザで開くページ</a></p>` +
+        `<p><a href="${escapeHtml(endpoint(context.profile, 'CAUTION_5G_OPTION_EXTERNAL_URL'))}">5Gオプションの注意事項</a></p>`;
+      return sendPage(
         reply,
         200,
         page({
-          title: `会員サイト: ${key}`,
-          body:
-            definitionList([
-              ['ページ', path],
-              ...queryRows(request.query as Record<string, string>),
-            ]) +
-            `<p><a href="${escapeHtml(external)}guide">外部ブラウザで開くページ</a></p>` +
-            `<p><a href="${escapeHtml(endpoint(context.profile, 'CAUTION_5G_OPTION_EXTERNAL_URL'))}">5Gオプションの注意事項</a></p>`,
+          title: `会員サイト: ${title}`,
+          body: standInBody(key, path, (query.length > 0 ? definitionList(query) : '') + links),
         }),
-      ),
-    );
+      );
+    });
   }
 
   app.get(`${external}*`, (request, reply) =>
@@ -92,23 +92,17 @@ export function registerMemberSite(app: FastifyInstance, context: RouteContext):
       200,
       page({
         title: '会員サイト(外部ブラウザ向け)',
-        body: definitionList([['ページ', request.url.split('?')[0] ?? '']]),
+        body:
+          '<p>会員サイトのうち、アプリから外部ブラウザに渡して開くページです。</p>' +
+          definitionList([['ページ', request.url.split('?')[0] ?? '']]),
       }),
     ),
   );
 
   for (const { key, path } of otherPages(profile, origin)) {
+    const { title } = standInFor(key);
     app.get(path, (_request, reply) =>
-      sendPage(
-        reply,
-        200,
-        page({
-          title: key,
-          body:
-            definitionList([['ページ', path]]) +
-            '<p class="note">シミュレータの案内ページです。</p>',
-        }),
-      ),
+      sendPage(reply, 200, page({ title, body: standInBody(key, path) })),
     );
   }
 }

@@ -1,5 +1,6 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import { useEffect, useState } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'zustand';
 
@@ -16,6 +17,15 @@ import { createHeaderMenuModel } from './header/headerMenuModel';
 import { WebViewScreen } from './webview/WebViewScreen';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
+
+/**
+ * News and the licences start afresh on every visit, so once left nothing of them stays in the
+ * page for screen readers and browser tests to find. The tabs and the web views stay mounted.
+ */
+function WhileShown({ children }: { children: ReactNode }) {
+  return useIsFocused() ? children : null;
+}
+const whileShown = ({ children }: { children: ReactNode }) => <WhileShown>{children}</WhileShown>;
 
 /** The main frame (root route "HeaderMenu"): the drawer with the header over the footer tabs. */
 export function HeaderMenu({ screens }: { screens: FrameScreens }) {
@@ -90,8 +100,8 @@ export function HeaderMenu({ screens }: { screens: FrameScreens }) {
           <Drawer.Screen name="Agreement" component={WebViewScreen} />
           <Drawer.Screen name="Privacy" component={WebViewScreen} />
           <Drawer.Screen name="Karakuri" component={WebViewScreen} />
-          <Drawer.Screen name="License" component={screens.License} />
-          <Drawer.Screen name="News" component={screens.News} />
+          <Drawer.Screen name="License" component={screens.License} layout={whileShown} />
+          <Drawer.Screen name="News" component={screens.News} layout={whileShown} />
         </Drawer.Navigator>
       </View>
     </FrameProvider>

@@ -8,6 +8,7 @@ import {
   useWindowDimensions,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type PointerEvent,
   type ScrollViewInstance,
 } from 'react-native';
 import { useStore } from 'zustand';
@@ -30,6 +31,8 @@ export function Intro() {
   const { width, height } = useWindowDimensions();
   const pager = useRef<ScrollViewInstance>(null);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  /** Where a mouse drag over the slides started; touch swipes are the pager's own. */
+  const dragStartX = useRef<number | null>(null);
 
   useEffect(() => {
     pager.current?.scrollTo({ x: activeIndex * width, animated: true });
@@ -40,11 +43,28 @@ export function Intro() {
     },
     [],
   );
+  // Only a browser has a document; its arrow keys move the slides.
+  useEffect(() => {
+    if (typeof document === 'undefined') return;
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (model.onKey(event.key)) event.preventDefault();
+    };
+    document.addEventListener('keydown', onKeyDown);
+    return () => document.removeEventListener('keydown', onKeyDown);
+  }, [model]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const offset = event.nativeEvent.contentOffset.x;
     if (settleTimer.current) clearTimeout(settleTimer.current);
     settleTimer.current = setTimeout(() => model.onSwipeSettled(offset, width), SETTLE_MS);
+  };
+  const onPointerDown = (event: PointerEvent) => {
+    if (event.nativeEvent.pointerType === 'mouse') dragStartX.current = event.nativeEvent.clientX;
+  };
+  const onDragEnd = (event: PointerEvent) => {
+    if (dragStartX.current === null) return;
+    model.onDragEnd(event.nativeEvent.clientX - dragStartX.current, width);
+    dragStartX.current = null;
   };
 
   const isLast = activeIndex === LAST_SLIDE;
@@ -57,6 +77,10 @@ export function Intro() {
         showsHorizontalScrollIndicator={false}
         onScroll={onScroll}
         scrollEventThrottle={16}
+        onPointerDown={onPointerDown}
+        onPointerUp={onDragEnd}
+        onPointerLeave={onDragEnd}
+        onPointerCancel={onDragEnd}
       >
         {INTRO_SLIDES.map((slide, index) => {
           const Picture = WALKTHROUGH_IMAGES[index] ?? WALKTHROUGH_IMAGES[0];
@@ -105,7 +129,8 @@ export function Intro() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  slide: { alignItems: 'center' },
+  // A mouse drag turns the slide instead of selecting its text.
+  slide: { alignItems: 'center', userSelect: 'none' },
   pictureArea: { alignItems: 'center', justifyContent: 'center' },
   welcome: { fontSize: 22, fontWeight: 'bold', lineHeight: 30, textAlign: 'center', marginTop: 16 },
   text: { fontSize: 18, fontWeight: 'bold', textAlign: 'center', marginTop: 12 },

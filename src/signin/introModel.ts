@@ -48,15 +48,23 @@ export interface IntroModel {
   onBack(): boolean;
   goTo(index: number): void;
   next(): void;
+  previous(): void;
   skip(): void;
   /** A swipe came to rest at this horizontal offset. */
   onSwipeSettled(offset: number, pageWidth: number): void;
+  /** A mouse drag over the slides ended this far to the right (negative: to the left). */
+  onDragEnd(distance: number, pageWidth: number): void;
+  /** A key pressed on the web; true when it moved the slides. */
+  onKey(key: string): boolean;
   finish(): void;
 }
 
 type IntroContext = Pick<AppContext, 'platform' | 'storage' | 'root'>;
 
 const clampSlide = (index: number) => Math.min(Math.max(index, 0), LAST_SLIDE);
+
+/** A mouse drag across this share of the page turns it, as a swipe would. */
+const DRAG_TURNS_PAGE = 0.2;
 
 export function createIntroModel(ctx: IntroContext): IntroModel {
   const store = createStore<IntroState>(() => ({
@@ -82,12 +90,27 @@ export function createIntroModel(ctx: IntroContext): IntroModel {
     next() {
       model.goTo(store.getState().activeIndex + 1);
     },
+    previous() {
+      model.goTo(store.getState().activeIndex - 1);
+    },
     skip() {
       model.goTo(LAST_SLIDE);
     },
     onSwipeSettled(offset, pageWidth) {
       if (!(pageWidth > 0)) return;
       model.goTo(Math.round(offset / pageWidth));
+    },
+    onDragEnd(distance, pageWidth) {
+      if (!(pageWidth > 0) || Math.abs(distance) < pageWidth * DRAG_TURNS_PAGE) return;
+      // Dragging the slides to the left brings the next one in.
+      if (distance < 0) model.next();
+      else model.previous();
+    },
+    onKey(key) {
+      if (key === 'ArrowRight') model.next();
+      else if (key === 'ArrowLeft') model.previous();
+      else return false;
+      return true;
     },
     finish() {
       if (!store.getState().onDone) return;
