@@ -48,7 +48,18 @@ function layerRule(_why, { files, ignores = [], restrict }) {
 }
 
 export default tseslint.config(
-  { ignores: ['node_modules/', 'dist*/', '.expo/', 'test-results*/', 'playwright-report/'] },
+  {
+    ignores: [
+      'node_modules/',
+      'dist*/',
+      '.expo/',
+      'test-results*/',
+      'playwright-report/',
+      // The blank app's own install and Expo's folder; its sources are linted like ours.
+      'bench/blank/node_modules/',
+      'bench/blank/.expo/',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -99,7 +110,7 @@ export default tseslint.config(
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
-    files: ['simulator/**', 'scripts/**', 'e2e/**'],
+    files: ['simulator/**', 'scripts/**', 'e2e/**', 'bench/**'],
     rules: { 'no-console': 'off' },
   },
 );

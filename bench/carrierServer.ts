@@ -1,0 +1,27 @@
+import { startSimulator } from '../simulator';
+import { addBenchMembers } from './members';
+import { READY } from './requestLog';
+
+/**
+ * The simulator as the benchmark runs it: the seed plus the benchmark's cut members, the app's
+ * web build, and the request log on stdout, from which the benchmark counts requests.
+ * PORT and WEB_ROOT as for simulator/main.ts.
+ */
+async function main(): Promise<void> {
+  addBenchMembers();
+  const simulator = await startSimulator({
+    port: Number(process.env.PORT),
+    host: '127.0.0.1',
+    webRoot: process.env.WEB_ROOT,
+    logger: true,
+  });
+  process.stdout.write(`${JSON.stringify({ msg: READY })}\n`);
+  const stop = () => void simulator.close().then(() => process.exit(0));
+  process.on('SIGTERM', stop);
+  process.on('SIGINT', stop);
+}
+
+main().catch((error: unknown) => {
+  process.stderr.write(`${error instanceof Error ? error.message : String(error)}\n`);
+  process.exit(1);
+});

@@ -1,0 +1,157 @@
+import type { Browser } from '@playwright/test';
+
+import { buildScriptsGzip } from './bundle';
+import { NONE, samples, unavailable, type Measured, type Row } from './figures';
+import { LINE_COUNTS, linesMembers } from './members';
+import { CACHE_RULES, requestsOverRounds, type CacheRule } from './phases/cacheRules';
+import { heapOverRounds, type RoundsRun } from './phases/rounds';
+import { appColdStart, blankColdStart, topDrawTime } from './phases/signedIn';
+import { measureStartUp, type StartUpRun } from './phases/startUp';
+import type { RequestLog } from './requestLog';
+import { Runs } from './runs';
+import type { BenchSettings } from './settings';
+import { interleaved, type Target } from './targets';
+
+/** The rows of the table, phase by phase; each phase measures both apps in turn. */
+
+const KB = 1024;
+const MB = 1024 * 1024;
+
+type Pair = readonly [Target, Target];
+
+function perApp<T>(): Record<Target['name'], Runs<T>> {
+  return { app: new Runs<T>(), blank: new Runs<T>() };
+}
+
+export async function startUpRows(browser: Browser, targets: Pair, s: BenchSettings) {
+  const runs = perApp<StartUpRun>();
+  await interleaved(s.runs, targets, (target, run) =>
+    runs[target.name].take(`start-up, run ${run + 1}/${s.runs}, ${target.name}`, () =>
+      measureStartUp(browser, target, s.timeoutMs),
+    ),
+  );
+  const row = (figure: string, digits: number, unit: string, pick: (r: StartUpRun) => number) => ({
+    figure,
+    digits,
+    unit,
+    app: runs.app.figure(pick),
+    blank: runs.blank.figure(pick),
+  });
+  const everything = (target: Target) => samples([buildScriptsGzip(target.webRoot) / KB]);
+  return [
+    row('first route drawn', 0, 'ms', (r) => r.firstRouteMs),
+    row('JS gzip, first route', 1, 'KB', (r) => r.firstRouteGzip / KB),
+    {
+      figure: 'JS gzip, everything',
+      digits: 1,
+      unit: 'KB',
+      app: everything(targets[0]),
+      blank: everything(targets[1]),
+    },
+    row('JS heap after GC, first route', 2, 'MB', (r) => r.heapAfterStart / MB),
+  ] satisfies Row[];
+}
+
+export async function coldStartRow(browser: Browser, targets: Pair, s: BenchSettings) {
+  const runs = perApp<number>();
+  await interleaved(s.runs, targets, (target, run) =>
+    runs[target.name].take(`signed-in start, run ${run + 1}/${s.runs}, ${target.name}`, () =>
+      target.name === 'app'
+        ? appColdStart(browser, target, s.timeoutMs)
+        : blankColdStart(browser, target, s.timeoutMs),
+    ),
+  );
+  return {
+    figure: 'signed-in start until the Top cards show data',
+    digits: 0,
+    unit: 'ms',
+    note: 'the blank app has no sign-in and no data: its value is its first tab drawn',
+    app: runs.app.figure((ms) => ms),
+    blank: runs.blank.figure((ms) => ms),
+  } satisfies Row;
+}
+
+export async function heapRoundRows(browser: Browser, targets: Pair, s: BenchSettings) {
+  const runs = perApp<RoundsRun>();
+  await interleaved(s.runs, targets, (target, run) =>
+    runs[target.name].take(`${s.rounds} tab rounds, run ${run + 1}/${s.runs}, ${target.name}`, () =>
+      heapOverRounds(browser, target, s.rounds, s.timeoutMs),
+    ),
+  );
+  const row = (figure: string, pick: (r: RoundsRun) => number) => ({
+    figure,
+    digits: 2,
+    unit: 'MB',
+    app: runs.app.figure((r) => pick(r) / MB),
+    blank: runs.blank.figure((r) => pick(r) / MB),
+  });
+  return [
+    row('JS heap after GC, after tab round 1', (r) => r.afterFirst),
+    row(`JS heap after GC, after tab round ${s.rounds}`, (r) => r.afterLast),
+    {
+      ...row(`JS heap growth, round 1 to round ${s.rounds}`, (r) => r.afterLast - r.afterFirst),
+      ratio: false,
+    },
+  ] satisfies Row[];
+}
+
+export async function drawTimeRows(browser: Browser, app: Target, s: BenchSettings) {
+  const members = linesMembers();
+  const runs = new Map(LINE_COUNTS.map((count) => [count, new Runs<number>()]));
+  for (let run = 0; run < s.runs; run += 1) {
+    for (const count of run % 2 === 0 ? LINE_COUNTS : [...LINE_COUNTS].reverse()) {
+      const member = members.get(count);
+      if (member)
+        await runs
+          .get(count)
+          ?.take(`Top screen draw, run ${run + 1}/${s.runs}, ${count} lines`, () =>
+            topDrawTime(browser, app, member, s.timeoutMs),
+          );
+    }
+  }
+  return LINE_COUNTS.map((count) => ({
+    figure: `Top screen draw after the data answer, ${count} lines`,
+    digits: 0,
+    unit: 'ms',
+    app: members.has(count)
+      ? (runs.get(count)?.figure((ms) => ms) ?? NONE)
+      : unavailable(`no seed member has ${LINE_COUNTS.at(-1)} hdc lines to cut from`),
+    blank: NONE,
+  })) satisfies Row[];
+}
+
+type Counts = Map<CacheRule, number>;
+
+/** "saved of sent without the rule", from the counts of the run as is and the expired run. */
+function saved(sent: Measured, without: Measured): Measured {
+  if (!('samples' in sent)) return sent;
+  if (!('samples' in without)) return without;
+  const [sentCount = 0, withoutCount = 0] = [sent.samples[0], without.samples[0]];
+  return withoutCount === 0
+    ? unavailable('no screen sends the request yet')
+    : { text: `${withoutCount - sentCount} of ${withoutCount}` };
+}
+
+export async function cacheRows(
+  browser: Browser,
+  app: Target,
+  log: RequestLog,
+  s: BenchSettings,
+): Promise<Row[]> {
+  const runs = { kept: new Runs<Counts>(), expired: new Runs<Counts>() };
+  for (const answers of ['kept', 'expired'] as const)
+    await runs[answers].take(`cache rules, ${s.cacheRounds} tab rounds, ${answers} answers`, () =>
+      requestsOverRounds(browser, app, log, s.cacheRounds, answers === 'expired', s.timeoutMs),
+    );
+  return CACHE_RULES.map((rule) => ({
+    figure: `requests saved: ${rule.label}`,
+    digits: 0,
+    unit: '',
+    note: `saved of those sent when every stored answer has expired, over ${s.cacheRounds} tab rounds`,
+    app: saved(
+      runs.kept.figure((counts) => counts.get(rule) ?? 0),
+      runs.expired.figure((counts) => counts.get(rule) ?? 0),
+    ),
+    blank: NONE,
+  }));
+}
