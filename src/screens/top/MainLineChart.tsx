@@ -14,17 +14,17 @@ export function MainLineChart({
   return (
     <PieChart
       width={width}
-      dataAmount={String(entry.amount)}
-      remainAmount={String(entry.remain)}
+      dataAmount={entry.amount}
+      remainAmount={entry.remain}
       chargeAlert={entry.chargeAlert}
       refresh={refresh}
       amountUnit={entry.amountUnit}
       remainUnit={entry.remainUnit}
-      chargeAlertThreshold={String(entry.chargeAlertThreshold)}
+      chargeAlertThreshold={entry.chargeAlertThreshold}
       isDispRowData
       isCountDown
       expireList={entry.expireList}
-      share={entry.share ? 1 : 0}
+      share={entry.share}
       style={{ fontWeight: '300' }}
     />
   );
