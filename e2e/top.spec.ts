@@ -107,7 +107,6 @@ test.describe('the Top screen', () => {
   test('the member with 112 lines can switch the last line', async ({ page }) => {
     await openTop(page, MANY_LINES);
     const last = page.getByTestId('high-speed-111');
-    await last.scrollIntoViewIfNeeded();
     await expect(last).toHaveAttribute('aria-checked', 'true');
     await last.click();
     await answer(page, 'はい');
