@@ -4,7 +4,7 @@ import { AppText } from '../../ui/AppText';
 import { Button } from '../../ui/Button';
 import { ModalCard } from '../../ui/ModalCard';
 import { BORDER_GRAY_COLOR, FONT_BLACK_COLOR } from '../../ui/palette';
-import { NICKNAME_MAX_LENGTH } from './storedValues';
+import { NICKNAME_MAX_LENGTH } from './nicknameText';
 
 export interface NicknameEditorProps {
   visible: boolean;

@@ -9,7 +9,7 @@ import {
   saveCachedAppVersion,
 } from '../../core/storage/appVersionCache';
 import { StoredKey } from '../../core/storage/keys';
-import { loadChecked } from './storedValues';
+import { loadChecked } from '../../core/storage/checked';
 
 type FamilyDiscountContext = Pick<
   AppContext,

@@ -29,7 +29,8 @@ import {
   hideFamilyDiscountNotice,
   loadFamilyDiscountNotice,
 } from './familyDiscount';
-import { feeSummaryOf, UsageFeeRecord, usageFeeRecord, type FeeSummary } from './feeSummary';
+import { UsageFeeRecord, usageFeeRecord } from '../../core/storage/usageFee';
+import { feeSummaryOf, type FeeSummary } from './feeSummary';
 import { createHighSpeedSwitch } from './highSpeedSwitch';
 import {
   buildPlanList,
@@ -38,7 +39,8 @@ import {
   withPreparationTexts,
   type PlanEntry,
 } from './planList';
-import { clampNickname, loadChecked, NicknameMap } from './storedValues';
+import { loadChecked, NicknameMap } from '../../core/storage/checked';
+import { clampNickname } from './nicknameText';
 
 export interface TopState extends FeeSummary, CacheUsedDialogState {
   plan: PlanEntry[];

@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import type { SecureStorage } from '../../core/storage/storage';
+import type { SecureStorage } from './storage';
 
 /**
  * A stored value read against its shape. Anything that cannot be read, an expired or a
@@ -19,14 +19,6 @@ export async function loadChecked<S extends v.GenericSchema>(
   }
 }
 
-/** The nickname record: line service code to nickname. */
+/** The nickname record "nickname": line service code to nickname, shared by the tab screens. */
 export const NicknameMap = v.record(v.string(), v.string());
 export type NicknameMap = v.InferOutput<typeof NicknameMap>;
-
-/** A nickname has at most 20 characters. */
-export const NICKNAME_MAX_LENGTH = 20;
-
-/** The text as a nickname field holds it: cut to 20 characters (not code units). */
-export function clampNickname(text: string): string {
-  return Array.from(text).slice(0, NICKNAME_MAX_LENGTH).join('');
-}
