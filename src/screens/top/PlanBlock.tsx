@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { EditIcon, SmallCaution, TitleStrip } from '../../assets/images/TopIcons';
 import { AnimateNum } from '../../frame/display/AnimateNum';
-import { IsMetraOrSorvaPlan } from '../../frame/display/lineKinds';
+import { IsHdc, IsMetraOrSorvaPlan } from '../../frame/display/lineKinds';
 import { PlanImageText } from '../../frame/display/PlanImageText';
 import { AppText } from '../../ui/AppText';
 import {
@@ -138,6 +138,7 @@ export const PlanBlock = memo(function PlanBlock(props: PlanBlockProps) {
             <Button
               title="チャージ"
               onPress={() => props.onCharge(index)}
+              accessibilityLabel={`チャージ ${lineName}のデータ追加のページを${IsHdc(entry.serviceCode) ? '' : 'ブラウザで'}開く`}
               style={styles.halfButton}
               testID={`charge-${index}`}
             />
@@ -146,6 +147,7 @@ export const PlanBlock = memo(function PlanBlock(props: PlanBlockProps) {
             title="データ詳細"
             variant="neutral"
             onPress={() => props.onDataDetail(index)}
+            accessibilityLabel={`データ詳細 ${lineName}のデータ量の画面へ`}
             style={chargeShown ? styles.halfButton : styles.fullButton}
             testID={`data-detail-${index}`}
           />
