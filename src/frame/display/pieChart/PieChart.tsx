@@ -42,7 +42,7 @@ function PieChartBody(props: Omit<PieChartProps, 'refresh'>) {
     width: props.width,
   }));
   const { countDownRun, remainUnit, amountUnit, style } = props;
-  const warning = useStore(model.store, (state) => state.warning);
+  const warning = useStore(model.store, (state) => state.isRowData);
   const height = pieChartHeight(width);
 
   useEffect(() => model.requestCountDown(countDownRun), [model, countDownRun]);
@@ -96,7 +96,7 @@ function RemainingNumber({
   model: PieChartModel;
   style: StyleProp<TextStyle> | undefined;
 }) {
-  const displayNum = useStore(model.store, (state) => state.displayNum);
+  const animatedDisplayNum = useStore(model.store, (state) => state.animatedDisplayNum);
   const fontSize = model.numberFontSize;
   // Digits need no room below the baseline; the fixed height keeps the layout still while empty.
   return (
@@ -104,7 +104,7 @@ function RemainingNumber({
       testID="pie-remaining"
       style={[style, { fontSize, lineHeight: fontSize, minHeight: fontSize }]}
     >
-      {displayNum}
+      {animatedDisplayNum}
     </AppText>
   );
 }

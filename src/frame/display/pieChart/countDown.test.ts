@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import type { ChartOption } from '../../../platform/chart/types';
-import { startCountDown, type CountDownInputs } from './countDown';
+import { startAnimation, type CountDownInputs } from './countDown';
 
 interface Recorded {
   events: { at: number; kind: 'merge' | 'text' | 'warning'; value?: string | ChartOption }[];
@@ -12,7 +12,7 @@ interface Recorded {
 function run(inputs: Partial<CountDownInputs> & Pick<CountDownInputs, 'capacity' | 'remain'>) {
   const recorded: Recorded['events'] = [];
   const start = Date.now();
-  const stop = startCountDown(
+  const stop = startAnimation(
     { threshold: 0, warns: true, ringData: [25, 75], ...inputs },
     {
       merge: (value) => recorded.push({ at: Date.now() - start, kind: 'merge', value }),
@@ -27,7 +27,7 @@ function run(inputs: Partial<CountDownInputs> & Pick<CountDownInputs, 'capacity'
   };
 }
 
-describe('startCountDown', () => {
+describe('startAnimation', () => {
   beforeEach(() => {
     vi.useFakeTimers();
   });

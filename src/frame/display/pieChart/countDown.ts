@@ -3,7 +3,9 @@ import { ringDataMerge } from './ringOption';
 
 const PASSES = 15;
 /** The animation the count-down keeps pace with, counted in 50 ms steps. */
-const STEPS = 700 / 50;
+/** How long the count-down takes, in milliseconds. */
+export const grafAnimationDuration = 700;
+const STEPS = grafAnimationDuration / 50;
 const MIN_DECREMENT = 0.01;
 const FIRST_WAIT_MS = 500;
 const PASS_WAIT_MS = 40;
@@ -32,7 +34,7 @@ export interface CountDownEvents {
  * capacity for half a second, then a pass every 40 ms, never below the remaining amount, the last
  * pass on it exactly. Each pass first sends the ring its data. Returns the function that stops it.
  */
-export function startCountDown(inputs: CountDownInputs, events: CountDownEvents): () => void {
+export function startAnimation(inputs: CountDownInputs, events: CountDownEvents): () => void {
   const { capacity, remain, threshold, warns } = inputs;
   const decrement = Math.max(Math.floor(((capacity - remain) / STEPS) * 100) / 100, MIN_DECREMENT);
   const merge = ringDataMerge(inputs.ringData);

@@ -40,9 +40,9 @@ describe('createPieChartModel', () => {
     const model = createPieChartModel({ ...INPUTS, ...change });
     model.chartChanged(fakeChart());
     vi.advanceTimersByTime(2000);
-    const { warning, displayNum } = model.store.getState();
+    const { isRowData: warning, animatedDisplayNum } = model.store.getState();
     expect(warning).toBe(badge);
-    expect(displayNum).toBe(Number(change.remainAmount ?? INPUTS.remainAmount).toFixed(2));
+    expect(animatedDisplayNum).toBe(Number(change.remainAmount ?? INPUTS.remainAmount).toFixed(2));
     expect(model.accessibilityLabel(warning).endsWith('残量切れ間近')).toBe(badge);
   });
 
@@ -63,7 +63,7 @@ describe('createPieChartModel', () => {
     vi.advanceTimersByTime(2000);
     expect(first.merges).toHaveLength(1);
     expect(second.merges).toHaveLength(15);
-    expect(model.store.getState().displayNum).toBe('0.85');
+    expect(model.store.getState().animatedDisplayNum).toBe('0.85');
   });
 
   it('without isCountDown waits for a new count-down request', () => {
@@ -73,7 +73,7 @@ describe('createPieChartModel', () => {
     model.requestCountDown(0);
     vi.advanceTimersByTime(2000);
     expect(chart.merges).toHaveLength(0);
-    expect(model.store.getState().displayNum).toBe('');
+    expect(model.store.getState().animatedDisplayNum).toBe('');
 
     model.requestCountDown(1);
     vi.advanceTimersByTime(2000);
@@ -85,17 +85,17 @@ describe('createPieChartModel', () => {
     const chart = fakeChart();
     model.chartChanged(chart);
     vi.advanceTimersByTime(2000);
-    expect(model.store.getState().warning).toBe(true);
+    expect(model.store.getState().isRowData).toBe(true);
 
     model.requestCountDown(1);
     vi.advanceTimersByTime(600);
     model.requestCountDown(2);
     vi.advanceTimersByTime(500);
-    expect(model.store.getState()).toEqual({ displayNum: '3.00', warning: true });
+    expect(model.store.getState()).toEqual({ animatedDisplayNum: '3.00', isRowData: true });
     vi.advanceTimersByTime(2000);
     // 15 passes for the first run, 3 for the interrupted one, 15 for the last.
     expect(chart.merges).toHaveLength(33);
-    expect(model.store.getState().displayNum).toBe('0.85');
+    expect(model.store.getState().animatedDisplayNum).toBe('0.85');
   });
 
   it('keeps a request made before the chart exists for when it comes', () => {

@@ -2,7 +2,7 @@ import { createStore, type StoreApi } from 'zustand/vanilla';
 
 import type { ChartHandle, ChartOption } from '../../../platform/chart/types';
 import { readAmount, type ExpireBucket, type NumericText } from './buckets';
-import { startCountDown } from './countDown';
+import { startAnimation } from './countDown';
 import { buildRingOption, ringData } from './ringOption';
 
 export interface PieChartInputs {
@@ -29,9 +29,9 @@ export interface PieChartInputs {
 
 export interface PieChartState {
   /** The number in the middle, two decimals; empty until the count-down shows one. */
-  displayNum: string;
+  animatedDisplayNum: string;
   /** The warning badge is up; it stays until the chart is created anew. */
-  warning: boolean;
+  isRowData: boolean;
 }
 
 export interface PieChartModel {
@@ -65,7 +65,7 @@ export const NO_RING: ChartHandle = { setOption: () => undefined };
 export function createPieChartModel(inputs: PieChartInputs): PieChartModel {
   const capacity = readAmount(inputs.dataAmount);
   const remain = readAmount(inputs.remainAmount);
-  const store = createStore<PieChartState>()(() => ({ displayNum: '', warning: false }));
+  const store = createStore<PieChartState>()(() => ({ animatedDisplayNum: '', isRowData: false }));
   const countDownInputs = {
     capacity,
     remain,
@@ -86,10 +86,10 @@ export function createPieChartModel(inputs: PieChartInputs): PieChartModel {
     stopCountDown();
     pending = false;
     started = true;
-    stopCountDown = startCountDown(countDownInputs, {
+    stopCountDown = startAnimation(countDownInputs, {
       merge: (partial) => current.setOption(partial),
-      text: (displayNum) => store.setState({ displayNum }),
-      warning: () => store.setState({ warning: true }),
+      text: (animatedDisplayNum) => store.setState({ animatedDisplayNum }),
+      warning: () => store.setState({ isRowData: true }),
     });
   }
 
