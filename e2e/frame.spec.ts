@@ -1,76 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { seedPlainEntries, seedSecureEntries } from './support/appStorage';
-import { tokenFor } from './support/carrierServer';
-
-interface Member {
-  id: string;
-  password: string;
-  name: string;
-  maType: 'Contractor' | 'User';
-  /** The stored line selection, as the main-line screen writes it. */
-  lines: {
-    userLines: string | null;
-    userLineServiceCodes: string | null;
-    main: string;
-    mainLine: string;
-  };
-}
-
-const CONTRACTOR: Member = {
-  id: 'MA1234567',
-  password: 'demo-pass-1',
-  name: '見本 花子',
-  maType: 'Contractor',
-  lines: { userLines: null, userLineServiceCodes: null, main: 'hdc00010002', mainLine: 'ls10002' },
-};
-const USER_SIDE: Member = {
-  id: 'MA3456789',
-  password: 'demo-pass-3',
-  name: '利用 次郎',
-  maType: 'User',
-  lines: {
-    userLines: 'hdc00030001',
-    userLineServiceCodes: null,
-    main: 'hdc00030001',
-    mainLine: 'ls30001',
-  },
-};
-
-/**
- * Signs in by writing the stores that the sign-in screens leave behind (lock off, notification
- * question settled), so these tests depend on the main frame only.
- */
-async function signIn(page: Page, member: Member) {
-  const token = await tokenFor(page.request, member.id, member.password);
-  await page.goto('/');
-  await expect.poll(() => page.evaluate(() => localStorage.getItem('initialized'))).toBe('true');
-  await seedPlainEntries(page, { initialized: true, firstLogin: true });
-  await seedSecureEntries(page, {
-    auth: { loginId: member.id, token, tavoId: member.id, contractorName: member.name },
-    user: {
-      maType: member.maType,
-      userLines: member.lines.userLines,
-      userLineServiceCodes: member.lines.userLineServiceCodes,
-      mainServiceCode: member.lines.main,
-      mainLineServiceCode: member.lines.mainLine,
-    },
-    localAuth: false,
-    telNoMask: true,
-    isCompletedNotificationSetup: true,
-  });
-  await page.reload();
-  await expect(page.getByTestId('route-HeaderMenu')).toBeVisible();
-  await expect(page.getByTestId('tab-Top')).toBeVisible();
-}
-
-/** Dialogs that the sign-in leaves behind (notification question and the like) are closed. */
-async function closeOpenDialogs(page: Page) {
-  const dialog = page.getByRole('alert');
-  while ((await dialog.count()) > 0) {
-    await dialog.getByRole('button').last().click();
-  }
-}
+import { closeOpenDialogs, CONTRACTOR, signIn, USER_SIDE } from './support/signedIn';
 
 async function openDrawer(page: Page) {
   await page.getByRole('button', { name: 'メニューを開く' }).click();
@@ -93,7 +23,7 @@ test.describe('main frame', () => {
 
     const tavoId = page.getByTestId('drawer-tavoId');
     await expect(tavoId).not.toBeInViewport();
-    const box = await page.getByTestId('tab-Top').boundingBox();
+    const box = await page.getByTestId('screen-Top').boundingBox();
     if (box) {
       await page.mouse.move(box.x + 2, box.y + box.height / 2);
       await page.mouse.down();

@@ -7,13 +7,13 @@ import {
   FeeDetailPlaceholderScreen,
   FeeIndexPlaceholderScreen,
   HelpPlaceholderScreen,
-  TopPlaceholderScreen,
 } from '../screens/placeholders/TabPlaceholders';
+import { TopScreen } from '../screens/top/TopScreen';
 
 /** The screens the main frame shows; the placeholders give way to the real screens as they land. */
 export const FRAME_SCREENS: FrameScreens = {
   tabs: {
-    Top: TopPlaceholderScreen,
+    Top: TopScreen,
     FeeIndex: FeeIndexPlaceholderScreen,
     FeeDetail: FeeDetailPlaceholderScreen,
     Data: DataPlaceholderScreen,

@@ -3,7 +3,11 @@ import { Logout } from '../core/logout/logout';
 import { unawaited } from '../core/unawaited';
 import { getAllMessages, getUnreadCount, markMessageWithIdRead } from '../core/push/pushLayer';
 import { setupNotification, SwitchNotification } from '../notifications/settings';
-import { ForGroundApplicationLocalAuth, SwitchLocalAuth } from '../security';
+import {
+  ForGroundApplicationLocalAuth,
+  offerLocalAuthAtFirstRun,
+  SwitchLocalAuth,
+} from '../security';
 import { apiRequestIdentity } from './identity/apiRequestIdentity';
 import type { FrameServiceSet } from './frameServices';
 
@@ -19,5 +23,6 @@ export function bindFrameServices(ctx: AppContext): FrameServiceSet {
     getAllMessages: () => getAllMessages(ctx),
     markMessageWithIdRead: (id) => markMessageWithIdRead(ctx, id),
     apiRequestIdentity: () => apiRequestIdentity(ctx),
+    offerLocalAuthAtFirstRun: (target) => offerLocalAuthAtFirstRun(ctx, target),
   };
 }

@@ -26,6 +26,15 @@ export interface TabScreenOps extends DrawerScreenOps {
   registerReload(screen: TabScreenName, reload: ReloadHandle): () => void;
 }
 
+/** What every tab screen's model offers the footer's hook. */
+export interface TabScreenModel<Params = undefined> {
+  onMount?(): unknown;
+  onFocus(params: Params): unknown;
+  onBlur(): void;
+  /** The header's reload button; 1 asks for the forced-refresh marker. */
+  reload: ReloadHandle;
+}
+
 /** The object whose unread count the push layer refreshes after switching push on or off. */
 export interface UnreadCountTarget {
   setUnreadCount(): Promise<void>;

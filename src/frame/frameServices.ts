@@ -26,4 +26,6 @@ export interface FrameServiceSet extends FrameServices {
   markMessageWithIdRead(id: string): Promise<unknown>;
   /** False while an application awaits identity confirmation. */
   apiRequestIdentity(): Promise<boolean>;
+  /** The one-time offer of the lock, or the notification set-up where no offer is made. */
+  offerLocalAuthAtFirstRun(target: UnreadCountTarget): Promise<void>;
 }

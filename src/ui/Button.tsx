@@ -12,6 +12,8 @@ export interface ButtonProps {
   trailingMark?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** What a screen reader says, where the title alone does not say where the button leads. */
+  accessibilityLabel?: string;
 }
 
 /** A full-width action button; disabled it turns grey and ignores presses. */
@@ -23,6 +25,7 @@ export function Button({
   trailingMark,
   style,
   testID,
+  accessibilityLabel = title,
 }: ButtonProps) {
   const background = disabled
     ? theme.color.disabled
@@ -32,7 +35,7 @@ export function Button({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title}
+      accessibilityLabel={accessibilityLabel}
       aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}

@@ -41,7 +41,7 @@ function isNamedId(id: unknown): id is string {
  * First element ID that names another member, or "" when none does. Elements without an ID name
  * no one and are passed over, so they cannot hide a foreign ID behind them.
  */
-function scanList(list: unknown, sessionTavoId: string | null): string {
+export function checkTavoIdSwap(list: unknown, sessionTavoId: string | null): string {
   if (!Array.isArray(list)) return '';
   for (const element of list) {
     const id: unknown = isRecord(element) ? element.tavoId : undefined;
@@ -75,7 +75,7 @@ export function findAccountSwap(
   if (isNamedId(topLevel) && topLevel !== sessionTavoId) return { invalidTavoId: topLevel };
   for (const [container, member] of SCANNED_LISTS[tag]) {
     const holder = body[container];
-    const found = scanList(isRecord(holder) ? holder[member] : undefined, sessionTavoId);
+    const found = checkTavoIdSwap(isRecord(holder) ? holder[member] : undefined, sessionTavoId);
     if (found !== '') return { invalidTavoId: found };
   }
   return null;

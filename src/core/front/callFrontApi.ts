@@ -10,7 +10,7 @@ export interface WebviewNavigation {
   navigate(route: 'Webview', params: { url: string; isRefresh: boolean }): void;
 }
 
-type FrontContext = Pick<
+export type FrontContext = Pick<
   AppContext,
   'platform' | 'session' | 'config' | 'fetch' | 'storage' | 'root'
 >;

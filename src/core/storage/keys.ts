@@ -46,14 +46,6 @@ export interface UserRecord {
   mainLineServiceCode: string;
 }
 
-/** The fee summary record "usageFee", copied unchanged from the fee response. */
-export interface UsageFeeRecord {
-  billingMonth: unknown;
-  billingPeriod: unknown;
-  billingTotalAmount: unknown;
-  billingSummary: unknown;
-}
-
 /** The signed-out sign-in record; the ID is remembered for contract holders only. */
 export function signedOutAuth(loginId: string | null, maType: MemberType | null): AuthRecord {
   return {

@@ -1,12 +1,12 @@
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import type { StoreApi } from 'zustand';
 import { useStore } from 'zustand';
 import { Messages } from '../../core/messages';
 import { CheckBox } from '../../ui/CheckBox';
 import { AppText } from '../../ui/AppText';
+import { ModalCard } from '../../ui/ModalCard';
 import type { CacheUsedDialogState } from './cacheUsedDialogStore';
 import {
-  BACKGROUND_WHITE_COLOR,
   BORDER_GRAY_COLOR,
   FONT_BLACK_COLOR,
   FONT_BLUE_COLOR,
@@ -26,44 +26,26 @@ export function CacheUsedDialog<S extends CacheUsedDialogState>({
   const { switchHideCacheUsedDialog, close } = store.getState();
 
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={close}>
-      <View style={styles.backdrop}>
-        <View style={styles.card}>
-          <AppText style={styles.title}>{Messages.MSG_CACHE_USED.TITLE}</AppText>
-          <AppText style={styles.text}>{Messages.MSG_CACHE_USED.TEXT}</AppText>
-          <CheckBox
-            checked={hidden}
-            onPress={switchHideCacheUsedDialog}
-            offColor={FONT_GRAY_COLOR}
-            style={styles.checkRow}
-          >
-            <AppText style={styles.checkLabel}>{Messages.CHECK_HIDE_DIALOG}</AppText>
-          </CheckBox>
-          <Pressable style={styles.button} onPress={close} accessibilityRole="button">
-            <AppText style={styles.buttonText}>{Messages.BUTTON_CAPTION_OK}</AppText>
-          </Pressable>
-        </View>
-      </View>
-    </Modal>
+    <ModalCard visible={visible} onRequestClose={close} style={styles.card}>
+      <AppText style={styles.title}>{Messages.MSG_CACHE_USED.TITLE}</AppText>
+      <AppText style={styles.text}>{Messages.MSG_CACHE_USED.TEXT}</AppText>
+      <CheckBox
+        checked={hidden}
+        onPress={switchHideCacheUsedDialog}
+        offColor={FONT_GRAY_COLOR}
+        style={styles.checkRow}
+      >
+        <AppText style={styles.checkLabel}>{Messages.CHECK_HIDE_DIALOG}</AppText>
+      </CheckBox>
+      <Pressable style={styles.button} onPress={close} accessibilityRole="button">
+        <AppText style={styles.buttonText}>{Messages.BUTTON_CAPTION_OK}</AppText>
+      </Pressable>
+    </ModalCard>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-    padding: 24,
-  },
-  card: {
-    width: '100%',
-    maxWidth: 360,
-    backgroundColor: BACKGROUND_WHITE_COLOR,
-    borderRadius: 8,
-    paddingTop: 20,
-    paddingHorizontal: 20,
-  },
+  card: { paddingBottom: 0 },
   title: { fontSize: 17, fontWeight: 'bold', textAlign: 'center', marginBottom: 12 },
   text: { fontSize: 14, lineHeight: 21, color: FONT_BLACK_COLOR },
   checkRow: { marginTop: 16, marginBottom: 20 },

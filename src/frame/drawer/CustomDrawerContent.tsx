@@ -8,7 +8,7 @@ import { Switch } from '../../ui/Switch';
 import { BACKGROUND_MENU_COLOR, BORDER_GRAY_COLOR, FONT_BLUE_COLOR } from '../../ui/palette';
 import { useFrame } from '../FrameContext';
 import type { HeaderMenuModel, HeaderMenuState } from '../header/headerMenuModel';
-import { createDrawerMenuModel, tavoIdLine, versionLine } from './drawerMenuModel';
+import { createDrawerMenuModel, versionLine } from './drawerMenuModel';
 
 export interface CustomDrawerContentProps extends DrawerContentComponentProps {
   frame: HeaderMenuModel;
@@ -71,7 +71,7 @@ export function CustomDrawerContent({ navigation, frame, settings }: CustomDrawe
     );
   });
   useEffect(() => menu.watchForeground(), [menu]);
-  const tavoId = tavoIdLine(ctx.session);
+  const tavoId = menu.tavoIdLine;
 
   return (
     <View style={styles.drawer} testID="drawer-menu">

@@ -27,7 +27,7 @@ export interface DrawerServices {
   Logout(): Promise<void>;
 }
 
-type DrawerContext = Pick<AppContext, 'platform' | 'config'>;
+type DrawerContext = Pick<AppContext, 'platform' | 'config' | 'session'>;
 
 export function createDrawerMenuModel(
   ctx: DrawerContext,
@@ -36,6 +36,8 @@ export function createDrawerMenuModel(
 ) {
   const { endpoints } = ctx.config;
   return {
+    /** The member ID line, fixed for the frame's life: a new sign-in makes a new frame. */
+    tavoIdLine: tavoIdLine(ctx.session),
     /** Runs the foreground gate on each return to the foreground; the result removes the watch. */
     watchForeground(): () => void {
       return ctx.platform.appState.subscribe((next) => {

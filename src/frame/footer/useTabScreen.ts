@@ -1,48 +1,21 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 
-import { useAppServices } from '../../ui/AppServices';
+import { useScreenModel } from '../../ui/useScreenModel';
 import { useFrame } from '../FrameContext';
-import type { ReloadHandle, ReportedRoute, TabScreenName } from '../frameOps';
-import { onTabFocus } from './tabFocus';
-
-export interface TabScreenHandlers {
-  /** The load of an ordinary focus, without the forced-refresh marker. */
-  load(): void;
-  /** The header's reload button. */
-  reload: ReloadHandle;
-  /** The screen's own back handler while focused; the root rule when absent. */
-  onBackPress?(): boolean;
-}
+import type { TabScreenModel, TabScreenName, TabScreenOps } from '../frameOps';
 
 /**
- * The tab screens' side of the frame: the focus contract, the reload registration and the back
- * handler that lives while the screen has focus.
+ * The tab screens' side of the frame: makes the screen's model over the footer's operations,
+ * forwards first show, focus and blur to it and lets the reload button reach it. The rules are
+ * the model's; this only forwards.
  */
-export function useTabScreen(
-  route: ReportedRoute,
+export function useTabScreen<M extends TabScreenModel<Params>, Params = undefined>(
   screen: TabScreenName,
-  handlers: TabScreenHandlers,
-) {
-  const { ctx } = useAppServices();
+  create: (tabOps: TabScreenOps) => M,
+  params?: Params,
+): M {
   const { tabOps } = useFrame();
-  const latest = useRef(handlers);
-  useEffect(() => {
-    latest.current = handlers;
-  });
-
-  useEffect(
-    () => tabOps.registerReload(screen, (force) => latest.current.reload(force)),
-    [tabOps, screen],
-  );
-
-  useFocusEffect(
-    useCallback(() => {
-      onTabFocus(tabOps, route, () => latest.current.load());
-      return ctx.platform.backButton.subscribe(
-        () => latest.current.onBackPress?.() ?? tabOps.onPressAndroidBack(),
-      );
-    }, [ctx, tabOps, route]),
-  );
-  return tabOps;
+  const model = useScreenModel(() => create(tabOps), params);
+  useEffect(() => tabOps.registerReload(screen, model.reload), [tabOps, screen, model]);
+  return model;
 }

@@ -2,10 +2,12 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useFrame } from '../../frame/FrameContext';
+import { useAppServices } from '../../ui/AppServices';
 import { useTabScreen } from '../../frame/footer/useTabScreen';
+import type { FeeStackParamList } from '../../core/routes';
 import type { ReportedRoute, TabScreenName } from '../../frame/frameOps';
 import { Button } from '../../ui/Button';
+import { createPlaceholderModel } from './placeholderModel';
 
 /**
  * Placeholders for the tab screens that are built later. They keep the focus contract, so the
@@ -20,11 +22,8 @@ function TabPlaceholder({
   screen: TabScreenName;
   children?: React.ReactNode;
 }) {
-  const { tabOps } = useFrame();
-  // Sign-in enters the frame with the indicator up, for the first screen to lower when its
-  // loading ends; these screens have nothing to load, so their loading ends at once.
-  const loaded = () => tabOps.updateIndicator(false);
-  useTabScreen(route, screen, { load: loaded, reload: loaded });
+  const { ctx } = useAppServices();
+  useTabScreen(screen, (tabOps) => createPlaceholderModel(tabOps, ctx.platform, route));
   return (
     <View style={styles.page} testID={`tab-${screen}`}>
       <Text style={styles.text}>{`${screen}（準備中の画面）`}</Text>
@@ -33,17 +32,16 @@ function TabPlaceholder({
   );
 }
 
-export function TopPlaceholderScreen() {
-  return <TabPlaceholder route="Top" screen="Top" />;
-}
-
-type FeeStackNavigation = StackNavigationProp<{ FeeIndex: undefined; FeeDetail: undefined }>;
+type FeeStackNavigation = StackNavigationProp<FeeStackParamList>;
 
 export function FeeIndexPlaceholderScreen() {
   const navigation = useNavigation<FeeStackNavigation>();
   return (
     <TabPlaceholder route="Fee" screen="FeeIndex">
-      <Button title="明細（準備中）" onPress={() => navigation.navigate('FeeDetail')} />
+      <Button
+        title="明細（準備中）"
+        onPress={() => navigation.navigate('FeeDetail', { billingNo: '' })}
+      />
     </TabPlaceholder>
   );
 }

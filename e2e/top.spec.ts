@@ -1,0 +1,115 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { readSecureEntry, seedSecureEntries } from './support/appStorage';
+import { closeOpenDialogs, CONTRACTOR, signIn, type Member } from './support/signedIn';
+
+const NO_LINES: Member = {
+  id: 'MA4000001',
+  password: 'demo-pass-4',
+  name: '回線 なし',
+  maType: 'Contractor',
+  // A selection kept from lines that have since ended.
+  lines: { userLines: null, userLineServiceCodes: null, main: 'hdc00040001', mainLine: 'ls40001' },
+};
+const MANY_LINES: Member = {
+  id: 'MA6000001',
+  password: 'demo-pass-7',
+  name: '多回線 法人',
+  maType: 'Contractor',
+  lines: { userLines: null, userLineServiceCodes: null, main: 'hdc00070001', mainLine: 'ls70001' },
+};
+
+async function openTop(page: Page, member: Member) {
+  await signIn(page, member);
+  await closeOpenDialogs(page);
+  await expect(page.getByTestId('plan-block-0').or(page.getByTestId('top-no-plan'))).toBeVisible();
+  await closeOpenDialogs(page);
+}
+
+/** Answers the open alert with the button of this caption. */
+async function answer(page: Page, caption: string) {
+  await page.getByRole('alert').getByRole('button', { name: caption }).click();
+}
+
+test.describe('the Top screen', () => {
+  test('a contract holder sees the bill, the lines in number order and the ring', async ({
+    page,
+  }) => {
+    await openTop(page, CONTRACTOR);
+    await expect(page.getByTestId('top-fee-card')).toContainText('3,721');
+    await expect(page.getByTestId('top-fee-card')).toContainText('2025年06月のご請求（税込）');
+    for (const [index, ending] of ['0001', '0002', '0003', '0004', '0005'].entries()) {
+      await expect(page.getByTestId(`plan-block-${index}`)).toContainText(ending);
+    }
+    await expect(page.getByTestId('plan-block-5')).toHaveCount(0);
+    const ring = page.getByRole('img', { name: /データ残量/ });
+    await expect(ring).toBeVisible();
+    await expect(ring).toHaveAccessibleName(/データ容量/);
+  });
+
+  test('a switch asks, changes, and refuses a second change within the minute', async ({
+    page,
+  }) => {
+    await openTop(page, CONTRACTOR);
+    const lineTwo = page.getByTestId('high-speed-1');
+    await expect(lineTwo).toHaveAttribute('aria-checked', 'true');
+    await lineTwo.click();
+    await expect(page.getByRole('alert')).toContainText('低速データ通信に切り替えますか？');
+    await answer(page, 'はい');
+    await expect(lineTwo).toHaveAttribute('aria-checked', 'false');
+
+    await lineTwo.click();
+    await expect(page.getByRole('alert')).toContainText(
+      '1分以上時間を空けてから再度お試しください。',
+    );
+    await answer(page, 'OK');
+    await expect(lineTwo).toHaveAttribute('aria-checked', 'false');
+  });
+
+  test('a nickname is saved trimmed and kept across a reload', async ({ page }) => {
+    await openTop(page, CONTRACTOR);
+    await page.getByTestId('nickname-edit-2').click();
+    await page.getByTestId('nickname-input').fill('  仕事用  ');
+    await page.getByTestId('nickname-ok').click();
+    await expect(page.getByTestId('plan-nickname-2')).toHaveText('仕事用');
+    expect(await readSecureEntry(page, 'nickname')).toEqual({ ls10003: '仕事用' });
+
+    await page.reload();
+    await closeOpenDialogs(page);
+    await expect(page.getByTestId('plan-nickname-2')).toHaveText('仕事用');
+  });
+
+  test('the family-discount notice hides until the next version', async ({ page }) => {
+    await openTop(page, CONTRACTOR);
+    await page.getByTestId('family-discount').click();
+    await page.getByTestId('family-discount-hide').click();
+    await page.getByTestId('family-discount-dialog-close').click();
+    await expect(page.getByTestId('family-discount')).toHaveCount(0);
+
+    await page.reload();
+    await closeOpenDialogs(page);
+    await expect(page.getByTestId('top-plan-card')).toBeVisible();
+    await expect(page.getByTestId('family-discount')).toHaveCount(0);
+
+    // The version seen last time was another one: the hiding is forgotten.
+    await seedSecureEntries(page, { appVersionCache: '0.0.1' });
+    await page.reload();
+    await closeOpenDialogs(page);
+    await expect(page.getByTestId('family-discount')).toBeVisible();
+  });
+
+  test('the member without lines sees the no-plan text', async ({ page }) => {
+    await openTop(page, NO_LINES);
+    await expect(page.getByTestId('top-no-plan')).toHaveText('ご契約中のプランが存在しません。');
+    await expect(page.getByTestId('top-to-top')).toHaveCount(0);
+  });
+
+  test('the member with 112 lines can switch the last line', async ({ page }) => {
+    await openTop(page, MANY_LINES);
+    const last = page.getByTestId('high-speed-111');
+    await expect(last).toHaveAttribute('aria-checked', 'true');
+    await last.click();
+    await answer(page, 'はい');
+    await expect(last).toHaveAttribute('aria-checked', 'false');
+  });
+});

@@ -1,0 +1,69 @@
+import type { AppContext } from '../context';
+import { unawaited } from '../unawaited';
+import { rejectSwappedResponse, type ListSwapTag, type SimpleSwapTag } from './accountSwap';
+import { callApi } from './client';
+import type { ApiError, ApiMethod, ApiParams } from './envelope';
+import { malformedAnswer, type Reader } from './readers/read';
+import { showApiError, type DrawerControls } from './sessionEnd';
+
+/** The screen a load runs for: it lowers the indicator before any alert. */
+export interface LoadScreen {
+  updateIndicator(animating: boolean): void;
+  drawer?: DrawerControls;
+}
+
+export interface LoadRequest<T> {
+  path: string;
+  method?: ApiMethod;
+  params?: ApiParams;
+  /** 1 sends the forced-refresh marker. */
+  force?: number | null;
+  read: Reader<T>;
+  /** The account-swap check the answer passes before it is used; null for none. */
+  swapTag: ListSwapTag | Exclude<SimpleSwapTag, 'frontToken'> | null;
+  /** Runs once an answer arrived, before it is checked; waited for. */
+  onAnswer?: () => Promise<unknown>;
+}
+
+export type Loaded<T> =
+  | { kind: 'loaded'; data: T; body: unknown }
+  /** The member has been shown the error; after "OK" a 401 or 403 ends the session. */
+  | { kind: 'failed'; error: ApiError }
+  /** Another member's answer: reported, the member told, the session ends on "OK". */
+  | { kind: 'swapped' };
+
+type LoadContext = Pick<
+  AppContext,
+  'platform' | 'session' | 'config' | 'fetch' | 'storage' | 'root'
+>;
+
+function fail<T>(ctx: LoadContext, screen: LoadScreen, error: ApiError): Loaded<T> {
+  screen.updateIndicator(false);
+  unawaited(showApiError(ctx, error, screen.drawer));
+  return { kind: 'failed', error };
+}
+
+/**
+ * One authenticated request as every screen sends it: a failure or an answer the app cannot read
+ * is shown with "OK" (ending the session for 401 and 403), a foreign answer goes through the
+ * account-swap check, and only a checked, typed answer reaches the caller.
+ */
+export async function loadAuthenticated<T>(
+  ctx: LoadContext,
+  screen: LoadScreen,
+  request: LoadRequest<T>,
+): Promise<Loaded<T>> {
+  const { path, method = 'get', params = null, force = null, read, swapTag, onAnswer } = request;
+  const result = await callApi(ctx, path, method, params, force);
+  if (result.error) return fail(ctx, screen, result.error);
+  await onAnswer?.();
+  if (
+    swapTag !== null &&
+    (await rejectSwappedResponse(ctx, swapTag, result.responseData, screen))
+  ) {
+    return { kind: 'swapped' };
+  }
+  const data = read(result.responseData);
+  if (data === null) return fail(ctx, screen, malformedAnswer());
+  return { kind: 'loaded', data, body: result.responseData };
+}

@@ -1,0 +1,170 @@
+import { memo, useEffect, useState } from 'react';
+import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { useStore } from 'zustand';
+
+import { AppText } from '../../../ui/AppText';
+import { BORDER_GRAY_COLOR } from '../../../ui/palette';
+import { CautionIcon } from '../../identity/CautionIcon';
+import {
+  NO_RING,
+  createPieChartModel,
+  pieChartHeight,
+  type PieChartInputs,
+  type PieChartModel,
+} from './pieChartModel';
+import { useChartModule } from './useChartModule';
+
+export interface PieChartProps extends PieChartInputs {
+  /** Width of the chart area; its height is 0.88 of it. */
+  width: number;
+  /** The caller's rebuild counter: a new value creates the chart anew. */
+  refresh: number;
+  /** Style of the large number. */
+  style?: StyleProp<TextStyle>;
+}
+
+const SHARE_BLUE = '#3d62ad';
+const WARNING_PINK = '#e64e97';
+const BADGE_HEIGHT = 22;
+
+/**
+ * The remaining-data ring with the count-down in its middle. The inputs are taken when the chart
+ * is created (first drawing, or a new `refresh`). To run the count-down again, give `countDownRun`
+ * a new value (a counter in the screen's state); the first value given does not start one.
+ */
+export function PieChart({ refresh, ...props }: PieChartProps) {
+  return <PieChartBody key={refresh} {...props} />;
+}
+
+function PieChartBody(props: Omit<PieChartProps, 'refresh'>) {
+  const [{ model, width }] = useState(() => ({
+    model: createPieChartModel(props),
+    width: props.width,
+  }));
+  const { countDownRun, remainUnit, amountUnit, style } = props;
+  const warning = useStore(model.store, (state) => state.isRowData);
+  const height = pieChartHeight(width);
+
+  useEffect(() => model.requestCountDown(countDownRun), [model, countDownRun]);
+
+  return (
+    <View
+      testID="pie-chart"
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={model.accessibilityLabel(warning)}
+      style={{ width, height }}
+    >
+      <RingLayer model={model} width={width} height={height} />
+      <View style={styles.centre}>
+        <AppText style={styles.heading}>{'データ残量'}</AppText>
+        <View style={styles.baselineRow}>
+          <RemainingNumber model={model} style={style} />
+          <AppText style={styles.remainUnit}>{remainUnit}</AppText>
+        </View>
+        <View style={[styles.rule, { width: width / 2 }]} />
+        <View style={styles.baselineRow}>
+          <AppText style={styles.capacityLabel}>{'データ容量'}</AppText>
+          <AppText style={styles.capacity}>{model.capacityText}</AppText>
+          <AppText style={styles.capacityLabel}>{amountUnit}</AppText>
+        </View>
+        {model.showsShare ? (
+          <View style={[styles.badge, styles.shareBadge]}>
+            <AppText style={styles.shareText}>{'データシェア中'}</AppText>
+          </View>
+        ) : null}
+        {warning ? (
+          <View testID="pie-warning" style={[styles.badge, styles.warningBadge]}>
+            <CautionIcon size={14} />
+            <AppText style={styles.warningText}>{'残量切れ間近'}</AppText>
+          </View>
+        ) : (
+          <View style={styles.badgeSpace} />
+        )}
+      </View>
+      {/* The chart only shows: this cover takes every touch. */}
+      <View style={StyleSheet.absoluteFill} />
+    </View>
+  );
+}
+
+/** The only part that redraws on each step of the count-down. */
+function RemainingNumber({
+  model,
+  style,
+}: {
+  model: PieChartModel;
+  style: StyleProp<TextStyle> | undefined;
+}) {
+  const animatedDisplayNum = useStore(model.store, (state) => state.animatedDisplayNum);
+  const fontSize = model.numberFontSize;
+  // Digits need no room below the baseline; the fixed height keeps the layout still while empty.
+  return (
+    <AppText
+      testID="pie-remaining"
+      style={[style, { fontSize, lineHeight: fontSize, minHeight: fontSize }]}
+    >
+      {animatedDisplayNum}
+    </AppText>
+  );
+}
+
+/** The ring itself; its code arrives with the first chart drawn. */
+const RingLayer = memo(function RingLayer({
+  model,
+  width,
+  height,
+}: {
+  model: PieChartModel;
+  width: number;
+  height: number;
+}) {
+  const load = useChartModule();
+
+  useEffect(() => {
+    if (load.status !== 'failed') return;
+    model.chartChanged(NO_RING);
+    return () => model.chartChanged(null);
+  }, [load.status, model]);
+
+  if (load.status !== 'ready') return null;
+  const { PlatformChart } = load.module;
+  return (
+    <View style={StyleSheet.absoluteFill}>
+      <PlatformChart
+        width={width}
+        height={height}
+        option={model.option}
+        onReady={model.chartChanged}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  centre: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  heading: { fontSize: 17, fontWeight: 'bold' },
+  baselineRow: { flexDirection: 'row', alignItems: 'baseline' },
+  remainUnit: { fontSize: 20 },
+  rule: { height: 1, backgroundColor: BORDER_GRAY_COLOR, marginVertical: 4 },
+  capacityLabel: { fontSize: 18 },
+  capacity: { fontSize: 25 },
+  badge: {
+    height: BADGE_HEIGHT,
+    borderRadius: BADGE_HEIGHT / 2,
+    paddingHorizontal: 10,
+    marginTop: 4,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeSpace: { height: BADGE_HEIGHT, marginTop: 4 },
+  shareBadge: { backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: SHARE_BLUE },
+  shareText: { fontSize: 12, color: SHARE_BLUE },
+  warningBadge: { backgroundColor: WARNING_PINK, gap: 4 },
+  warningText: { fontSize: 12, fontWeight: 'bold', color: '#FFFFFF' },
+});

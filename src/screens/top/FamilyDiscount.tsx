@@ -1,0 +1,88 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useStore } from 'zustand';
+
+import { OutsideLinkIcon } from '../../assets/images/TopIcons';
+import { useAppServices } from '../../ui/AppServices';
+import { AppText } from '../../ui/AppText';
+import { Button } from '../../ui/Button';
+import { CheckBox } from '../../ui/CheckBox';
+import { ModalCard } from '../../ui/ModalCard';
+import { FONT_BLACK_COLOR, FONT_WHITE_COLOR } from '../../ui/palette';
+import { createFamilyDiscountNotice } from './familyDiscountNotice';
+
+const LABEL_BLUE = '#4b5fa6';
+const TITLE = '家族割引の対象回線があります';
+
+/** Tells a contract holder that lines qualify for the family discount. */
+export function FamilyDiscount({ onHideNotice }: { onHideNotice(): unknown }) {
+  const { ctx } = useAppServices();
+  const [notice] = useState(() => createFamilyDiscountNotice(ctx, onHideNotice));
+  const { modalVisible, hideNotice } = useStore(notice.store);
+  return (
+    <>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`要申込 ${TITLE} 詳細を開く`}
+        onPress={notice.open}
+        style={styles.card}
+        testID="family-discount"
+      >
+        <View style={styles.label}>
+          <AppText style={styles.labelText} numberOfLines={1}>
+            要申込
+          </AppText>
+        </View>
+        <AppText style={styles.text}>{TITLE}</AppText>
+        <AppText style={styles.chevron}>〉</AppText>
+      </Pressable>
+      <ModalCard
+        visible={modalVisible}
+        onRequestClose={notice.close}
+        closeCross
+        style={styles.dialog}
+        testID="family-discount-dialog"
+      >
+        <AppText style={styles.title} accessibilityRole="header">
+          {TITLE}
+        </AppText>
+        <CheckBox
+          checked={hideNotice}
+          onPress={notice.toggleHideNotice}
+          testID="family-discount-hide"
+        >
+          <AppText style={styles.note}>次回アップデートまでこのお知らせを表示しない</AppText>
+        </CheckBox>
+        <Button
+          title="家族割引を申し込む"
+          onPress={() => void notice.apply()}
+          trailingMark="↗"
+          testID="family-discount-apply"
+        />
+        <View style={styles.pageNote}>
+          <OutsideLinkIcon color={FONT_BLACK_COLOR} size={12} />
+          <AppText style={styles.note}>※Webページが開きます</AppText>
+        </View>
+      </ModalCard>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    backgroundColor: '#FFFFFF',
+    borderRadius: 8,
+    padding: 12,
+  },
+  label: { backgroundColor: LABEL_BLUE, borderRadius: 3, paddingHorizontal: 6, paddingVertical: 2 },
+  labelText: { color: FONT_WHITE_COLOR, fontWeight: 'bold', fontSize: 11 },
+  text: { flex: 1, fontSize: 14, color: FONT_BLACK_COLOR },
+  chevron: { fontSize: 14, color: FONT_BLACK_COLOR },
+  dialog: { gap: 14 },
+  title: { fontWeight: 'bold', fontSize: 16, color: FONT_BLACK_COLOR, textAlign: 'center' },
+  note: { fontSize: 12, color: FONT_BLACK_COLOR },
+  pageNote: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 4 },
+});

@@ -1,0 +1,49 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { YenIcon } from '../../assets/images/TopIcons';
+import { AppText } from '../../ui/AppText';
+import { FONT_BLACK_COLOR, FONT_BLUE_COLOR, FONT_GRAY_COLOR } from '../../ui/palette';
+import type { FeeSummary } from './feeSummary';
+
+/** The current bill; a press leads to the fee tab. */
+export function FeeCard({ fee, onPress }: { fee: FeeSummary; onPress(): void }) {
+  const month = `${fee.billingMonth}のご請求（税込）`;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${month} ${fee.billingTotalAmount}円 ${fee.billingPeriod} 料金の詳細へ`}
+      onPress={onPress}
+      style={styles.card}
+      testID="top-fee-card"
+    >
+      <YenIcon />
+      <View style={styles.texts}>
+        <AppText style={styles.month}>{month}</AppText>
+        <AppText style={styles.period}>{fee.billingPeriod}</AppText>
+      </View>
+      <View style={styles.amountRow}>
+        <AppText style={styles.amount}>{fee.billingTotalAmount}</AppText>
+        <AppText style={styles.yen}>円</AppText>
+      </View>
+      <AppText style={styles.detail}>詳細 〉</AppText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    backgroundColor: '#FFFFFF',
+    borderRadius: 8,
+    padding: 14,
+  },
+  texts: { flex: 1, gap: 2 },
+  month: { fontSize: 14, color: FONT_BLACK_COLOR, fontWeight: 'bold' },
+  period: { fontSize: 11, color: FONT_GRAY_COLOR },
+  amountRow: { flexDirection: 'row', alignItems: 'baseline', gap: 2 },
+  amount: { fontSize: 24, color: FONT_BLACK_COLOR },
+  yen: { fontSize: 12, color: FONT_BLACK_COLOR },
+  detail: { fontSize: 13, color: FONT_BLUE_COLOR },
+});

@@ -1,0 +1,68 @@
+import { StyleSheet, TextInput, View } from 'react-native';
+
+import { AppText } from '../../ui/AppText';
+import { Button } from '../../ui/Button';
+import { ModalCard } from '../../ui/ModalCard';
+import { BORDER_GRAY_COLOR, FONT_BLACK_COLOR } from '../../ui/palette';
+import { NICKNAME_MAX_LENGTH } from './nicknameText';
+
+export interface NicknameEditorProps {
+  visible: boolean;
+  planName: string;
+  telText: string;
+  value: string;
+  onChange(text: string): void;
+  onClose(): void;
+  onSave(): void;
+}
+
+/** The nickname of one line; closing without "OK" saves nothing. */
+export function NicknameEditor(props: NicknameEditorProps) {
+  return (
+    <ModalCard
+      visible={props.visible}
+      onRequestClose={props.onClose}
+      closeCross
+      style={styles.card}
+      testID="nickname-editor"
+    >
+      <AppText style={styles.title} accessibilityRole="header">
+        ニックネーム編集
+      </AppText>
+      <View style={styles.line}>
+        <AppText style={styles.text}>{props.planName}</AppText>
+        <AppText style={styles.text}>{props.telText}</AppText>
+      </View>
+      <TextInput
+        style={styles.input}
+        value={props.value}
+        onChangeText={props.onChange}
+        maxLength={NICKNAME_MAX_LENGTH}
+        accessibilityLabel="ニックネーム"
+        testID="nickname-input"
+      />
+      <Button title="OK" onPress={props.onSave} testID="nickname-ok" />
+    </ModalCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { gap: 14 },
+  title: { fontWeight: 'bold', fontSize: 17, color: FONT_BLACK_COLOR, textAlign: 'center' },
+  line: {
+    borderTopWidth: 1,
+    borderBottomWidth: 1,
+    borderColor: BORDER_GRAY_COLOR,
+    paddingVertical: 10,
+    gap: 4,
+  },
+  text: { fontSize: 14, color: FONT_BLACK_COLOR },
+  input: {
+    borderWidth: 1,
+    borderColor: BORDER_GRAY_COLOR,
+    borderRadius: 4,
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+    fontSize: 15,
+  },
+});

@@ -1,0 +1,245 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { EditIcon, SmallCaution, TitleStrip } from '../../assets/images/TopIcons';
+import { AnimateNum } from '../../frame/display/AnimateNum';
+import { IsHdc, IsMetraOrSorvaPlan } from '../../frame/display/lineKinds';
+import { PlanImageText } from '../../frame/display/PlanImageText';
+import { AppText } from '../../ui/AppText';
+import {
+  ACTIVE_COLOR,
+  BACKGROUND_GRAY_COLOR,
+  BACKGROUND_WHITE_COLOR,
+  BORDER_GRAY_COLOR,
+  FONT_BLACK_COLOR,
+  FONT_WHITE_COLOR,
+} from '../../ui/palette';
+import { Switch } from '../../ui/Switch';
+import { Button } from '../../ui/Button';
+import { MainLineChart } from './MainLineChart';
+import { isInPreparation, PREPARING, type PlanEntry } from './planList';
+import { planCode } from '../../core/session';
+import { CustomLegend } from '../../frame/display/pieChart/CustomLegend';
+
+export interface PlanBlockProps {
+  entry: PlanEntry;
+  index: number;
+  telText: string;
+  nickname: string;
+  switchOn: boolean;
+  isMainLine: boolean;
+  isContractor: boolean;
+  width: number;
+  height: number;
+  refresh: number;
+  onEditNickname(index: number): void;
+  onCharge(index: number): unknown;
+  onDataDetail(index: number): void;
+  onSwitch(index: number): void;
+}
+
+const REGULATION_PINK = '#e64e97';
+
+interface TableRow {
+  label: string;
+  value: string;
+  grey: boolean;
+}
+
+/** The rows under a line: "5G" always, "データシェア" for zenta plans, "利用期間" always. */
+function tableRows(entry: PlanEntry, preparing: boolean): TableRow[] {
+  const zenta = entry.planCode === planCode.zentaPlan;
+  const rows: TableRow[] = [
+    { label: '5G', value: entry.fiveG ? 'ON' : 'OFF', grey: true },
+    ...(zenta ? [{ label: 'データシェア', value: entry.share ? 'ON' : 'OFF', grey: false }] : []),
+    { label: '利用期間', value: String(entry.term ?? ''), grey: zenta || preparing },
+  ];
+  // A line in preparation shows only what is still being prepared.
+  return preparing ? rows.filter((row) => row.value === PREPARING) : rows;
+}
+
+/** The remaining (or, for metra and sorva plans, the used) data as a plain number. */
+function PlainDataView({ entry, withLimitNotice }: { entry: PlanEntry; withLimitNotice: boolean }) {
+  const label = IsMetraOrSorvaPlan(entry.planCode) ? 'データ使用量' : 'データ残量';
+  const value = Number(entry.remain);
+  return (
+    <View
+      style={styles.plain}
+      accessible
+      accessibilityLabel={`${label} ${value.toFixed(2)}${entry.remainUnit}`}
+      testID="plain-data-view"
+    >
+      <AppText style={styles.plainLabel}>{label}</AppText>
+      <View style={styles.plainNumberRow}>
+        <AnimateNum fromValue={value} toValue={value} style={styles.plainNumber} />
+        <AppText style={styles.plainUnit}>{entry.remainUnit}</AppText>
+      </View>
+      {withLimitNotice && entry.chargeAlert === 1 ? (
+        <View style={styles.pill}>
+          <SmallCaution />
+          <AppText style={styles.pillText}>上限値間近</AppText>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** One line of the plan card; drawn anew only when its own props change. */
+export const PlanBlock = memo(function PlanBlock(props: PlanBlockProps) {
+  const { entry, index, isMainLine, isContractor, width, height } = props;
+  const preparing = isInPreparation(entry);
+  const metraOrSorva = IsMetraOrSorvaPlan(entry.planCode);
+  const chargeShown = isContractor && !metraOrSorva;
+  const lineName = props.nickname !== '' ? props.nickname : entry.plan;
+  return (
+    <View style={styles.block} testID={`plan-block-${index}`}>
+      <View style={styles.header}>
+        <PlanImageText number={Number(entry.id)} />
+        <View style={styles.headerTexts}>
+          {props.nickname !== '' ? (
+            <AppText style={styles.nickname} testID={`plan-nickname-${index}`}>
+              {props.nickname}
+            </AppText>
+          ) : null}
+          <AppText style={styles.planName}>{entry.plan}</AppText>
+          <AppText style={styles.tel}>{props.telText}</AppText>
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`ニックネーム編集 ${lineName} ${props.telText}`}
+          onPress={() => props.onEditNickname(index)}
+          hitSlop={8}
+          testID={`nickname-edit-${index}`}
+        >
+          <EditIcon />
+        </Pressable>
+      </View>
+      <TitleStrip width={Math.max(width - 40, 0)} />
+
+      {preparing ? null : isMainLine && !metraOrSorva ? (
+        <MainLineChart entry={entry} width={Math.min(width, height) - 40} refresh={props.refresh} />
+      ) : (
+        <PlainDataView entry={entry} withLimitNotice={isMainLine} />
+      )}
+
+      {entry.regulationStatus === 1 ? (
+        <View style={[styles.pill, styles.regulation]}>
+          <AppText style={styles.pillText}>低速時 通信規制中</AppText>
+        </View>
+      ) : null}
+
+      {isMainLine && !preparing ? (
+        <CustomLegend width={width * 0.94 - 7} expireList={entry.expireList} />
+      ) : null}
+
+      {preparing ? null : (
+        <View style={styles.buttons}>
+          {chargeShown ? (
+            <Button
+              title="チャージ"
+              onPress={() => props.onCharge(index)}
+              accessibilityLabel={`チャージ ${lineName}のデータ追加のページを${IsHdc(entry.serviceCode) ? '' : 'ブラウザで'}開く`}
+              style={styles.halfButton}
+              testID={`charge-${index}`}
+            />
+          ) : null}
+          <Button
+            title="データ詳細"
+            variant="neutral"
+            onPress={() => props.onDataDetail(index)}
+            accessibilityLabel={`データ詳細 ${lineName}のデータ量の画面へ`}
+            style={chargeShown ? styles.halfButton : styles.fullButton}
+            testID={`data-detail-${index}`}
+          />
+        </View>
+      )}
+
+      {preparing ? null : (
+        <View style={styles.switchRow}>
+          <AppText style={styles.switchLabel}>高速データ通信</AppText>
+          <View style={styles.switchBox}>
+            <AppText style={styles.switchState}>{props.switchOn ? 'ON' : 'OFF'}</AppText>
+            <Switch
+              value={props.switchOn}
+              onPress={() => props.onSwitch(index)}
+              accessibilityLabel={`高速データ通信 ${lineName} ${props.telText}`}
+              testID={`high-speed-${index}`}
+            />
+          </View>
+        </View>
+      )}
+
+      {tableRows(entry, preparing).map((row) => (
+        <View
+          key={row.label}
+          style={[
+            styles.row,
+            { backgroundColor: row.grey ? BACKGROUND_GRAY_COLOR : BACKGROUND_WHITE_COLOR },
+          ]}
+        >
+          <AppText style={styles.rowLabel}>{row.label}</AppText>
+          <AppText style={styles.rowValue}>{row.value}</AppText>
+        </View>
+      ))}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  block: { paddingVertical: 14, gap: 10 },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  headerTexts: { flex: 1, gap: 2 },
+  nickname: {
+    alignSelf: 'flex-start',
+    fontWeight: 'bold',
+    fontSize: 13,
+    color: FONT_BLACK_COLOR,
+    backgroundColor: BACKGROUND_GRAY_COLOR,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    borderRadius: 3,
+  },
+  planName: { fontWeight: 'bold', fontSize: 15, color: FONT_BLACK_COLOR },
+  tel: { fontSize: 13, color: FONT_BLACK_COLOR },
+  plain: { alignItems: 'center', paddingVertical: 10, gap: 4 },
+  plainLabel: { fontSize: 15, fontWeight: 'bold', color: FONT_BLACK_COLOR },
+  plainNumberRow: { flexDirection: 'row', alignItems: 'baseline', gap: 4 },
+  plainNumber: { fontSize: 40, fontWeight: '300', color: FONT_BLACK_COLOR },
+  plainUnit: { fontSize: 16, color: FONT_BLACK_COLOR },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'center',
+    gap: 4,
+    backgroundColor: ACTIVE_COLOR,
+    borderRadius: 12,
+    paddingHorizontal: 12,
+    paddingVertical: 3,
+  },
+  regulation: { backgroundColor: REGULATION_PINK },
+  pillText: { color: FONT_WHITE_COLOR, fontWeight: 'bold', fontSize: 12 },
+  buttons: { flexDirection: 'row', gap: 10 },
+  halfButton: { flex: 1 },
+  fullButton: { flex: 1 },
+  switchRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderTopWidth: 1,
+    borderBottomWidth: 1,
+    borderColor: BORDER_GRAY_COLOR,
+    paddingVertical: 10,
+    paddingHorizontal: 4,
+  },
+  switchLabel: { fontSize: 14, fontWeight: 'bold', color: FONT_BLACK_COLOR },
+  switchBox: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  switchState: { fontSize: 13, color: FONT_BLACK_COLOR, width: 28, textAlign: 'right' },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingVertical: 8,
+    paddingHorizontal: 10,
+  },
+  rowLabel: { fontSize: 13, color: FONT_BLACK_COLOR },
+  rowValue: { fontSize: 13, color: FONT_BLACK_COLOR },
+});

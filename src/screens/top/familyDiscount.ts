@@ -1,0 +1,67 @@
+import * as v from 'valibot';
+
+import { callApi } from '../../core/api/client';
+import { readFamilyDiscount } from '../../core/api/readers/familyDiscount';
+import type { AppContext } from '../../core/context';
+import {
+  getCurrentAppVersion,
+  loadCachedAppVersion,
+  saveCachedAppVersion,
+} from '../../core/storage/appVersionCache';
+import { StoredKey } from '../../core/storage/keys';
+import { loadChecked } from '../../core/storage/checked';
+
+type FamilyDiscountContext = Pick<
+  AppContext,
+  'platform' | 'session' | 'config' | 'fetch' | 'storage'
+>;
+
+/**
+ * Whether the family-discount notice applies: the answer of the last hour, else the server's.
+ * A failed request counts as no and stores nothing, so the next load asks again.
+ */
+export async function apiRequestFamilyDiscount(ctx: FamilyDiscountContext): Promise<boolean> {
+  const cached = await loadChecked(ctx.storage, StoredKey.familyDiscountInfoCache, v.boolean());
+  if (cached !== null) return cached;
+  const result = await callApi(
+    ctx,
+    ctx.config.endpoints.FAMILY_DISCOUNT_INFO_ENDPOINT,
+    'get',
+    null,
+    1,
+  );
+  if (result.error) return false;
+  const available = readFamilyDiscount(result.responseData);
+  if (available === null) return false;
+  await ctx.storage
+    .save(StoredKey.familyDiscountInfoCache, available, ctx.session.familyDiscountCacheExpires)
+    .catch(() => undefined);
+  return available;
+}
+
+/**
+ * Whether the member hid the notice under this app version. The first start under a new version
+ * forgets the hiding; the version seen is remembered in every case.
+ */
+export async function loadFamilyDiscountNotice(ctx: FamilyDiscountContext): Promise<boolean> {
+  const version = getCurrentAppVersion(ctx.platform.appInfo);
+  let hidden = false;
+  if ((await loadChecked(ctx.storage, StoredKey.hideFamilyDiscountNotice, v.boolean())) === true) {
+    const seen = await loadCachedAppVersion(ctx.storage).catch(() => null);
+    if (seen === version) {
+      hidden = true;
+    } else {
+      await ctx.storage.remove(StoredKey.hideFamilyDiscountNotice).catch(() => undefined);
+    }
+  }
+  await saveCachedAppVersion(ctx.storage, ctx.platform.appInfo, version).catch(() => undefined);
+  return hidden;
+}
+
+/** Hides the notice until the next app version; false when the setting could not be stored. */
+export async function hideFamilyDiscountNotice(ctx: Pick<AppContext, 'storage'>): Promise<boolean> {
+  return ctx.storage.save(StoredKey.hideFamilyDiscountNotice, true).then(
+    () => true,
+    () => false,
+  );
+}

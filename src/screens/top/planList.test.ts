@@ -1,0 +1,107 @@
+import { describe, expect, it } from 'vitest';
+
+import { readDataTraffic } from '../../core/api/readers/dataTraffic';
+import { withThousandsSeparators } from '../../frame/display/amount';
+import { buildPlanList, switchingAfterLoad, withPreparationTexts } from './planList';
+
+const line = (number: number | string, extra: Record<string, unknown> = {}) => ({
+  number,
+  lineServiceCode: `ls${number}`,
+  serviceStatus: 'O',
+  telNo: '090-0000-0000',
+  thisMonthDataList: {
+    availableDataTraffic: '1.00',
+    availableDataTrafficUnit: 'GB',
+    maxDataTraffic: '3.00',
+    maxDataTrafficUnit: 'GB',
+    couponStatus: 1,
+    usePeriod: '2025年06月30日まで',
+  },
+  ...extra,
+});
+
+const plan = (dataTraffic: object) =>
+  buildPlanList(readDataTraffic({ tavoId: 'MA1', dataTraffic })!);
+
+describe('the plan list', () => {
+  it('joins main groups, hdc lines and other groups, then sorts by number', () => {
+    const list = plan({
+      mainHdd: [{ serviceCode: 'hddM', planCode: 'B', lineServiceCodeList: [line(3)] }],
+      hdcList: [line(1, { serviceCode: 'hdc1' })],
+      hddList: [
+        {
+          serviceCode: 'hddA',
+          planCode: '',
+          lineServiceCodeList: [line('2', { serviceCode: 'own' })],
+        },
+      ],
+    });
+    expect(list.map((entry) => [entry.id, entry.serviceCode, entry.planCode])).toEqual([
+      [1, 'hdc1', 'N'],
+      ['2', 'hddA', 'N'],
+      [3, 'hddM', 'B'],
+    ]);
+  });
+
+  it.each([
+    ['in service', 'O', [1, 2]],
+    ['in preparation', 'P', [1]],
+  ])('a second hdc line with a seen service code stays only when %s', (_, status, ids) => {
+    const list = plan({
+      hdcList: [
+        line(1, { serviceCode: 'hdc1', serviceStatus: 'I' }),
+        line(2, { serviceCode: 'hdc1', serviceStatus: status }),
+      ],
+    });
+    expect(list.map((entry) => entry.id)).toEqual(ids);
+  });
+
+  it('fills in "準備中" for a line in preparation only where the answer had nothing', () => {
+    const preparing = line(1, { serviceCode: 'hdc1', serviceStatus: 'P', telNo: null });
+    const raw = plan({
+      hdcList: [
+        {
+          ...preparing,
+          thisMonthDataList: { ...preparing.thisMonthDataList, usePeriod: undefined },
+        },
+        line(2, { serviceCode: 'hdc2', serviceStatus: 'I' }),
+        line(3, { serviceCode: 'hdc3', telNo: null }),
+      ],
+    });
+    expect(raw[0]).toMatchObject({ tel: null, term: undefined });
+    expect(withPreparationTexts(raw).map((entry) => [entry.tel, entry.term])).toEqual([
+      ['準備中', '準備中'],
+      ['090-0000-0000', '2025年06月30日まで'],
+      [null, '2025年06月30日まで'],
+    ]);
+  });
+
+  it('rebuilds the shown switches from the lines and keeps positions beyond the list', () => {
+    const list = plan({
+      hdcList: [
+        line(1, { serviceCode: 'a' }),
+        line(2, {
+          serviceCode: 'b',
+          thisMonthDataList: { ...line(2).thisMonthDataList, couponStatus: 0 },
+        }),
+      ],
+    });
+    expect(switchingAfterLoad(list, [false, true, true, false], 3)).toEqual([
+      true,
+      false,
+      true,
+      false,
+    ]);
+  });
+});
+
+describe('thousands separators', () => {
+  it.each([
+    [1234567, '1,234,567'],
+    [980, '980'],
+    ['1000', '1,000'],
+    [0, '0'],
+  ])('%s gives %s', (amount, text) => {
+    expect(withThousandsSeparators(amount)).toBe(text);
+  });
+});

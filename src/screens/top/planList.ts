@@ -1,0 +1,146 @@
+import type {
+  DataTrafficAnswer,
+  ExpireEntry,
+  TrafficLine,
+} from '../../core/api/readers/dataTraffic';
+import { planCode } from '../../core/session';
+
+/** One line of the Top screen, built from one line entry of the data answer. */
+export interface PlanEntry {
+  id: number | string;
+  serviceCode: string;
+  lineServiceCode: string;
+  plan: string;
+  planCode: string;
+  tel: string | null | undefined;
+  serviceStatus: string;
+  remain: number | string;
+  remainUnit: string;
+  amount: number | string;
+  amountUnit: string;
+  highSpeed: boolean;
+  fiveG: boolean;
+  share: boolean;
+  term: string | null | undefined;
+  regulationStatus: number;
+  chargeAlertThreshold: number | string;
+  chargeAlert: number;
+  couponStatus: number;
+  expireList: ExpireEntry[];
+}
+
+/** Shown for the period and the number of a line that is still being prepared. */
+export const PREPARING = '準備中';
+
+export function isInPreparation(entry: Pick<PlanEntry, 'serviceStatus'>): boolean {
+  return entry.serviceStatus === 'I' || entry.serviceStatus === 'P';
+}
+
+const nonEmpty = (code: string | null | undefined): code is string =>
+  typeof code === 'string' && code !== '';
+
+/**
+ * Line entries as plan entries, in list order. A group's non-empty service code and plan code
+ * win over the line's own; a line outside a group has the zenta plan.
+ */
+export function formatDataTrafficResoponse(
+  lines: readonly TrafficLine[],
+  groupServiceCode?: string | null,
+  groupPlanCode?: string | null,
+): PlanEntry[] {
+  return lines.map((line) => {
+    const month = line.thisMonthDataList;
+    return {
+      id: line.number,
+      serviceCode: nonEmpty(groupServiceCode) ? groupServiceCode : (line.serviceCode ?? ''),
+      lineServiceCode: line.lineServiceCode,
+      plan: line.planName,
+      planCode: nonEmpty(groupPlanCode) ? groupPlanCode : planCode.zentaPlan,
+      tel: line.telNo,
+      serviceStatus: line.serviceStatus,
+      remain: month.availableDataTraffic,
+      remainUnit: month.availableDataTrafficUnit,
+      amount: month.maxDataTraffic,
+      amountUnit: month.maxDataTrafficUnit,
+      highSpeed: month.couponStatus === 1,
+      fiveG: month.fiveG === 1,
+      share: month.dataShare === 1,
+      term: month.usePeriod,
+      regulationStatus: month.regulationStatus,
+      chargeAlertThreshold: month.chargeAlertThreshold,
+      chargeAlert: month.chargeAlert,
+      couponStatus: month.couponStatus,
+      expireList: line.expireList,
+    };
+  });
+}
+
+/** A service code appears twice when a line is being replaced: the first always stays, a later one only in service. */
+function withoutReplacedLines(lines: readonly TrafficLine[]): TrafficLine[] {
+  const seen = new Set<string>();
+  return lines.filter((line) => {
+    const code = line.serviceCode ?? '';
+    if (!seen.has(code)) {
+      seen.add(code);
+      return true;
+    }
+    return line.serviceStatus === 'O';
+  });
+}
+
+function lineNumber(entry: PlanEntry): number {
+  const value = Number(entry.id);
+  return Number.isNaN(value) ? Number.POSITIVE_INFINITY : value;
+}
+
+/**
+ * The plan list of the data answer: the main hdd groups, the hdc lines, then the other hdd groups,
+ * sorted by line number (a stable sort, so equal numbers keep that order). A number that is not
+ * numeric sorts last rather than scrambling the order around it.
+ */
+export function buildPlanList(answer: DataTrafficAnswer): PlanEntry[] {
+  const { hdcList, hddList, mainHdd } = answer.dataTraffic;
+  const groups = (list: typeof hddList) =>
+    (list ?? []).flatMap((group) =>
+      formatDataTrafficResoponse(group.lineServiceCodeList, group.serviceCode, group.planCode),
+    );
+  const joined = [
+    ...groups(mainHdd),
+    ...formatDataTrafficResoponse(withoutReplacedLines(hdcList ?? [])),
+    ...groups(hddList),
+  ];
+  return joined.sort((a, b) => lineNumber(a) - lineNumber(b));
+}
+
+/** What the screen shows of a line in preparation: "準備中" where the period or number is missing. */
+export function withPreparationTexts(list: readonly PlanEntry[]): PlanEntry[] {
+  return list.map((entry) =>
+    isInPreparation(entry)
+      ? { ...entry, term: entry.term ?? PREPARING, tel: entry.tel ?? PREPARING }
+      : entry,
+  );
+}
+
+/**
+ * The shown switch states after a load: positions inside the list take their line's state, the
+ * positions beyond it keep theirs. The state is kept for at least `minPositions` positions and for
+ * every line of a longer list, so every line can be switched.
+ */
+export function switchingAfterLoad(
+  list: readonly PlanEntry[],
+  previous: readonly boolean[],
+  minPositions: number,
+): boolean[] {
+  const length = Math.max(minPositions, list.length, previous.length);
+  return Array.from({ length }, (_, i) => {
+    const entry = list[i];
+    return entry === undefined ? (previous[i] ?? false) : entry.couponStatus === 1;
+  });
+}
+
+/** A per-position list grown, with `fill`, to hold every position of the plan list. */
+export function positionsFor<T>(values: readonly T[], length: number, fill: T): T[] {
+  return values.length >= length
+    ? [...values]
+    : [...values, ...Array.from({ length: length - values.length }, () => fill)];
+}

@@ -1,0 +1,389 @@
+import { createStore } from 'zustand/vanilla';
+
+import { showCloseConfirm } from '../../core/alerts';
+import { loadAuthenticated } from '../../core/api/load';
+import { readDataTraffic } from '../../core/api/readers/dataTraffic';
+import { readFee } from '../../core/api/readers/fee';
+import type { AppContext } from '../../core/context';
+import { callFrontApiWithIndicator, type WebviewNavigation } from '../../core/front/callFrontApi';
+import { Messages } from '../../core/messages';
+import { createPressLock } from '../../core/pressLock';
+import type { Navigates, TabParamList } from '../../core/routes';
+import { indicatorSetter } from '../../core/screenIndicator';
+import { watchSession } from '../../core/session';
+import { StoredKey } from '../../core/storage/keys';
+import { unawaited } from '../../core/unawaited';
+import { WidgetStorage } from '../../core/widget/widgetStorage';
+import { applyCacheNotice } from '../../frame/display/cacheNotice';
+import {
+  cacheUsedDialogSlice,
+  type CacheUsedDialogState,
+} from '../../frame/display/cacheUsedDialogStore';
+import { IsHdc } from '../../frame/display/lineKinds';
+import { ReplaceTelNo } from '../../frame/display/telNo';
+import type { TabScreenModel, TabScreenOps } from '../../frame/frameOps';
+import type { FrameServiceSet } from '../../frame/frameServices';
+import { tabScreenLifecycle } from '../tabScreen';
+import {
+  apiRequestFamilyDiscount,
+  hideFamilyDiscountNotice,
+  loadFamilyDiscountNotice,
+} from './familyDiscount';
+import { UsageFeeRecord, usageFeeRecord } from '../../core/storage/usageFee';
+import { feeSummaryOf, type FeeSummary } from './feeSummary';
+import { createHighSpeedSwitch } from './highSpeedSwitch';
+import {
+  buildPlanList,
+  positionsFor,
+  switchingAfterLoad,
+  withPreparationTexts,
+  type PlanEntry,
+} from './planList';
+import { loadChecked, NicknameMap } from '../../core/storage/checked';
+import { clampNickname } from './nicknameText';
+
+export interface TopState extends FeeSummary, CacheUsedDialogState {
+  plan: PlanEntry[];
+  /** The numbers as the member may see them, per plan-list position. */
+  telTexts: string[];
+  switching: boolean[];
+  switchable: boolean[];
+  refresh: number;
+  isIndicator: boolean;
+  noPlanMsg: string;
+  showNicknameModals: boolean[];
+  nickname: NicknameMap;
+  nicknameEditList: string[];
+  identityStatus: boolean;
+  width: number;
+  height: number;
+  isProcessing: boolean;
+  hasAvailableFamilyDiscount: boolean | null;
+  shouldHideFamilyDiscountNotice: boolean | null;
+  /** Counts the requests to scroll to the top; the view scrolls when it changes. */
+  scrollToTop: number;
+  /** The session's line selection and member type, as this frame was opened with them. */
+  mainLineServiceCode: string | null;
+  isContractor: boolean;
+}
+
+export type TopContext = Pick<
+  AppContext,
+  'platform' | 'session' | 'config' | 'fetch' | 'storage' | 'root'
+>;
+
+export type TopServices = Pick<FrameServiceSet, 'apiRequestIdentity' | 'offerLocalAuthAtFirstRun'>;
+
+/** Where the Top screen's presses lead: the tabs, and the drawer's web view through them. */
+export type TopNavigation = Navigates<TabParamList> & WebviewNavigation;
+
+/** A second navigation press within this time is ignored. */
+export const NAVIGATION_LOCK_MS = 1000;
+
+export interface TopModel extends TabScreenModel {
+  store: ReturnType<typeof createTopStore>;
+  /** Returns what stops following the session. */
+  onMount(): () => void;
+  callApi(force?: 1 | null): Promise<void>;
+  setWindowSize(width: number, height: number): void;
+  pressFeeCard(): void;
+  pressDataDetail(index: number): void;
+  pressCharge(index: number): Promise<void>;
+  pressSwitch(index: number): void;
+  openNicknameEditor(index: number): void;
+  editNickname(index: number, text: string): void;
+  closeNicknameEditor(index: number): void;
+  saveNickname(index: number): void;
+  /** What the family-discount notice calls when the member hid it. */
+  hideFamilyDiscountNotice(): Promise<void>;
+  pressScrollToTop(): void;
+}
+
+function createTopStore(ctx: TopContext, width: number, height: number) {
+  const { maxLine } = ctx.session;
+  return createStore<TopState>()((set) => ({
+    billingMonth: '',
+    billingPeriod: '',
+    billingTotalAmount: '',
+    plan: [],
+    telTexts: [],
+    switching: Array.from({ length: maxLine }, () => false),
+    switchable: Array.from({ length: maxLine }, () => true),
+    refresh: 0,
+    isIndicator: true,
+    noPlanMsg: '',
+    showNicknameModals: Array.from({ length: maxLine }, () => false),
+    nickname: {},
+    nicknameEditList: Array.from({ length: maxLine }, () => ''),
+    identityStatus: true,
+    width,
+    height,
+    isProcessing: false,
+    hasAvailableFamilyDiscount: null,
+    shouldHideFamilyDiscountNotice: null,
+    scrollToTop: 0,
+    mainLineServiceCode: ctx.session.mainLineServiceCode,
+    isContractor: ctx.session.maType === 'Contractor',
+    ...cacheUsedDialogSlice(ctx, set),
+  }));
+}
+
+/** The Top screen: every line's remaining data and switch, and the contract holder's bill. */
+export function createTopModel(
+  ctx: TopContext,
+  ops: TabScreenOps,
+  services: TopServices,
+  navigation: TopNavigation,
+  window: { width: number; height: number },
+): TopModel {
+  const store = createTopStore(ctx, window.width, window.height);
+  const widget = WidgetStorage(ctx);
+  const navigationLock = createPressLock(NAVIGATION_LOCK_MS);
+  const updateIndicator = indicatorSetter(ops, store.setState);
+  const screen = { updateIndicator };
+  /** The number masking's "report a malformed number once" flag, fed back call by call. */
+  let telNoAlertFlag = true;
+
+  const refreshComponent = () => store.setState((state) => ({ refresh: state.refresh + 1 }));
+
+  function maskedTelTexts(plan: readonly PlanEntry[]): string[] {
+    return plan.map((entry) => {
+      const [text, flag] = ReplaceTelNo(ctx, entry.tel, telNoAlertFlag);
+      telNoAlertFlag = flag;
+      return text;
+    });
+  }
+
+  /** Per-position state grows with a plan list longer than the usual maximum. */
+  function growPositions(length: number): void {
+    store.setState((state) => ({
+      switchable: positionsFor(state.switchable, length, true),
+      showNicknameModals: positionsFor(state.showNicknameModals, length, false),
+      nicknameEditList: positionsFor(state.nicknameEditList, length, ''),
+    }));
+  }
+
+  async function apiRequestFee(): Promise<void> {
+    const loaded = await loadAuthenticated(ctx, screen, {
+      path: ctx.config.endpoints.FEE_API_ENDPOINT,
+      read: readFee,
+      swapTag: 'usageFee',
+    });
+    if (loaded.kind !== 'loaded') return;
+    const record = usageFeeRecord(loaded.data);
+    store.setState(feeSummaryOf(record));
+    unawaited(ctx.storage.save(StoredKey.usageFee, record, ctx.session.maxExpires * 1000));
+  }
+
+  async function loadCache(): Promise<void> {
+    const record = await loadChecked(ctx.storage, StoredKey.usageFee, UsageFeeRecord);
+    if (record !== null) store.setState(feeSummaryOf(record));
+    else unawaited(apiRequestFee());
+  }
+
+  async function apiRequest(force: 1 | null): Promise<void> {
+    const { session, config } = ctx;
+    const { endpoints } = config;
+    await widget.setToken(session.token);
+    await widget.setApiDomain(
+      endpoints.API_DOMAIN,
+      endpoints.DATA_TRAFFIC_API_ENDPOINT,
+      endpoints.COUPON_STATUS_API_ENDPOINT,
+    );
+    await widget.setAppVersion(ctx.platform.appInfo.version());
+
+    const loaded = await loadAuthenticated(ctx, screen, {
+      path: endpoints.DATA_TRAFFIC_API_ENDPOINT,
+      params: {
+        dataDetailFlag: 0,
+        serviceCode: session.userLines,
+        lineServiceCode: session.userLineServiceCodes,
+        mainLineServiceCode: session.mainLineServiceCode,
+      },
+      force,
+      read: readDataTraffic,
+      swapTag: 'dataTraffic',
+      onAnswer: () =>
+        widget.setDataTrafficApiParams(session.userLineServiceCodes, session.userLines),
+    });
+    if (loaded.kind === 'swapped') {
+      store.setState({ identityStatus: true });
+      return;
+    }
+    if (loaded.kind === 'failed') {
+      store.setState({ identityStatus: true });
+      updateIndicator(false);
+      refreshComponent();
+      return;
+    }
+
+    await widget.setMainLineServiceCode(session.mainLineServiceCode);
+    const list = buildPlanList(loaded.data);
+    await widget.setTrafficData(JSON.stringify(list));
+    await widget.updateAllWidgets();
+    if (list.length === 0) {
+      store.setState({ noPlanMsg: Messages.MSG_NO_PLAN.TEXT });
+    } else {
+      const plan = withPreparationTexts(list);
+      growPositions(plan.length);
+      store.setState((state) => ({
+        noPlanMsg: '',
+        plan,
+        telTexts: maskedTelTexts(plan),
+        switching: switchingAfterLoad(plan, state.switching, session.maxLine),
+      }));
+    }
+
+    if (session.maType === 'Contractor') {
+      await loadCache();
+      store.setState({ identityStatus: await services.apiRequestIdentity() });
+      store.setState({ hasAvailableFamilyDiscount: await apiRequestFamilyDiscount(ctx) });
+    }
+    updateIndicator(false);
+    refreshComponent();
+    applyCacheNotice(ctx, loaded.data, {
+      setHideCacheUsedDialog: (hide) => store.setState({ hideCacheUsedDialog: hide }),
+      openCacheUsedDialog: () => store.getState().openCacheUsedDialog(),
+    });
+  }
+
+  async function callApi(force: 1 | null = null): Promise<void> {
+    updateIndicator(true);
+    await apiRequest(force);
+  }
+
+  /** The fee card and "データ詳細": one navigation a second, under the indicator. */
+  function navigationPress(go: () => void): void {
+    if (!navigationLock.take()) return;
+    updateIndicator(true);
+    store.setState({ noPlanMsg: '' });
+    go();
+    setTimeout(() => updateIndicator(false), NAVIGATION_LOCK_MS);
+  }
+
+  const highSpeed = createHighSpeedSwitch(ctx, store, screen);
+
+  const lifecycle = tabScreenLifecycle(ops, ctx.platform, {
+    route: 'Top',
+    load: () => void callApi(),
+    onBack() {
+      if (!store.getState().isIndicator) showCloseConfirm(ctx);
+      return true;
+    },
+  });
+
+  return {
+    store,
+    callApi,
+    reload: (force) => void callApi(force),
+    onMount() {
+      void ctx.platform.splash.hideLaunch();
+      unawaited(
+        loadChecked(ctx.storage, StoredKey.nickname, NicknameMap).then((nickname) =>
+          store.setState({ nickname: nickname ?? {} }),
+        ),
+      );
+      unawaited(
+        loadFamilyDiscountNotice(ctx).then((hidden) =>
+          store.setState({ shouldHideFamilyDiscountNotice: hidden }),
+        ),
+      );
+      unawaited(services.offerLocalAuthAtFirstRun(ops).then(refreshComponent));
+      // The mask setting can change in the drawer while this screen stays focused.
+      return watchSession(ctx.session, () => {
+        const { plan, telTexts } = store.getState();
+        const next = maskedTelTexts(plan);
+        if (next.some((text, i) => text !== telTexts[i])) store.setState({ telTexts: next });
+      });
+    },
+    onFocus() {
+      store.setState((state) => ({ scrollToTop: state.scrollToTop + 1 }));
+      lifecycle.onFocus(undefined);
+    },
+    onBlur: lifecycle.onBlur,
+    setWindowSize(width, height) {
+      const state = store.getState();
+      if (state.width === width && state.height === height) return;
+      store.setState({ width, height });
+      refreshComponent();
+    },
+    pressFeeCard: () => navigationPress(() => navigation.navigate('Fee', { screen: 'FeeIndex' })),
+    pressDataDetail(index) {
+      const entry = store.getState().plan[index];
+      if (entry === undefined) return;
+      navigationPress(() =>
+        navigation.navigate('Data', {
+          serviceCode: entry.serviceCode,
+          lineServiceCode: entry.lineServiceCode,
+          listIndex: index,
+        }),
+      );
+    },
+    async pressCharge(index) {
+      const entry = store.getState().plan[index];
+      if (entry === undefined) return;
+      const { endpoints } = ctx.config;
+      const hdc = IsHdc(entry.serviceCode);
+      await callFrontApiWithIndicator(
+        ctx,
+        updateIndicator,
+        hdc ? endpoints.DATA_CHARGE_URL : endpoints.HDD_DATA_CHARGE_URL,
+        entry.serviceCode,
+        hdc ? navigation : null,
+      );
+    },
+    pressSwitch(index) {
+      const { isProcessing, plan, switching } = store.getState();
+      const entry = plan[index];
+      if (isProcessing || entry === undefined) return;
+      highSpeed.confirmAlert(
+        entry.serviceCode,
+        entry.lineServiceCode,
+        index,
+        switching[index] ?? false,
+      );
+    },
+    openNicknameEditor(index) {
+      const entry = store.getState().plan[index];
+      if (entry === undefined) return;
+      store.setState((state) => ({
+        showNicknameModals: state.showNicknameModals.map((open, i) => (i === index ? true : open)),
+        nicknameEditList: state.nicknameEditList.map((text, i) =>
+          i === index ? (state.nickname[entry.lineServiceCode] ?? '') : text,
+        ),
+      }));
+    },
+    editNickname(index, text) {
+      store.setState((state) => ({
+        nicknameEditList: state.nicknameEditList.map((old, i) =>
+          i === index ? clampNickname(text) : old,
+        ),
+      }));
+    },
+    closeNicknameEditor(index) {
+      store.setState((state) => ({
+        showNicknameModals: state.showNicknameModals.map((open, i) => (i === index ? false : open)),
+      }));
+    },
+    saveNickname(index) {
+      const state = store.getState();
+      const entry = state.plan[index];
+      if (entry === undefined) return;
+      const nickname = {
+        ...state.nickname,
+        [entry.lineServiceCode]: (state.nicknameEditList[index] ?? '').trim(),
+      };
+      store.setState({
+        nickname,
+        showNicknameModals: state.showNicknameModals.map((open, i) => (i === index ? false : open)),
+      });
+      unawaited(ctx.storage.save(StoredKey.nickname, nickname));
+    },
+    async hideFamilyDiscountNotice() {
+      if (await hideFamilyDiscountNotice(ctx)) {
+        store.setState({ shouldHideFamilyDiscountNotice: true });
+      }
+    },
+    pressScrollToTop: () => store.setState((state) => ({ scrollToTop: state.scrollToTop + 1 })),
+  };
+}

@@ -1,0 +1,66 @@
+import type { ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { CloseCross } from '../assets/images/CloseCross';
+import { BACKGROUND_WHITE_COLOR } from './palette';
+
+export interface ModalCardProps {
+  visible: boolean;
+  /** The back key; and the close cross, when `closeCross` is set. */
+  onRequestClose(): void;
+  /** A round cross at the card's top right corner that closes it. */
+  closeCross?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  children: ReactNode;
+}
+
+/** A white card over a half-transparent dark ground, fading in; a tap beside it does nothing. */
+export function ModalCard({
+  visible,
+  onRequestClose,
+  closeCross = false,
+  style,
+  testID,
+  children,
+}: ModalCardProps) {
+  return (
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={onRequestClose}>
+      <View style={styles.backdrop}>
+        <View style={[styles.card, style]} accessibilityViewIsModal testID={testID}>
+          {children}
+          {closeCross ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="閉じる"
+              onPress={onRequestClose}
+              style={styles.close}
+              hitSlop={8}
+              testID={testID ? `${testID}-close` : undefined}
+            >
+              <CloseCross size={28} />
+            </Pressable>
+          ) : null}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    padding: 24,
+  },
+  card: {
+    width: '100%',
+    maxWidth: 360,
+    backgroundColor: BACKGROUND_WHITE_COLOR,
+    borderRadius: 8,
+    padding: 20,
+  },
+  close: { position: 'absolute', top: -12, right: -12 },
+});
