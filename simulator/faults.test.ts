@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
+import { API_ENDPOINT_KEYS, apiPath } from './config';
 import { SEED_MEMBERS, startSimulator, type Simulator } from './index';
 import type { DataTrafficResponse } from './schemas/responses';
 import { authHeaders, get, tokenFor } from './testing';
@@ -141,6 +142,47 @@ describe('body faults', () => {
     expect(await lines()).toBe(MAIN.hdcList.length - 1);
     expect(await lines()).toBe(MAIN.hdcList.length);
   });
+});
+
+describe('fault paths', () => {
+  const announcement = () =>
+    fetch(sim.config.endpoints.API_DOMAIN! + sim.config.endpoints.ANNOUNCE_JSON_URL!, {
+      headers: {
+        Accept: 'application/json',
+        'Content-Type': 'application/json',
+        charset: 'utf-8',
+        'Cache-Control': 'no-store',
+      },
+    });
+
+  it.each([
+    ['its configuration key', () => 'ANNOUNCE_JSON_URL'],
+    ['its endpoint path', () => sim.config.endpoints.ANNOUNCE_JSON_URL!],
+    [
+      'its address',
+      () => sim.config.endpoints.API_DOMAIN! + sim.config.endpoints.ANNOUNCE_JSON_URL!,
+    ],
+  ])('reach the announcement file by %s', async (_case, path) => {
+    sim.faults.set(path(), { status: 503 }, { count: 1 });
+    expect((await announcement()).status).toBe(503);
+    expect((await announcement()).status).toBe(200);
+  });
+
+  it('resolve every API key to the route it names', () => {
+    for (const key of API_ENDPOINT_KEYS) sim.faults.set(key, { status: 503 });
+    expect(sim.faults.list().map((entry) => entry.path)).toEqual(
+      API_ENDPOINT_KEYS.map((key) => apiPath(sim.config, key)).filter(
+        (path, index, all) => all.indexOf(path) === index,
+      ),
+    );
+  });
+
+  it.each(['NO_SUCH_KEY', 'AGREEMENT_URL', '/nowhere'])(
+    'refuse %s, which no request would meet',
+    (path) => {
+      expect(() => sim.faults.set(path, { status: 500 })).toThrow(/no request/);
+    },
+  );
 });
 
 describe('control endpoint', () => {

@@ -17,6 +17,8 @@ export interface FaultControl {
     options?: { count?: number; method?: 'GET' | 'POST' | 'DELETE' },
   ): void;
   clear(path?: string): void;
+  /** The faults in force, by the URL path they apply to. */
+  list(): { path: string; method?: string; remaining?: number; fault: Fault }[];
 }
 
 /** Thrown for a fault that the registry refuses to hold. */
@@ -26,9 +28,21 @@ export class FaultRefused extends Error {
 
 export class FaultRegistry implements FaultControl {
   private entries = new Map<string, FaultEntry[]>();
+  /** URL paths of the routes that consult the registry. */
+  private readonly routes = new Set<string>();
 
-  /** `resolve` turns a configuration key or endpoint path into the URL path that requests use. */
-  constructor(private readonly resolve: (path: string) => string) {}
+  /** `candidates` names the URL paths a configuration key, address or path may stand for. */
+  constructor(private readonly candidates: (path: string) => string[]) {}
+
+  /** A route that takes faults, under the URL path (or route pattern) it passes to `take`. */
+  addRoute(path: string): void {
+    this.routes.add(path);
+  }
+
+  /** A fault no request would ever meet is refused rather than kept in silence. */
+  private resolve(path: string): string | undefined {
+    return this.candidates(path).find((candidate) => this.routes.has(candidate));
+  }
 
   set(
     path: string,
@@ -38,13 +52,18 @@ export class FaultRegistry implements FaultControl {
     const unsafe = fieldPaths(fault).find(hasForbiddenSegment);
     if (unsafe !== undefined) throw new FaultRefused(`field path ${unsafe} is refused`);
     const key = this.resolve(path);
+    if (key === undefined) throw new FaultRefused(`no request at ${path} takes faults`);
     const others = (this.entries.get(key) ?? []).filter((e) => e.method !== options.method);
     this.entries.set(key, [...others, { fault, method: options.method, remaining: options.count }]);
   }
 
   clear(path?: string): void {
-    if (path === undefined) this.entries.clear();
-    else this.entries.delete(this.resolve(path));
+    if (path === undefined) {
+      this.entries.clear();
+      return;
+    }
+    const key = this.resolve(path);
+    if (key !== undefined) this.entries.delete(key);
   }
 
   /** The fault for this request, if any; counts one use. */

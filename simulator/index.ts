@@ -1,7 +1,7 @@
 import { loadProfile, type SimulatorProfile } from './config';
 import type { RouteContext } from './context';
 import { FaultRegistry, type FaultControl } from './faults';
-import { buildServer, faultPathResolver } from './server';
+import { buildServer, faultPathCandidates } from './server';
 import { SimulatorState, type ContractViolation, type SwapReport } from './state';
 
 export * as requestSchemas from './schemas/requests';
@@ -68,7 +68,7 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
     origin: PLACEHOLDER_ORIGIN,
     profile: loadProfile(PLACEHOLDER_ORIGIN),
     state,
-    faults: new FaultRegistry((path) => faultPathResolver(context.profile)(path)),
+    faults: new FaultRegistry((path) => faultPathCandidates(context.profile)(path)),
     devMode: options.devMode ?? false,
     now,
     hung: new Set(),

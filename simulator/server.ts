@@ -71,21 +71,19 @@ export async function buildServer(
   return app;
 }
 
-/** Turns a configuration key or an endpoint path into the URL path that requests use. */
-export function faultPathResolver(profile: SimulatorProfile): (path: string) => string {
-  const apiKeys = new Set<string>(API_ENDPOINT_KEYS);
-  const apiValues = new Map(
-    API_ENDPOINT_KEYS.map((key) => [endpoint(profile, key), apiPath(profile, key)]),
+/**
+ * The URL paths that a fault's `path` may stand for, in this order: a configuration key of the
+ * API or of the announcement file, an address, an endpoint path under API_DOMAIN, a URL path.
+ */
+export function faultPathCandidates(profile: SimulatorProfile): (path: string) => string[] {
+  const apiRoot = pathOf(endpoint(profile, 'API_DOMAIN'));
+  const keyed = new Map<string, string>(
+    [...API_ENDPOINT_KEYS, 'ANNOUNCE_JSON_URL' as const].map((key) => [key, apiPath(profile, key)]),
   );
   return (path) => {
-    if (apiKeys.has(path)) return apiPath(profile, path as (typeof API_ENDPOINT_KEYS)[number]);
-    const value =
-      profile.endpoints[path] ?? (path === 'pushServiceUrl' ? profile.pushServiceUrl : undefined);
-    if (value !== undefined)
-      return /^https?:/.test(value)
-        ? pathOf(value)
-        : pathOf(endpoint(profile, 'FRONT_DOMAIN')) + value;
-    if (/^https?:/.test(path)) return pathOf(path);
-    return apiValues.get(path) ?? path;
+    const byKey = keyed.get(path);
+    if (byKey !== undefined) return [byKey];
+    if (URL.canParse(path)) return [pathOf(path)];
+    return [apiRoot + path, path];
   };
 }

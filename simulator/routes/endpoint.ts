@@ -118,6 +118,7 @@ export function registerEndpoint(
   spec: EndpointSpec,
   context: RouteContext,
 ): void {
+  context.faults.addRoute(spec.path);
   app.route({
     method: spec.method,
     url: spec.path,

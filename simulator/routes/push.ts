@@ -20,21 +20,27 @@ export function registerPush(app: FastifyInstance, context: RouteContext): void 
     return fault !== undefined && (await answerFault(reply, fault, context));
   }
 
-  app.get(`${base}/members/:contactKey/messages`, async (request, reply) => {
+  const messagesRoute = `${base}/members/:contactKey/messages`;
+  const unreadCountRoute = `${base}/members/:contactKey/unread-count`;
+  const markReadRoute = `${base}/members/:contactKey/messages/:id/read`;
+  for (const route of [messagesRoute, unreadCountRoute, markReadRoute])
+    context.faults.addRoute(route);
+
+  app.get(messagesRoute, async (request, reply) => {
     if (await faulted(request, reply)) return reply;
     const { contactKey } = request.params as { contactKey: string };
     const messages = state.inbox(contactKey).map((m) => ({ ...m, url: withOrigin(m.url) }));
     return reply.header('cache-control', 'no-store').send({ messages });
   });
 
-  app.get(`${base}/members/:contactKey/unread-count`, async (request, reply) => {
+  app.get(unreadCountRoute, async (request, reply) => {
     if (await faulted(request, reply)) return reply;
     const { contactKey } = request.params as { contactKey: string };
     const unreadCount = state.inbox(contactKey).filter((m) => !m.read).length;
     return reply.header('cache-control', 'no-store').send({ unreadCount });
   });
 
-  app.post(`${base}/members/:contactKey/messages/:id/read`, async (request, reply) => {
+  app.post(markReadRoute, async (request, reply) => {
     if (await faulted(request, reply)) return reply;
     const { contactKey, id } = request.params as { contactKey: string; id: string };
     if (!state.markRead(contactKey, id)) return reply.code(404).send({ error: 'no such message' });
