@@ -9,6 +9,14 @@ import { seedInbox, type PushMessage } from './seed/push';
 
 export const COUPON_CHANGE_INTERVAL_MS = 60_000;
 
+/** How many reports and violations are kept: the newest, so that no load grows them for ever. */
+export const KEPT_RECORDS = 1000;
+
+function keepNewest<T>(list: T[], entry: T): void {
+  list.push(entry);
+  if (list.length > KEPT_RECORDS) list.splice(0, list.length - KEPT_RECORDS);
+}
+
 export interface SwapReport {
   tavoId: string | null;
   invalidTavoId: string | null;
@@ -144,11 +152,11 @@ export class SimulatorState {
   }
 
   recordSwap(report: Omit<SwapReport, 'receivedAt'>): void {
-    this.swapReports.push({ ...report, receivedAt: this.now() });
+    keepNewest(this.swapReports, { ...report, receivedAt: this.now() });
   }
 
   recordViolation(violation: ContractViolation): void {
-    this.violations.push(violation);
+    keepNewest(this.violations, violation);
   }
 
   inbox(contactKey: string): PushMessage[] {
