@@ -61,6 +61,30 @@ describe('token life', () => {
     expect(sim.state.issuedTokenCount).toBe(1);
   });
 
+  it('refuses access and sign-on tokens past their lifetimes', async () => {
+    let now = clock;
+    const short = await startSimulator({
+      now: () => now,
+      tokenLifetimeMs: 60_000,
+      frontTokenLifetimeMs: 5_000,
+    });
+    try {
+      const token = await tokenFor(short, MAIN.tavoId, MAIN.password);
+      const { 'Cache-Control': _, ...frontHeaders } = authHeaders(token);
+      const front = await fetch(apiUrl(short, 'FRONT_TOKEN_ENDPOINT'), { headers: frontHeaders });
+      const { endpoints } = short.config;
+      const signOn = `${endpoints.FRONT_DOMAIN}${endpoints.FRONT_SIGN_ON_ENDPOINT}?token=${(await front.json()).token}`;
+      now += 5_000;
+      expect((await fetch(signOn)).status).toBe(401);
+      expect((await get(short, 'FEE_API_ENDPOINT', token)).status).toBe(200);
+      now += 55_000;
+      expect((await get(short, 'FEE_API_ENDPOINT', token)).status).toBe(401);
+      expect(short.state.liveTokenCount).toBe(0);
+    } finally {
+      await short.close();
+    }
+  });
+
   it.each([
     ['an unknown token', authHeaders('not-issued')],
     ['an empty token', authHeaders('')],

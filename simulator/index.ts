@@ -2,7 +2,12 @@ import { loadProfile, type SimulatorProfile } from './config';
 import type { RouteContext } from './context';
 import { FaultRegistry, type FaultControl } from './faults';
 import { buildServer, faultPathCandidates } from './server';
-import { SimulatorState, type ContractViolation, type SwapReport } from './state';
+import {
+  DEFAULT_TOKEN_LIFETIMES,
+  SimulatorState,
+  type ContractViolation,
+  type SwapReport,
+} from './state';
 
 export * as requestSchemas from './schemas/requests';
 export * as responseSchemas from './schemas/responses';
@@ -32,6 +37,10 @@ export interface SimulatorOptions {
   logger?: boolean;
   logRequests?: boolean;
   now?: () => number;
+  /** How long access tokens stay valid (default 24 hours); shorter ones reach the app's 401. */
+  tokenLifetimeMs?: number;
+  /** How long a one-time sign-on token stays valid (default 10 minutes). */
+  frontTokenLifetimeMs?: number;
 }
 
 /** Read access to what the simulated service keeps, plus the update-notice switch. */
@@ -61,7 +70,10 @@ const PLACEHOLDER_ORIGIN = 'http://simulator.invalid';
 export async function startSimulator(options: SimulatorOptions = {}): Promise<Simulator> {
   const host = options.host ?? '127.0.0.1';
   const now = options.now ?? Date.now;
-  const state = new SimulatorState(now);
+  const state = new SimulatorState(now, {
+    tokenMs: options.tokenLifetimeMs ?? DEFAULT_TOKEN_LIFETIMES.tokenMs,
+    frontTokenMs: options.frontTokenLifetimeMs ?? DEFAULT_TOKEN_LIFETIMES.frontTokenMs,
+  });
   // The origin is known only once the port is bound. Route paths do not depend on it, so the
   // routes are registered from a placeholder origin and read the real one when they answer.
   const context: RouteContext = {

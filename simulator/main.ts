@@ -5,6 +5,7 @@ import { CONTROL_PREFIX, SEED_LOGINS, startSimulator } from './index';
  * same setting that puts it into the app's profile; the server binds to its host and port. HOST
  * and PORT override them (without any: 127.0.0.1 and 8080). WEB_ROOT serves the web build,
  * SIMULATOR_DEV=1 opens the control endpoint, SIMULATOR_LOG=full logs every request.
+ * SIMULATOR_TOKEN_LIFETIME_MS and SIMULATOR_FRONT_TOKEN_LIFETIME_MS shorten the tokens' lives.
  */
 
 function listenAddress(publicOrigin: URL | undefined): { host: string; port: number } {
@@ -14,6 +15,16 @@ function listenAddress(publicOrigin: URL | undefined): { host: string; port: num
   if (!Number.isInteger(port) || port < 0 || port > 65535)
     throw new Error('PORT must be a port number');
   return { host: host || '127.0.0.1', port };
+}
+
+/** A lifetime in milliseconds from the environment, or undefined for the default. */
+function lifetime(name: string): number | undefined {
+  const raw = process.env[name];
+  if (raw === undefined || raw === '') return undefined;
+  const value = Number(raw);
+  if (!Number.isInteger(value) || value < 1)
+    throw new Error(`${name} must be a whole number of ms`);
+  return value;
 }
 
 async function main(): Promise<void> {
@@ -29,6 +40,8 @@ async function main(): Promise<void> {
     devMode,
     logger: true,
     logRequests,
+    tokenLifetimeMs: lifetime('SIMULATOR_TOKEN_LIFETIME_MS'),
+    frontTokenLifetimeMs: lifetime('SIMULATOR_FRONT_TOKEN_LIFETIME_MS'),
   });
   const { origin } = simulator;
   const lines = [

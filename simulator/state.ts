@@ -47,9 +47,28 @@ function newToken(): string {
   return randomBytes(24).toString('base64url');
 }
 
+/** How long what the service issues stays valid. */
+export interface TokenLifetimes {
+  /** Access tokens of the login. */
+  tokenMs: number;
+  /** One-time tokens of the sign-on page. */
+  frontTokenMs: number;
+}
+
+/** Long enough for any demo or test run; tests that want the expiry set shorter ones. */
+export const DEFAULT_TOKEN_LIFETIMES: TokenLifetimes = {
+  tokenMs: 24 * 60 * 60 * 1000,
+  frontTokenMs: 10 * 60 * 1000,
+};
+
+interface Issued {
+  tavoId: string;
+  expiresAt: number;
+}
+
 export class SimulatorState {
-  private tokens = new Map<string, string>();
-  private frontTokens = new Map<string, { tavoId: string; used: boolean }>();
+  private tokens = new Map<string, Issued>();
+  private frontTokens = new Map<string, Issued & { used: boolean }>();
   private coupons = new Map<string, CouponEntry>();
   private inboxes = new Map<string, PushMessage[]>();
   private issued = 0;
@@ -57,7 +76,10 @@ export class SimulatorState {
   readonly violations: ContractViolation[] = [];
   updateNotice: UpdateNotice = { on: false };
 
-  constructor(private readonly now: () => number) {
+  constructor(
+    private readonly now: () => number,
+    private readonly lifetimes: TokenLifetimes = DEFAULT_TOKEN_LIFETIMES,
+  ) {
     this.reset();
   }
 
@@ -79,16 +101,26 @@ export class SimulatorState {
     }
   }
 
+  /** Forgets what has expired, so that tokens issued under load do not pile up. */
+  private forgetExpired(): void {
+    const now = this.now();
+    for (const map of [this.tokens, this.frontTokens]) {
+      for (const [token, entry] of map) if (entry.expiresAt <= now) map.delete(token);
+    }
+  }
+
   issueToken(tavoId: string): string {
+    this.forgetExpired();
     const token = newToken();
-    this.tokens.set(token, tavoId);
+    this.tokens.set(token, { tavoId, expiresAt: this.now() + this.lifetimes.tokenMs });
     this.issued += 1;
     return token;
   }
 
-  /** The member a bearer token belongs to, or undefined for an unknown or deleted token. */
+  /** The member a bearer token belongs to, or undefined for an unknown, deleted or expired one. */
   memberOfToken(token: string): string | undefined {
-    return this.tokens.get(token);
+    const entry = this.tokens.get(token);
+    return entry !== undefined && entry.expiresAt > this.now() ? entry.tavoId : undefined;
   }
 
   deleteToken(token: string): boolean {
@@ -100,19 +132,22 @@ export class SimulatorState {
   }
 
   get liveTokenCount(): number {
-    return this.tokens.size;
+    const now = this.now();
+    return [...this.tokens.values()].filter((entry) => entry.expiresAt > now).length;
   }
 
   issueFrontToken(tavoId: string): string {
+    this.forgetExpired();
     const token = newToken();
-    this.frontTokens.set(token, { tavoId, used: false });
+    const expiresAt = this.now() + this.lifetimes.frontTokenMs;
+    this.frontTokens.set(token, { tavoId, expiresAt, used: false });
     return token;
   }
 
-  /** A front token signs on once; afterwards it is refused like an unknown one. */
+  /** A front token signs on once; an expired one is refused like an unknown one. */
   redeemFrontToken(token: string): { tavoId: string } | 'unknown' | 'used' {
     const entry = this.frontTokens.get(token);
-    if (!entry) return 'unknown';
+    if (!entry || entry.expiresAt <= this.now()) return 'unknown';
     if (entry.used) return 'used';
     entry.used = true;
     return { tavoId: entry.tavoId };

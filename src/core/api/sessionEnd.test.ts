@@ -1,7 +1,10 @@
 import { describe, expect, it } from 'vitest';
 
-import { createTestContext } from '../../testing';
+import { startSimulator } from '../../../simulator';
+import { createTestContext, serviceContext, settle, signIn } from '../../testing';
 import type { ApiError } from './envelope';
+import { loadAuthenticated } from './load';
+import { readFee } from './readers/fee';
 import { showApiError } from './sessionEnd';
 
 describe('showApiError', () => {
@@ -33,5 +36,28 @@ describe('showApiError', () => {
     const user = ctx.storage.load('user');
     if (ends) await expect(user).rejects.toMatchObject({ name: 'NotFoundError' });
     else await expect(user).resolves.toEqual({ maType: 'Contractor' });
+  });
+});
+
+describe('a token past its lifetime', () => {
+  it('ends the session like any 401', async () => {
+    let serverTime = Date.UTC(2025, 6, 31, 9, 0, 0);
+    const sim = await startSimulator({ now: () => serverTime, tokenLifetimeMs: 60_000 });
+    try {
+      const ctx = serviceContext(sim, { maType: 'Contractor' });
+      await signIn(ctx, 'MA1234567', 'demo-pass-1');
+      serverTime += 60_000;
+      const loaded = await loadAuthenticated(
+        ctx,
+        { updateIndicator: () => undefined },
+        { path: ctx.config.endpoints.FEE_API_ENDPOINT, read: readFee, swapTag: null },
+      );
+      expect(loaded).toMatchObject({ kind: 'failed', error: { statusCode: 401 } });
+      ctx.platform.dialog.press('OK');
+      await settle();
+      expect(ctx.currentRoute()).toBe('Login');
+    } finally {
+      await sim.close();
+    }
   });
 });
