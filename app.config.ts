@@ -1,11 +1,12 @@
 import type { ExpoConfig } from 'expo/config';
 
-import { loadProfile } from './config/loadProfile';
+import { loadProfile, siteOriginFor } from './config/loadProfile';
 
 // The profile is chosen at build time: APP_PROFILE=production reads config/production.json.
 const profileName = process.env.APP_PROFILE ?? 'simulator';
 const origin = process.env.SIMULATOR_ORIGIN ?? 'http://localhost:8080';
-const profile = loadProfile(profileName, origin) as { appVersion: string };
+const siteOrigin = process.env.SIMULATOR_SITE_ORIGIN ?? siteOriginFor(origin);
+const profile = loadProfile(profileName, { origin, siteOrigin }) as { appVersion: string };
 
 const config: ExpoConfig = {
   name: 'MyVarntavo',

@@ -21,10 +21,11 @@ function run(command: string, args: string[], cwd: string, env: Record<string, s
   });
 }
 
-/** The app's web build, made for the origin the simulator will serve it from. */
-export async function buildApp(origin: string, webOut: string): Promise<void> {
+/** The app's web build, made for the origins the simulator will serve it and its site from. */
+export async function buildApp(origin: string, siteOrigin: string, webOut: string): Promise<void> {
   await run('bash', ['scripts/build-web.sh'], REPO_ROOT, {
     SIMULATOR_ORIGIN: origin,
+    SIMULATOR_SITE_ORIGIN: siteOrigin,
     WEB_OUT: webOut,
   });
 }

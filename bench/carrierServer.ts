@@ -5,15 +5,23 @@ import { READY } from './requestLog';
 /**
  * The simulator as the benchmark runs it: the seed plus the benchmark's cut members, the app's
  * web build, and the request log on stdout, from which the benchmark counts requests.
- * PORT and WEB_ROOT as for simulator/main.ts.
+ * PORT, SITE_PORT and WEB_ROOT as for simulator/main.ts.
  */
 async function main(): Promise<void> {
   addBenchMembers();
+  const port = Number(process.env.PORT);
+  const sitePort = Number(process.env.SITE_PORT);
   const simulator = await startSimulator({
-    port: Number(process.env.PORT),
+    port,
+    sitePort,
     host: '127.0.0.1',
+    // The app's build names both by host name, as the browser reaches them.
+    publicOrigin: `http://localhost:${port}`,
+    sitePublicOrigin: `http://localhost:${sitePort}`,
     webRoot: process.env.WEB_ROOT,
     logger: true,
+    // The request lines are what the benchmark counts requests from.
+    logRequests: true,
   });
   process.stdout.write(`${JSON.stringify({ msg: READY })}\n`);
   const stop = () => void simulator.close().then(() => process.exit(0));

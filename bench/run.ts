@@ -17,9 +17,13 @@ async function main(): Promise<void> {
   const appRoot = join(settings.outDir, 'app');
   const blankRoot = join(settings.outDir, 'blank');
   progress('building the app and the blank app');
-  await buildApp(`http://localhost:${settings.port}`, appRoot);
+  await buildApp(
+    `http://localhost:${settings.port}`,
+    `http://localhost:${settings.sitePort}`,
+    appRoot,
+  );
   await buildBlank(blankRoot);
-  const simulator = await serveApp(settings.port, appRoot);
+  const simulator = await serveApp(settings.port, settings.sitePort, appRoot);
   let blankServer: Awaited<ReturnType<typeof serveBlank>> | undefined;
   let browser: Browser | undefined;
   try {

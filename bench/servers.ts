@@ -17,10 +17,14 @@ export interface SimulatorServed extends Served {
 }
 
 /** The simulator with the app's build, in a process of its own whose request log is read here. */
-export async function serveApp(port: number, webRoot: string): Promise<SimulatorServed> {
+export async function serveApp(
+  port: number,
+  sitePort: number,
+  webRoot: string,
+): Promise<SimulatorServed> {
   const child = spawn(join(REPO_ROOT, 'node_modules', '.bin', 'tsx'), ['bench/carrierServer.ts'], {
     cwd: REPO_ROOT,
-    env: { ...process.env, PORT: String(port), WEB_ROOT: webRoot },
+    env: { ...process.env, PORT: String(port), SITE_PORT: String(sitePort), WEB_ROOT: webRoot },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   const requests = new RequestLog();

@@ -11,6 +11,8 @@ export interface BenchSettings {
   cacheRounds: number;
   /** The simulator with the app's build; the blank app is served on the next port. */
   port: number;
+  /** The simulator's member site, two ports up: never the app's origin. */
+  sitePort: number;
   /** Builds and profiles go here. */
   outDir: string;
   /** How long one screen may take before its figure is given up. */
@@ -31,12 +33,13 @@ function wholeNumber(name: string, fallback: number, min: number): number {
 
 export function readSettings(): BenchSettings {
   const port = wholeNumber('BENCH_PORT', 8121, 1);
-  if (port > 65534) throw new Error('BENCH_PORT must leave room for the next port');
+  if (port > 65533) throw new Error('BENCH_PORT must leave room for the next two ports');
   return {
     runs: wholeNumber('BENCH_RUNS', 7, 1),
     rounds: wholeNumber('BENCH_ROUNDS', 20, 2),
     cacheRounds: wholeNumber('BENCH_CACHE_ROUNDS', 3, 1),
     port,
+    sitePort: port + 2,
     outDir: resolve(process.env.BENCH_OUT || join(tmpdir(), 'myvarntavo-bench')),
     timeoutMs: wholeNumber('BENCH_TIMEOUT_MS', 20_000, 1000),
   };

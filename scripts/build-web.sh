@@ -1,5 +1,6 @@
 #!/usr/bin/env bash
-# Exports the web build for the origin in SIMULATOR_ORIGIN (or a real profile's addresses) into
+# Exports the web build for the origins in SIMULATOR_ORIGIN and SIMULATOR_SITE_ORIGIN (the member
+# site's; by default a hundred ports above) or a real profile's addresses into
 # WEB_OUT (dist/ unless set), so parallel test runs can keep builds of their own.
 set -euo pipefail
 cd "$(dirname "$0")/.."
@@ -11,7 +12,7 @@ rm -rf "$OUT"
 # them, without looking at the origin or the profile: one cache per origin and profile text keeps
 # a build from carrying another build's addresses.
 PROFILE="${APP_PROFILE:-simulator}"
-CACHE_KEY="$( (printf '%s\n' "$PROFILE ${SIMULATOR_ORIGIN:-}"; cat "config/${PROFILE}.json" app.config.ts) | sha1sum | cut -c1-12)"
+CACHE_KEY="$( (printf '%s\n' "$PROFILE ${SIMULATOR_ORIGIN:-} ${SIMULATOR_SITE_ORIGIN:-}"; cat "config/${PROFILE}.json" app.config.ts config/loadProfile.js) | sha1sum | cut -c1-12)"
 export TMPDIR="${TMPDIR:-/tmp}/myvarntavo-metro-${CACHE_KEY}"
 mkdir -p "$TMPDIR"
 npx expo export --platform web --output-dir "$OUT" >/dev/null

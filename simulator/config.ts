@@ -1,6 +1,9 @@
 import { loadProfile as loadNamedProfile } from '../config/loadProfile';
 
-/** The simulator's configuration profile, with every "{origin}" replaced by the running origin. */
+/**
+ * The simulator's configuration profile, with "{origin}" replaced by the running origin and
+ * "{siteOrigin}" by the member site's.
+ */
 export interface SimulatorProfile {
   endpoints: Record<string, string>;
   chatKeyPrefix: string;
@@ -9,8 +12,15 @@ export interface SimulatorProfile {
   pushServiceUrl: string;
 }
 
-export function loadProfile(origin: string): SimulatorProfile {
-  const profile = loadNamedProfile('simulator', origin) as SimulatorProfile;
+export interface SimulatorOrigins {
+  /** The app, the API, the announcement file and the push inbox. */
+  origin: string;
+  /** The member site, the information pages and the chat: never the app's origin. */
+  siteOrigin: string;
+}
+
+export function loadProfile(origins: SimulatorOrigins): SimulatorProfile {
+  const profile = loadNamedProfile('simulator', origins) as SimulatorProfile;
   if (!/^[\x20-\x7e]{8}$/.test(profile.chatKeyPrefix)) {
     throw new Error('chatKeyPrefix must be exactly 8 ASCII characters');
   }
@@ -70,13 +80,13 @@ export function memberSitePages(profile: SimulatorProfile): { key: string; path:
     .map(([key, value]) => ({ key, path: front + value }));
 }
 
-/** Other pages (help, agreements, external links) that the profile names by full address. */
+/** Other pages (help, agreements, external links) that the profile names on the site's origin. */
 export function otherPages(
   profile: SimulatorProfile,
-  origin: string,
+  siteOrigin: string,
 ): { key: string; path: string }[] {
   const special = new Set(['API_DOMAIN', 'FRONT_DOMAIN', 'KARAKURI_URL', 'ANNOUNCE_JSON_URL']);
   return Object.entries(profile.endpoints)
-    .filter(([key, value]) => !special.has(key) && value.startsWith(origin + '/'))
+    .filter(([key, value]) => !special.has(key) && value.startsWith(siteOrigin + '/'))
     .map(([key, value]) => ({ key, path: pathOf(value) }));
 }

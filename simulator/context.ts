@@ -6,7 +6,10 @@ import type { SimulatorState } from './state';
 
 /** What every route module receives. */
 export interface RouteContext {
+  /** The app's origin: its build, the API and the push inbox. */
   origin: string;
+  /** The member site's own origin. */
+  siteOrigin: string;
   profile: SimulatorProfile;
   state: SimulatorState;
   faults: FaultRegistry;

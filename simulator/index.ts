@@ -1,7 +1,9 @@
+import type { FastifyInstance } from 'fastify';
+
 import { loadProfile, type SimulatorProfile } from './config';
 import type { RouteContext } from './context';
 import { FaultRegistry, type FaultControl } from './faults';
-import { buildServer, faultPathCandidates } from './server';
+import { buildServer, buildSiteServer, faultPathCandidates } from './server';
 import {
   DEFAULT_TOKEN_LIFETIMES,
   SimulatorState,
@@ -33,6 +35,10 @@ export interface SimulatorOptions {
    * (a host name, or this machine's address in the local network): the pages' links use it.
    */
   publicOrigin?: string;
+  /** Port of the member site's own origin (0, the default: any free port). */
+  sitePort?: number;
+  /** The address browsers reach the member site by, when it is not the bound one. */
+  sitePublicOrigin?: string;
   /** Logs warnings and errors; with `logRequests`, the start and every request too. */
   logger?: boolean;
   logRequests?: boolean;
@@ -59,13 +65,24 @@ export interface SimulatorStateView {
 export interface Simulator {
   /** The public origin when one was given, else the bound address. */
   origin: string;
+  /** The member site's origin, on a port of its own: the public one when given. */
+  siteOrigin: string;
   config: SimulatorProfile;
   faults: FaultControl;
   state: SimulatorStateView;
   close(): Promise<void>;
 }
 
-const PLACEHOLDER_ORIGIN = 'http://simulator.invalid';
+const PLACEHOLDERS = {
+  origin: 'http://simulator.invalid',
+  siteOrigin: 'http://site.simulator.invalid',
+};
+
+function boundOrigin(server: FastifyInstance, host: string): string {
+  const address = server.server.address();
+  const port = typeof address === 'object' && address !== null ? address.port : 0;
+  return `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
+}
 
 export async function startSimulator(options: SimulatorOptions = {}): Promise<Simulator> {
   const host = options.host ?? '127.0.0.1';
@@ -74,40 +91,47 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
     tokenMs: options.tokenLifetimeMs ?? DEFAULT_TOKEN_LIFETIMES.tokenMs,
     frontTokenMs: options.frontTokenLifetimeMs ?? DEFAULT_TOKEN_LIFETIMES.frontTokenMs,
   });
-  // The origin is known only once the port is bound. Route paths do not depend on it, so the
-  // routes are registered from a placeholder origin and read the real one when they answer.
+  // The origins are known only once the ports are bound. Route paths do not depend on them, so
+  // the routes are registered from placeholder origins and read the real ones when they answer.
   const context: RouteContext = {
-    origin: PLACEHOLDER_ORIGIN,
-    profile: loadProfile(PLACEHOLDER_ORIGIN),
+    ...PLACEHOLDERS,
+    profile: loadProfile(PLACEHOLDERS),
     state,
     faults: new FaultRegistry((path) => faultPathCandidates(context.profile)(path)),
     devMode: options.devMode ?? false,
     now,
     hung: new Set(),
   };
-  const app = await buildServer(context, {
+  const serverOptions = {
     devMode: context.devMode,
     webRoot: options.webRoot,
     logger: options.logger ?? false,
     logRequests: options.logRequests ?? false,
-  });
-  await app.listen({ port: options.port ?? 0, host });
-  const address = app.server.address();
-  const port = typeof address === 'object' && address !== null ? address.port : 0;
-  const origin =
-    options.publicOrigin ?? `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
-  context.origin = origin;
-  context.profile = loadProfile(origin);
+  };
+  const app = await buildServer(context, serverOptions);
+  const site = buildSiteServer(context, serverOptions);
+  const close = async () => {
+    for (const pending of context.hung) pending.end();
+    await Promise.all([app.close(), site.close()]);
+  };
+  try {
+    await app.listen({ port: options.port ?? 0, host });
+    await site.listen({ port: options.sitePort ?? 0, host });
+  } catch (error) {
+    await close();
+    throw error;
+  }
+  context.origin = options.publicOrigin ?? boundOrigin(app, host);
+  context.siteOrigin = options.sitePublicOrigin ?? boundOrigin(site, host);
+  context.profile = loadProfile(context);
 
   return {
-    origin,
+    origin: context.origin,
+    siteOrigin: context.siteOrigin,
     config: context.profile,
     faults: context.faults,
     state: stateView(state),
-    close: async () => {
-      for (const pending of context.hung) pending.end();
-      await app.close();
-    },
+    close,
   };
 }
 

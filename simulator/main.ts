@@ -1,20 +1,47 @@
+import { siteOriginFor } from '../config/loadProfile';
 import { CONTROL_PREFIX, SEED_LOGINS, startSimulator } from './index';
 
 /**
  * Command line. SIMULATOR_ORIGIN is the address that browsers and phones reach the server by, the
  * same setting that puts it into the app's profile; the server binds to its host and port. HOST
- * and PORT override them (without any: 127.0.0.1 and 8080). WEB_ROOT serves the web build,
- * SIMULATOR_DEV=1 opens the control endpoint, SIMULATOR_LOG=full logs every request.
- * SIMULATOR_TOKEN_LIFETIME_MS and SIMULATOR_FRONT_TOKEN_LIFETIME_MS shorten the tokens' lives.
+ * and PORT override them (without any: 127.0.0.1 and 8080). SIMULATOR_SITE_ORIGIN and SITE_PORT
+ * do the same for the member site's own origin (by default a hundred ports up). WEB_ROOT serves
+ * the web build, SIMULATOR_DEV=1 opens the control endpoint, SIMULATOR_LOG=full logs every
+ * request, SIMULATOR_TOKEN_LIFETIME_MS and SIMULATOR_FRONT_TOKEN_LIFETIME_MS shorten the tokens'
+ * lives.
  */
 
 function listenAddress(publicOrigin: URL | undefined): { host: string; port: number } {
   const originHost = publicOrigin?.hostname.replace(/^\[(.*)\]$/, '$1');
   const host = process.env.HOST || (originHost === 'localhost' ? '127.0.0.1' : originHost);
-  const port = Number(process.env.PORT || publicOrigin?.port || 8080);
-  if (!Number.isInteger(port) || port < 0 || port > 65535)
-    throw new Error('PORT must be a port number');
+  const port = portNumber(Number(process.env.PORT || publicOrigin?.port || 8080), 'PORT');
   return { host: host || '127.0.0.1', port };
+}
+
+function portNumber(value: number, name: string): number {
+  if (!Number.isInteger(value) || value < 0 || value > 65535)
+    throw new Error(`${name} must be a port number`);
+  return value;
+}
+
+/**
+ * The member site's own address: SIMULATOR_SITE_ORIGIN, else the one the app's build takes for
+ * SIMULATOR_ORIGIN (a hundred ports up); SITE_PORT overrides the port to bind.
+ */
+function siteAddress(
+  publicOrigin: URL | undefined,
+  port: number,
+): { sitePort: number; sitePublicOrigin?: string } {
+  const given = process.env.SIMULATOR_SITE_ORIGIN;
+  const origin = given
+    ? new URL(given)
+    : publicOrigin && new URL(siteOriginFor(publicOrigin.origin));
+  const derived = port === 0 ? 0 : Number(new URL(siteOriginFor(`http://127.0.0.1:${port}`)).port);
+  const sitePort = portNumber(
+    Number(process.env.SITE_PORT || origin?.port || derived),
+    'SITE_PORT',
+  );
+  return { sitePort, sitePublicOrigin: origin?.origin };
 }
 
 /** A lifetime in milliseconds from the environment, or undefined for the default. */
@@ -33,8 +60,10 @@ async function main(): Promise<void> {
     : undefined;
   const devMode = process.env.SIMULATOR_DEV === '1';
   const logRequests = process.env.SIMULATOR_LOG === 'full';
+  const listen = listenAddress(publicOrigin);
   const simulator = await startSimulator({
-    ...listenAddress(publicOrigin),
+    ...listen,
+    ...siteAddress(publicOrigin, listen.port),
     publicOrigin: publicOrigin?.origin,
     webRoot: process.env.WEB_ROOT || undefined,
     devMode,
@@ -43,9 +72,10 @@ async function main(): Promise<void> {
     tokenLifetimeMs: lifetime('SIMULATOR_TOKEN_LIFETIME_MS'),
     frontTokenLifetimeMs: lifetime('SIMULATOR_FRONT_TOKEN_LIFETIME_MS'),
   });
-  const { origin } = simulator;
+  const { origin, siteOrigin } = simulator;
   const lines = [
     `Simulated carrier server at ${origin}`,
+    `Member site, information pages and chat at ${siteOrigin}`,
     devMode
       ? `Development mode: control endpoint at ${origin}${CONTROL_PREFIX}`
       : 'Control endpoint off (start with SIMULATOR_DEV=1 to open it)',

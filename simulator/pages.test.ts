@@ -129,7 +129,7 @@ describe('push inbox', () => {
       messages: { id: string; url: string; read: boolean }[];
     };
     expect(messages.length).toBeGreaterThan(0);
-    expect(messages[0]!.url.startsWith(sim.origin)).toBe(true);
+    expect(messages[0]!.url.startsWith(sim.siteOrigin)).toBe(true);
     const before = await unread();
     const target = messages.find((m) => !m.read)!;
     expect((await fetch(`${base()}/messages/${target.id}/read`, { method: 'POST' })).status).toBe(
@@ -140,10 +140,28 @@ describe('push inbox', () => {
   });
 
   it('keeps one inbox per contact key', async () => {
-    sim.state.addPushMessage('MA2345678', { subject: 'テスト', url: `${sim.origin}/pages/faq` });
+    sim.state.addPushMessage('MA2345678', {
+      subject: 'テスト',
+      url: `${sim.siteOrigin}/pages/faq`,
+    });
     expect(sim.state.pushInbox('MA2345678')).toHaveLength(1);
     expect(await unread()).toBe(1);
   });
+});
+
+it('serves the member site, the information pages and the chat from an origin of their own', async () => {
+  expect(new URL(sim.siteOrigin).port).not.toBe(new URL(sim.origin).port);
+  for (const key of [
+    'FRONT_DOMAIN',
+    'AGREEMENT_URL',
+    'PRIVACY_POLICY_AGREEMENT_URL',
+    'KARAKURI_URL',
+  ])
+    expect(at(key).startsWith(`${sim.siteOrigin}/`), key).toBe(true);
+  const page = new URL(at('AGREEMENT_URL')).pathname;
+  expect((await fetch(sim.siteOrigin + page)).status).toBe(200);
+  expect((await fetch(sim.origin + page)).status).toBe(404);
+  expect((await fetch(`${sim.siteOrigin}/api/v1/fee`)).status).toBe(404);
 });
 
 it('serves the widget preview page, which reads the bridge entry in the browser', async () => {

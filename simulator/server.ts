@@ -19,13 +19,11 @@ export interface ServerOptions {
 }
 
 /**
- * Builds the Fastify instance. Request logging is our own: it names the route pattern and the
- * status only, so no query string (sign-on and chat tokens) or path value (contact keys) is logged.
+ * A Fastify instance with what both of the simulator's origins share. Request logging is our own:
+ * it names the route pattern and the status only, so no query string (sign-on and chat tokens) or
+ * path value (contact keys) is logged.
  */
-export async function buildServer(
-  context: RouteContext,
-  options: ServerOptions,
-): Promise<FastifyInstance> {
+function baseServer(options: ServerOptions): FastifyInstance {
   const app = Fastify({
     // Without the request lines, only warnings and errors: the start-up lines are main.ts's own.
     logger: options.logger ? { level: options.logRequests ? 'info' : 'warn' } : false,
@@ -58,17 +56,35 @@ export async function buildServer(
     );
     return reply.code(500).send({ error: 'internal error of the simulator' });
   });
+  return app;
+}
 
+/** The app's origin: its web build, the JSON API, the announcement file and the push inbox. */
+export async function buildServer(
+  context: RouteContext,
+  options: ServerOptions,
+): Promise<FastifyInstance> {
+  const app = baseServer(options);
   registerCors(app);
   registerApi(app, context);
   registerAnnouncements(app, context);
-  registerMemberSite(app, context);
-  registerChat(app, context);
   registerPush(app, context);
   registerWidgetPreview(app);
   if (options.devMode) registerControl(app, context);
   await registerWebRoot(app, options.webRoot);
   return app;
+}
+
+/**
+ * The member site's own origin: the sign-on page, the member pages, the information pages and
+ * the chat. The app frames these pages, so they must never share its origin.
+ */
+export function buildSiteServer(context: RouteContext, options: ServerOptions): FastifyInstance {
+  const site = baseServer(options);
+  registerMemberSite(site, context);
+  registerChat(site, context);
+  site.setNotFoundHandler((_request, reply) => reply.code(404).send({ error: 'not found' }));
+  return site;
 }
 
 /**

@@ -14,7 +14,7 @@ export function registerAnnouncements(app: FastifyInstance, context: RouteContex
       path: apiPath(context.profile, 'ANNOUNCE_JSON_URL'),
       clients: ['announce'],
       updateNotice: false,
-      handle: () => ({ status: 200, body: announcements(context.origin) }),
+      handle: () => ({ status: 200, body: announcements(context.siteOrigin) }),
     },
     context,
   );

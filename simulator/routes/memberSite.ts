@@ -21,7 +21,7 @@ function queryRows(query: Record<string, string>): [string, string][] {
 }
 
 export function registerMemberSite(app: FastifyInstance, context: RouteContext): void {
-  const { profile, origin, state } = context;
+  const { profile, siteOrigin, state } = context;
   const frontPath = pathOf(endpoint(profile, 'FRONT_DOMAIN'));
   const external = frontPath + endpoint(profile, 'FRONT_OPEN_EXTERNAL_URL_PREFIX');
 
@@ -99,7 +99,7 @@ export function registerMemberSite(app: FastifyInstance, context: RouteContext):
     ),
   );
 
-  for (const { key, path } of otherPages(profile, origin)) {
+  for (const { key, path } of otherPages(profile, siteOrigin)) {
     const { title } = standInFor(key);
     app.get(path, (_request, reply) =>
       sendPage(reply, 200, page({ title, body: standInBody(key, path) })),

@@ -12,7 +12,7 @@ import { answerFault } from './endpoint';
 export function registerPush(app: FastifyInstance, context: RouteContext): void {
   const base = pathOf(context.profile.pushServiceUrl);
   const { state } = context;
-  const withOrigin = (url: string) => url.split('{origin}').join(context.origin);
+  const withOrigin = (url: string) => url.split('{siteOrigin}').join(context.siteOrigin);
 
   async function faulted(request: FastifyRequest, reply: FastifyReply): Promise<boolean> {
     const route = request.routeOptions.url ?? '';

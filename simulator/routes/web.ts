@@ -33,15 +33,7 @@ export function registerCors(app: FastifyInstance): void {
 }
 
 /** Paths of the server itself; unknown paths elsewhere fall back to the app's index.html. */
-const SERVER_PREFIXES = [
-  '/api/',
-  '/front/',
-  '/pages/',
-  '/chat/',
-  '/push/',
-  '/announce/',
-  '/__control',
-];
+const SERVER_PREFIXES = ['/api/', '/push/', '/announce/', '/__control'];
 
 export async function registerWebRoot(
   app: FastifyInstance,

@@ -7,7 +7,7 @@ export interface PushMessage {
   read: boolean;
 }
 
-/** Message links point at pages of this server; "{origin}" is replaced when they are served. */
+/** Message links point at member-site pages; "{siteOrigin}" is replaced when they are served. */
 export function seedInbox(): Map<string, PushMessage[]> {
   return new Map([
     [
@@ -17,14 +17,14 @@ export function seedInbox(): Map<string, PushMessage[]> {
           id: 'msg-1001',
           startDateUtc: '2025-07-30T01:00:00Z',
           subject: '7月のご請求額が確定しました',
-          url: '{origin}/pages/information-desk',
+          url: '{siteOrigin}/pages/information-desk',
           read: false,
         },
         {
           id: 'msg-1002',
           startDateUtc: '2025-07-15T03:30:00Z',
           subject: 'データ残量が少なくなっています',
-          url: '{origin}/pages/faq',
+          url: '{siteOrigin}/pages/faq',
           read: true,
         },
       ],
@@ -36,7 +36,7 @@ export function seedInbox(): Map<string, PushMessage[]> {
           id: 'msg-5001',
           startDateUtc: '2025-07-29T00:00:00Z',
           subject: 'メンテナンスのお知らせ',
-          url: '{origin}/pages/maintenance-information',
+          url: '{siteOrigin}/pages/maintenance-information',
           read: false,
         },
       ],

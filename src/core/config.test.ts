@@ -7,7 +7,10 @@ import { loadProfile } from '../../config/loadProfile';
 import { ENDPOINT_KEYS, parseConfig } from './config';
 
 const simulatorProfile = () =>
-  loadProfile('simulator', 'http://127.0.0.1:8080') as Record<string, unknown>;
+  loadProfile('simulator', {
+    origin: 'http://127.0.0.1:8080',
+    siteOrigin: 'http://127.0.0.1:8180',
+  }) as Record<string, unknown>;
 
 describe('parseConfig', () => {
   it.each([

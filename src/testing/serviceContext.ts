@@ -13,7 +13,11 @@ export function serviceContext(
   session: Partial<SessionState> = {},
 ): ServiceTestContext {
   const clock = { now: Date.UTC(2025, 6, 1, 9, 0, 0) };
-  const ctx = createTestContext({ origin: sim?.origin, now: () => clock.now });
+  const ctx = createTestContext({
+    origin: sim?.origin,
+    siteOrigin: sim?.siteOrigin,
+    now: () => clock.now,
+  });
   Object.assign(ctx.session, session);
   return Object.assign(ctx, { clock });
 }

@@ -14,7 +14,7 @@ export function signInContext(
   sim: Simulator,
   session: Partial<SessionState> = {},
 ): SignInTestContext {
-  const base = createTestContext({ origin: sim.origin });
+  const base = createTestContext({ origin: sim.origin, siteOrigin: sim.siteOrigin });
   const requests: string[] = [];
   Object.assign(base.session, session);
   return Object.assign(base, {

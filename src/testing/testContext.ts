@@ -1,4 +1,4 @@
-import { loadProfile } from '../../config/loadProfile';
+import { loadProfile, siteOriginFor } from '../../config/loadProfile';
 import { parseConfig, type AppConfig } from '../core/config';
 import type { AppContext, RootControls, RootRoute } from '../core/context';
 import { createSessionState } from '../core/session';
@@ -29,12 +29,17 @@ export interface TestContext extends AppContext {
 export interface TestContextOptions extends FakePlatformOptions {
   /** The simulator's origin; without one, requests go to an address nothing answers. */
   origin?: string;
+  /** Its member site's origin; by default the one a build would take for `origin`. */
+  siteOrigin?: string;
   now?: () => number;
   config?: Partial<AppConfig>;
 }
 
-export function simulatorConfig(origin: string): AppConfig {
-  return parseConfig(loadProfile('simulator', origin));
+export function simulatorConfig(
+  origin: string,
+  siteOrigin: string = siteOriginFor(origin),
+): AppConfig {
+  return parseConfig(loadProfile('simulator', { origin, siteOrigin }));
 }
 
 /** An `AppContext` of fakes, as the app builds it at start-up, for models under test. */
@@ -69,7 +74,10 @@ export function createTestContext(options: TestContextOptions = {}): TestContext
   return {
     platform,
     session: createSessionState(),
-    config: { ...simulatorConfig(options.origin ?? 'http://127.0.0.1:9'), ...options.config },
+    config: {
+      ...simulatorConfig(options.origin ?? 'http://127.0.0.1:9', options.siteOrigin),
+      ...options.config,
+    },
     storage: new SecureStorage(platform.secureStore, options.now),
     storageOld: new OldStorage(platform.plainStore),
     fetch: (input, init) => fetch(input, init),
