@@ -61,6 +61,23 @@ describe('member site sign-on', () => {
     expect(html).not.toContain('href="https://evil.example');
   });
 
+  it.each([
+    ['the sign-on page', 'FRONT_SIGN_ON_ENDPOINT', 'token=x&nextUrl=%2Fa&nextUrl=%2Fb'],
+    ['a member page', 'CAMPAIGN_INFO_ENDPOINT', 'a=1&a=2'],
+    ['the chat page', 'KARAKURI_URL', 'customerVarnToken=x&customerVarnToken=y'],
+  ])('refuses a repeated query parameter on %s with 400', async (_case, key, query) => {
+    const address = key === 'KARAKURI_URL' ? at(key) : at('FRONT_DOMAIN') + at(key);
+    const response = await fetch(`${address}?${query}`);
+    expect(response.status).toBe(400);
+    expect(response.headers.get('content-type')).toContain('text/html');
+  });
+
+  it('spends no one-time token on a request it refuses', async () => {
+    const signOn = `${at('FRONT_DOMAIN')}${at('FRONT_SIGN_ON_ENDPOINT')}?token=${encodeURIComponent(await frontToken())}`;
+    expect((await fetch(`${signOn}&nextUrl=%2Fa&nextUrl=%2Fb`)).status).toBe(400);
+    expect((await fetch(`${signOn}&nextUrl=%2Fa`)).status).toBe(200);
+  });
+
   it('has a page for every destination and help address', async () => {
     const addresses = [
       at('FRONT_DOMAIN') + at('CAMPAIGN_INFO_ENDPOINT'),

@@ -7,6 +7,7 @@ import { registerApi } from './routes/api';
 import { registerChat } from './routes/chat';
 import { registerControl } from './routes/control';
 import { registerMemberSite } from './routes/memberSite';
+import { refuseRepeatedParameters } from './routes/pageQuery';
 import { registerPush } from './routes/push';
 import { registerCors, registerWebRoot } from './routes/web';
 import { registerWidgetPreview } from './routes/widget';
@@ -81,6 +82,7 @@ export async function buildServer(
  */
 export function buildSiteServer(context: RouteContext, options: ServerOptions): FastifyInstance {
   const site = baseServer(options);
+  refuseRepeatedParameters(site);
   registerMemberSite(site, context);
   registerChat(site, context);
   site.setNotFoundHandler((_request, reply) => reply.code(404).send({ error: 'not found' }));
