@@ -10,6 +10,8 @@ export interface RouteContext {
   origin: string;
   /** The member site's own origin. */
   siteOrigin: string;
+  /** Origins whose pages may read answers and send credentials: the simulator's own and Expo's. */
+  allowedOrigins: Set<string>;
   profile: SimulatorProfile;
   state: SimulatorState;
   faults: FaultRegistry;

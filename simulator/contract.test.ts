@@ -287,13 +287,30 @@ describe('contract checks', () => {
     expect(withToken.status).toBe(400);
   });
 
-  it("answers a CORS preflight for the app's headers", async () => {
+  it.each([
+    ['the Expo dev server', true, () => 'http://localhost:8081'],
+    ['the simulator by host name', true, () => sim.origin.replace('127.0.0.1', 'localhost')],
+    ['its member site', true, () => sim.siteOrigin],
+    ['another site', false, () => 'https://evil.example'],
+    ['a sandboxed page', false, () => 'null'],
+  ])('answers a CORS preflight from %s: allowed %s', async (_case, allowed, origin) => {
     const response = await fetch(apiUrl(sim, 'FEE_API_ENDPOINT'), {
       method: 'OPTIONS',
-      headers: { Origin: 'http://localhost:8081', 'Access-Control-Request-Method': 'GET' },
+      headers: { Origin: origin(), 'Access-Control-Request-Method': 'GET' },
     });
-    expect(response.status).toBe(204);
-    expect(response.headers.get('access-control-allow-origin')).toBe('http://localhost:8081');
-    expect(response.headers.get('access-control-allow-headers')).toContain('ForceUpdate');
+    expect(response.status).toBe(allowed ? 204 : 403);
+    expect(response.headers.get('access-control-allow-origin')).toBe(allowed ? origin() : null);
+    if (allowed)
+      expect(response.headers.get('access-control-allow-headers')).toContain('ForceUpdate');
+  });
+
+  it('refuses a request from another site before it runs', async () => {
+    const response = await fetch(apiUrl(sim, 'DETECT_REPLACE_API_ENDPOINT'), {
+      method: 'POST',
+      headers: { ...authHeaders(token), Origin: 'https://evil.example' },
+      body: JSON.stringify({ tavoId: MAIN.tavoId, invalidTavoId: null, api: 'frontToken' }),
+    });
+    expect(response.status).toBe(403);
+    expect(sim.state.swapReports).toEqual([]);
   });
 });

@@ -204,6 +204,20 @@ describe('control endpoint', () => {
     expect((await setFault({ path: 'x', fault: { colour: 1 } })).status).toBe(400);
   });
 
+  it('changes nothing for a body that is not declared JSON, as a cross-site form sends it', async () => {
+    sim.faults.set('CONTRACT_API_ENDPOINT', { status: 500 });
+    const plain = await fetch(`${sim.origin}/__control/faults`, {
+      method: 'POST',
+      body: JSON.stringify({ path: 'FEE_API_ENDPOINT', fault: { status: 502 } }),
+      headers: { 'Content-Type': 'text/plain' },
+    });
+    expect(plain.status).toBe(415);
+    const none = await fetch(`${sim.origin}/__control/reset`, { method: 'POST' });
+    expect(none.status).toBe(415);
+    expect(sim.faults.list().map((entry) => entry.path)).toEqual(['/api/v1/contract']);
+    expect((await get(sim, 'FEE_API_ENDPOINT', token)).status).toBe(200);
+  });
+
   it.each([
     ['set field', { setFields: { '__proto__.polluted': 1 } }],
     ['removed field', { removeFields: ['__proto__.hasOwnProperty'] }],

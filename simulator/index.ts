@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { loadProfile, type SimulatorProfile } from './config';
 import type { RouteContext } from './context';
 import { FaultRegistry, type FaultControl } from './faults';
+import { EXPO_DEV_SERVER_ORIGINS, localOrigins } from './routes/crossSite';
 import { buildServer, buildSiteServer, faultPathCandidates } from './server';
 import {
   DEFAULT_TOKEN_LIFETIMES,
@@ -78,10 +79,13 @@ const PLACEHOLDERS = {
   siteOrigin: 'http://site.simulator.invalid',
 };
 
-function boundOrigin(server: FastifyInstance, host: string): string {
+function boundPort(server: FastifyInstance): number {
   const address = server.server.address();
-  const port = typeof address === 'object' && address !== null ? address.port : 0;
-  return `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
+  return typeof address === 'object' && address !== null ? address.port : 0;
+}
+
+function boundOrigin(server: FastifyInstance, host: string): string {
+  return `http://${host.includes(':') ? `[${host}]` : host}:${boundPort(server)}`;
 }
 
 export async function startSimulator(options: SimulatorOptions = {}): Promise<Simulator> {
@@ -95,6 +99,7 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
   // the routes are registered from placeholder origins and read the real ones when they answer.
   const context: RouteContext = {
     ...PLACEHOLDERS,
+    allowedOrigins: new Set(),
     profile: loadProfile(PLACEHOLDERS),
     state,
     faults: new FaultRegistry((path) => faultPathCandidates(context.profile)(path)),
@@ -124,6 +129,13 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
   context.origin = options.publicOrigin ?? boundOrigin(app, host);
   context.siteOrigin = options.sitePublicOrigin ?? boundOrigin(site, host);
   context.profile = loadProfile(context);
+  context.allowedOrigins = new Set([
+    context.origin,
+    context.siteOrigin,
+    ...localOrigins(boundPort(app)),
+    ...localOrigins(boundPort(site)),
+    ...EXPO_DEV_SERVER_ORIGINS,
+  ]);
 
   return {
     origin: context.origin,

@@ -149,11 +149,10 @@ describe('push inbox', () => {
     expect(messages[0]!.url.startsWith(sim.siteOrigin)).toBe(true);
     const before = await unread();
     const target = messages.find((m) => !m.read)!;
-    expect((await fetch(`${base()}/messages/${target.id}/read`, { method: 'POST' })).status).toBe(
-      200,
-    );
+    const post = { method: 'POST', headers: { 'Content-Type': 'application/json' } };
+    expect((await fetch(`${base()}/messages/${target.id}/read`, post)).status).toBe(200);
     expect(await unread()).toBe(before - 1);
-    expect((await fetch(`${base()}/messages/no-such/read`, { method: 'POST' })).status).toBe(404);
+    expect((await fetch(`${base()}/messages/no-such/read`, post)).status).toBe(404);
   });
 
   it('keeps one inbox per contact key', async () => {

@@ -9,7 +9,8 @@ import { registerControl } from './routes/control';
 import { registerMemberSite } from './routes/memberSite';
 import { refuseRepeatedParameters } from './routes/pageQuery';
 import { registerPush } from './routes/push';
-import { registerCors, registerWebRoot } from './routes/web';
+import { registerWebRoot } from './routes/web';
+import { registerCors, requireJsonBodies } from './routes/crossSite';
 import { registerWidgetPreview } from './routes/widget';
 
 export interface ServerOptions {
@@ -34,6 +35,7 @@ function baseServer(options: ServerOptions): FastifyInstance {
   // Bodies stay raw text so that the contract checks can say what is wrong with them.
   app.removeAllContentTypeParsers();
   app.addContentTypeParser('*', { parseAs: 'string' }, (_request, body, done) => done(null, body));
+  requireJsonBodies(app);
   if (options.logRequests)
     app.addHook('onResponse', async (request, reply) => {
       request.log.info(
@@ -66,7 +68,7 @@ export async function buildServer(
   options: ServerOptions,
 ): Promise<FastifyInstance> {
   const app = baseServer(options);
-  registerCors(app);
+  registerCors(app, context);
   registerApi(app, context);
   registerAnnouncements(app, context);
   registerPush(app, context);

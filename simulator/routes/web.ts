@@ -3,34 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
-/** The app's web build, and CORS for when the app is served from another origin. */
-
-const ALLOWED_HEADERS = [
-  'Accept',
-  'Content-Type',
-  'charset',
-  'Cache-Control',
-  'Authorization',
-  'timeout',
-  'ForceUpdate',
-];
-
-export function registerCors(app: FastifyInstance): void {
-  app.addHook('onRequest', async (request, reply) => {
-    const origin = request.headers.origin;
-    if (origin === undefined) return;
-    reply.header('access-control-allow-origin', origin);
-    reply.header('vary', 'Origin');
-    if (request.method === 'OPTIONS') {
-      reply
-        .code(204)
-        .header('access-control-allow-methods', 'GET, POST, DELETE, OPTIONS')
-        .header('access-control-allow-headers', ALLOWED_HEADERS.join(', '))
-        .header('access-control-max-age', '600')
-        .send();
-    }
-  });
-}
+/** The app's web build. */
 
 /** Paths of the server itself; unknown paths elsewhere fall back to the app's index.html. */
 const SERVER_PREFIXES = ['/api/', '/push/', '/announce/', '/__control'];

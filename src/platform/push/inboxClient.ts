@@ -23,7 +23,10 @@ export function createInboxClient(options: InboxClientOptions): InboxClient {
   async function request(method: 'GET' | 'POST', path: string): Promise<Record<string, unknown>> {
     const response = await options.fetch(options.serviceUrl + path, {
       method,
-      headers: { Accept: 'application/json' },
+      headers:
+        method === 'POST'
+          ? { Accept: 'application/json', 'Content-Type': 'application/json' }
+          : { Accept: 'application/json' },
       signal: AbortSignal.timeout(options.timeoutMs),
       credentials: 'omit',
     });
