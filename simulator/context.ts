@@ -10,6 +10,8 @@ export interface RouteContext {
   origin: string;
   /** The member site's own origin. */
   siteOrigin: string;
+  /** Where the app's pages come from: the app's origin by every local name, and Expo's. */
+  appOrigins: string[];
   /** Origins whose pages may read answers and send credentials: the simulator's own and Expo's. */
   allowedOrigins: Set<string>;
   profile: SimulatorProfile;

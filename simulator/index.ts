@@ -99,6 +99,7 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
   // the routes are registered from placeholder origins and read the real ones when they answer.
   const context: RouteContext = {
     ...PLACEHOLDERS,
+    appOrigins: [],
     allowedOrigins: new Set(),
     profile: loadProfile(PLACEHOLDERS),
     state,
@@ -129,12 +130,13 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
   context.origin = options.publicOrigin ?? boundOrigin(app, host);
   context.siteOrigin = options.sitePublicOrigin ?? boundOrigin(site, host);
   context.profile = loadProfile(context);
+  context.appOrigins = [
+    ...new Set([context.origin, ...localOrigins(boundPort(app)), ...EXPO_DEV_SERVER_ORIGINS]),
+  ];
   context.allowedOrigins = new Set([
-    context.origin,
+    ...context.appOrigins,
     context.siteOrigin,
-    ...localOrigins(boundPort(app)),
     ...localOrigins(boundPort(site)),
-    ...EXPO_DEV_SERVER_ORIGINS,
   ]);
 
   return {

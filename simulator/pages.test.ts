@@ -182,8 +182,40 @@ it('serves the member site, the information pages and the chat from an origin of
 
 it('serves the widget preview page, which reads the bridge entry in the browser', async () => {
   const html = await (await fetch(`${sim.origin}/widget-preview`)).text();
-  expect(html).toContain('widgetStorage');
-  expect(html).toContain("data.token ? 'あり' : 'なし'");
+  expect(html).toContain('<script src="/widget-preview.js">');
+  const script = await (await fetch(`${sim.origin}/widget-preview.js`)).text();
+  expect(script).toContain('widgetStorage');
+  expect(script).toContain("data.token ? 'あり' : 'なし'");
+});
+
+it('sends the app with its security headers, and the member site only for the app to frame', async () => {
+  const root = mkdtempSync(join(tmpdir(), 'web-'));
+  writeFileSync(join(root, 'index.html'), '<html>app shell</html>');
+  const web = await startSimulator({ port: 0, webRoot: root });
+  try {
+    for (const path of ['/', '/HeaderMenu/SideTop']) {
+      const { headers } = await fetch(web.origin + path);
+      expect(headers.get('cache-control'), path).toBe('no-store');
+      expect(headers.get('x-content-type-options')).toBe('nosniff');
+      expect(headers.get('referrer-policy')).toBe('no-referrer');
+      const policy = headers.get('content-security-policy') ?? '';
+      for (const part of [
+        "script-src 'self'",
+        `connect-src 'self' ${web.origin}`,
+        `frame-src ${web.siteOrigin}`,
+        "frame-ancestors 'none'",
+      ])
+        expect(policy.split('; '), path).toContain(part);
+    }
+    const site = await fetch(web.config.endpoints.AGREEMENT_URL!);
+    expect(site.headers.get('x-content-type-options')).toBe('nosniff');
+    expect(site.headers.get('content-security-policy')).toMatch(
+      new RegExp(`frame-ancestors ${web.origin}[ ;]`),
+    );
+  } finally {
+    await web.close();
+    rmSync(root, { recursive: true, force: true });
+  }
 });
 
 it('serves the web build and falls back to its index.html for page paths only', async () => {

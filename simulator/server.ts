@@ -8,6 +8,7 @@ import { registerChat } from './routes/chat';
 import { registerControl } from './routes/control';
 import { registerMemberSite } from './routes/memberSite';
 import { refuseRepeatedParameters } from './routes/pageQuery';
+import { registerAppHeaders, registerSiteHeaders } from './routes/securityHeaders';
 import { registerPush } from './routes/push';
 import { registerWebRoot } from './routes/web';
 import { registerCors, requireJsonBodies } from './routes/crossSite';
@@ -68,6 +69,7 @@ export async function buildServer(
   options: ServerOptions,
 ): Promise<FastifyInstance> {
   const app = baseServer(options);
+  registerAppHeaders(app, context);
   registerCors(app, context);
   registerApi(app, context);
   registerAnnouncements(app, context);
@@ -84,6 +86,7 @@ export async function buildServer(
  */
 export function buildSiteServer(context: RouteContext, options: ServerOptions): FastifyInstance {
   const site = baseServer(options);
+  registerSiteHeaders(site, context);
   refuseRepeatedParameters(site);
   registerMemberSite(site, context);
   registerChat(site, context);

@@ -8,10 +8,11 @@ export interface PageOptions {
   title: string;
   /** Already-escaped HTML of the page body. */
   body: string;
-  script?: string;
+  /** Address of a script of the same origin: pages carry no inline script. */
+  scriptSrc?: string;
 }
 
-export function page({ title, body, script }: PageOptions): string {
+export function page({ title, body, scriptSrc }: PageOptions): string {
   return `<!doctype html>
 <html lang="ja">
 <head>
@@ -32,7 +33,7 @@ a{color:#1a56db}
 <body>
 <h1>${escapeHtml(title)}</h1>
 ${body}
-${script ? `<script>${script}</script>` : ''}
+${scriptSrc ? `<script src="${escapeHtml(scriptSrc)}"></script>` : ''}
 </body>
 </html>
 `;

@@ -59,6 +59,10 @@ const SCRIPT = `
 `;
 
 export function registerWidgetPreview(app: FastifyInstance): void {
+  // A script of its own address, as the app's policy allows scripts of this origin only.
+  app.get('/widget-preview.js', (_request, reply) =>
+    reply.header('cache-control', 'no-store').type('text/javascript; charset=utf-8').send(SCRIPT),
+  );
   app.get('/widget-preview', (_request, reply) =>
     reply
       .header('cache-control', 'no-store')
@@ -67,7 +71,7 @@ export function registerWidgetPreview(app: FastifyInstance): void {
         page({
           title: 'ウィジェット プレビュー',
           body: '<button id="reload" type="button">再読込</button><div id="widget"></div>',
-          script: SCRIPT,
+          scriptSrc: '/widget-preview.js',
         }),
       ),
   );
