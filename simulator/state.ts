@@ -9,7 +9,10 @@ import { seedInbox, type PushMessage } from './seed/push';
 
 export const COUPON_CHANGE_INTERVAL_MS = 60_000;
 
-/** How many reports and violations are kept: the newest, so that no load grows them for ever. */
+/**
+ * How many reports, violations and push installs are kept: the newest, so that no load grows them
+ * for ever.
+ */
 export const KEPT_RECORDS = 1000;
 
 function keepNewest<T>(list: T[], entry: T): void {
@@ -71,6 +74,8 @@ export class SimulatorState {
   private frontTokens = new Map<string, Issued & { used: boolean }>();
   private coupons = new Map<string, CouponEntry>();
   private inboxes = new Map<string, PushMessage[]>();
+  /** Install secrets of the push service and the contact key each was issued for. */
+  private installs = new Map<string, string>();
   private issued = 0;
   readonly swapReports: SwapReport[] = [];
   readonly violations: ContractViolation[] = [];
@@ -92,6 +97,7 @@ export class SimulatorState {
     this.violations.length = 0;
     this.updateNotice = { on: false };
     this.inboxes = seedInbox();
+    this.installs.clear();
     for (const member of SEED_MEMBERS) {
       for (const { serviceCode, line } of allLines(member)) {
         this.coupons.set(couponKey(member.tavoId, serviceCode, line.lineServiceCode), {
@@ -192,6 +198,20 @@ export class SimulatorState {
 
   recordViolation(violation: ContractViolation): void {
     keepNewest(this.violations, violation);
+  }
+
+  /** A new install of the app, tied to the member it set as contact key. */
+  registerInstall(contactKey: string): string {
+    const secret = newToken();
+    this.installs.set(secret, contactKey);
+    const oldest = this.installs.keys().next().value;
+    if (this.installs.size > KEPT_RECORDS && oldest !== undefined) this.installs.delete(oldest);
+    return secret;
+  }
+
+  /** The contact key an install secret was issued for, or undefined for an unknown one. */
+  contactKeyOfInstall(secret: string): string | undefined {
+    return this.installs.get(secret);
   }
 
   inbox(contactKey: string): PushMessage[] {

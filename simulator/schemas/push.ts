@@ -1,6 +1,21 @@
-import { Type } from '@sinclair/typebox';
+import { Type, type Static } from '@sinclair/typebox';
 
-/** The web push layer's inbox, as the push service answers under pushServiceUrl. */
+/**
+ * The web push layer's inbox, as the push service answers under pushServiceUrl. An install
+ * registers once for its contact key and receives a secret of its own; every inbox request sends
+ * it in the header X-Install-Secret.
+ */
+
+export const PushRegistrationRequest = Type.Object(
+  { contactKey: Type.String({ minLength: 1 }) },
+  { additionalProperties: false, $id: 'PushRegistrationRequest' },
+);
+export type PushRegistrationRequest = Static<typeof PushRegistrationRequest>;
+
+export const PushRegistrationResponse = Type.Object(
+  { installSecret: Type.String({ minLength: 1 }) },
+  { $id: 'PushRegistrationResponse' },
+);
 
 export const PushMessage = Type.Object(
   {

@@ -19,7 +19,7 @@ export function assemblePushPlatform(
     serviceUrl: options.serviceUrl,
     fetch: options.fetch,
     timeoutMs: options.timeoutMs,
-    contactKey: async () => (await sdk.read()).contactKey,
+    install: sdk,
   });
   const mobilePush: MobilePush = {
     getAllMessages: () => inbox.messages(),

@@ -2,18 +2,25 @@ import type { SecureStore } from '../secureStore/types';
 import type { PushSdk } from './types';
 
 /**
- * What the SDK remembers across launches. The contact key is a member ID, so the record lives in
- * the secure store.
+ * What the SDK remembers across launches. The contact key is a member ID and the install secret
+ * a credential, so the record lives in the secure store.
  */
 export interface PushSdkRecord {
   enabled: boolean;
   contactKey: string | null;
   attributes: Record<string, string>;
+  /** Issued by the push service to this install for `contactKey`; null until it registers. */
+  installSecret: string | null;
 }
 
 const RECORD_KEY = 'pushSdk';
 
-const EMPTY: PushSdkRecord = { enabled: false, contactKey: null, attributes: {} };
+const EMPTY: PushSdkRecord = {
+  enabled: false,
+  contactKey: null,
+  attributes: {},
+  installSecret: null,
+};
 
 function parseRecord(text: string | null): PushSdkRecord {
   if (text === null) return EMPTY;
@@ -28,6 +35,7 @@ function parseRecord(text: string | null): PushSdkRecord {
         typeof record.attributes === 'object' && record.attributes !== null
           ? { ...record.attributes }
           : {},
+      installSecret: typeof record.installSecret === 'string' ? record.installSecret : null,
     };
   } catch {
     return EMPTY;
@@ -36,6 +44,8 @@ function parseRecord(text: string | null): PushSdkRecord {
 
 export interface PushSdkState extends PushSdk {
   read(): Promise<PushSdkRecord>;
+  /** Keeps (or with null forgets) the secret, if the record is still tied to `contactKey`. */
+  setInstallSecret(contactKey: string, secret: string | null): Promise<void>;
 }
 
 /**
@@ -61,7 +71,15 @@ export function createPushSdkState(
     read: () => tail.then(read),
     enable: () => change((record) => ({ ...record, enabled: true })),
     disable: () => change((record) => ({ ...record, enabled: false })),
-    setContactKey: (contactKey) => change((record) => ({ ...record, contactKey })),
+    // A secret belongs to the contact key it was issued for; another member registers anew.
+    setContactKey: (contactKey) =>
+      change((record) =>
+        record.contactKey === contactKey ? record : { ...record, contactKey, installSecret: null },
+      ),
+    setInstallSecret: (contactKey, installSecret) =>
+      change((record) =>
+        record.contactKey === contactKey ? { ...record, installSecret } : record,
+      ),
     setAttribute: (name, value) =>
       change((record) => ({ ...record, attributes: { ...record.attributes, [name]: value } })),
   };
