@@ -1,10 +1,9 @@
 import { Linking } from 'react-native';
 
+import { openableLinks } from './linkPolicy';
 import type { ExternalLinks } from './types';
 
-export const links = {
-  async openURL(url: string) {
-    await Linking.openURL(url);
-  },
-  openSettings: () => Linking.openSettings(),
-} satisfies ExternalLinks;
+export const links = openableLinks(
+  (url) => Linking.openURL(url),
+  () => Linking.openSettings(),
+) satisfies ExternalLinks;

@@ -1,6 +1,7 @@
 import type { AppInfo } from '../appInfo/types';
 import type { AppStateSource, AppStateStatus } from '../appState/types';
 import type { BackButton } from '../backButton/types';
+import { assertOpenableUrl } from '../links/linkPolicy';
 import type { ExternalLinks } from '../links/types';
 import type { ScreenCapture } from '../screenCapture/types';
 import type { Splash } from '../splash/types';
@@ -60,11 +61,19 @@ export class FakeBackButton implements BackButton {
   }
 }
 
+/** Opens what the platforms open and refuses, by rejecting, what they refuse. */
 export class FakeLinks implements ExternalLinks {
   readonly opened: string[] = [];
+  readonly refused: string[] = [];
   settingsOpened = 0;
 
   async openURL(url: string): Promise<void> {
+    try {
+      assertOpenableUrl(url);
+    } catch (error) {
+      this.refused.push(url);
+      throw error;
+    }
     this.opened.push(url);
   }
 
