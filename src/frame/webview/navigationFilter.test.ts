@@ -35,7 +35,16 @@ describe('decideNavigation', () => {
       'inside',
     ],
     ['a member-site page', 'https://www.example.invalid/front/member/plan', 'inside'],
-    ['text that is no address', 'not an address', 'inside'],
+    ['the empty page', 'about:blank', 'inside'],
+    ['a telephone number', 'tel:0120000000', 'external'],
+    ['a mail address', 'mailto:desk@example.invalid', 'external'],
+    ['a script', 'javascript:alert(document.domain)', 'refused'],
+    ['a script in capitals', 'JAVASCRIPT:alert(1)', 'refused'],
+    ['a page made of data', 'data:text/html,<script>alert(1)</script>', 'refused'],
+    ['an Android intent', 'intent://scan/#Intent;scheme=zxing;end', 'refused'],
+    ['an app scheme', 'myapp://pay?amount=1', 'refused'],
+    ['a file', 'file:///data/data/app/secure.xml', 'refused'],
+    ['text that is no address', 'not an address', 'refused'],
   ])('%s', (_case, target, expected) => {
     expect(decideNavigation(target, endpoints)).toBe(expected);
   });

@@ -24,7 +24,11 @@ export const EXTERNAL_LINK_KEYS = [
   'FAQ_URL',
 ] as const satisfies readonly EndpointKey[];
 
-export type NavigationDecision = 'external' | 'inside';
+export type NavigationDecision = 'external' | 'inside' | 'refused';
+
+/** Schemes the system opens in an app of its own: the dialler and the mail app. */
+const SYSTEM_SCHEMES = new Set(['tel:', 'mailto:']);
+const PAGE_SCHEMES = new Set(['http:', 'https:']);
 
 /** Parsed and re-serialised, so that scheme and host compare as the browser sees them. */
 function normalise(address: string): string | null {
@@ -36,12 +40,19 @@ function normalise(address: string): string | null {
 }
 
 /**
- * Where a navigation started by the in-app page goes: the listed pages and everything under the
- * member site's external prefix leave the app; anything else loads in the page.
+ * Where a navigation started by the in-app page goes: the listed pages, everything under the
+ * member site's external prefix and telephone and mail addresses leave the app; other web pages
+ * (and the empty page) load in the page. Every other scheme is refused: `javascript:` and
+ * `data:` would run in the app's own context, `intent:` and app schemes would hand the member to
+ * another app.
  */
 export function decideNavigation(target: string, endpoints: Endpoints): NavigationDecision {
   const address = normalise(target);
-  if (address === null) return 'inside';
+  if (address === null) return 'refused';
+  if (address === 'about:blank') return 'inside';
+  const { protocol } = new URL(address);
+  if (SYSTEM_SCHEMES.has(protocol)) return 'external';
+  if (!PAGE_SCHEMES.has(protocol)) return 'refused';
   const listed = EXTERNAL_LINK_KEYS.some((key) => normalise(endpoints[key]) === address);
   if (listed) return 'external';
   const prefix = normalise(endpoints.FRONT_DOMAIN + endpoints.FRONT_OPEN_EXTERNAL_URL_PREFIX);

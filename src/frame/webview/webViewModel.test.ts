@@ -33,12 +33,16 @@ describe('web view screen', () => {
     expect(frame.updateIndicator.mock.calls.map(([on]) => on)).toEqual([true, true, false]);
   });
 
-  it('sends a listed page to the browser and keeps the page where it is', () => {
+  it('sends a listed page and a telephone number out, loads other pages, and refuses scripts', () => {
     const { ctx, model } = setup();
     const faq = ctx.config.endpoints.FAQ_URL;
     expect(model.shouldLoad(faq)).toBe(false);
-    expect(model.shouldLoad(`${ctx.config.endpoints.API_DOMAIN}/x`)).toBe(true);
-    expect(ctx.platform.links.opened).toEqual([faq]);
+    expect(model.shouldLoad('tel:0120000000')).toBe(false);
+    expect(model.shouldLoad(`${ctx.config.endpoints.FRONT_DOMAIN}/member/plan`)).toBe(true);
+    expect(model.shouldLoad('javascript:alert(1)')).toBe(false);
+    expect(model.shouldLoad('intent://scan/#Intent;end')).toBe(false);
+    expect(ctx.platform.links.opened).toEqual([faq, 'tel:0120000000']);
+    expect(ctx.platform.links.refused).toEqual([]);
   });
 
   it('ignores the back key while loading, then goes back in the drawer with the return marked', () => {

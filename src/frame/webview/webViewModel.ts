@@ -73,8 +73,9 @@ export function createWebViewModel(
     },
     /** The navigation filter: listed pages and the external prefix go to the browser. */
     shouldLoad(url: string): boolean {
-      if (decideNavigation(url, ctx.config.endpoints) === 'inside') return true;
-      unawaited(ctx.platform.links.openURL(url));
+      const decision = decideNavigation(url, ctx.config.endpoints);
+      if (decision === 'inside') return true;
+      if (decision === 'external') unawaited(ctx.platform.links.openURL(url));
       return false;
     },
     onBackPress,

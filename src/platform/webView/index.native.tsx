@@ -1,12 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { WebView } from 'react-native-webview';
 
+import { ORIGIN_WHITELIST } from './navigationGate';
 import type { PlatformWebViewProps } from './types';
 
 /**
- * The page in react-native-webview. Our own filter decides every navigation: the first address
- * (Android does not consult the filter for it), each later navigation, and new-window requests,
- * which Android would otherwise open past the filter.
+ * The page in react-native-webview. Our own filter decides every navigation, of any scheme: the
+ * first address (Android does not consult the filter for it), each later navigation, and
+ * new-window requests, which Android would otherwise open past the filter.
  */
 export function PlatformWebView({ url, shouldLoad, onLoadEnd, testID }: PlatformWebViewProps) {
   const filter = useRef(shouldLoad);
@@ -31,7 +32,7 @@ export function PlatformWebView({ url, shouldLoad, onLoadEnd, testID }: Platform
     <WebView
       testID={testID}
       source={{ uri: source }}
-      originWhitelist={['http://*', 'https://*']}
+      originWhitelist={ORIGIN_WHITELIST}
       onShouldStartLoadWithRequest={(request) => {
         // The address just admitted above is not asked twice (iOS reports it again).
         if (request.url === admitted.current) {

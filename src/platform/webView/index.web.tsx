@@ -1,20 +1,12 @@
 import { useEffect, useRef } from 'react';
 
+import { FRAME_SANDBOX, mayFrame } from './navigationGate';
 import type { PlatformWebViewProps } from './types';
 
-/** The framed page's document, or null for a page of another origin. */
-function sameOriginDocument(element: HTMLIFrameElement | null): Document | null {
-  try {
-    return element?.contentDocument ?? null;
-  } catch {
-    return null;
-  }
-}
-
 /**
- * The page in an iframe. Navigations inside a cross-origin page cannot be seen from here; for a
- * page of the app's own origin, link clicks go through the filter, and a link that asks for a new
- * window loads in the frame when the filter keeps it inside.
+ * The page in a sandboxed iframe. The filter decides the first address; the pages are of the
+ * member site's own origin, so what they do inside the frame is theirs (and the app's
+ * Content-Security-Policy's). An address of the app's own origin is never framed.
  */
 export function PlatformWebView({ url, shouldLoad, onLoadEnd, testID }: PlatformWebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
@@ -24,41 +16,22 @@ export function PlatformWebView({ url, shouldLoad, onLoadEnd, testID }: Platform
   });
 
   useEffect(() => {
-    const element = frame.current;
-    if (!filter.current(url)) {
+    if (!filter.current(url) || !mayFrame(url, window.location.origin)) {
       onLoadEnd();
       return;
     }
-    if (element !== null) element.src = url;
+    if (frame.current !== null) frame.current.src = url;
   }, [url, onLoadEnd]);
-
-  function watchLinks(): void {
-    onLoadEnd();
-    const doc = sameOriginDocument(frame.current);
-    if (doc === null) return;
-    doc.addEventListener('click', (event) => {
-      const target = event.target as Element | null;
-      const anchor = target?.closest?.('a[href]') as HTMLAnchorElement | null;
-      if (!anchor) return;
-      const href = anchor.href;
-      if (!filter.current(href)) {
-        event.preventDefault();
-        return;
-      }
-      if (anchor.target === '_blank' && frame.current !== null) {
-        event.preventDefault();
-        frame.current.src = href;
-      }
-    });
-  }
 
   return (
     <iframe
       ref={frame}
       title="web page"
       data-testid={testID}
+      sandbox={FRAME_SANDBOX}
+      referrerPolicy="no-referrer"
       onLoad={() => {
-        if (frame.current?.src) watchLinks();
+        if (frame.current?.src) onLoadEnd();
       }}
       style={{ flex: 1, width: '100%', height: '100%', border: 'none' }}
     />

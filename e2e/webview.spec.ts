@@ -1,0 +1,59 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { closeOpenDialogs, CONTRACTOR, signIn } from './support/signedIn';
+
+/** What the app's Content-Security-Policy refused while the page ran. */
+async function watchPolicy(page: Page): Promise<() => Promise<string[]>> {
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { policyViolations: string[] }).policyViolations = seen;
+    document.addEventListener('securitypolicyviolation', (event) =>
+      seen.push(`${event.violatedDirective} ${event.blockedURI}`),
+    );
+  });
+  return () =>
+    page.evaluate(() => (window as unknown as { policyViolations: string[] }).policyViolations);
+}
+
+test('the drawer opens the licence and privacy pages in a sandboxed frame of the member site, which cannot reach the app', async ({
+  page,
+}) => {
+  const violations = await watchPolicy(page);
+  await signIn(page, CONTRACTOR);
+  await closeOpenDialogs(page);
+  const appOrigin = new URL(page.url()).origin;
+
+  for (const [row, route, path, heading] of [
+    ['使用許諾規約', 'Agreement', '/pages/agreement', '使用許諾規約'],
+    ['個人情報保護ポリシー', 'Privacy', '/pages/privacy-policy', '個人情報保護ポリシー'],
+  ] as const) {
+    await page.getByRole('button', { name: 'メニューを開く' }).click();
+    await page.getByRole('button', { name: row }).click();
+    const screen = page.getByTestId(`screen-${route}`);
+    const frame = screen.getByTestId('webview-page');
+    await expect(frame).toHaveAttribute('src', new RegExp(`${path}$`));
+    const address = new URL((await frame.getAttribute('src')) ?? '');
+    expect(address.origin).not.toBe(appOrigin);
+    const sandbox = (await frame.getAttribute('sandbox'))?.split(' ') ?? [];
+    expect(sandbox).toContain('allow-scripts');
+    expect(sandbox).not.toContain('allow-top-navigation');
+
+    const content = page.frameLocator(
+      `[data-testid="screen-${route}"] [data-testid="webview-page"]`,
+    );
+    await expect(content.getByRole('heading', { level: 1 })).toHaveText(heading);
+    const framed = page.frames().find((candidate) => candidate.url() === address.href);
+    expect(
+      await framed?.evaluate(() => {
+        try {
+          return window.parent.document.title;
+        } catch {
+          return 'the app is out of reach';
+        }
+      }),
+    ).toBe('the app is out of reach');
+    await screen.getByTestId('page-back').click();
+    await expect(page.getByTestId('screen-Top')).toBeVisible();
+  }
+  expect(await violations()).toEqual([]);
+});
