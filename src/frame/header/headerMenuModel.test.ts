@@ -105,6 +105,24 @@ describe('unread dot', () => {
   });
 });
 
+describe('return to the foreground', () => {
+  it.each([
+    ['missing', () => undefined],
+    ['unreadable', (ctx: TestContext) => ctx.platform.plainStore.failOn('firstLogin', 'get')],
+  ])(
+    'with "firstLogin" %s runs the notification set-up, as a login does',
+    async (_case, arrange) => {
+      const { ctx, model } = await setup();
+      ctx.session.tavoId = 'MA1234567';
+      arrange(ctx);
+      const stop = model.onFirstShown();
+      ctx.platform.appState.emit('active');
+      await vi.waitFor(() => expect(ctx.platform.push.mobilePush.permissionRequests).toBe(1));
+      stop();
+    },
+  );
+});
+
 describe('switch lock', () => {
   beforeEach(() => {
     vi.useFakeTimers();

@@ -2,8 +2,8 @@ import { createStore } from 'zustand/vanilla';
 
 import type { AppContext } from '../../core/context';
 import { watchSession, type MemberType } from '../../core/session';
-import { isNotFound } from '../../core/storage/errors';
-import { OldStoredKey, StoredKey } from '../../core/storage/keys';
+import { isFirstLogin } from '../../core/storage/clearing';
+import { StoredKey } from '../../core/storage/keys';
 import { SwitchHideCacheUsedDialog } from '../display/cacheNotice';
 import { SwitchTelNoMask } from '../display/telNo';
 import { unawaited } from '../../core/unawaited';
@@ -121,12 +121,9 @@ export function createHeaderMenuModel(
     store.setState({ notice });
   }
 
+  /** The same rule as the set-up's own: a marker that cannot be read counts as missing. */
   async function onForeground(): Promise<void> {
-    const firstLoginMissing = await ctx.storageOld
-      .load(OldStoredKey.firstLogin)
-      .then(() => false)
-      .catch(isNotFound);
-    if (firstLoginMissing) services.setupNotification(target);
+    if (await isFirstLogin(ctx.storageOld)) services.setupNotification(target);
     await setUnreadCount();
   }
 
