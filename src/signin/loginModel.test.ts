@@ -4,6 +4,7 @@ import { SEED_LOGINS } from '../../simulator';
 import { Messages } from '../core/messages';
 import type { MemberType } from '../core/session';
 import { StoredKey } from '../core/storage/keys';
+import { routeAtStartup } from '../app/startup';
 import { createLoginModel } from './loginModel';
 import { isTavoIdForm } from './loginRules';
 import {
@@ -255,6 +256,31 @@ describe('login screen focus and back key', () => {
     expect(ctx.platform.dialog.latest?.captions).toEqual([
       Messages.BUTTON_CAPTION_RETRY,
       Messages.BUTTON_CAPTION_LOGOUT,
+    ]);
+  });
+});
+
+describe('a first-start marker that cannot be read', () => {
+  it('is written anew by the next login, so later starts with a session skip the login screen', async () => {
+    const { ctx, model } = ready();
+    ctx.platform.plainStore.items.set('initialized', '{damaged');
+    const gate = vi.fn(async () => ctx.root.resetTo('HeaderMenu'));
+    await routeAtStartup(ctx, gate);
+    expect(ctx.currentRoute()).toBe('Login');
+
+    await typeAndLogin(model, member.tavoId, member.password);
+    await ctx.storage.save(StoredKey.user, {
+      maType: 'Contractor',
+      userLines: null,
+      userLineServiceCodes: null,
+      mainServiceCode: 'hdc00010002',
+      mainLineServiceCode: 'ls10002',
+    });
+    await settle();
+    await routeAtStartup(ctx, gate);
+    expect(gate).toHaveBeenCalledOnce();
+    expect(ctx.platform.dialog.alerts.map((alert) => alert.title)).toEqual([
+      Messages.MSG_STORAGE_READING_ERROR.TITLE,
     ]);
   });
 });

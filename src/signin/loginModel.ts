@@ -6,7 +6,7 @@ import { callLoginApi } from '../core/api/client';
 import { readTokenAnswer, type TokenAnswer } from '../core/api/readers/login';
 import { isRecord } from '../core/api/transport';
 import type { AppContext } from '../core/context';
-import { StoredKey, type AuthRecord } from '../core/storage/keys';
+import { OldStoredKey, StoredKey, type AuthRecord } from '../core/storage/keys';
 import { unawaited } from '../core/unawaited';
 import { setAttribute, setContactKey } from '../core/push/pushLayer';
 import type { LoginRouteParams } from '../core/routes';
@@ -110,6 +110,8 @@ export function createLoginModel(ctx: LoginContext, view: LoginView): LoginModel
     };
     // The session is set first so the next screens see the new member before the write lands.
     applySignIn(ctx.session, auth);
+    // A first-start marker that could not be read would send every later start back here.
+    unawaited(ctx.storageOld.save(OldStoredKey.initialized, true));
     ctx.storage.save(StoredKey.auth, auth, null).catch(() => {
       alert('MSG_STORAGE_WRITING_ERROR');
       ctx.root.resetTo('Login');
