@@ -260,6 +260,31 @@ describe('login screen focus and back key', () => {
   });
 });
 
+describe('the login screen over the main frame', () => {
+  it('keeps the back key from the first moment of focus, before "auth" has been read', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const { ctx, model } = ready();
+    const store = ctx.platform.secureStore;
+    const read = store.getItem.bind(store);
+    let release: () => void = () => undefined;
+    store.getItem = (key) =>
+      key === StoredKey.auth
+        ? new Promise((resolve) => {
+            release = () => resolve(read(key));
+          })
+        : read(key);
+    const focusing = model.onFocus({
+      localAuthError: 'authentication failed',
+      failedType: 'ForGround',
+    });
+    await settle();
+    expect(ctx.platform.backButton.press()).toBe(true);
+    expect(ctx.rootCalls).toEqual([]);
+    release();
+    await focusing;
+  });
+});
+
 describe('a first-start marker that cannot be read', () => {
   it('is written anew by the next login, so later starts with a session skip the login screen', async () => {
     const { ctx, model } = ready();

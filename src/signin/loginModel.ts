@@ -76,7 +76,7 @@ export function createLoginModel(ctx: LoginContext, view: LoginView): LoginModel
   const setIndicator = indicatorSetter(ctx.root, store.setState);
   const backKey = focusedBackKey(ctx.platform, () => model.onBack());
   let routeParams: LoginRouteParams = {};
-  // Counts focus changes, so a focus whose read of "auth" outlives it registers nothing.
+  // Counts focus changes, so a focus whose read of "auth" outlives it starts nothing more.
   let focusCount = 0;
 
   const showAlert = (title: string, text: string) =>
@@ -142,9 +142,11 @@ export function createLoginModel(ctx: LoginContext, view: LoginView): LoginModel
     async onFocus(params) {
       routeParams = params;
       const thisFocus = ++focusCount;
+      // Ours from the first moment: when the lock has put this screen over the main frame, the
+      // root rule would let the back key pop it and so step past the lock.
+      backKey.onFocus();
       await refreshFields();
       if (thisFocus !== focusCount) return;
-      backKey.onFocus();
       setScreenCaptureBlocked(ctx, true);
       if (typeof params.localAuthError === 'string') {
         // A cold-start failure has nothing beneath to return to, so it is the default.
