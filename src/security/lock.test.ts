@@ -203,6 +203,26 @@ describe('LocalAuthRetryAlert', () => {
     },
   );
 
+  it('comes back after a logout that failed, so the lock keeps asking', async () => {
+    const shown = showRetry('AuthenticationFailed', 'ForGround');
+    await vi.advanceTimersByTimeAsync(100);
+    await shown;
+    // Nothing answers the token deletion of this context, so the logout fails.
+    ctx.platform.dialog.press(Messages.BUTTON_CAPTION_LOGOUT);
+    await vi.waitFor(() => expect(ctx.platform.dialog.open).toHaveLength(1));
+    expect(ctx.platform.dialog.latest?.captions).toEqual([Messages.BUTTON_CAPTION_OK]);
+    ctx.platform.dialog.press(Messages.BUTTON_CAPTION_OK);
+    await vi.advanceTimersByTimeAsync(100);
+    expect(ctx.platform.dialog.latest).toMatchObject({
+      message: Messages.MSG_LOCAL_AUTH_ERROR.TEXT,
+      captions: [Messages.BUTTON_CAPTION_RETRY, Messages.BUTTON_CAPTION_LOGOUT],
+    });
+    expect(ctx.session.exeLocalAuth).toBe(true);
+    ctx.platform.dialog.press(Messages.BUTTON_CAPTION_RETRY);
+    await settle();
+    expect(ctx.session.exeLocalAuth).toBe(false);
+  });
+
   it('a failed retry raises the dialog again for the new reason', async () => {
     const shown = showRetry('AuthenticationFailed', 'ForGround');
     await vi.advanceTimersByTimeAsync(100);

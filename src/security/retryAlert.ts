@@ -3,6 +3,7 @@ import type { AppContext } from '../core/context';
 import { Logout, type LogoutScreen } from '../core/logout/logout';
 import { authenticateOnce, messageForReason } from './localAuth';
 import { setScreenCaptureBlocked } from './screenCaptureBlock';
+import { unawaited } from '../core/unawaited';
 import { wait } from './wait';
 
 const RETRY_DIALOG_DELAY_MS = 100;
@@ -48,7 +49,15 @@ export async function LocalAuthRetryAlert(
     message.TEXT,
     [
       { text: Messages.BUTTON_CAPTION_RETRY, onPress: () => void retry(ctx, screen, failedType) },
-      { text: Messages.BUTTON_CAPTION_LOGOUT, onPress: () => void Logout(ctx, screen, false) },
+      {
+        text: Messages.BUTTON_CAPTION_LOGOUT,
+        // A logout that fails leaves the member signed in and the lock's guard set: the lock
+        // then asks again, or it would stay silent for the rest of the run.
+        onPress: () =>
+          void Logout(ctx, screen, false, () =>
+            unawaited(LocalAuthRetryAlert(ctx, screen, reason, failedType)),
+          ),
+      },
     ],
     { cancelable: false },
   );

@@ -21,19 +21,19 @@ type LogoutContext = Pick<
   'platform' | 'session' | 'config' | 'storage' | 'fetch' | 'root'
 >;
 
-function showAlert(ctx: LogoutContext, title: string, message: string): void {
-  unawaited(showOkAlert(ctx.platform.dialog, title, message));
-}
-
 /**
  * Ends the member's token on the server, forgets the session and settings on the device and
- * returns to the login screen. Its outcome shows only in navigation and dialogs.
+ * returns to the login screen. Its outcome shows only in navigation and dialogs; when it fails,
+ * `afterFailure` runs once the member has closed the failure's dialog.
  */
 export async function Logout(
   ctx: LogoutContext,
   screen: LogoutScreen,
   closeDrawer = true,
+  afterFailure?: () => void,
 ): Promise<void> {
+  const showFailure = (title: string, message: string) =>
+    unawaited(showOkAlert(ctx.platform.dialog, title, message, afterFailure));
   const { session, storage } = ctx;
   screen.updateIndicator(true);
   const removeBlocker = ctx.platform.backButton.subscribe(() => true);
@@ -42,7 +42,7 @@ export async function Logout(
   if (deletion.error && deletion.error.statusCode !== 401) {
     screen.updateIndicator(false);
     removeBlocker();
-    showAlert(ctx, deletion.error.title, deletion.error.message);
+    showFailure(deletion.error.title, deletion.error.message);
     return;
   }
 
@@ -55,7 +55,7 @@ export async function Logout(
   } catch {
     screen.updateIndicator(false);
     removeBlocker();
-    showAlert(ctx, Messages.MSG_STORAGE_LOGOUT_ERROR.TITLE, Messages.MSG_STORAGE_LOGOUT_ERROR.TEXT);
+    showFailure(Messages.MSG_STORAGE_LOGOUT_ERROR.TITLE, Messages.MSG_STORAGE_LOGOUT_ERROR.TEXT);
     return;
   }
 
