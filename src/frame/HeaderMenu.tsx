@@ -5,15 +5,12 @@ import { StyleSheet, View } from 'react-native';
 import { useStore } from 'zustand';
 
 import { useAppServices } from '../ui/AppServices';
-import { bindFrameServices } from './bindFrameServices';
 import { CustomDrawerContent } from './drawer/CustomDrawerContent';
 import type { DrawerParamList } from '../core/routes';
-import { createFooterModel } from './footer/footerModel';
 import { FooterMenu } from './footer/FooterMenu';
 import { FrameProvider, type FrameScreens, type FrameValue } from './FrameContext';
-import type { DrawerScreenOps } from './frameOps';
 import { HeaderBar } from './header/HeaderBar';
-import { createHeaderMenuModel } from './header/headerMenuModel';
+import { createMainFrame } from './mainFrame';
 import { WebViewScreen } from './webview/WebViewScreen';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
@@ -30,41 +27,22 @@ const whileShown = ({ children }: { children: ReactNode }) => <WhileShown>{child
 /** The main frame (root route "HeaderMenu"): the drawer with the header over the footer tabs. */
 export function HeaderMenu({ screens }: { screens: FrameScreens }) {
   const { ctx } = useAppServices();
-  const [frame] = useState(() => {
-    const services = bindFrameServices(ctx);
-    const header = createHeaderMenuModel(ctx, services, ctx.root);
-    const drawerOps: DrawerScreenOps = {
-      updateIndicator: header.updateIndicator,
-      onPressAndroidBack: ctx.root.onPressAndroidBack,
-      updateBackWebView: header.updateBackWebView,
-    };
-    const footer = createFooterModel({
-      ...drawerOps,
-      setOverlay: header.setOverlay,
-      isBackWebView: header.isBackWebView,
-      setUnreadCount: header.setUnreadCount,
-    });
+  const [{ frame, value }] = useState(() => {
+    const frame = createMainFrame(ctx);
+    const { drawerOps, footer, services, header } = frame;
     const { maType } = header.store.getState();
     const value: FrameValue = { drawerOps, tabOps: footer.ops, services, screens, maType };
-    return { header, footer, value };
+    return { frame, value };
   });
-  const { header, footer } = frame;
+  const { header } = frame;
   const state = useStore(header.store);
 
-  useEffect(() => {
-    void header.readSettings();
-  }, [header]);
-  useEffect(() => header.onFirstShown(), [header]);
-  useEffect(() => header.followSession(), [header]);
+  useEffect(() => frame.start(), [frame]);
 
   const showsUnreadDot = header.showsUnreadDot();
-  const reload = () => {
-    footer.callApi();
-    void header.setUnreadCount();
-  };
 
   return (
-    <FrameProvider value={frame.value}>
+    <FrameProvider value={value}>
       <View style={styles.fill} testID="route-HeaderMenu">
         <Drawer.Navigator
           initialRouteName="SideTop"
@@ -91,7 +69,7 @@ export function HeaderMenu({ screens }: { screens: FrameScreens }) {
                 <HeaderBar
                   showsUnreadDot={showsUnreadDot}
                   onPressNews={header.openNews}
-                  onPressReload={reload}
+                  onPressReload={frame.reload}
                 />
               ),
             }}

@@ -22,6 +22,8 @@ export interface TestContext extends AppContext {
   rootCalls: RootCall[];
   /** Every value handed to the root's indicator, in order. */
   indicatorCalls: boolean[];
+  /** Every value handed to the root's overlay, in order. */
+  overlayCalls: boolean[];
   /** The route a member would now see, after the recorded root operations. */
   currentRoute(): RootRoute | undefined;
 }
@@ -47,6 +49,7 @@ export function createTestContext(options: TestContextOptions = {}): TestContext
   const platform = createFakePlatform(options);
   const rootCalls: RootCall[] = [];
   const indicatorCalls: boolean[] = [];
+  const overlayCalls: boolean[] = [];
   const stack: RootRoute[] = ['RouteNavigator'];
   const root: RootControls = {
     resetTo(...[route, params]) {
@@ -69,7 +72,7 @@ export function createTestContext(options: TestContextOptions = {}): TestContext
       return true;
     },
     updateIndicator: (animating) => void indicatorCalls.push(animating),
-    setOverlay: () => undefined,
+    setOverlay: (isOverlay) => void overlayCalls.push(isOverlay),
   };
   return {
     platform,
@@ -84,6 +87,7 @@ export function createTestContext(options: TestContextOptions = {}): TestContext
     root,
     rootCalls,
     indicatorCalls,
+    overlayCalls,
     currentRoute: () => stack[stack.length - 1],
   };
 }

@@ -48,6 +48,8 @@ describe('callFrontApi', () => {
   it.each([
     ['a 401', { status: 401 }],
     ['a malformed answer', { notJson: true }],
+    ['an answer without a token', { removeFields: ['token'] }],
+    ['an answer with an empty token', { setFields: { token: '' } }],
   ])('after %s shows its error and keeps the member signed in', async (_case, fault) => {
     const ctx = await signedIn();
     sim().faults.set('FRONT_TOKEN_ENDPOINT', fault);
@@ -59,6 +61,7 @@ describe('callFrontApi', () => {
       captions: [Messages.BUTTON_CAPTION_OK],
     });
     expect(navigation.calls).toEqual([]);
+    expect(ctx.platform.links.opened).toEqual([]);
     expect(ctx.rootCalls).toEqual([]);
     expect(ctx.session.token).not.toBeNull();
   });

@@ -1,5 +1,5 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppServices } from '../../ui/AppServices';
@@ -60,17 +60,13 @@ export function CustomDrawerContent({ navigation, frame, settings }: CustomDrawe
     };
     return createDrawerMenuModel(
       ctx,
-      {
-        ForGroundApplicationLocalAuth: services.ForGroundApplicationLocalAuth,
-        Logout: () => services.Logout(screen, true),
-      },
+      { Logout: () => services.Logout(screen, true) },
       {
         navigate: (route, params) => navigation.navigate(route, params),
         closeDrawer: () => navigation.closeDrawer(),
       },
     );
   });
-  useEffect(() => menu.watchForeground(), [menu]);
   const tavoId = menu.tavoIdLine;
 
   return (

@@ -29,7 +29,7 @@ describe('logout button', () => {
     const Logout = vi.fn(async () => undefined);
     const menu = createDrawerMenuModel(
       ctx,
-      { ForGroundApplicationLocalAuth: async () => undefined, Logout },
+      { Logout },
       { navigate: vi.fn(), closeDrawer: vi.fn() },
     );
     menu.pressLogout();
@@ -41,5 +41,25 @@ describe('logout button', () => {
     });
     ctx.platform.dialog.press(answer);
     expect(Logout).toHaveBeenCalledTimes(logouts);
+  });
+});
+
+describe('information rows', () => {
+  it.each([
+    ['openAgreement', 'Agreement', 'AGREEMENT_URL'],
+    ['openPrivacy', 'Privacy', 'PRIVACY_POLICY_URL'],
+  ] as const)('%s opens the drawer page %s at %s', (open, route, key) => {
+    const ctx = createTestContext();
+    const navigate = vi.fn();
+    const menu = createDrawerMenuModel(
+      ctx,
+      { Logout: vi.fn() },
+      { navigate, closeDrawer: vi.fn() },
+    );
+    menu[open]();
+    expect(navigate).toHaveBeenCalledWith(route, {
+      url: ctx.config.endpoints[key],
+      isRefresh: true,
+    });
   });
 });

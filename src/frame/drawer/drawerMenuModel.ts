@@ -21,8 +21,6 @@ export interface DrawerNavigation {
 }
 
 export interface DrawerServices {
-  /** The foreground device-authentication gate, given the drawer's navigation. */
-  ForGroundApplicationLocalAuth(): Promise<void>;
   /** Logout with the drawer's navigation, closing the drawer at the end. */
   Logout(): Promise<void>;
 }
@@ -38,12 +36,6 @@ export function createDrawerMenuModel(
   return {
     /** The member ID line, fixed for the frame's life: a new sign-in makes a new frame. */
     tavoIdLine: tavoIdLine(ctx.session),
-    /** Runs the foreground gate on each return to the foreground; the result removes the watch. */
-    watchForeground(): () => void {
-      return ctx.platform.appState.subscribe((next) => {
-        if (next === 'active') unawaited(services.ForGroundApplicationLocalAuth());
-      });
-    },
     openAgreement: () =>
       navigation.navigate('Agreement', { url: endpoints.AGREEMENT_URL, isRefresh: true }),
     openPrivacy: () =>

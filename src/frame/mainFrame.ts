@@ -1,0 +1,57 @@
+import type { AppContext } from '../core/context';
+import { unawaited } from '../core/unawaited';
+import { bindFrameServices } from './bindFrameServices';
+import { createFooterModel } from './footer/footerModel';
+import type { DrawerScreenOps } from './frameOps';
+import { createHeaderMenuModel } from './header/headerMenuModel';
+
+/**
+ * The main frame's models joined as its views use them: what the drawer screens, the tabs and
+ * the header bar receive, and the watches that live as long as the frame. The views only draw
+ * these and call `start` once.
+ */
+export function createMainFrame(ctx: AppContext) {
+  const services = bindFrameServices(ctx);
+  const header = createHeaderMenuModel(ctx, services, ctx.root);
+  const drawerOps: DrawerScreenOps = {
+    updateIndicator: header.updateIndicator,
+    onPressAndroidBack: ctx.root.onPressAndroidBack,
+    updateBackWebView: header.updateBackWebView,
+  };
+  const footer = createFooterModel({
+    ...drawerOps,
+    setOverlay: header.setOverlay,
+    isBackWebView: header.isBackWebView,
+    setUnreadCount: header.setUnreadCount,
+  });
+
+  /** The drawer menu's watch: the device-authentication gate on every return to the app. */
+  function watchForegroundLock(): () => void {
+    return ctx.platform.appState.subscribe((next) => {
+      if (next === 'active') unawaited(services.ForGroundApplicationLocalAuth());
+    });
+  }
+
+  return {
+    services,
+    header,
+    footer,
+    drawerOps,
+    /** The header's reload button: the focused tab reloads, then the unread count. */
+    reload(): void {
+      footer.callApi();
+      unawaited(header.setUnreadCount());
+    },
+    /**
+     * From the frame's first display until it goes away: the stored settings, the push setting
+     * and the count, the session's changes, and both foreground watches. The result ends them.
+     */
+    start(): () => void {
+      unawaited(header.readSettings());
+      const stops = [header.onFirstShown(), header.followSession(), watchForegroundLock()];
+      return () => stops.forEach((stop) => stop());
+    },
+  };
+}
+
+export type MainFrame = ReturnType<typeof createMainFrame>;
