@@ -9,6 +9,8 @@ export default defineConfig({
       'bench/*.test.ts',
     ],
     environment: 'node',
+    // No console line of any test may carry a token, a password, the chat key or a member ID.
+    setupFiles: ['src/testing/logGuard.setup.ts'],
     testTimeout: 15000,
   },
 });
