@@ -12,9 +12,9 @@ import type { RouteContext } from '../context';
 /** The Expo dev server's web page (`npx expo start --web`), which talks to the simulator. */
 export const EXPO_DEV_SERVER_ORIGINS = ['http://localhost:8081', 'http://127.0.0.1:8081'];
 
-/** The ways a browser on this machine names a bound port. */
+/** The ways a browser on this machine names a port bound on the loopback address. */
 export function localOrigins(port: number): string[] {
-  return [`http://localhost:${port}`, `http://127.0.0.1:${port}`, `http://[::1]:${port}`];
+  return [`http://localhost:${port}`, `http://127.0.0.1:${port}`];
 }
 
 const ALLOWED_HEADERS = [
