@@ -2,8 +2,12 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { closeOpenDialogs, CONTRACTOR, signIn } from './support/signedIn';
 
-/** What the app's Content-Security-Policy refused while the page ran. */
+/** What the app's Content-Security-Policy refused, or the browser could not read of it. */
 async function watchPolicy(page: Page): Promise<() => Promise<string[]>> {
+  const complaints: string[] = [];
+  page.on('console', (message) => {
+    if (/Content.Security.Policy/i.test(message.text())) complaints.push(message.text());
+  });
   await page.addInitScript(() => {
     const seen: string[] = [];
     (window as unknown as { policyViolations: string[] }).policyViolations = seen;
@@ -11,8 +15,12 @@ async function watchPolicy(page: Page): Promise<() => Promise<string[]>> {
       seen.push(`${event.violatedDirective} ${event.blockedURI}`),
     );
   });
-  return () =>
-    page.evaluate(() => (window as unknown as { policyViolations: string[] }).policyViolations);
+  return async () => [
+    ...complaints,
+    ...(await page.evaluate(
+      () => (window as unknown as { policyViolations: string[] }).policyViolations,
+    )),
+  ];
 }
 
 test('the drawer opens the licence and privacy pages in a sandboxed frame of the member site, which cannot reach the app', async ({
