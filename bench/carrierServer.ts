@@ -14,6 +14,8 @@ async function main(): Promise<void> {
     host: '127.0.0.1',
     webRoot: process.env.WEB_ROOT,
     logger: true,
+    // The benchmark counts requests from this log.
+    logRequests: true,
   });
   process.stdout.write(`${JSON.stringify({ msg: READY })}\n`);
   const stop = () => void simulator.close().then(() => process.exit(0));
