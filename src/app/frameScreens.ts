@@ -1,6 +1,5 @@
-import { webviewHeader } from '../info/licences/LicenseScreen';
-import { NewsScreen } from '../info/news/NewsScreen';
 import type { FrameScreens } from '../frame/FrameContext';
+import { lazyScreen } from './lazyScreen';
 import {
   ContractPlaceholderScreen,
   DataPlaceholderScreen,
@@ -20,6 +19,7 @@ export const FRAME_SCREENS: FrameScreens = {
     Contract: ContractPlaceholderScreen,
     Help: HelpPlaceholderScreen,
   },
-  News: NewsScreen,
-  License: webviewHeader,
+  // Pages of the drawer, and the licence table with them, come when first opened.
+  News: lazyScreen(() => import('../info/news/NewsScreen').then((m) => m.NewsScreen)),
+  License: lazyScreen(() => import('../info/licences/LicenseScreen').then((m) => m.webviewHeader)),
 };

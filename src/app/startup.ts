@@ -25,10 +25,16 @@ function showReadingError(ctx: StartupContext): void {
  * the reading-error dialog and the login screen, so the member is never left on a blank screen
  * and nothing stored is wiped on a guess.
  */
-export async function routeAtStartup(ctx: StartupContext, restartGate: RestartGate): Promise<void> {
+export async function routeAtStartup(
+  ctx: StartupContext,
+  restartGate: RestartGate,
+  /** Told as soon as the installation is known not to be new, so the main frame can be fetched. */
+  preloadFrame: () => void = () => undefined,
+): Promise<void> {
   const { session, storage, storageOld, root } = ctx;
   try {
     await storageOld.load(OldStoredKey.initialized);
+    preloadFrame();
   } catch (error) {
     if (isNotFound(error)) {
       await runFirstStartReset(storage, storageOld).catch(() => undefined);
