@@ -31,6 +31,7 @@ import {
 } from './familyDiscount';
 import { UsageFeeRecord, usageFeeRecord } from '../../core/storage/usageFee';
 import { feeSummaryOf, type FeeSummary } from './feeSummary';
+import { keepFigures, keptAtText, keptFigures } from './lastKnown';
 import { createHighSpeedSwitch } from './highSpeedSwitch';
 import {
   buildPlanList,
@@ -65,6 +66,8 @@ export interface TopState extends FeeSummary, CacheUsedDialogState {
   /** The session's line selection and member type, as this frame was opened with them. */
   mainLineServiceCode: string | null;
   isContractor: boolean;
+  /** "HH:mm時点の情報です" while kept figures stand in for a load that got no answer. */
+  lastKnownAt: string | null;
 }
 
 export type TopContext = Pick<
@@ -99,6 +102,10 @@ export interface TopModel extends TabScreenModel {
   pressScrollToTop(): void;
 }
 
+function feeSummaryOfState({ billingMonth, billingPeriod, billingTotalAmount }: FeeSummary) {
+  return { billingMonth, billingPeriod, billingTotalAmount };
+}
+
 function createTopStore(ctx: TopContext, width: number, height: number) {
   const { maxLine } = ctx.session;
   return createStore<TopState>()((set) => ({
@@ -124,6 +131,7 @@ function createTopStore(ctx: TopContext, width: number, height: number) {
     scrollToTop: 0,
     mainLineServiceCode: ctx.session.mainLineServiceCode,
     isContractor: ctx.session.maType === 'Contractor',
+    lastKnownAt: null,
     ...cacheUsedDialogSlice(ctx, set),
   }));
 }
@@ -172,6 +180,7 @@ export function createTopModel(
     if (loaded.kind !== 'loaded') return;
     const record = usageFeeRecord(loaded.data);
     store.setState(feeSummaryOf(record));
+    keepShownFigures();
     unawaited(ctx.storage.save(StoredKey.usageFee, record, ctx.session.maxExpires * 1000));
   }
 
@@ -179,6 +188,30 @@ export function createTopModel(
     const record = await loadChecked(ctx.storage, StoredKey.usageFee, UsageFeeRecord);
     if (record !== null) store.setState(feeSummaryOf(record));
     else unawaited(apiRequestFee());
+  }
+
+  /** What a later load without an answer shows instead of an empty screen. */
+  function keepShownFigures(): void {
+    const state = store.getState();
+    keepFigures(ctx, {
+      loadedAt: Date.now(),
+      plan: state.noPlanMsg === '' ? state.plan : [],
+      fee: state.isContractor && state.billingMonth !== '' ? feeSummaryOfState(state) : null,
+    });
+  }
+
+  async function showKeptFigures(): Promise<void> {
+    const kept = await keptFigures(ctx);
+    if (kept === null) return;
+    growPositions(kept.plan.length);
+    store.setState((state) => ({
+      plan: kept.plan,
+      telTexts: maskedTelTexts(kept.plan),
+      switching: switchingAfterLoad(kept.plan, state.switching, ctx.session.maxLine),
+      noPlanMsg: kept.plan.length === 0 ? Messages.MSG_NO_PLAN.TEXT : '',
+      ...(kept.fee ?? {}),
+      lastKnownAt: keptAtText(kept.loadedAt),
+    }));
   }
 
   async function apiRequest(force: 1 | null): Promise<void> {
@@ -212,6 +245,7 @@ export function createTopModel(
     }
     if (loaded.kind === 'failed') {
       store.setState({ identityStatus: true });
+      if (loaded.noAnswer) await showKeptFigures();
       updateIndicator(false);
       refreshComponent();
       return;
@@ -239,6 +273,8 @@ export function createTopModel(
       store.setState({ identityStatus: await services.apiRequestIdentity() });
       store.setState({ hasAvailableFamilyDiscount: await apiRequestFamilyDiscount(ctx) });
     }
+    store.setState({ lastKnownAt: null });
+    keepShownFigures();
     updateIndicator(false);
     refreshComponent();
     applyCacheNotice(ctx, loaded.data, {
