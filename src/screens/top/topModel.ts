@@ -3,7 +3,6 @@ import { createStore } from 'zustand/vanilla';
 import { showCloseConfirm } from '../../core/alerts';
 import { loadAuthenticated } from '../../core/api/load';
 import { readDataTraffic } from '../../core/api/readers/dataTraffic';
-import { readFee } from '../../core/api/readers/fee';
 import type { AppContext } from '../../core/context';
 import { callFrontApiWithIndicator, type WebviewNavigation } from '../../core/front/callFrontApi';
 import { Messages } from '../../core/messages';
@@ -29,8 +28,7 @@ import {
   hideFamilyDiscountNotice,
   loadFamilyDiscountNotice,
 } from './familyDiscount';
-import { UsageFeeRecord, usageFeeRecord } from '../../core/storage/usageFee';
-import { feeSummaryOf, type FeeSummary } from './feeSummary';
+import { feeSummaryOf, loadUsageFee, type FeeSummary } from '../fee/usageFee';
 import { createHighSpeedSwitch } from './highSpeedSwitch';
 import {
   buildPlanList,
@@ -163,23 +161,9 @@ export function createTopModel(
     }));
   }
 
-  async function apiRequestFee(): Promise<void> {
-    const loaded = await loadAuthenticated(ctx, screen, {
-      path: ctx.config.endpoints.FEE_API_ENDPOINT,
-      read: readFee,
-      swapTag: 'usageFee',
-    });
-    if (loaded.kind !== 'loaded') return;
-    const record = usageFeeRecord(loaded.data);
-    store.setState(feeSummaryOf(record));
-    unawaited(ctx.storage.save(StoredKey.usageFee, record, ctx.session.maxExpires * 1000));
-  }
-
-  async function loadCache(): Promise<void> {
-    const record = await loadChecked(ctx.storage, StoredKey.usageFee, UsageFeeRecord);
-    if (record !== null) store.setState(feeSummaryOf(record));
-    else unawaited(apiRequestFee());
-  }
+  /** The bill comes from the store shared with the fee tab, or is requested in the background. */
+  const loadCache = () =>
+    loadUsageFee(ctx, screen, { show: (record) => store.setState(feeSummaryOf(record)) });
 
   async function apiRequest(force: 1 | null): Promise<void> {
     const { session, config } = ctx;
