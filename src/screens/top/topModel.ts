@@ -291,7 +291,9 @@ export function createTopModel(
       store.setState({ width, height });
       refreshComponent();
     },
-    pressFeeCard: () => navigationPress(() => navigation.navigate('Fee', { screen: 'FeeIndex' })),
+    // Back to the fee list where the tab shows a bill's detail, rather than a second list above it.
+    pressFeeCard: () =>
+      navigationPress(() => navigation.navigate('Fee', { screen: 'FeeIndex', pop: true })),
     pressDataDetail(index) {
       const entry = store.getState().plan[index];
       if (entry === undefined) return;
