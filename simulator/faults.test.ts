@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
+import { apiPath } from './config';
 import { SEED_MEMBERS, startSimulator, type Simulator } from './index';
 import type { DataTrafficResponse } from './schemas/responses';
 import { authHeaders, get, tokenFor } from './testing';
@@ -161,6 +162,24 @@ describe('control endpoint', () => {
       body: JSON.stringify({ path: 'x', fault: { colour: 1 } }),
     });
     expect(bad.status).toBe(400);
+  });
+
+  it('counts the requests each endpoint received until a reset, refused ones included', async () => {
+    const control = sim.origin + '/__control';
+    const fee = `GET ${apiPath(sim.config, 'FEE_API_ENDPOINT')}`;
+    const feeRequests = async () => {
+      const { requests } = (await (await fetch(`${control}/requests`)).json()) as {
+        requests: Record<string, number>;
+      };
+      return requests[fee] ?? 0;
+    };
+    const before = await feeRequests();
+    sim.faults.set('FEE_API_ENDPOINT', { status: 500 }, { count: 1 });
+    await get(sim, 'FEE_API_ENDPOINT', token);
+    await get(sim, 'FEE_API_ENDPOINT', token);
+    expect(await feeRequests()).toBe(before + 2);
+    await fetch(`${control}/reset`, { method: 'POST' });
+    expect(await feeRequests()).toBe(0);
   });
 
   it('does not exist outside development mode', async () => {

@@ -45,6 +45,7 @@ export class SimulatorState {
   private coupons = new Map<string, CouponEntry>();
   private inboxes = new Map<string, PushMessage[]>();
   private issued = 0;
+  private requests = new Map<string, number>();
   readonly swapReports: SwapReport[] = [];
   readonly violations: ContractViolation[] = [];
   updateNotice: UpdateNotice = { on: false };
@@ -58,6 +59,7 @@ export class SimulatorState {
     this.frontTokens.clear();
     this.coupons.clear();
     this.issued = 0;
+    this.requests.clear();
     this.swapReports.length = 0;
     this.violations.length = 0;
     this.updateNotice = { on: false };
@@ -85,6 +87,16 @@ export class SimulatorState {
 
   deleteToken(token: string): boolean {
     return this.tokens.delete(token);
+  }
+
+  /** Every request an API endpoint received, refused ones included, by "METHOD path". */
+  countRequest(method: string, path: string): void {
+    const key = `${method} ${path}`;
+    this.requests.set(key, (this.requests.get(key) ?? 0) + 1);
+  }
+
+  get requestCounts(): Record<string, number> {
+    return Object.fromEntries(this.requests);
   }
 
   get issuedTokenCount(): number {

@@ -85,7 +85,7 @@ export function group(
 }
 
 /** A bill with the usual detail: basic charge, options and a discount. */
-export function detailedBill(month: string, billingNo: string, basic: number): SeedBill {
+export function detailedBill(month: string, billingNo: string | number, basic: number): SeedBill {
   return {
     month,
     billingNo,

@@ -315,6 +315,26 @@ const maintenance: SeedMember = {
   cacheFlags: { cachePrimaryMode: true, cacheUsedMsgFlag: true },
 };
 
+const latestBillPending: SeedMember = {
+  tavoId: 'MA7000001',
+  password: 'demo-pass-15',
+  contractorName: '請求 確定前',
+  shows:
+    "the latest bill not issued yet: the first bill's billingNo is null, so the latest bill's 詳細 is grey and does nothing; the other bills are named by numbers, not text",
+  hdcList: [hdcLine(15, 1, { planName: 'Varntavo 10GB' })],
+  hddList: [],
+  mainHdd: [],
+  hdcSelectorName: 'Varntavoモバイル',
+  bills: [
+    { month: '2025年07月', billingNo: null, groups: [], total: 3278 },
+    detailedBill('2025年06月', 202506, 2980),
+    detailedBill('2025年05月', 202505, 2980),
+  ],
+  billingPeriod: '2025年07月01日〜2025年07月31日',
+  identityStatuses: [],
+  familyDiscount: false,
+};
+
 export const SEED_MEMBERS: readonly SeedMember[] = [
   mainDemo,
   simpleContractor,
@@ -325,6 +345,7 @@ export const SEED_MEMBERS: readonly SeedMember[] = [
   cacheUsed,
   maintenance,
   manyLines,
+  latestBillPending,
 ];
 
 /** What tests and the README need to sign in. */

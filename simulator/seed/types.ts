@@ -60,8 +60,8 @@ export interface SeedBillItem {
 
 export interface SeedBill {
   month: string;
-  /** undefined: the entry carries no billingNo field; null: sent as null. */
-  billingNo?: string | null;
+  /** undefined: the entry carries no billingNo field; null: sent as null; text or a number. */
+  billingNo?: string | number | null;
   groups: { label: string; items: SeedBillItem[] }[];
   /** Used when the bill has no detail groups. */
   total?: number;

@@ -3,18 +3,18 @@ import { lazyScreen } from './lazyScreen';
 import {
   ContractPlaceholderScreen,
   DataPlaceholderScreen,
-  FeeDetailPlaceholderScreen,
-  FeeIndexPlaceholderScreen,
   HelpPlaceholderScreen,
 } from '../screens/placeholders/TabPlaceholders';
+import { FeeDetailScreen } from '../screens/fee/FeeDetailScreen';
+import { FeeScreen } from '../screens/fee/FeeScreen';
 import { TopScreen } from '../screens/top/TopScreen';
 
 /** The screens the main frame shows; the placeholders give way to the real screens as they land. */
 export const FRAME_SCREENS: FrameScreens = {
   tabs: {
     Top: TopScreen,
-    FeeIndex: FeeIndexPlaceholderScreen,
-    FeeDetail: FeeDetailPlaceholderScreen,
+    FeeIndex: FeeScreen,
+    FeeDetail: FeeDetailScreen,
     Data: DataPlaceholderScreen,
     Contract: ContractPlaceholderScreen,
     Help: HelpPlaceholderScreen,

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { YenIcon } from '../../assets/images/TopIcons';
 import { AppText } from '../../ui/AppText';
 import { FONT_BLACK_COLOR, FONT_BLUE_COLOR, FONT_GRAY_COLOR } from '../../ui/palette';
-import type { FeeSummary } from './feeSummary';
+import type { FeeSummary } from '../fee/usageFee';
 
 /** The current bill; a press leads to the fee tab. */
 export function FeeCard({

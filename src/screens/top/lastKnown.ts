@@ -4,7 +4,7 @@ import type { AppContext } from '../../core/context';
 import { loadChecked } from '../../core/storage/checked';
 import { StoredKey } from '../../core/storage/keys';
 import { unawaited } from '../../core/unawaited';
-import type { FeeSummary } from './feeSummary';
+import type { FeeSummary } from '../fee/usageFee';
 import type { PlanEntry } from './planList';
 
 const NumberOrText = v.union([v.number(), v.string()]);

@@ -369,7 +369,10 @@ describe('nicknames, the family-discount notice and the presses', () => {
     ]);
     vi.advanceTimersByTime(1000);
     model.pressFeeCard();
-    expect(navigation.calls[1]).toEqual({ route: 'Fee', params: { screen: 'FeeIndex' } });
+    expect(navigation.calls[1]).toEqual({
+      route: 'Fee',
+      params: { screen: 'FeeIndex', pop: true },
+    });
   });
 
   it('the back key is swallowed under the indicator, else asks to close the app', async () => {

@@ -3,7 +3,6 @@ import { createStore } from 'zustand/vanilla';
 import { showCloseConfirm } from '../../core/alerts';
 import { loadAuthenticated } from '../../core/api/load';
 import { readDataTraffic } from '../../core/api/readers/dataTraffic';
-import { readFee } from '../../core/api/readers/fee';
 import type { AppContext } from '../../core/context';
 import { callFrontApiWithIndicator, type WebviewNavigation } from '../../core/front/callFrontApi';
 import { Messages } from '../../core/messages';
@@ -29,8 +28,7 @@ import {
   hideFamilyDiscountNotice,
   loadFamilyDiscountNotice,
 } from './familyDiscount';
-import { UsageFeeRecord, usageFeeRecord } from '../../core/storage/usageFee';
-import { feeSummaryOf, type FeeSummary } from './feeSummary';
+import { feeSummaryOf, loadUsageFee, type FeeSummary } from '../fee/usageFee';
 import { keepFigures, keptAtText, keptFigures } from './lastKnown';
 import { createHighSpeedSwitch } from './highSpeedSwitch';
 import {
@@ -171,24 +169,14 @@ export function createTopModel(
     }));
   }
 
-  async function apiRequestFee(): Promise<void> {
-    const loaded = await loadAuthenticated(ctx, screen, {
-      path: ctx.config.endpoints.FEE_API_ENDPOINT,
-      read: readFee,
-      swapTag: 'usageFee',
+  /** The bill comes from the store shared with the fee tab, or is requested in the background. */
+  const loadCache = () =>
+    loadUsageFee(ctx, screen, {
+      show(record) {
+        store.setState(feeSummaryOf(record));
+        keepShownFigures();
+      },
     });
-    if (loaded.kind !== 'loaded') return;
-    const record = usageFeeRecord(loaded.data);
-    store.setState(feeSummaryOf(record));
-    keepShownFigures();
-    unawaited(ctx.storage.save(StoredKey.usageFee, record, ctx.session.maxExpires * 1000));
-  }
-
-  async function loadCache(): Promise<void> {
-    const record = await loadChecked(ctx.storage, StoredKey.usageFee, UsageFeeRecord);
-    if (record !== null) store.setState(feeSummaryOf(record));
-    else unawaited(apiRequestFee());
-  }
 
   /** What a later load without an answer shows instead of an empty screen. */
   function keepShownFigures(): void {
@@ -343,7 +331,9 @@ export function createTopModel(
       store.setState({ width, height });
       refreshComponent();
     },
-    pressFeeCard: () => navigationPress(() => navigation.navigate('Fee', { screen: 'FeeIndex' })),
+    // Back to the fee list where the tab shows a bill's detail, rather than a second list above it.
+    pressFeeCard: () =>
+      navigationPress(() => navigation.navigate('Fee', { screen: 'FeeIndex', pop: true })),
     pressDataDetail(index) {
       const entry = store.getState().plan[index];
       if (entry === undefined) return;

@@ -26,6 +26,15 @@ describe('the readers take every answer the simulator gives its seed members', (
     ).toBe(member.familyDiscount === true);
   });
 
+  it("keeps a bill's number as sent: absent, null, text or a number", () => {
+    const numbers = (tavoId: string) =>
+      readFee(seed.fee(SEED_MEMBERS.find((m) => m.tavoId === tavoId)!))?.billingSummary?.map(
+        (bill) => ('billingNo' in bill ? bill.billingNo : 'absent'),
+      );
+    expect(numbers('MA5000001')?.slice(3)).toEqual(['B6-202503', null, 'absent']);
+    expect(numbers('MA7000001')).toEqual([null, 202506, 202505]);
+  });
+
   it('keeps what the screens read of a line, numeric text included', () => {
     const member = SEED_MEMBERS.find((m) => m.tavoId === 'MA5000001');
     const answer = readDataTraffic(seed.dataTraffic(member!, {}, false, everyLineOn));
@@ -75,6 +84,24 @@ describe('malformed answers are refused, absent lists are empty', () => {
     ],
   ])('data traffic: %s', (_, body) => {
     expect(readDataTraffic(body)).toBeNull();
+  });
+
+  it.each([
+    ['a bill number that is neither text nor a number', { billingNo: true }],
+    [
+      'an item without its amount',
+      {
+        detailDataList: [
+          { label: 'x', subTotal: 1, detailItemList: [{ title: 't', quantity: 1, unitPrice: 1 }] },
+        ],
+      },
+    ],
+    ['bills that are not a list', null],
+  ])('fee: %s', (_, change) => {
+    const bill = { billingMonth: '2025年06月', billingTotalAmount: 1, detailDataList: [] };
+    const body = { tavoId: 'MA1', billingMonth: '', billingPeriod: '', billingTotalAmount: 1 };
+    const billingSummary = change === null ? { bill } : [{ ...bill, ...change }];
+    expect(readFee({ ...body, billingSummary })).toBeNull();
   });
 
   it('reads a data answer without lists as one without lines', () => {
