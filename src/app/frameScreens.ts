@@ -1,12 +1,12 @@
 import { webviewHeader } from '../info/licences/LicenseScreen';
 import { NewsScreen } from '../info/news/NewsScreen';
 import type { FrameScreens } from '../frame/FrameContext';
+import { ContractScreen } from '../screens/contract/ContractScreen';
+import { HelpScreen } from '../screens/help/HelpScreen';
 import {
-  ContractPlaceholderScreen,
   DataPlaceholderScreen,
   FeeDetailPlaceholderScreen,
   FeeIndexPlaceholderScreen,
-  HelpPlaceholderScreen,
 } from '../screens/placeholders/TabPlaceholders';
 import { TopScreen } from '../screens/top/TopScreen';
 
@@ -17,8 +17,8 @@ export const FRAME_SCREENS: FrameScreens = {
     FeeIndex: FeeIndexPlaceholderScreen,
     FeeDetail: FeeDetailPlaceholderScreen,
     Data: DataPlaceholderScreen,
-    Contract: ContractPlaceholderScreen,
-    Help: HelpPlaceholderScreen,
+    Contract: ContractScreen,
+    Help: HelpScreen,
   },
   News: NewsScreen,
   License: webviewHeader,
