@@ -116,6 +116,7 @@ export function HelpScreen() {
             header_text_string="すぐ見れる! アプリでカンタン操作!"
             header_icon_image={<GuideIcon />}
             header_arrow_image={<BannerArrow />}
+            header_area_background_color={BACKGROUND_PINK_COLOR}
             header_touch_container_background_color={BACKGROUND_PINK_COLOR}
             header_area_padding={{
               paddingTop: 10,
