@@ -111,7 +111,7 @@ export const ContractCard = memo(function ContractCard({
       aria-hidden={!isCurrent}
       importantForAccessibility={isCurrent ? 'auto' : 'no-hide-descendants'}
     >
-      <View style={styles.table}>
+      <View style={styles.table} testID={`contract-table-${index}`}>
         {tableRows(line).map(([label, value], row) => (
           <View key={label} style={[styles.tableRow, row % 2 === 1 ? styles.greyRow : null]}>
             <AppText style={styles.tableLabel}>{label}</AppText>
