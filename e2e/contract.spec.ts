@@ -3,11 +3,11 @@ import { expect, test, type Page } from '@playwright/test';
 import { closeOpenDialogs, CONTRACTOR, signIn, type Member } from './support/signedIn';
 
 const STAGES: Member = {
-  id: 'MA5000004',
-  password: 'demo-pass-10',
+  id: 'MA7100001',
+  password: 'demo-pass-0',
   name: null,
   maType: 'Contractor',
-  lines: { userLines: null, userLineServiceCodes: null, main: 'hdc00100001', mainLine: 'ls100001' },
+  lines: { userLines: null, userLineServiceCodes: null, main: 'hdc00710001', mainLine: 'ls710001' },
 };
 
 async function openContract(page: Page, member: Member) {
@@ -81,7 +81,7 @@ test.describe('the Contract screen', () => {
     const preparing = page.getByTestId('contract-card-2');
     await expect(tableTexts(page, 2)).toHaveText([
       'サービスコード',
-      'hdc00100003',
+      'hdc00710003',
       '料金プラン',
       'Varntavo 10GB',
       'サービス状態',

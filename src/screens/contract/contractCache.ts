@@ -19,13 +19,8 @@ export async function loadContractCache(ctx: CacheContext): Promise<ContractLine
   const record = await loadChecked(ctx.storage, StoredKey.contract, ContractCacheRecord);
   if (record === null) return null;
   const { tavoId } = ctx.session;
-  const ours = record.contractList.every(
-    (line) =>
-      line.tavoId === null ||
-      line.tavoId === undefined ||
-      line.tavoId === '' ||
-      line.tavoId === tavoId,
-  );
+  // A line without an ID names no one; any other ID must be the member's.
+  const ours = record.contractList.every((line) => !line.tavoId || line.tavoId === tavoId);
   return ours ? record.contractList : null;
 }
 

@@ -159,15 +159,15 @@ describe('pages', () => {
   });
 
   it('shows a missing number as nothing, and "準備中" where the line is exactly that', async () => {
-    const { model, state, ctx } = await contractScreen('MA5000004');
+    const { model, state, ctx } = await contractScreen('MA7100001');
     await model.callApi();
     expect(state().planInfo.map((line) => [line.serviceCode, line.serviceStatus])).toEqual([
-      ['hdc00100001', 'サービス中'],
-      ['hdc00100002', '開通準備中'],
-      ['hdc00100003', '準備中'],
-      ['hdd00100010', 'サービス中'],
+      ['hdc00710001', 'サービス中'],
+      ['hdc00710002', '開通準備中'],
+      ['hdc00710003', '準備中'],
+      ['hdd00710010', 'サービス中'],
     ]);
-    expect(state().telTexts).toEqual(['090-＊＊＊＊-0001', '', '準備中', 'hdd00100010']);
+    expect(state().telTexts).toEqual(['090-＊＊＊＊-0001', '', '準備中', 'hdd00710010']);
     expect(ctx.platform.dialog.alerts).toEqual([]);
   });
 
@@ -208,7 +208,7 @@ describe('procedures', () => {
   });
 
   it('ignores presses that are not offered, not on the current page, or during a hand-off', async () => {
-    const { model, navigation, ctx } = await contractScreen('MA5000004');
+    const { model, navigation, ctx } = await contractScreen('MA7100001');
     await model.callApi();
     await model.pressProcedure(1, 'changePlan');
     model.handleNextPress();

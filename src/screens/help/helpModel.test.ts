@@ -112,7 +112,7 @@ describe('the tiles', () => {
 
   it.each([
     ['MA1234567', '見本 花子 様'],
-    ['MA5000004', 'お客様、'],
+    ['MA7100001', 'お客様、'],
   ])('the chat of %s opens the chat page, which greets the member', async (tavoId, greeting) => {
     const { model, navigation } = await helpScreen(tavoId, CONTRACTOR);
     await model.callApi();
