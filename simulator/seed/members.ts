@@ -335,6 +335,38 @@ const latestBillPending: SeedMember = {
   familyDiscount: false,
 };
 
+const contractStages: SeedMember = {
+  tavoId: 'MA7100001',
+  password: 'demo-pass-0',
+  shows:
+    'no contractorName in the login answer (the chat token carries name null); contract statuses "準備中" (no number, no start date), "開通準備中" (contains it without being it: tiles shown, sorted with the lines in preparation) and "サービス中" listed out of order, an eSIM flag sent as text "1", an hdd group',
+  hdcList: [
+    hdcLine(71, 3, {
+      serviceStatus: 'P',
+      telNo: undefined,
+      usage: { available: '0.00', max: '10.00', usePeriod: undefined },
+    }),
+    hdcLine(71, 2, {
+      serviceStatus: 'I',
+      contractStatus: '開通準備中',
+      telNo: undefined,
+      usage: { available: '0.00', max: '10.00' },
+    }),
+    hdcLine(71, 1, { planName: 'Varntavo 20GB', eSim: 1, eSimAsText: true }),
+  ],
+  hddList: [
+    group(hddCode(71, 10), 'A', 'Varntavoシェア', [
+      line(71, 4, { planName: 'Varntavoシェア 30GB', usage: { available: '20.00', max: '30.00' } }),
+    ]),
+  ],
+  mainHdd: [],
+  hdcSelectorName: 'Varntavoモバイル',
+  bills: [detailedBill('2025年06月', 'B71-202506', 2980)],
+  billingPeriod: PERIOD,
+  identityStatuses: [],
+  familyDiscount: false,
+};
+
 export const SEED_MEMBERS: readonly SeedMember[] = [
   mainDemo,
   simpleContractor,
@@ -346,6 +378,7 @@ export const SEED_MEMBERS: readonly SeedMember[] = [
   maintenance,
   manyLines,
   latestBillPending,
+  contractStages,
 ];
 
 /** What tests and the README need to sign in. */

@@ -1,10 +1,8 @@
 import type { FrameScreens } from '../frame/FrameContext';
 import { lazyScreen } from './lazyScreen';
-import {
-  ContractPlaceholderScreen,
-  DataPlaceholderScreen,
-  HelpPlaceholderScreen,
-} from '../screens/placeholders/TabPlaceholders';
+import { ContractScreen } from '../screens/contract/ContractScreen';
+import { HelpScreen } from '../screens/help/HelpScreen';
+import { DataPlaceholderScreen } from '../screens/placeholders/TabPlaceholders';
 import { FeeDetailScreen } from '../screens/fee/FeeDetailScreen';
 import { FeeScreen } from '../screens/fee/FeeScreen';
 import { TopScreen } from '../screens/top/TopScreen';
@@ -16,8 +14,8 @@ export const FRAME_SCREENS: FrameScreens = {
     FeeIndex: FeeScreen,
     FeeDetail: FeeDetailScreen,
     Data: DataPlaceholderScreen,
-    Contract: ContractPlaceholderScreen,
-    Help: HelpPlaceholderScreen,
+    Contract: ContractScreen,
+    Help: HelpScreen,
   },
   // Pages of the drawer, and the licence table with them, come when first opened.
   News: lazyScreen(() => import('../info/news/NewsScreen').then((m) => m.NewsScreen)),

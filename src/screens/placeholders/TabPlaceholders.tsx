@@ -23,14 +23,6 @@ export function DataPlaceholderScreen() {
   return <TabPlaceholder route="Data" screen="Data" />;
 }
 
-export function ContractPlaceholderScreen() {
-  return <TabPlaceholder route="Contract" screen="Contract" />;
-}
-
-export function HelpPlaceholderScreen() {
-  return <TabPlaceholder route="Help" screen="Help" />;
-}
-
 const styles = StyleSheet.create({
   page: {
     flex: 1,

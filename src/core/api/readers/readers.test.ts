@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import { SEED_MEMBERS } from '../../../../simulator';
 import * as seed from '../../../../simulator/seed/responses';
+import { readContract } from './contract';
 import { readCouponStatus } from './couponStatus';
 import { readDataTraffic } from './dataTraffic';
 import { readFamilyDiscount } from './familyDiscount';
@@ -19,6 +20,7 @@ describe('the readers take every answer the simulator gives its seed members', (
       expect(answer?.tavoId).toBe(member.tavoId);
     }
     expect(readFee(seed.fee(member))?.tavoId).toBe(member.tavoId);
+    expect(readContract(seed.contract(member))?.tavoId).toBe(member.tavoId);
     expect(readLineInfo(seed.lineInfo(member))).not.toBeNull();
     expect(readIdentityConfirmed(seed.identityStatus(member))).not.toBeNull();
     expect(
@@ -110,6 +112,13 @@ describe('malformed answers are refused, absent lists are empty', () => {
       hddList: [],
       mainHdd: [],
     });
+  });
+
+  it.each([
+    ['a line without its status', { contract: { hdcList: [{ serviceCode: 'hdc1', number: 1 }] } }],
+    ['a list that is not a list', { contract: { hddList: 'none' } }],
+  ])('contract: %s', (_, body) => {
+    expect(readContract(body)).toBeNull();
   });
 
   it.each([
