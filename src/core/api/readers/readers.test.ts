@@ -48,7 +48,7 @@ describe('the readers take every answer the simulator gives its seed members', (
   it("keeps the data screen's detail: the seven days and the selector entries", () => {
     const member = SEED_MEMBERS.find((m) => m.tavoId === 'MA1234567');
     const answer = readDataTraffic(seed.dataTraffic(member!, {}, true, everyLineOn));
-    const days = answer?.dataTraffic.hdcList[0]?.lastSevenDaysDataList;
+    const days = answer?.dataTraffic.hdcList?.[0]?.lastSevenDaysDataList;
     expect(days?.dailyDataList.map((day) => `${day.date}${day.dayOfWeek}`)).toEqual([
       '25金',
       '26土',
