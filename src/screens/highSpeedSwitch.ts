@@ -33,7 +33,10 @@ export interface HighSpeedSwitch<Key> {
   /** The confirmation of a press on the switch of `key`, which shows `shownOn`. */
   confirmAlert(line: SwitchLine, key: Key, shownOn: boolean): void;
   switchValue(line: SwitchLine, key: Key, shownOn: boolean): Promise<void>;
-  /** Ends every lock at once (their timers too), for a screen whose load frees its switches. */
+  /**
+   * Ends every lock at once, for a screen whose load frees its switches. Their timers go too, so
+   * an old one cannot end a lock set after this.
+   */
   releaseAll(): void;
 }
 
@@ -51,9 +54,6 @@ export function createHighSpeedSwitch<Key>(
 
   function lock(key: Key): void {
     target.setLocked(key, true);
-    // A newer lock on the same key is not cut short by the timer of an older one.
-    const older = unlockTimers.get(key);
-    if (older !== undefined) clearTimeout(older);
     unlockTimers.set(
       key,
       setTimeout(() => {

@@ -84,6 +84,7 @@ const DataTrafficAnswer = v.looseObject({
 });
 
 export type ExpireEntry = v.InferOutput<typeof ExpireEntry>;
+export type ThisMonthData = v.InferOutput<typeof ThisMonthData>;
 export type TrafficLine = v.InferOutput<typeof TrafficLine>;
 export type DailyData = v.InferOutput<typeof DailyData>;
 export type LastSevenDays = v.InferOutput<typeof LastSevenDays>;
