@@ -8,11 +8,7 @@ import type { ReactElement } from 'react';
  * `setOption` merges into the current one (series by position).
  */
 export type ChartOption = ComposeOption<
-  | PieSeriesOption
-  | LineSeriesOption
-  | BarSeriesOption
-  | GridComponentOption
-  | TitleComponentOption
+  PieSeriesOption | LineSeriesOption | BarSeriesOption | GridComponentOption | TitleComponentOption
 >;
 
 /** A drawn chart, as long as it exists. */
