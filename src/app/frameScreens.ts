@@ -3,11 +3,11 @@ import { NewsScreen } from '../info/news/NewsScreen';
 import type { FrameScreens } from '../frame/FrameContext';
 import {
   ContractPlaceholderScreen,
-  DataPlaceholderScreen,
   FeeDetailPlaceholderScreen,
   FeeIndexPlaceholderScreen,
   HelpPlaceholderScreen,
 } from '../screens/placeholders/TabPlaceholders';
+import { DataScreen } from '../screens/data/DataScreen';
 import { TopScreen } from '../screens/top/TopScreen';
 
 /** The screens the main frame shows; the placeholders give way to the real screens as they land. */
@@ -16,7 +16,7 @@ export const FRAME_SCREENS: FrameScreens = {
     Top: TopScreen,
     FeeIndex: FeeIndexPlaceholderScreen,
     FeeDetail: FeeDetailPlaceholderScreen,
-    Data: DataPlaceholderScreen,
+    Data: DataScreen,
     Contract: ContractPlaceholderScreen,
     Help: HelpPlaceholderScreen,
   },

@@ -206,9 +206,13 @@ export function createDataModel(
     }));
   }
 
-  /** Both strips to the current card; the card opens on "今月" and lower tab 0, at the top. */
-  function scrollToListIndex(animated: boolean): void {
+  /**
+   * Both strips to the current card; the card opens on "今月" and lower tab 0, at the top. A new
+   * current card comes in the same update, so the view sees where to move from and to at once.
+   */
+  function scrollToListIndex(animated: boolean, listIndex = get().listIndex): void {
     store.setState((state) => ({
+      listIndex,
       cardMove: again(state.cardMove, animated),
       accordionDisplay: false,
       selectMonthTab: true,
@@ -223,8 +227,7 @@ export function createDataModel(
     const card = displayData[index];
     if (card === undefined || index === listIndex) return;
     lineServiceCode = card.lineServiceCode;
-    store.setState({ listIndex: index });
-    scrollToListIndex(true);
+    scrollToListIndex(true, index);
   }
 
   const highSpeed = createHighSpeedSwitch<string>(ctx, screen, {

@@ -50,10 +50,6 @@ export function FeeDetailPlaceholderScreen() {
   return <TabPlaceholder route="FeeDetail" screen="FeeDetail" />;
 }
 
-export function DataPlaceholderScreen() {
-  return <TabPlaceholder route="Data" screen="Data" />;
-}
-
 export function ContractPlaceholderScreen() {
   return <TabPlaceholder route="Contract" screen="Contract" />;
 }
