@@ -110,7 +110,7 @@ export function buildDataLines(answer: DataTrafficAnswer): DataLine[] {
   ];
 }
 
-export const isInService = (line: Pick<DataLine, 'serviceStatus'>) => line.serviceStatus === 'O';
+const isInService = (line: Pick<DataLine, 'serviceStatus'>) => line.serviceStatus === 'O';
 const isInPreparation = (line: Pick<DataLine, 'serviceStatus'>) =>
   line.serviceStatus === 'I' || line.serviceStatus === 'P';
 

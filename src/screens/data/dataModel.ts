@@ -97,7 +97,7 @@ export type DataContext = Pick<
 export type DataServices = Pick<FrameServiceSet, 'apiRequestIdentity'>;
 
 /** A guarded link ignores further taps until this long after its hand-off returned. */
-export const HAND_OFF_GUARD_MS = 1000;
+const HAND_OFF_GUARD_MS = 1000;
 
 export interface DataModel extends TabScreenModel<DataTabParams | undefined> {
   store: ReturnType<typeof createDataStore>;

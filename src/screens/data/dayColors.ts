@@ -1,8 +1,8 @@
 import { FONT_BLACK_COLOR } from '../../ui/palette';
 
 /** Sundays and Saturdays stand out in every list of days. */
-export const SUNDAY_COLOR = '#e64e97';
-export const SATURDAY_COLOR = '#3b62ad';
+const SUNDAY_COLOR = '#e64e97';
+const SATURDAY_COLOR = '#3b62ad';
 
 /** The colour of a day's texts in a list, by its weekday kanji. */
 export function dayTextColor(dayOfWeek: string): string {

@@ -7,7 +7,7 @@ export type DayClass = 'saturday' | 'sunday' | 'weekday';
 const GRAPH_SATURDAY = '#3c62ad';
 const GRAPH_SUNDAY = '#e64e97';
 
-export const SEVEN_DAY_TITLE = '高速データ通信グラフ';
+const SEVEN_DAY_TITLE = '高速データ通信グラフ';
 
 /**
  * A day's class from its label, e.g. "14日(土)": only the weekday in brackets counts, not the
@@ -28,7 +28,7 @@ const POINT_COLORS: Record<DayClass, string> = {
 const labelRow = { lineHeight: 14, padding: [-4, 0, 0, 0], fontSize: 10 };
 
 /** The series data: each day's high-speed use, its point in the day's colour. */
-export function sevenDaySeriesData(days: SevenDays) {
+function sevenDaySeriesData(days: SevenDays) {
   return days.lineData.map((value, i) => ({
     value,
     itemStyle: { color: POINT_COLORS[dayClass(days.lineXVal[i] ?? '')] },
