@@ -95,8 +95,8 @@ function ServiceSelector({ model }: { model: DataModel }) {
         mode="dropdown"
         style={styles.selector}
       >
-        {entries.map((entry) => (
-          <Picker.Item key={entry.value} label={entry.label} value={entry.value} />
+        {entries.map((entry, index) => (
+          <Picker.Item key={`${entry.value}-${index}`} label={entry.label} value={entry.value} />
         ))}
       </Picker>
     </View>
