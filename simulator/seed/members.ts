@@ -169,7 +169,7 @@ const everyCase: SeedMember = {
   password: 'demo-pass-6',
   contractorName: '網羅 三郎',
   shows:
-    'every case the screens tell apart: malformed number, speed regulation, near-limit alert, data share, 5G, carried-over data, four expiry buckets and a 0 bucket, lines in preparation, two pairs of lines sharing a service code (both in service; the first in preparation), plan codes A B E F G J and empty, a line number sent as text, a mainHdd group, six bills (three with detail, one without, one with billingNo null, one without billingNo), eSIM, an identity check pending',
+    'every case the screens tell apart: malformed number, speed regulation, near-limit alert, data share, 5G, carried-over data, four expiry buckets and a 0 bucket, lines in preparation, two pairs of lines sharing a service code (both in service; the first in preparation), plan codes A B E F G J and empty, a line number sent as text, a mainHdd group, six bills (three with detail, one without, one with billingNo null, one without billingNo), eSIM, an identity check pending, a group whose plan names have no ASCII space (one has an ideographic space only)',
   hdcList: [
     hdcLine(6, 1, {
       telNo: '09012345678',
@@ -217,20 +217,30 @@ const everyCase: SeedMember = {
       usage: { available: '0.60', max: '1.00' },
     }),
   ],
-  hddList: PLAN_GROUPS.map(([planCode, planName, name], i) => {
-    const metered = planCode === 'F' || planCode === 'G' || planCode === 'J';
-    return group(hddCode(6, 10 + i), planCode, name, [
-      line(6, 10 + i, {
-        planName,
-        telNo: telNo(6, 10 + i),
-        usage: metered
-          ? { available: '2.75', max: '3.00', chargeAlert: 1 }
-          : { available: '9.00', max: '20.00' },
-        eSim: i === 0 ? 1 : 0,
-        numberAsText: i === 0,
+  hddList: [
+    ...PLAN_GROUPS.map(([planCode, planName, name], i) => {
+      const metered = planCode === 'F' || planCode === 'G' || planCode === 'J';
+      return group(hddCode(6, 10 + i), planCode, name, [
+        line(6, 10 + i, {
+          planName,
+          telNo: telNo(6, 10 + i),
+          usage: metered
+            ? { available: '2.75', max: '3.00', chargeAlert: 1 }
+            : { available: '9.00', max: '20.00' },
+          eSim: i === 0 ? 1 : 0,
+          numberAsText: i === 0,
+        }),
+      ]);
+    }),
+    // Plan names the data screen shows whole: no ASCII space, and only an ideographic one.
+    group(hddCode(6, 17), 'A', 'シェア(空白なし)', [
+      line(6, 17, { planName: 'Varntavoシェア20GB', usage: { available: '9.00', max: '20.00' } }),
+      line(6, 18, {
+        planName: 'Varntavoシェア\u300020GB',
+        usage: { available: '9.00', max: '20.00' },
       }),
-    ]);
-  }),
+    ]),
+  ],
   mainHdd: [
     group(hddCode(6, 30), 'E', 'メイン(E)', [
       line(6, 30, { planName: 'Varntavoデータ 40GB', usage: { available: '30.00', max: '40.00' } }),

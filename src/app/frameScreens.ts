@@ -2,18 +2,18 @@ import type { FrameScreens } from '../frame/FrameContext';
 import { lazyScreen } from './lazyScreen';
 import { ContractScreen } from '../screens/contract/ContractScreen';
 import { HelpScreen } from '../screens/help/HelpScreen';
-import { DataPlaceholderScreen } from '../screens/placeholders/TabPlaceholders';
+import { DataScreen } from '../screens/data/DataScreen';
 import { FeeDetailScreen } from '../screens/fee/FeeDetailScreen';
 import { FeeScreen } from '../screens/fee/FeeScreen';
 import { TopScreen } from '../screens/top/TopScreen';
 
-/** The screens the main frame shows; the placeholders give way to the real screens as they land. */
+/** The screens the main frame shows. */
 export const FRAME_SCREENS: FrameScreens = {
   tabs: {
     Top: TopScreen,
     FeeIndex: FeeScreen,
     FeeDetail: FeeDetailScreen,
-    Data: DataPlaceholderScreen,
+    Data: DataScreen,
     Contract: ContractScreen,
     Help: HelpScreen,
   },

@@ -30,7 +30,7 @@ import {
 } from './familyDiscount';
 import { feeSummaryOf, loadUsageFee, type FeeSummary } from '../fee/usageFee';
 import { keepFigures, keptAtText, keptFigures } from './lastKnown';
-import { createHighSpeedSwitch } from './highSpeedSwitch';
+import { createHighSpeedSwitch } from '../highSpeedSwitch';
 import {
   buildPlanList,
   positionsFor,
@@ -285,7 +285,21 @@ export function createTopModel(
     setTimeout(() => updateIndicator(false), NAVIGATION_LOCK_MS);
   }
 
-  const highSpeed = createHighSpeedSwitch(ctx, store, screen);
+  const replaced = <T>(values: readonly T[], index: number, value: T): T[] =>
+    values.map((old, i) => (i === index ? value : old));
+  // The lock belongs to the list position; other positions keep whatever they have by then.
+  const highSpeed = createHighSpeedSwitch<number>(ctx, screen, {
+    isLocked: (index) => store.getState().switchable[index] === false,
+    setLocked: (index, locked) =>
+      store.setState((state) => ({ switchable: replaced(state.switchable, index, !locked) })),
+    setProcessing: (isProcessing) => store.setState({ isProcessing }),
+    async changed(index, answer) {
+      await widget.updateToggle(answer.lineServiceCode, answer.couponStatus);
+      store.setState((state) => ({
+        switching: replaced(state.switching, index, answer.couponStatus === 1),
+      }));
+    },
+  });
 
   const lifecycle = tabScreenLifecycle(ops, ctx.platform, {
     route: 'Top',
@@ -362,12 +376,7 @@ export function createTopModel(
       const { isProcessing, plan, switching } = store.getState();
       const entry = plan[index];
       if (isProcessing || entry === undefined) return;
-      highSpeed.confirmAlert(
-        entry.serviceCode,
-        entry.lineServiceCode,
-        index,
-        switching[index] ?? false,
-      );
+      highSpeed.confirmAlert(entry, index, switching[index] ?? false);
     },
     openNicknameEditor(index) {
       const entry = store.getState().plan[index];

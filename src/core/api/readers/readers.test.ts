@@ -10,6 +10,7 @@ import { readFee } from './fee';
 import { readIdentityConfirmed } from './identityStatus';
 import { readLineInfo } from './lineInfo';
 import { readTokenAnswer } from './login';
+import { readPastDataTraffic } from './pastDataTraffic';
 
 const everyLineOn = () => 1 as const;
 
@@ -18,6 +19,10 @@ describe('the readers take every answer the simulator gives its seed members', (
     for (const withDetail of [false, true]) {
       const answer = readDataTraffic(seed.dataTraffic(member, {}, withDetail, everyLineOn));
       expect(answer?.tavoId).toBe(member.tavoId);
+    }
+    for (const { line } of seed.allLines(member)) {
+      const past = readPastDataTraffic(seed.pastDataTraffic(member, line));
+      expect(past?.lastFiveMonthInfo).toHaveLength(5);
     }
     expect(readFee(seed.fee(member))?.tavoId).toBe(member.tavoId);
     expect(readContract(seed.contract(member))?.tavoId).toBe(member.tavoId);
@@ -49,6 +54,25 @@ describe('the readers take every answer the simulator gives its seed members', (
     expect(lines.every((line) => typeof line.thisMonthDataList.couponStatus === 'number')).toBe(
       true,
     );
+  });
+
+  it("keeps the data screen's detail: the seven days and the selector entries", () => {
+    const member = SEED_MEMBERS.find((m) => m.tavoId === 'MA1234567');
+    const answer = readDataTraffic(seed.dataTraffic(member!, {}, true, everyLineOn));
+    const days = answer?.dataTraffic.hdcList?.[0]?.lastSevenDaysDataList;
+    expect(days?.dailyDataList.map((day) => `${day.date}${day.dayOfWeek}`)).toEqual([
+      '25金',
+      '26土',
+      '27日',
+      '28月',
+      '29火',
+      '30水',
+      '31木',
+    ]);
+    expect(answer?.dataTraffic.pullDownNameList).toContainEqual({
+      name: 'Varntavoモバイル',
+      serviceCode: null,
+    });
   });
 });
 
@@ -111,6 +135,7 @@ describe('malformed answers are refused, absent lists are empty', () => {
       hdcList: [],
       hddList: [],
       mainHdd: [],
+      pullDownNameList: [],
     });
   });
 
@@ -119,6 +144,21 @@ describe('malformed answers are refused, absent lists are empty', () => {
     ['a list that is not a list', { contract: { hddList: 'none' } }],
   ])('contract: %s', (_, body) => {
     expect(readContract(body)).toBeNull();
+  });
+
+  it.each([
+    ['no months', { tavoId: 'MA1', thisMonthInfo: { month: '7月', day: '7月31日' } }],
+    [
+      'a day without its use',
+      {
+        tavoId: 'MA1',
+        thisMonthInfo: { month: '7月', day: '7月31日' },
+        lastFiveMonthInfo: [],
+        thisMonthDailyInfo: [{ date: '1', dayOfWeek: '火' }],
+      },
+    ],
+  ])('past use: %s', (_, body) => {
+    expect(readPastDataTraffic(body)).toBeNull();
   });
 
   it.each([
