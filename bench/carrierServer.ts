@@ -20,7 +20,7 @@ async function main(): Promise<void> {
     sitePublicOrigin: `http://localhost:${sitePort}`,
     webRoot: process.env.WEB_ROOT,
     logger: true,
-    // The request lines are what the benchmark counts requests from.
+    // The benchmark counts requests from this log.
     logRequests: true,
   });
   process.stdout.write(`${JSON.stringify({ msg: READY })}\n`);

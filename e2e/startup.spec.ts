@@ -34,3 +34,28 @@ test('a fresh profile lands on the walkthrough of a Japanese page, a stored sess
     page.getByTestId('screen-HeaderMenu').or(page.getByTestId('route-HeaderMenu')),
   ).toBeVisible();
 });
+
+test('the launch cover stays over start-up until the screen it lands on is there', async ({
+  page,
+}) => {
+  // Each time the start-up route or the first screen is in the page, note whether the cover is.
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { coverSeen: string[] }).coverSeen = seen;
+    new MutationObserver(() => {
+      const covered = document.querySelector('[data-testid="splash-launch"]') !== null;
+      if (document.querySelector('[data-testid="route-RouteNavigator"]')) {
+        seen.push(`start-up:${covered}`);
+      }
+      if (document.querySelector('[data-testid="screen-Walkthrough"]')) {
+        seen.push(`landed:${covered}`);
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('screen-Walkthrough')).toBeVisible();
+  await expect(page.getByTestId('splash-launch')).toHaveCount(0);
+  const seen = await page.evaluate(() => (window as unknown as { coverSeen: string[] }).coverSeen);
+  expect(seen).toContain('start-up:true');
+  expect(seen).not.toContain('start-up:false');
+});

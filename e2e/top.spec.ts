@@ -112,4 +112,25 @@ test.describe('the Top screen', () => {
     await answer(page, 'はい');
     await expect(last).toHaveAttribute('aria-checked', 'false');
   });
+
+  test("the widget preview shows the figures' time, and still reads a record without it", async ({
+    page,
+  }) => {
+    await openTop(page, CONTRACTOR);
+    await page.goto('/widget-preview');
+    await expect(page.locator('#figures-time')).toHaveText(/^\d\d:\d\d時点$/);
+    await expect(page.locator('#plans tr')).toHaveCount(6);
+
+    await page.evaluate(() => {
+      const record = JSON.parse(localStorage.getItem('widgetStorage') ?? '{}') as Record<
+        string,
+        unknown
+      >;
+      delete record.trafficDataAt;
+      localStorage.setItem('widgetStorage', JSON.stringify(record));
+    });
+    await page.reload();
+    await expect(page.locator('#plans tr')).toHaveCount(6);
+    await expect(page.locator('#figures-time')).toHaveCount(0);
+  });
 });

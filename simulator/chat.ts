@@ -3,6 +3,8 @@ import { createDecipheriv } from 'node:crypto';
 /**
  * The chat service's side of the hand-off token: AES-128-ECB with PKCS#7 padding, keyed by the
  * agreed 8-character prefix and the date in UTC+9. This format is the chat service's, not ours.
+ * It checks what the chat service checks: the referrer, the record's fixed fields, its half-hour
+ * validity, and that the member it names exists under that name.
  */
 
 export interface ChatTokenRecord {
@@ -13,9 +15,15 @@ export interface ChatTokenRecord {
   extra1: string;
 }
 
+export type ChatRefusal =
+  'missing' | 'referrer' | 'undecryptable' | 'malformed' | 'expired' | 'unknownMember';
+
 export type ChatTokenResult =
-  | { ok: true; record: ChatTokenRecord }
-  | { ok: false; reason: 'missing' | 'undecryptable' | 'malformed' | 'expired' };
+  { ok: true; record: ChatTokenRecord } | { ok: false; reason: ChatRefusal };
+
+export const CHAT_REFERRER = 'MyVarntavo';
+export const CHAT_EXTRA = 'My Varntavo';
+export const CHAT_TOKEN_LIFETIME_S = 1800;
 
 const JST_OFFSET_MS = 9 * 60 * 60 * 1000;
 
@@ -38,32 +46,74 @@ function isRecord(value: unknown): value is ChatTokenRecord {
   );
 }
 
-/** `token` is the query value after URL decoding: standard Base64 of the ciphertext. */
-export function openChatToken(
-  token: string | undefined,
+/** The record under one day's key, or why there is none. */
+function openUnder(
+  sealed: Buffer,
   prefix: string,
-  nowMs: number,
-): ChatTokenResult {
-  if (!token) return { ok: false, reason: 'missing' };
-  if (!/^[A-Za-z0-9+/]+={0,2}$/.test(token)) return { ok: false, reason: 'undecryptable' };
+  keyDate: string,
+): ChatTokenRecord | 'undecryptable' | 'malformed' {
   let plain: string;
   try {
-    const key = Buffer.from(prefix + chatKeyDate(nowMs), 'ascii');
-    const decipher = createDecipheriv('aes-128-ecb', key, null);
-    plain = Buffer.concat([
-      decipher.update(Buffer.from(token, 'base64')),
-      decipher.final(),
-    ]).toString('utf8');
+    const decipher = createDecipheriv('aes-128-ecb', Buffer.from(prefix + keyDate, 'ascii'), null);
+    plain = Buffer.concat([decipher.update(sealed), decipher.final()]).toString('utf8');
   } catch {
-    return { ok: false, reason: 'undecryptable' };
+    return 'undecryptable';
   }
-  let record: unknown;
   try {
-    record = JSON.parse(plain);
+    const record: unknown = JSON.parse(plain);
+    return isRecord(record) ? record : 'malformed';
   } catch {
+    return 'malformed';
+  }
+}
+
+export interface ChatRequest {
+  /** The query value after URL decoding: standard Base64 of the ciphertext. */
+  token: string | undefined;
+  referrer: string | undefined;
+}
+
+/** The member's name as the server knows it, or undefined for no such member. */
+export type MemberNames = (tavoId: string) => { name: string | null } | undefined;
+
+export function openChatToken(
+  request: ChatRequest,
+  prefix: string,
+  nowMs: number,
+  memberNames: MemberNames,
+): ChatTokenResult {
+  const { token, referrer } = request;
+  if (!token) return { ok: false, reason: 'missing' };
+  if (referrer !== CHAT_REFERRER) return { ok: false, reason: 'referrer' };
+  if (!/^[A-Za-z0-9+/]+={0,2}$/.test(token)) return { ok: false, reason: 'undecryptable' };
+  // A token made just before midnight in UTC+9 stays valid for its half hour under that day's key.
+  const keyDates = [
+    ...new Set([chatKeyDate(nowMs), chatKeyDate(nowMs - CHAT_TOKEN_LIFETIME_S * 1000)]),
+  ];
+  const sealed = Buffer.from(token, 'base64');
+  const opened = keyDates.map((keyDate) => ({
+    keyDate,
+    result: openUnder(sealed, prefix, keyDate),
+  }));
+  const found = opened.find(
+    (o): o is { keyDate: string; result: ChatTokenRecord } => typeof o.result !== 'string',
+  );
+  if (found === undefined) {
+    const malformed = opened.some((o) => o.result === 'malformed');
+    return { ok: false, reason: malformed ? 'malformed' : 'undecryptable' };
+  }
+  const { keyDate, result: record } = found;
+  if (
+    record.extra1 !== CHAT_EXTRA ||
+    record.expiretime !== record.createtime + CHAT_TOKEN_LIFETIME_S ||
+    chatKeyDate(record.createtime * 1000) !== keyDate
+  ) {
     return { ok: false, reason: 'malformed' };
   }
-  if (!isRecord(record)) return { ok: false, reason: 'malformed' };
   if (Math.floor(nowMs / 1000) > record.expiretime) return { ok: false, reason: 'expired' };
+  const member = memberNames(record.tavoId);
+  if (member === undefined || member.name !== record.name) {
+    return { ok: false, reason: 'unknownMember' };
+  }
   return { ok: true, record };
 }

@@ -231,6 +231,27 @@ describe('control endpoint', () => {
     expect(await tokenFor(sim, MAIN.tavoId, MAIN.password)).not.toBe('');
   });
 
+  it('counts the requests each endpoint received until a reset, refused ones included', async () => {
+    const control = sim.origin + '/__control';
+    const fee = `GET ${apiPath(sim.config, 'FEE_API_ENDPOINT')}`;
+    const feeRequests = async () => {
+      const { requests } = (await (await fetch(`${control}/requests`)).json()) as {
+        requests: Record<string, number>;
+      };
+      return requests[fee] ?? 0;
+    };
+    const before = await feeRequests();
+    sim.faults.set('FEE_API_ENDPOINT', { status: 500 }, { count: 1 });
+    await get(sim, 'FEE_API_ENDPOINT', token);
+    await get(sim, 'FEE_API_ENDPOINT', token);
+    expect(await feeRequests()).toBe(before + 2);
+    await fetch(`${control}/reset`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+    });
+    expect(await feeRequests()).toBe(0);
+  });
+
   it('does not exist outside development mode', async () => {
     const plain = await startSimulator({ port: 0 });
     try {

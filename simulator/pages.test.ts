@@ -103,25 +103,50 @@ describe('chat landing page', () => {
     return encodeURIComponent(data.toString('base64'));
   }
   const now = () => Math.floor(clock / 1000);
-  const record = (name: string | null, createtime = now()) => ({
+  const record = (name: string | null, createtime = now(), changes: object = {}) => ({
     tavoId: MAIN.tavoId,
     name,
     createtime,
     expiretime: createtime + 1800,
     extra1: 'My Varntavo',
+    ...changes,
   });
-  const open = (token: string) =>
-    fetch(`${at('KARAKURI_URL')}?customerVarnToken=${token}&referrer=MyVarntavo`);
+  const NAMELESS = SEED_MEMBERS.find((m) => m.contractorName === undefined)!;
+  const open = (token: string, referrer = 'MyVarntavo') =>
+    fetch(`${at('KARAKURI_URL')}?customerVarnToken=${token}&referrer=${referrer}`);
 
   it.each([
     ['the member by name', record('見本 花子'), '20250731', 200, '見本 花子 様'],
-    ['a member without a name', record(null), '20250731', 200, 'お客様、'],
+    [
+      'a member the server has no name for',
+      record(null, now(), { tavoId: NAMELESS.tavoId }),
+      '20250731',
+      200,
+      'お客様、',
+    ],
     ['a token past its expiry', record('見本 花子', now() - 1801), '20250731', 403, '有効期限'],
     ['a key of another day', record('見本 花子'), '20250730', 403, '確認できませんでした'],
+    ['another extra1', record('見本 花子', now(), { extra1: 'x' }), '20250731', 403, '形式'],
+    [
+      'a longer validity',
+      record('見本 花子', now(), { expiretime: now() + 3600 }),
+      '20250731',
+      403,
+      '形式',
+    ],
+    ['an unknown member', record(null, now(), { tavoId: 'MA0000000' }), '20250731', 403, '一致'],
+    ["another member's name", record('網羅 三郎'), '20250731', 403, '一致'],
+    ['a member with a name as nameless', record(null), '20250731', 403, '一致'],
   ])('shows %s', async (_case, rec, keyDate, status, text) => {
     const response = await open(chatToken(rec, keyDate));
     expect(response.status).toBe(status);
     expect(await response.text()).toContain(text);
+  });
+
+  it('refuses a token that does not come from the app', async () => {
+    const response = await open(chatToken(record('見本 花子'), '20250731'), 'elsewhere');
+    expect(response.status).toBe(403);
+    expect(await response.text()).toContain('アプリから開いて');
   });
 
   it('uses the UTC+9 date: 15:00 UTC is already the next day', async () => {
@@ -130,9 +155,18 @@ describe('chat landing page', () => {
     expect((await open(''))?.status).toBe(403);
   });
 
-  it('escapes the name it shows', async () => {
-    const html = await (await open(chatToken(record('<b>x</b>'), '20250801'))).text();
-    expect(html).not.toContain('<b>x</b>');
+  it("keeps a token made before midnight in UTC+9 for its half hour under that day's key", async () => {
+    clock = Date.UTC(2025, 6, 31, 15, 10, 0);
+    const beforeMidnight = Math.floor(Date.UTC(2025, 6, 31, 14, 50, 0) / 1000);
+    expect((await open(chatToken(record('見本 花子', beforeMidnight), '20250731'))).status).toBe(
+      200,
+    );
+  });
+
+  it("never shows a name that is not the member's", async () => {
+    const response = await open(chatToken(record('<b>x</b>'), '20250801'));
+    expect(response.status).toBe(403);
+    expect(await response.text()).not.toContain('<b>x</b>');
   });
 });
 

@@ -77,6 +77,7 @@ export class SimulatorState {
   /** Install secrets of the push service and the contact key each was issued for. */
   private installs = new Map<string, string>();
   private issued = 0;
+  private requests = new Map<string, number>();
   readonly swapReports: SwapReport[] = [];
   readonly violations: ContractViolation[] = [];
   updateNotice: UpdateNotice = { on: false };
@@ -93,6 +94,7 @@ export class SimulatorState {
     this.frontTokens.clear();
     this.coupons.clear();
     this.issued = 0;
+    this.requests.clear();
     this.swapReports.length = 0;
     this.violations.length = 0;
     this.updateNotice = { on: false };
@@ -131,6 +133,16 @@ export class SimulatorState {
 
   deleteToken(token: string): boolean {
     return this.tokens.delete(token);
+  }
+
+  /** Every request an API endpoint received, refused ones included, by "METHOD path". */
+  countRequest(method: string, path: string): void {
+    const key = `${method} ${path}`;
+    this.requests.set(key, (this.requests.get(key) ?? 0) + 1);
+  }
+
+  get requestCounts(): Record<string, number> {
+    return Object.fromEntries(this.requests);
   }
 
   get issuedTokenCount(): number {

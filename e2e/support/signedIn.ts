@@ -6,7 +6,8 @@ import { tokenFor } from './carrierServer';
 export interface Member {
   id: string;
   password: string;
-  name: string;
+  /** Null for a member the server has no name for. */
+  name: string | null;
   maType: 'Contractor' | 'User';
   /** The stored line selection, as the main-line screen writes it. */
   lines: {

@@ -46,7 +46,7 @@ export function registerApi(app: FastifyInstance, context: RouteContext): void {
           body: {
             tavoId: found.tavoId,
             token: state.issueToken(found.tavoId),
-            contractorName: found.contractorName,
+            ...(found.contractorName !== undefined ? { contractorName: found.contractorName } : {}),
           },
         };
       },

@@ -49,6 +49,7 @@ export function registerControl(app: FastifyInstance, context: RouteContext): vo
 
   app.get(`${CONTROL_PREFIX}/swap-reports`, () => ({ reports: state.swapReports }));
   app.get(`${CONTROL_PREFIX}/violations`, () => ({ violations: state.violations }));
+  app.get(`${CONTROL_PREFIX}/requests`, () => ({ requests: state.requestCounts }));
   app.get(`${CONTROL_PREFIX}/coupons`, () => ({ coupons: state.couponStates() }));
 
   app.post(`${CONTROL_PREFIX}/update-notice`, (request, reply) => {

@@ -123,6 +123,7 @@ export function registerEndpoint(
     method: spec.method,
     url: spec.path,
     handler: async (request, reply) => {
+      context.state.countRequest(spec.method, spec.path);
       const client = clientOf(request, spec.clients);
       const headers = checkHeaders(request.headers, client, spec.forceUpdate ?? 'forbidden');
       if (!headers.ok && headers.status === 400)

@@ -56,7 +56,7 @@ export function registerMemberSite(app: FastifyInstance, context: RouteContext):
       nextUrl.startsWith('/') && !nextUrl.startsWith('//') ? front + nextUrl : undefined;
     const body =
       definitionList([
-        ['会員', member ? `${member.contractorName} 様` : ''],
+        ['会員', member?.contractorName !== undefined ? `${member.contractorName} 様` : ''],
         ['tavoID', redeemed.tavoId],
         ['遷移先', nextUrl === '' ? '(指定なし)' : nextUrl],
         ['サービスコード', query.serviceCode ?? '(指定なし)'],

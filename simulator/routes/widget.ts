@@ -33,6 +33,13 @@ const SCRIPT = `
     ['apiDomain', 'dataTrafficPath', 'couponStatusPath', 'appVersion', 'userLineServiceCodes', 'userLines', 'mainLineServiceCode', 'updatedAt']
       .forEach(function (k) { row(list, k, text(data[k])); });
     root.appendChild(list);
+    if (typeof data.trafficDataAt === 'number') {
+      var at = new Date(data.trafficDataAt);
+      var time = document.createElement('p');
+      time.id = 'figures-time';
+      time.textContent = String(at.getHours()).padStart(2, '0') + ':' + String(at.getMinutes()).padStart(2, '0') + '時点';
+      root.appendChild(time);
+    }
     var plans = [];
     try { plans = JSON.parse(data.trafficData || '[]'); } catch (e) { plans = []; }
     var toggles = data.toggles || {};

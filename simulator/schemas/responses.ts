@@ -21,7 +21,12 @@ export const CacheFlags = {
 };
 
 export const LoginResponse = Type.Object(
-  { tavoId: Type.String(), token: Type.String(), contractorName: Type.String(), ...UpdateNotice },
+  {
+    tavoId: Type.String(),
+    token: Type.String(),
+    contractorName: Type.Optional(Type.String()),
+    ...UpdateNotice,
+  },
   { $id: 'LoginResponse' },
 );
 
@@ -189,7 +194,8 @@ export const ContractLine = Type.Object({
   serviceStatus: Type.String(),
   applicationDate: Type.String(),
   startDate: Type.Optional(Type.String()),
-  eSim: Flag,
+  /** 1 for an eSIM; some answers carry it as text ("1"). */
+  eSim: Type.Union([Flag, Type.Literal('0'), Type.Literal('1')]),
 });
 
 export const ContractResponse = Type.Object(

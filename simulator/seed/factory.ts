@@ -10,6 +10,8 @@ export interface LineOptions {
   expiry?: SeedExpiry[];
   chargePlan?: string;
   eSim?: 0 | 1;
+  eSimAsText?: boolean;
+  contractStatus?: string;
   lineServiceCode?: string;
   numberAsText?: boolean;
 }
@@ -53,6 +55,8 @@ export function line(memberNo: number, n: number, options: LineOptions = {}): Se
     chargePlan: options.chargePlan ?? options.planName ?? 'Varntavo 10GB',
     applicationDate: '2024年04月01日',
     eSim: options.eSim ?? 0,
+    ...(options.eSimAsText ? { eSimAsText: true } : {}),
+    ...(options.contractStatus !== undefined ? { contractStatus: options.contractStatus } : {}),
   };
 }
 
@@ -85,7 +89,7 @@ export function group(
 }
 
 /** A bill with the usual detail: basic charge, options and a discount. */
-export function detailedBill(month: string, billingNo: string, basic: number): SeedBill {
+export function detailedBill(month: string, billingNo: string | number, basic: number): SeedBill {
   return {
     month,
     billingNo,

@@ -169,7 +169,7 @@ const everyCase: SeedMember = {
   password: 'demo-pass-6',
   contractorName: '網羅 三郎',
   shows:
-    'every case the screens tell apart: malformed number, speed regulation, near-limit alert, data share, 5G, carried-over data, four expiry buckets and a 0 bucket, lines in preparation, two pairs of lines sharing a service code (both in service; the first in preparation), plan codes A B E F G J and empty, a line number sent as text, a mainHdd group, six bills (three with detail, one without, one with billingNo null, one without billingNo), eSIM, an identity check pending',
+    'every case the screens tell apart: malformed number, speed regulation, near-limit alert, data share, 5G, carried-over data, four expiry buckets and a 0 bucket, lines in preparation, two pairs of lines sharing a service code (both in service; the first in preparation), plan codes A B E F G J and empty, a line number sent as text, a mainHdd group, six bills (three with detail, one without, one with billingNo null, one without billingNo), eSIM, an identity check pending, a group whose plan names have no ASCII space (one has an ideographic space only)',
   hdcList: [
     hdcLine(6, 1, {
       telNo: '09012345678',
@@ -217,20 +217,30 @@ const everyCase: SeedMember = {
       usage: { available: '0.60', max: '1.00' },
     }),
   ],
-  hddList: PLAN_GROUPS.map(([planCode, planName, name], i) => {
-    const metered = planCode === 'F' || planCode === 'G' || planCode === 'J';
-    return group(hddCode(6, 10 + i), planCode, name, [
-      line(6, 10 + i, {
-        planName,
-        telNo: telNo(6, 10 + i),
-        usage: metered
-          ? { available: '2.75', max: '3.00', chargeAlert: 1 }
-          : { available: '9.00', max: '20.00' },
-        eSim: i === 0 ? 1 : 0,
-        numberAsText: i === 0,
+  hddList: [
+    ...PLAN_GROUPS.map(([planCode, planName, name], i) => {
+      const metered = planCode === 'F' || planCode === 'G' || planCode === 'J';
+      return group(hddCode(6, 10 + i), planCode, name, [
+        line(6, 10 + i, {
+          planName,
+          telNo: telNo(6, 10 + i),
+          usage: metered
+            ? { available: '2.75', max: '3.00', chargeAlert: 1 }
+            : { available: '9.00', max: '20.00' },
+          eSim: i === 0 ? 1 : 0,
+          numberAsText: i === 0,
+        }),
+      ]);
+    }),
+    // Plan names the data screen shows whole: no ASCII space, and only an ideographic one.
+    group(hddCode(6, 17), 'A', 'シェア(空白なし)', [
+      line(6, 17, { planName: 'Varntavoシェア20GB', usage: { available: '9.00', max: '20.00' } }),
+      line(6, 18, {
+        planName: 'Varntavoシェア\u300020GB',
+        usage: { available: '9.00', max: '20.00' },
       }),
-    ]);
-  }),
+    ]),
+  ],
   mainHdd: [
     group(hddCode(6, 30), 'E', 'メイン(E)', [
       line(6, 30, { planName: 'Varntavoデータ 40GB', usage: { available: '30.00', max: '40.00' } }),
@@ -315,6 +325,58 @@ const maintenance: SeedMember = {
   cacheFlags: { cachePrimaryMode: true, cacheUsedMsgFlag: true },
 };
 
+const latestBillPending: SeedMember = {
+  tavoId: 'MA7000001',
+  password: 'demo-pass-15',
+  contractorName: '請求 確定前',
+  shows:
+    "the latest bill not issued yet: the first bill's billingNo is null, so the latest bill's 詳細 is grey and does nothing; the other bills are named by numbers, not text",
+  hdcList: [hdcLine(15, 1, { planName: 'Varntavo 10GB' })],
+  hddList: [],
+  mainHdd: [],
+  hdcSelectorName: 'Varntavoモバイル',
+  bills: [
+    { month: '2025年07月', billingNo: null, groups: [], total: 3278 },
+    detailedBill('2025年06月', 202506, 2980),
+    detailedBill('2025年05月', 202505, 2980),
+  ],
+  billingPeriod: '2025年07月01日〜2025年07月31日',
+  identityStatuses: [],
+  familyDiscount: false,
+};
+
+const contractStages: SeedMember = {
+  tavoId: 'MA7100001',
+  password: 'demo-pass-0',
+  shows:
+    'no contractorName in the login answer (the chat token carries name null); contract statuses "準備中" (no number, no start date), "開通準備中" (contains it without being it: tiles shown, sorted with the lines in preparation) and "サービス中" listed out of order, an eSIM flag sent as text "1", an hdd group',
+  hdcList: [
+    hdcLine(71, 3, {
+      serviceStatus: 'P',
+      telNo: undefined,
+      usage: { available: '0.00', max: '10.00', usePeriod: undefined },
+    }),
+    hdcLine(71, 2, {
+      serviceStatus: 'I',
+      contractStatus: '開通準備中',
+      telNo: undefined,
+      usage: { available: '0.00', max: '10.00' },
+    }),
+    hdcLine(71, 1, { planName: 'Varntavo 20GB', eSim: 1, eSimAsText: true }),
+  ],
+  hddList: [
+    group(hddCode(71, 10), 'A', 'Varntavoシェア', [
+      line(71, 4, { planName: 'Varntavoシェア 30GB', usage: { available: '20.00', max: '30.00' } }),
+    ]),
+  ],
+  mainHdd: [],
+  hdcSelectorName: 'Varntavoモバイル',
+  bills: [detailedBill('2025年06月', 'B71-202506', 2980)],
+  billingPeriod: PERIOD,
+  identityStatuses: [],
+  familyDiscount: false,
+};
+
 export const SEED_MEMBERS: readonly SeedMember[] = [
   mainDemo,
   simpleContractor,
@@ -325,6 +387,8 @@ export const SEED_MEMBERS: readonly SeedMember[] = [
   cacheUsed,
   maintenance,
   manyLines,
+  latestBillPending,
+  contractStages,
 ];
 
 /** What tests and the README need to sign in. */

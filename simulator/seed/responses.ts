@@ -224,10 +224,10 @@ function contractLine(member: SeedMember, serviceCode: string, line: SeedLine): 
     planName: line.planName,
     ...(typeof line.telNo === 'string' ? { telNo: line.telNo } : {}),
     chargePlan: line.chargePlan,
-    serviceStatus: inService ? 'サービス中' : '準備中',
+    serviceStatus: line.contractStatus ?? (inService ? 'サービス中' : '準備中'),
     applicationDate: line.applicationDate,
     ...(inService ? { startDate: '2024年04月10日' } : {}),
-    eSim: line.eSim,
+    eSim: line.eSimAsText ? (line.eSim === 1 ? '1' : '0') : line.eSim,
   };
 }
 

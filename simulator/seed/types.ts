@@ -37,6 +37,13 @@ export interface SeedLine {
   chargePlan: string;
   applicationDate: string;
   eSim: 0 | 1;
+  /** The contract answer carries `eSim` as text ("1"), as some of the server's answers do. */
+  eSimAsText?: boolean;
+  /**
+   * The contract answer's status text; absent: "サービス中" for a line in service, else "準備中".
+   * Other texts name the stage of the preparation ("開通準備中").
+   */
+  contractStatus?: string;
 }
 
 export interface SeedHdcLine extends SeedLine {
@@ -60,8 +67,8 @@ export interface SeedBillItem {
 
 export interface SeedBill {
   month: string;
-  /** undefined: the entry carries no billingNo field; null: sent as null. */
-  billingNo?: string | null;
+  /** undefined: the entry carries no billingNo field; null: sent as null; text or a number. */
+  billingNo?: string | number | null;
   groups: { label: string; items: SeedBillItem[] }[];
   /** Used when the bill has no detail groups. */
   total?: number;
@@ -72,7 +79,8 @@ export interface SeedMember {
   tavoId: string;
   email?: string;
   password: string;
-  contractorName: string;
+  /** Absent: the login answer carries no name, as for a member the server has none for. */
+  contractorName?: string;
   /** What this member shows, for the README. */
   shows: string;
   hdcList: SeedHdcLine[];

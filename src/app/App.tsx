@@ -34,10 +34,8 @@ export function App() {
       <SafeAreaProvider>
         <AppServicesProvider value={services}>
           <View style={styles.fill}>
-            <NavigationContainer
-              ref={rootNavigationRef}
-              onReady={() => void ctx.platform.splash.hideLaunch()}
-            >
+            {/* The launch splash stays until the first screen that start-up lands on is shown. */}
+            <NavigationContainer ref={rootNavigationRef}>
               <RenderErrorBoundary onFailed={rootModel.screenFailed}>
                 <RootStack />
               </RenderErrorBoundary>

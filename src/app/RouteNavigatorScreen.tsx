@@ -5,10 +5,16 @@ import { useAppServices } from '../ui/AppServices';
 import { routeAtStartup, type RestartGate } from './startup';
 
 /** Draws nothing: the launch splash still covers it while the stores are read. */
-export function RouteNavigatorScreen({ restartGate }: { restartGate: RestartGate }) {
+export function RouteNavigatorScreen({
+  restartGate,
+  preloadFrame,
+}: {
+  restartGate: RestartGate;
+  preloadFrame(): void;
+}) {
   const { ctx } = useAppServices();
   useEffect(() => {
-    void routeAtStartup(ctx, restartGate);
-  }, [ctx, restartGate]);
+    void routeAtStartup(ctx, restartGate, preloadFrame);
+  }, [ctx, restartGate, preloadFrame]);
   return <View testID="route-RouteNavigator" />;
 }

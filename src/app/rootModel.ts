@@ -33,7 +33,10 @@ export function createRootModel(ctx: RootContext): RootModel {
     store,
     updateIndicator: (animating) => store.setState({ animating }),
     setOverlay: (isOverlay) => store.setState({ isOverlay }),
-    screenFailed: () => store.setState({ animating: false, isOverlay: false }),
+    screenFailed() {
+      store.setState({ animating: false, isOverlay: false });
+      void ctx.platform.splash.hideLaunch();
+    },
     onPressAndroidBack() {
       if (store.getState().animating) return true;
       if (ctx.canGoBack()) return false;

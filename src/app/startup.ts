@@ -13,6 +13,22 @@ export type RestartGate = () => Promise<void>;
 
 type StartupContext = Pick<AppContext, 'platform' | 'session' | 'storage' | 'storageOld' | 'root'>;
 
+type Outcome<T> = { value: T } | { error: unknown };
+
+/** A read started now whose failure is taken up later, by `settled`, never left unhandled. */
+function outcome<T>(read: Promise<T>): Promise<Outcome<T>> {
+  return read.then(
+    (value) => ({ value }),
+    (error: unknown) => ({ error }),
+  );
+}
+
+async function settled<T>(read: Promise<Outcome<T>>): Promise<T> {
+  const result = await read;
+  if ('error' in result) throw result.error;
+  return result.value;
+}
+
 function showReadingError(ctx: StartupContext): void {
   showMessage(ctx.platform.dialog, 'MSG_STORAGE_READING_ERROR');
 }
@@ -25,10 +41,22 @@ function showReadingError(ctx: StartupContext): void {
  * the reading-error dialog and the login screen, so the member is never left on a blank screen
  * and nothing stored is wiped on a guess.
  */
-export async function routeAtStartup(ctx: StartupContext, restartGate: RestartGate): Promise<void> {
+export async function routeAtStartup(
+  ctx: StartupContext,
+  restartGate: RestartGate,
+  /** Told as soon as the installation is known not to be new, so the main frame can be fetched. */
+  preloadFrame: () => void = () => undefined,
+): Promise<void> {
   const { session, storage, storageOld, root } = ctx;
+  // Reads change nothing, so those of the stored session start together; the steps below still
+  // act on them one after another, as before.
+  const firstStart = storageOld.load(OldStoredKey.initialized);
+  const authRead = outcome(storage.load<AuthRecord>(StoredKey.auth));
+  const userRead = outcome(storage.load<UserRecord>(StoredKey.user));
+  const maskRead = outcome(loadFlag(storage, StoredKey.telNoMask));
   try {
-    await storageOld.load(OldStoredKey.initialized);
+    await firstStart;
+    preloadFrame();
   } catch (error) {
     if (isNotFound(error)) {
       await runFirstStartReset(storage, storageOld).catch(() => undefined);
@@ -42,7 +70,7 @@ export async function routeAtStartup(ctx: StartupContext, restartGate: RestartGa
 
   let auth: AuthRecord;
   try {
-    auth = await storage.load<AuthRecord>(StoredKey.auth);
+    auth = await settled(authRead);
     if (!isRecord(auth)) throw new TypeError('"auth" is not a record');
   } catch (error) {
     if (isNotFound(error)) {
@@ -62,7 +90,7 @@ export async function routeAtStartup(ctx: StartupContext, restartGate: RestartGa
 
   let user: UserRecord;
   try {
-    user = await storage.load<UserRecord>(StoredKey.user);
+    user = await settled(userRead);
     if (!isRecord(user)) throw new TypeError('"user" is not a record');
   } catch (error) {
     if (!isNotFound(error)) showReadingError(ctx);
@@ -73,7 +101,7 @@ export async function routeAtStartup(ctx: StartupContext, restartGate: RestartGa
 
   try {
     // A value that is not a flag is unreadable: it must not leave the session unmasked.
-    session.telNoMask = await loadFlag(storage, StoredKey.telNoMask);
+    session.telNoMask = await settled(maskRead);
   } catch {
     session.localAuth = false;
     unawaited(storage.save(StoredKey.localAuth, false));

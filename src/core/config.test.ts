@@ -22,7 +22,7 @@ describe('parseConfig', () => {
   ])('reads every key of the %s profile', (_, profile) => {
     const config = parseConfig(profile);
     expect(Object.keys(config.endpoints).sort()).toEqual([...ENDPOINT_KEYS].sort());
-    expect(new Set(ENDPOINT_KEYS).size).toBe(66);
+    expect(new Set(ENDPOINT_KEYS).size).toBe(80);
     expect(config.requestTimeoutMs).toBeGreaterThanOrEqual(45000);
   });
 

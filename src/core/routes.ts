@@ -16,11 +16,14 @@ export interface LineEntry {
   telNo: string;
 }
 
-/** A route of a nested navigator, with that route's parameters. */
+/**
+ * A route of a nested navigator, with that route's parameters. `pop` goes back to that route where
+ * a stack already holds it, instead of stacking a second copy on top.
+ */
 export type NestedRoute<List> = {
   [Route in keyof List]: undefined extends List[Route]
-    ? { screen: Route; params?: List[Route] }
-    : { screen: Route; params: List[Route] };
+    ? { screen: Route; params?: List[Route]; pop?: boolean }
+    : { screen: Route; params: List[Route]; pop?: boolean };
 }[keyof List];
 
 /** Arguments of a navigation to `Route`: its parameters are optional only where the list says so. */
@@ -48,7 +51,8 @@ export interface DataTabParams {
 
 export type FeeStackParamList = {
   FeeIndex: undefined;
-  FeeDetail: { billingNo: string };
+  /** The server names a bill by text or by a number; the detail matches both type and value. */
+  FeeDetail: { billingNo: string | number };
 };
 
 export type TabParamList = {

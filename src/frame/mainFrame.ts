@@ -53,5 +53,3 @@ export function createMainFrame(ctx: AppContext) {
     },
   };
 }
-
-export type MainFrame = ReturnType<typeof createMainFrame>;

@@ -27,8 +27,11 @@ export interface LoadRequest<T> {
 
 export type Loaded<T> =
   | { kind: 'loaded'; data: T; body: unknown }
-  /** The member has been shown the error; after "OK" a 401 or 403 ends the session. */
-  | { kind: 'failed'; error: ApiError }
+  /**
+   * The member has been shown the error; after "OK" a 401 or 403 ends the session. `noAnswer`:
+   * nothing came back at all (no network, the time limit).
+   */
+  | { kind: 'failed'; error: ApiError; noAnswer: boolean }
   /** Another member's answer: reported, the member told, the session ends on "OK". */
   | { kind: 'swapped' };
 
@@ -37,10 +40,15 @@ type LoadContext = Pick<
   'platform' | 'session' | 'config' | 'fetch' | 'storage' | 'root'
 >;
 
-function fail<T>(ctx: LoadContext, screen: LoadScreen, error: ApiError): Loaded<T> {
+function fail<T>(
+  ctx: LoadContext,
+  screen: LoadScreen,
+  error: ApiError,
+  noAnswer = false,
+): Loaded<T> {
   screen.updateIndicator(false);
   unawaited(showApiError(ctx, error, screen.drawer));
-  return { kind: 'failed', error };
+  return { kind: 'failed', error, noAnswer };
 }
 
 /**
@@ -55,7 +63,7 @@ export async function loadAuthenticated<T>(
 ): Promise<Loaded<T>> {
   const { path, method = 'get', params = null, force = null, read, swapTag, onAnswer } = request;
   const result = await callApi(ctx, path, method, params, force);
-  if (result.error) return fail(ctx, screen, result.error);
+  if (result.error) return fail(ctx, screen, result.error, result.error.statusCode === '');
   await onAnswer?.();
   if (
     swapTag !== null &&

@@ -42,6 +42,7 @@ export const LOGOUT_REMOVED_KEYS = [
   StoredKey.hideFamilyDiscountNotice,
   StoredKey.familyDiscountInfoCache,
   StoredKey.isCompletedNotificationSetup,
+  StoredKey.lastKnownTop,
 ] as const;
 
 /**
@@ -61,6 +62,7 @@ export function DeleteStorage(storage: SecureStorage, session: SessionState): vo
   unawaited(storage.remove(StoredKey.user));
   unawaited(storage.remove(StoredKey.usageFee));
   unawaited(storage.remove(StoredKey.contract));
+  unawaited(storage.remove(StoredKey.lastKnownTop));
 }
 
 export async function isFirstLogin(storageOld: OldStorage): Promise<boolean> {

@@ -17,6 +17,8 @@ export const StoredKey = {
   hideFamilyDiscountNotice: 'hideFamilyDiscountNotice',
   familyDiscountInfoCache: 'familyDiscountInfoCache',
   appVersionCache: 'appVersionCache',
+  /** The Top screen's last loaded figures, shown when a later load gets no answer. */
+  lastKnownTop: 'lastKnownTop',
 } as const;
 
 /** Keys of the old plain store. The legacy four are only ever removed. */

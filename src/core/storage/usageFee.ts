@@ -1,13 +1,17 @@
 import * as v from 'valibot';
 
-import type { FeeAnswer } from '../api/readers/fee';
+import { BillEntry, type FeeAnswer } from '../api/readers/fee';
 
-/** The stored "usageFee" record, shared with the fee screens; the amount as received. */
+/**
+ * The stored "usageFee" record, shared by the Top screen and the fee screens; the amount as
+ * received. A stored list of bills that no longer reads as bills makes the whole record unreadable,
+ * so it is fetched again rather than shown.
+ */
 export const UsageFeeRecord = v.looseObject({
   billingMonth: v.string(),
   billingPeriod: v.string(),
   billingTotalAmount: v.union([v.number(), v.string()]),
-  billingSummary: v.optional(v.unknown()),
+  billingSummary: v.nullish(v.array(BillEntry)),
 });
 
 export type UsageFeeRecord = v.InferOutput<typeof UsageFeeRecord>;

@@ -55,6 +55,8 @@ export function InformationBanner({
   header_area_padding = { paddingTop: 10, paddingBottom: 10 },
 }: InformationBannerProps) {
   const { ctx } = useAppServices();
+  // A screen reader says when the page leaves the app.
+  const opensBrowser = !callFrontAPI || navigation === null;
   const onPress = () => {
     if (callFrontAPI) {
       void callFrontApiWithIndicator(
@@ -74,7 +76,7 @@ export function InformationBanner({
     >
       <Pressable
         accessibilityRole="link"
-        accessibilityLabel={header_title_string || header_text_string}
+        accessibilityLabel={`${header_title_string || header_text_string}${opensBrowser ? '（外部ブラウザで開きます）' : ''}`}
         onPress={onPress}
         style={[styles.touch, { backgroundColor: header_touch_container_background_color }]}
       >

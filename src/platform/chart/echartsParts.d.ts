@@ -1,7 +1,25 @@
-// Metro does not tree-shake, and echarts' 'echarts/charts' and 'echarts/renderers' entries pull in
-// every chart and both renderers. These are the installers those entries re-export, one a file.
+// Metro does not tree-shake, and echarts' 'echarts/charts', 'echarts/components' and
+// 'echarts/renderers' entries pull in every chart, component and both renderers. These are the
+// installers those entries re-export, one a file.
 declare module 'echarts/lib/chart/pie/install.js' {
   export { PieChart as install } from 'echarts/charts';
+}
+
+declare module 'echarts/lib/chart/line/install.js' {
+  export { LineChart as install } from 'echarts/charts';
+}
+
+declare module 'echarts/lib/chart/bar/install.js' {
+  export { BarChart as install } from 'echarts/charts';
+}
+
+// The cartesian grid without the axis pointer, which only serves hovering and tooltips.
+declare module 'echarts/lib/component/grid/installSimple.js' {
+  export { GridSimpleComponent as install } from 'echarts/components';
+}
+
+declare module 'echarts/lib/component/title/install.js' {
+  export { TitleComponent as install } from 'echarts/components';
 }
 
 declare module 'echarts/lib/renderer/installSVGRenderer.js' {

@@ -1,6 +1,10 @@
 import SvgChart, { SVGRenderer } from '@wuba/react-native-echarts/svgChart';
 import { init, use as installChartParts } from 'echarts/core';
+import { install as BarChart } from 'echarts/lib/chart/bar/install.js';
+import { install as LineChart } from 'echarts/lib/chart/line/install.js';
 import { install as PieChart } from 'echarts/lib/chart/pie/install.js';
+import { install as GridComponent } from 'echarts/lib/component/grid/installSimple.js';
+import { install as TitleComponent } from 'echarts/lib/component/title/install.js';
 import { useEffect, useRef, type ComponentRef } from 'react';
 
 import { chartHandle } from './handle';
@@ -8,7 +12,7 @@ import type { PlatformChartComponent, PlatformChartProps } from './types';
 
 // Only the pieces the app's charts use, each from its own file; the SVG renderer draws through
 // react-native-svg.
-installChartParts([PieChart, SVGRenderer]);
+installChartParts([PieChart, LineChart, BarChart, GridComponent, TitleComponent, SVGRenderer]);
 
 /** echarts drawn by react-native-echarts' SVG view; gestures are off, the app's charts only show. */
 function NativeChart({ width, height, option, onReady }: PlatformChartProps) {

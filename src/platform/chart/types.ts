@@ -1,4 +1,5 @@
-import type { PieSeriesOption } from 'echarts/charts';
+import type { BarSeriesOption, LineSeriesOption, PieSeriesOption } from 'echarts/charts';
+import type { GridComponentOption, TitleComponentOption } from 'echarts/components';
 import type { ComposeOption } from 'echarts/core';
 import type { ReactElement } from 'react';
 
@@ -6,7 +7,9 @@ import type { ReactElement } from 'react';
  * A declarative option tree of the series kinds the app draws. A partial tree given to
  * `setOption` merges into the current one (series by position).
  */
-export type ChartOption = ComposeOption<PieSeriesOption>;
+export type ChartOption = ComposeOption<
+  PieSeriesOption | LineSeriesOption | BarSeriesOption | GridComponentOption | TitleComponentOption
+>;
 
 /** A drawn chart, as long as it exists. */
 export interface ChartHandle {

@@ -6,8 +6,8 @@ export interface Cover {
   hide(): void;
 }
 
-export function createCover(): Cover {
-  const store = createStore<{ shown: boolean }>(() => ({ shown: false }));
+export function createCover(initiallyShown = false): Cover {
+  const store = createStore<{ shown: boolean }>(() => ({ shown: initiallyShown }));
   return {
     store,
     show: () => store.setState({ shown: true }),

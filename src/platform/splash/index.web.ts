@@ -1,18 +1,24 @@
-import { createElement } from 'react';
+import { createElement, Fragment } from 'react';
 
 import { createCover } from './cover';
 import { SplashCoverView } from './SplashCoverView';
 import type { Splash } from './types';
 
 const cover = createCover();
+/** A page has no launch image: this layer stands in for it until the first screen is ready. */
+const launch = createCover(true);
 
-/** A page has no launch image to hide. */
 export const splash = {
-  hideLaunch: () => Promise.resolve(),
+  hideLaunch: () => Promise.resolve(launch.hide()),
   showCover: cover.show,
   hideCover: cover.hide,
 } satisfies Splash;
 
 export function SplashCover() {
-  return createElement(SplashCoverView, { cover });
+  return createElement(
+    Fragment,
+    null,
+    createElement(SplashCoverView, { cover: launch, testID: 'splash-launch' }),
+    createElement(SplashCoverView, { cover }),
+  );
 }

@@ -30,6 +30,7 @@ describe('the web widget store', () => {
       dataTrafficPath: '/traffic',
       couponStatusPath: '/coupon',
       trafficData: '[{"id":1}]',
+      trafficDataAt: 42,
       toggles: { hdc1: 0 },
       updatedAt: 42,
     });

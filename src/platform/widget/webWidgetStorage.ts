@@ -17,6 +17,8 @@ export interface WebWidgetRecord {
   userLines?: string;
   mainLineServiceCode?: string;
   trafficData?: string;
+  /** When the figures in `trafficData` were loaded, in milliseconds since the epoch. */
+  trafficDataAt?: number;
   toggles?: Record<string, number>;
   updatedAt?: number;
 }
@@ -59,7 +61,7 @@ export function createWebWidgetStorage(
       merge({ userLineServiceCodes, userLines }),
     setMainLineServiceCode: (mainLineServiceCode) => merge({ mainLineServiceCode }),
     // A fresh list carries each line's current state, so earlier switch changes no longer apply.
-    setTrafficData: (trafficData) => merge({ trafficData, toggles: {} }),
+    setTrafficData: (trafficData) => merge({ trafficData, trafficDataAt: now(), toggles: {} }),
     updateAllWidgets: () => merge({}),
     updateToggle: (lineServiceCode, couponStatus) =>
       merge({ toggles: { ...readRecord(store).toggles, [lineServiceCode]: couponStatus } }),

@@ -3,10 +3,19 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { YenIcon } from '../../assets/images/TopIcons';
 import { AppText } from '../../ui/AppText';
 import { FONT_BLACK_COLOR, FONT_BLUE_COLOR, FONT_GRAY_COLOR } from '../../ui/palette';
-import type { FeeSummary } from './feeSummary';
+import type { FeeSummary } from '../fee/usageFee';
 
 /** The current bill; a press leads to the fee tab. */
-export function FeeCard({ fee, onPress }: { fee: FeeSummary; onPress(): void }) {
+export function FeeCard({
+  fee,
+  keptNote,
+  onPress,
+}: {
+  fee: FeeSummary;
+  /** Shown while the figures are kept ones from an earlier load. */
+  keptNote: string | null;
+  onPress(): void;
+}) {
   const month = `${fee.billingMonth}のご請求（税込）`;
   return (
     <Pressable
@@ -20,6 +29,11 @@ export function FeeCard({ fee, onPress }: { fee: FeeSummary; onPress(): void }) 
       <View style={styles.texts}>
         <AppText style={styles.month}>{month}</AppText>
         <AppText style={styles.period}>{fee.billingPeriod}</AppText>
+        {keptNote !== null ? (
+          <AppText style={styles.kept} testID="top-fee-kept">
+            {keptNote}
+          </AppText>
+        ) : null}
       </View>
       <View style={styles.amountRow}>
         <AppText style={styles.amount}>{fee.billingTotalAmount}</AppText>
@@ -46,4 +60,5 @@ const styles = StyleSheet.create({
   amount: { fontSize: 24, color: FONT_BLACK_COLOR },
   yen: { fontSize: 12, color: FONT_BLACK_COLOR },
   detail: { fontSize: 13, color: FONT_BLUE_COLOR },
+  kept: { fontSize: 11, color: FONT_BLACK_COLOR },
 });

@@ -117,7 +117,13 @@ export const PlanBlock = memo(function PlanBlock(props: PlanBlockProps) {
       <TitleStrip width={Math.max(width - 40, 0)} />
 
       {preparing ? null : isMainLine && !metraOrSorva ? (
-        <MainLineChart entry={entry} width={Math.min(width, height) - 40} refresh={props.refresh} />
+        <View style={styles.chart}>
+          <MainLineChart
+            entry={entry}
+            width={Math.min(width, height) - 40}
+            refresh={props.refresh}
+          />
+        </View>
       ) : (
         <PlainDataView entry={entry} withLimitNotice={isMainLine} />
       )}
@@ -201,6 +207,7 @@ const styles = StyleSheet.create({
   },
   planName: { fontWeight: 'bold', fontSize: 15, color: FONT_BLACK_COLOR },
   tel: { fontSize: 13, color: FONT_BLACK_COLOR },
+  chart: { alignItems: 'center' },
   plain: { alignItems: 'center', paddingVertical: 10, gap: 4 },
   plainLabel: { fontSize: 15, fontWeight: 'bold', color: FONT_BLACK_COLOR },
   plainNumberRow: { flexDirection: 'row', alignItems: 'baseline', gap: 4 },

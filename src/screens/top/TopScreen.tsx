@@ -56,6 +56,7 @@ function PlanCard({ model }: { model: TopModel }) {
   const width = useStore(model.store, (state) => state.width);
   const height = useStore(model.store, (state) => state.height);
   const refresh = useStore(model.store, (state) => state.refresh);
+  const lastKnownAt = useStore(model.store, (state) => state.lastKnownAt);
   const mainLineServiceCode = useStore(model.store, (state) => state.mainLineServiceCode);
   const isContractor = useStore(model.store, (state) => state.isContractor);
   return (
@@ -66,6 +67,11 @@ function PlanCard({ model }: { model: TopModel }) {
           ご契約中のプラン
         </AppText>
       </View>
+      {lastKnownAt !== null ? (
+        <AppText style={styles.kept} testID="top-plan-kept">
+          {lastKnownAt}
+        </AppText>
+      ) : null}
       <View style={styles.rule} />
       {noPlanMsg !== '' ? (
         <AppText style={styles.noPlan} testID="top-no-plan">
@@ -116,6 +122,7 @@ export function TopScreen() {
   const billingMonth = useStore(model.store, (state) => state.billingMonth);
   const billingPeriod = useStore(model.store, (state) => state.billingPeriod);
   const billingTotalAmount = useStore(model.store, (state) => state.billingTotalAmount);
+  const lastKnownAt = useStore(model.store, (state) => state.lastKnownAt);
   const showsFamilyDiscount = useStore(
     model.store,
     (state) =>
@@ -140,6 +147,7 @@ export function TopScreen() {
           {isContractor ? (
             <FeeCard
               fee={{ billingMonth, billingPeriod, billingTotalAmount }}
+              keptNote={lastKnownAt}
               onPress={model.pressFeeCard}
             />
           ) : null}
@@ -176,4 +184,5 @@ const styles = StyleSheet.create({
   rule: { height: 1, backgroundColor: BORDER_GRAY_COLOR },
   noPlan: { textAlign: 'center', paddingVertical: 24, fontSize: 14, color: FONT_BLACK_COLOR },
   toTop: { alignSelf: 'center', padding: 4 },
+  kept: { fontSize: 12, color: FONT_BLACK_COLOR, paddingBottom: 6 },
 });

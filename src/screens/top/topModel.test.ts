@@ -194,6 +194,38 @@ describe('loading', () => {
   });
 });
 
+describe('the figures kept for a load without an answer', () => {
+  it('a dropped connection shows the last figures marked with their time', async () => {
+    const first = await topScreen('MA1234567', CONTRACTOR);
+    await first.model.callApi();
+    await settle();
+    // The next start of the app, with no network.
+    const { ctx } = first;
+    const next = anotherTopScreen(ctx);
+    sim().faults.set('DATA_TRAFFIC_API_ENDPOINT', { noAnswer: 'drop' });
+    await next.callApi();
+    const state = next.store.getState();
+    expect(ctx.platform.dialog.latest?.title).toBe(Messages.MSG_API_NETWORK_ERROR.TITLE);
+    expect(state.plan.map((entry) => entry.id)).toEqual([1, 2, 3, 4, 5]);
+    expect(state.billingTotalAmount).toBe('3,721');
+    expect(state.lastKnownAt).toMatch(/^\d\d:\d\d時点の情報です$/);
+  });
+
+  it.each([
+    ['a session-ending answer', { status: 401 }],
+    ['another member', { otherMember: { tavoId: 'MA9999999' } }],
+  ])('never after %s', async (_, fault) => {
+    const first = await topScreen('MA1234567', CONTRACTOR);
+    await first.model.callApi();
+    await settle();
+    const next = anotherTopScreen(first.ctx);
+    sim().faults.set('DATA_TRAFFIC_API_ENDPOINT', fault);
+    await next.callApi();
+    await settle();
+    expect(next.store.getState()).toMatchObject({ plan: [], lastKnownAt: null });
+  });
+});
+
 describe('the high-speed switch', () => {
   it('asks, changes, locks that position for a minute, and leaves the others free', async () => {
     const { model, state, ctx, paths, sent } = await topScreen('MA1234567', CONTRACTOR);
@@ -337,7 +369,10 @@ describe('nicknames, the family-discount notice and the presses', () => {
     ]);
     vi.advanceTimersByTime(1000);
     model.pressFeeCard();
-    expect(navigation.calls[1]).toEqual({ route: 'Fee', params: { screen: 'FeeIndex' } });
+    expect(navigation.calls[1]).toEqual({
+      route: 'Fee',
+      params: { screen: 'FeeIndex', pop: true },
+    });
   });
 
   it('the back key is swallowed under the indicator, else asks to close the app', async () => {

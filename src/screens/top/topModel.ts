@@ -3,7 +3,6 @@ import { createStore } from 'zustand/vanilla';
 import { showCloseConfirm } from '../../core/alerts';
 import { loadAuthenticated } from '../../core/api/load';
 import { readDataTraffic } from '../../core/api/readers/dataTraffic';
-import { readFee } from '../../core/api/readers/fee';
 import type { AppContext } from '../../core/context';
 import { callFrontApiWithIndicator, type WebviewNavigation } from '../../core/front/callFrontApi';
 import { Messages } from '../../core/messages';
@@ -29,9 +28,9 @@ import {
   hideFamilyDiscountNotice,
   loadFamilyDiscountNotice,
 } from './familyDiscount';
-import { UsageFeeRecord, usageFeeRecord } from '../../core/storage/usageFee';
-import { feeSummaryOf, type FeeSummary } from './feeSummary';
-import { createHighSpeedSwitch } from './highSpeedSwitch';
+import { feeSummaryOf, loadUsageFee, type FeeSummary } from '../fee/usageFee';
+import { keepFigures, keptAtText, keptFigures } from './lastKnown';
+import { createHighSpeedSwitch } from '../highSpeedSwitch';
 import {
   buildPlanList,
   positionsFor,
@@ -65,6 +64,8 @@ export interface TopState extends FeeSummary, CacheUsedDialogState {
   /** The session's line selection and member type, as this frame was opened with them. */
   mainLineServiceCode: string | null;
   isContractor: boolean;
+  /** "HH:mm時点の情報です" while kept figures stand in for a load that got no answer. */
+  lastKnownAt: string | null;
 }
 
 export type TopContext = Pick<
@@ -99,6 +100,10 @@ export interface TopModel extends TabScreenModel {
   pressScrollToTop(): void;
 }
 
+function feeSummaryOfState({ billingMonth, billingPeriod, billingTotalAmount }: FeeSummary) {
+  return { billingMonth, billingPeriod, billingTotalAmount };
+}
+
 function createTopStore(ctx: TopContext, width: number, height: number) {
   const { maxLine } = ctx.session;
   return createStore<TopState>()((set) => ({
@@ -124,6 +129,7 @@ function createTopStore(ctx: TopContext, width: number, height: number) {
     scrollToTop: 0,
     mainLineServiceCode: ctx.session.mainLineServiceCode,
     isContractor: ctx.session.maType === 'Contractor',
+    lastKnownAt: null,
     ...cacheUsedDialogSlice(ctx, set),
   }));
 }
@@ -163,22 +169,37 @@ export function createTopModel(
     }));
   }
 
-  async function apiRequestFee(): Promise<void> {
-    const loaded = await loadAuthenticated(ctx, screen, {
-      path: ctx.config.endpoints.FEE_API_ENDPOINT,
-      read: readFee,
-      swapTag: 'usageFee',
+  /** The bill comes from the store shared with the fee tab, or is requested in the background. */
+  const loadCache = () =>
+    loadUsageFee(ctx, screen, {
+      show(record) {
+        store.setState(feeSummaryOf(record));
+        keepShownFigures();
+      },
     });
-    if (loaded.kind !== 'loaded') return;
-    const record = usageFeeRecord(loaded.data);
-    store.setState(feeSummaryOf(record));
-    unawaited(ctx.storage.save(StoredKey.usageFee, record, ctx.session.maxExpires * 1000));
+
+  /** What a later load without an answer shows instead of an empty screen. */
+  function keepShownFigures(): void {
+    const state = store.getState();
+    keepFigures(ctx, {
+      loadedAt: Date.now(),
+      plan: state.noPlanMsg === '' ? state.plan : [],
+      fee: state.isContractor && state.billingMonth !== '' ? feeSummaryOfState(state) : null,
+    });
   }
 
-  async function loadCache(): Promise<void> {
-    const record = await loadChecked(ctx.storage, StoredKey.usageFee, UsageFeeRecord);
-    if (record !== null) store.setState(feeSummaryOf(record));
-    else unawaited(apiRequestFee());
+  async function showKeptFigures(): Promise<void> {
+    const kept = await keptFigures(ctx);
+    if (kept === null) return;
+    growPositions(kept.plan.length);
+    store.setState((state) => ({
+      plan: kept.plan,
+      telTexts: maskedTelTexts(kept.plan),
+      switching: switchingAfterLoad(kept.plan, state.switching, ctx.session.maxLine),
+      noPlanMsg: kept.plan.length === 0 ? Messages.MSG_NO_PLAN.TEXT : '',
+      ...(kept.fee ?? {}),
+      lastKnownAt: keptAtText(kept.loadedAt),
+    }));
   }
 
   async function apiRequest(force: 1 | null): Promise<void> {
@@ -212,6 +233,7 @@ export function createTopModel(
     }
     if (loaded.kind === 'failed') {
       store.setState({ identityStatus: true });
+      if (loaded.noAnswer) await showKeptFigures();
       updateIndicator(false);
       refreshComponent();
       return;
@@ -239,6 +261,8 @@ export function createTopModel(
       store.setState({ identityStatus: await services.apiRequestIdentity() });
       store.setState({ hasAvailableFamilyDiscount: await apiRequestFamilyDiscount(ctx) });
     }
+    store.setState({ lastKnownAt: null });
+    keepShownFigures();
     updateIndicator(false);
     refreshComponent();
     applyCacheNotice(ctx, loaded.data, {
@@ -261,7 +285,21 @@ export function createTopModel(
     setTimeout(() => updateIndicator(false), NAVIGATION_LOCK_MS);
   }
 
-  const highSpeed = createHighSpeedSwitch(ctx, store, screen);
+  const replaced = <T>(values: readonly T[], index: number, value: T): T[] =>
+    values.map((old, i) => (i === index ? value : old));
+  // The lock belongs to the list position; other positions keep whatever they have by then.
+  const highSpeed = createHighSpeedSwitch<number>(ctx, screen, {
+    isLocked: (index) => store.getState().switchable[index] === false,
+    setLocked: (index, locked) =>
+      store.setState((state) => ({ switchable: replaced(state.switchable, index, !locked) })),
+    setProcessing: (isProcessing) => store.setState({ isProcessing }),
+    async changed(index, answer) {
+      await widget.updateToggle(answer.lineServiceCode, answer.couponStatus);
+      store.setState((state) => ({
+        switching: replaced(state.switching, index, answer.couponStatus === 1),
+      }));
+    },
+  });
 
   const lifecycle = tabScreenLifecycle(ops, ctx.platform, {
     route: 'Top',
@@ -307,7 +345,9 @@ export function createTopModel(
       store.setState({ width, height });
       refreshComponent();
     },
-    pressFeeCard: () => navigationPress(() => navigation.navigate('Fee', { screen: 'FeeIndex' })),
+    // Back to the fee list where the tab shows a bill's detail, rather than a second list above it.
+    pressFeeCard: () =>
+      navigationPress(() => navigation.navigate('Fee', { screen: 'FeeIndex', pop: true })),
     pressDataDetail(index) {
       const entry = store.getState().plan[index];
       if (entry === undefined) return;
@@ -336,12 +376,7 @@ export function createTopModel(
       const { isProcessing, plan, switching } = store.getState();
       const entry = plan[index];
       if (isProcessing || entry === undefined) return;
-      highSpeed.confirmAlert(
-        entry.serviceCode,
-        entry.lineServiceCode,
-        index,
-        switching[index] ?? false,
-      );
+      highSpeed.confirmAlert(entry, index, switching[index] ?? false);
     },
     openNicknameEditor(index) {
       const entry = store.getState().plan[index];

@@ -11,6 +11,8 @@ const ExpireEntry = v.looseObject({
 });
 
 const ThisMonthData = v.looseObject({
+  /** Label of the data screen's "今月" tab. */
+  thisMonth: v.optional(v.string(), ''),
   availableDataTraffic: NumberOrText,
   availableDataTrafficUnit: v.string(),
   maxDataTraffic: NumberOrText,
@@ -24,6 +26,22 @@ const ThisMonthData = v.looseObject({
   chargeAlert: v.optional(v.number(), 0),
 });
 
+/** One of the last seven days: the day of the month, its weekday kanji, high- and low-speed use. */
+const DailyData = v.looseObject({
+  date: v.union([v.string(), v.number()]),
+  dayOfWeek: v.string(),
+  high: NumberOrText,
+  low: NumberOrText,
+});
+
+/** Sent only when the request asks for the detail (the data screen's). */
+const LastSevenDays = v.looseObject({
+  lastSevenDays: v.optional(v.string(), ''),
+  dailyDataList: v.array(DailyData),
+  lastSevenDaysDataHighUnit: v.optional(v.string(), ''),
+  lastSevenDaysDataLowUnit: v.optional(v.string(), ''),
+});
+
 const TrafficLine = v.looseObject({
   tavoId: OptionalText,
   number: NumberOrText,
@@ -34,6 +52,7 @@ const TrafficLine = v.looseObject({
   serviceStatus: v.string(),
   thisMonthDataList: ThisMonthData,
   expireList: v.optional(v.array(ExpireEntry), []),
+  lastSevenDaysDataList: v.optional(LastSevenDays),
 });
 
 const TrafficGroup = v.looseObject({
@@ -43,7 +62,13 @@ const TrafficGroup = v.looseObject({
   lineServiceCodeList: v.optional(v.array(TrafficLine), []),
 });
 
-/** Any of the three lists may be missing; a missing list is an empty one. */
+/** An entry of the data screen's service selector; a null code stands for all hdc lines. */
+const SelectorName = v.looseObject({
+  name: v.string(),
+  serviceCode: v.nullable(v.string()),
+});
+
+/** Any of the lists may be missing; a missing list is an empty one. */
 const DataTrafficAnswer = v.looseObject({
   tavoId: OptionalText,
   dataTraffic: v.optional(
@@ -51,6 +76,7 @@ const DataTrafficAnswer = v.looseObject({
       hdcList: v.optional(v.nullable(v.array(TrafficLine)), []),
       hddList: v.optional(v.nullable(v.array(TrafficGroup)), []),
       mainHdd: v.optional(v.nullable(v.array(TrafficGroup)), []),
+      pullDownNameList: v.optional(v.nullable(v.array(SelectorName)), []),
     }),
     {},
   ),
@@ -58,7 +84,10 @@ const DataTrafficAnswer = v.looseObject({
 });
 
 export type ExpireEntry = v.InferOutput<typeof ExpireEntry>;
+export type ThisMonthData = v.InferOutput<typeof ThisMonthData>;
 export type TrafficLine = v.InferOutput<typeof TrafficLine>;
+export type DailyData = v.InferOutput<typeof DailyData>;
+export type LastSevenDays = v.InferOutput<typeof LastSevenDays>;
 export type TrafficGroup = v.InferOutput<typeof TrafficGroup>;
 export type DataTrafficAnswer = v.InferOutput<typeof DataTrafficAnswer>;
 

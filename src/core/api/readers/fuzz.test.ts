@@ -33,6 +33,8 @@ const EVERY_CASE = SEED_MEMBERS.find((member) => member.tavoId === 'MA5000001')!
 const VALID_ANSWERS: Record<string, () => unknown> = {
   readDataTraffic: () => seed.dataTraffic(EVERY_CASE, {}, true, () => 1),
   readFee: () => seed.fee(MAIN),
+  readPastDataTraffic: () => seed.pastDataTraffic(MAIN, seed.allLines(MAIN)[0]!.line),
+  readContract: () => seed.contract(EVERY_CASE),
   readLineInfo: () => seed.lineInfo(EVERY_CASE),
   readIdentityConfirmed: () => seed.identityStatus(EVERY_CASE),
   readFamilyDiscount: () => ({ tavoId: MAIN.tavoId, FamilyDiscountInfo: true }),

@@ -1,0 +1,151 @@
+import { expect, test, type Page, type TestInfo } from '@playwright/test';
+
+import { endpoint } from './support/carrierServer';
+import { closeOpenDialogs, CONTRACTOR, signIn, type Member } from './support/signedIn';
+
+const EVERY_CASE: Member = {
+  id: 'MA5000001',
+  password: 'demo-pass-6',
+  name: '網羅 三郎',
+  maType: 'Contractor',
+  lines: { userLines: null, userLineServiceCodes: null, main: 'hdc00060001', mainLine: 'ls60001' },
+};
+const LATEST_PENDING: Member = {
+  id: 'MA7000001',
+  password: 'demo-pass-15',
+  name: '請求 確定前',
+  maType: 'Contractor',
+  lines: { userLines: null, userLineServiceCodes: null, main: 'hdc00150001', mainLine: 'ls150001' },
+};
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+/** Signs in, lets the Top screen finish, and opens the fee tab once its list has loaded. */
+async function openFees(page: Page, member: Member, latestMonth: string) {
+  await signIn(page, member);
+  await closeOpenDialogs(page);
+  await expect(page.getByTestId('top-fee-card')).toContainText(latestMonth);
+  await closeOpenDialogs(page);
+  await page.getByTestId('tabbar-Fee').click();
+  await expect(page.getByTestId('fee-latest-bill')).toContainText(latestMonth);
+}
+
+function pastBills(page: Page) {
+  return page.getByRole('table', { name: '過去３ヶ月分の請求明細' });
+}
+
+async function shoot(page: Page, testInfo: TestInfo, name: string) {
+  await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
+}
+
+/** The fee requests the simulator has received so far. */
+async function feeRequests(page: Page): Promise<number> {
+  const answer = await page.request.get('/__control/requests');
+  const { requests } = (await answer.json()) as { requests: Record<string, number> };
+  return requests[`GET ${endpoint('FEE_API_ENDPOINT')}`] ?? 0;
+}
+
+test.describe('the fee tab', () => {
+  test('lists the bills and opens one whose detail shows its groups and subtotals', async ({
+    page,
+  }, testInfo) => {
+    await openFees(page, CONTRACTOR, '2025年06月');
+    await expect(page.getByTestId('fee-latest-amount')).toHaveText('3,721');
+    const table = pastBills(page);
+    await expect(table.getByRole('columnheader')).toHaveText([
+      '照会期間',
+      'ご請求金額(税込)',
+      '明細表示',
+    ]);
+    await expect(table.getByRole('row')).toHaveText([
+      /照会期間/,
+      /2025年06月.*3,721円.*詳細/,
+      /2025年05月.*3,721円.*詳細/,
+      /2025年04月.*2,621円.*詳細/,
+    ]);
+    await shoot(page, testInfo, 'fee-overview');
+
+    await table.getByRole('button', { name: '2025年05月の詳細' }).click();
+    await expect(page.getByTestId('fee-detail-header')).toContainText('05月のご請求（税込）');
+    await expect(page.getByTestId('fee-detail-total')).toHaveText('3,721');
+    const basic = page.getByRole('table', { name: '基本料金' });
+    await expect(basic.getByRole('columnheader')).toHaveText(['', '数量', '単価', '金額']);
+    await expect(basic.getByRole('row').nth(2)).toContainText('ユニバーサルサービス料');
+    await expect(basic.getByRole('row').nth(2)).toContainText('電話番号1番号あたり');
+    await expect(page.getByTestId('fee-detail-subtotal-0')).toHaveText('2,983円');
+    await expect(page.getByTestId('fee-detail-subtotal-1')).toHaveText('400円');
+    await expect(page.getByText('※金額は税抜表示です。')).toBeVisible();
+    await shoot(page, testInfo, 'fee-detail');
+
+    await page.getByTestId('fee-detail-header').click();
+    await expect(page.getByTestId('fee-latest-bill')).toBeVisible();
+    await expect(page.getByTestId('screen-FeeDetail')).toHaveCount(0);
+  });
+
+  test('a bill without detail shows the alert and returns to the list', async ({
+    page,
+  }, testInfo) => {
+    await openFees(page, EVERY_CASE, '2025年06月');
+    await pastBills(page).getByRole('button', { name: '2025年03月の詳細' }).click();
+    await expect(page.getByTestId('fee-detail-header')).toContainText('03月のご請求（税込）');
+    await expect(page.getByTestId('fee-detail-total')).toHaveText('3,480');
+    const alert = page.getByRole('alert');
+    await expect(alert).toContainText('詳細情報を取得できませんでした。');
+    await expect(page.getByTestId('fee-detail-group-0')).toHaveCount(0);
+    await shoot(page, testInfo, 'fee-no-detail');
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByTestId('screen-FeeDetail')).toHaveCount(0);
+    await expect(page.getByTestId('fee-latest-bill')).toBeVisible();
+  });
+
+  test('within twelve hours, focus and reload send no fee request', async ({ page }) => {
+    await openFees(page, CONTRACTOR, '2025年06月');
+    const before = await feeRequests(page);
+    await page.getByTestId('header-reload').click();
+    await page.getByTestId('tabbar-Top').click();
+    await page.getByTestId('tabbar-Fee').click();
+    await pastBills(page).getByRole('button', { name: '2025年04月の詳細' }).click();
+    await expect(page.getByTestId('fee-detail-header')).toContainText('04月');
+    await page.getByTestId('header-reload').click();
+    await page.getByTestId('tabbar-Top').click();
+    await expect(page.getByTestId('top-fee-card')).toContainText('3,721');
+    expect(await feeRequests(page)).toBe(before);
+
+    // The Top screen's card leads back to the list, not to a second one above the detail.
+    await page.getByTestId('top-fee-card').click();
+    await expect(page.getByTestId('screen-FeeIndex')).toHaveCount(1);
+    await expect(page.getByTestId('screen-FeeDetail')).toHaveCount(0);
+  });
+
+  test('bills with a null number have an inactive detail; bills without one are not listed', async ({
+    page,
+  }, testInfo) => {
+    await openFees(page, EVERY_CASE, '2025年06月');
+    await expect(page.getByTestId('screen-FeeIndex').getByTestId('identity-bar')).toBeVisible();
+    const table = pastBills(page);
+    await expect(table.getByRole('row')).toHaveCount(6);
+    await expect(table).not.toContainText('2025年01月');
+    const inactive = table.getByRole('button', { name: '2025年02月の詳細' });
+    await expect(inactive).toBeDisabled();
+    await expect(table.getByRole('button', { name: '2025年03月の詳細' })).toBeEnabled();
+    await expect(page.getByTestId('fee-latest-bill')).toBeEnabled();
+    await shoot(page, testInfo, 'fee-every-case');
+  });
+
+  test("the latest bill's detail is inactive when the first bill has no number", async ({
+    page,
+  }, testInfo) => {
+    await openFees(page, LATEST_PENDING, '2025年07月');
+    const latest = page.getByTestId('fee-latest-bill');
+    await expect(latest).toBeDisabled();
+    await latest.click({ force: true });
+    await expect(page.getByTestId('screen-FeeDetail')).toHaveCount(0);
+    const table = pastBills(page);
+    await expect(table.getByRole('button', { name: '2025年07月の詳細' })).toBeDisabled();
+    await table.getByRole('button', { name: '2025年06月の詳細' }).click();
+    await expect(page.getByTestId('fee-detail-subtotal-0')).toHaveText('2,983円');
+    await page.getByTestId('fee-detail-header').click();
+    await expect(latest).toBeVisible();
+    await shoot(page, testInfo, 'fee-latest-pending');
+  });
+});

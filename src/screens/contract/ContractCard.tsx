@@ -1,0 +1,206 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { ProcedureTileIcon } from '../../assets/images/ContractIcons';
+import { OutsideLinkIcon } from '../../assets/images/TopIcons';
+import type { ContractLine } from '../../core/api/readers/contract';
+import { AppText } from '../../ui/AppText';
+import {
+  BACKGROUND_GRAY_COLOR,
+  BACKGROUND_WHITE_COLOR,
+  BORDER_GRAY_COLOR,
+  FONT_BLACK_COLOR,
+  FONT_BLUE_COLOR,
+} from '../../ui/palette';
+import { linksFor, procedureLabel, tilesFor, type Procedure } from './procedures';
+
+export interface ContractCardProps {
+  line: ContractLine;
+  index: number;
+  width: number;
+  isCurrent: boolean;
+  onProcedure(index: number, id: string): unknown;
+}
+
+function tableRows(line: ContractLine): [string, string][] {
+  return [
+    ['サービスコード', line.serviceCode],
+    ['料金プラン', line.chargePlan],
+    ['サービス状態', line.serviceStatus],
+    ['申し込み日', line.applicationDate],
+    ['利用開始日', line.startDate ?? ''],
+  ];
+}
+
+function Tile({
+  procedure,
+  middle,
+  focusable,
+  onPress,
+}: {
+  procedure: Procedure;
+  middle: boolean;
+  focusable: boolean;
+  onPress(): void;
+}) {
+  const [first, second] = procedure.text;
+  return (
+    <Pressable
+      accessibilityRole="link"
+      accessibilityLabel={procedureLabel(procedure)}
+      focusable={focusable}
+      onPress={onPress}
+      style={[styles.tile, middle ? styles.middleTile : null]}
+      testID={`contract-tile-${procedure.id}`}
+    >
+      <ProcedureTileIcon id={procedure.id} />
+      <AppText style={styles.tileText}>{first}</AppText>
+      <AppText style={styles.tileText}>{second}</AppText>
+    </Pressable>
+  );
+}
+
+function LinkRow({
+  procedure,
+  first,
+  focusable,
+  onPress,
+}: {
+  procedure: Procedure;
+  first: boolean;
+  focusable: boolean;
+  onPress(): void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="link"
+      accessibilityLabel={procedureLabel(procedure)}
+      focusable={focusable}
+      onPress={onPress}
+      style={[styles.link, first ? null : styles.linkRule]}
+      testID={`contract-link-${procedure.id}`}
+    >
+      <View style={styles.linkTextRow}>
+        <AppText style={[styles.linkText, procedure.small ? styles.smallLinkText : null]}>
+          {procedure.text[0]}
+        </AppText>
+        {procedure.opens === 'browser' ? (
+          <OutsideLinkIcon size={14} color={FONT_BLACK_COLOR} />
+        ) : null}
+      </View>
+      <AppText style={styles.chevron}>〉</AppText>
+    </Pressable>
+  );
+}
+
+/** One line's card: its contract table, and its procedures unless it is still "準備中". */
+export const ContractCard = memo(function ContractCard({
+  line,
+  index,
+  width,
+  isCurrent,
+  onProcedure,
+}: ContractCardProps) {
+  const tiles = tilesFor(line);
+  const links = linksFor(line);
+  const rows = [tiles.slice(0, 3), tiles.slice(3, 6)].filter((row) => row.length > 0);
+  return (
+    <View
+      style={[styles.card, { width }]}
+      testID={`contract-card-${index}`}
+      aria-hidden={!isCurrent}
+      importantForAccessibility={isCurrent ? 'auto' : 'no-hide-descendants'}
+    >
+      <View style={styles.table} testID={`contract-table-${index}`}>
+        {tableRows(line).map(([label, value], row) => (
+          <View key={label} style={[styles.tableRow, row % 2 === 1 ? styles.greyRow : null]}>
+            <AppText style={styles.tableLabel}>{label}</AppText>
+            <AppText style={styles.tableValue}>{value}</AppText>
+          </View>
+        ))}
+      </View>
+      {rows.length > 0 ? (
+        <View style={styles.tiles}>
+          {rows.map((row, r) => (
+            <View key={r} style={[styles.tileRow, r > 0 ? styles.tileRowRule : null]}>
+              {row.map((procedure, column) => (
+                <Tile
+                  key={procedure.id}
+                  procedure={procedure}
+                  middle={column === 1}
+                  focusable={isCurrent}
+                  onPress={() => void onProcedure(index, procedure.id)}
+                />
+              ))}
+            </View>
+          ))}
+        </View>
+      ) : null}
+      {links.length > 0 ? (
+        <View style={styles.links}>
+          {links.map((procedure, position) => (
+            <LinkRow
+              key={procedure.id}
+              procedure={procedure}
+              first={position === 0}
+              focusable={isCurrent}
+              onPress={() => void onProcedure(index, procedure.id)}
+            />
+          ))}
+        </View>
+      ) : null}
+      {isCurrent ? null : <View style={styles.cover} />}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: BACKGROUND_WHITE_COLOR,
+    borderRadius: 5,
+    borderWidth: 1,
+    borderColor: BORDER_GRAY_COLOR,
+    overflow: 'hidden',
+  },
+  table: { borderBottomWidth: 1, borderBottomColor: BORDER_GRAY_COLOR },
+  tableRow: {
+    flexDirection: 'row',
+    paddingVertical: 10,
+    paddingHorizontal: 12,
+    backgroundColor: BACKGROUND_WHITE_COLOR,
+  },
+  greyRow: { backgroundColor: BACKGROUND_GRAY_COLOR },
+  tableLabel: { width: 110, fontSize: 13, color: FONT_BLACK_COLOR },
+  tableValue: { flex: 1, fontSize: 13, color: FONT_BLACK_COLOR, fontWeight: 'bold' },
+  tiles: { borderBottomWidth: 1, borderBottomColor: BORDER_GRAY_COLOR },
+  tileRow: { flexDirection: 'row' },
+  tileRowRule: { borderTopWidth: 1, borderTopColor: BORDER_GRAY_COLOR },
+  tile: { flex: 1, alignItems: 'center', paddingVertical: 12, paddingHorizontal: 2, gap: 2 },
+  middleTile: {
+    borderLeftWidth: 1,
+    borderRightWidth: 1,
+    borderColor: BORDER_GRAY_COLOR,
+  },
+  tileText: { fontSize: 12, color: FONT_BLUE_COLOR, textAlign: 'center', minHeight: 16 },
+  links: { paddingHorizontal: 12 },
+  link: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 14,
+  },
+  linkRule: { borderTopWidth: 1, borderTopColor: BORDER_GRAY_COLOR },
+  linkTextRow: { flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 1 },
+  linkText: { fontSize: 15, fontWeight: 'bold', color: FONT_BLACK_COLOR, flexShrink: 1 },
+  smallLinkText: { fontSize: 14 },
+  chevron: { fontSize: 15, color: FONT_BLACK_COLOR, marginLeft: 8 },
+  cover: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    borderRadius: 5,
+  },
+});

@@ -1,0 +1,233 @@
+import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type LayoutChangeEvent,
+  type PointerEvent,
+  type ScrollViewInstance,
+} from 'react-native';
+import { useStore } from 'zustand';
+
+import { DownPointer, PageArrow } from '../../assets/images/ContractIcons';
+import { ToTopArrow } from '../../assets/images/TopIcons';
+import type { TabParamList } from '../../core/routes';
+import { CacheUsedDialog } from '../../frame/display/CacheUsedDialog';
+import { useFrame } from '../../frame/FrameContext';
+import { useTabScreen } from '../../frame/footer/useTabScreen';
+import { IdentityBar } from '../../frame/identity/IdentityBar';
+import { useAppServices } from '../../ui/AppServices';
+import { AppText } from '../../ui/AppText';
+import { BACKGROUND_GRAY_COLOR, BACKGROUND_WHITE_COLOR, FONT_BLACK_COLOR } from '../../ui/palette';
+import { ContractCard } from './ContractCard';
+import { ContractHeader } from './ContractHeader';
+import { createContractModel, type ContractModel } from './contractModel';
+import { swipeOf } from './swipe';
+
+type ContractTabNavigation = BottomTabNavigationProp<TabParamList, 'Contract'>;
+
+/** The neighbouring cards show this much at each side of the current one. */
+const CARD_INSET = 18;
+const CARD_GAP = 5;
+const PAGE_MS = 250;
+
+/** Turns a finished pointer move over the strips into a page change. */
+function useSwipe(model: ContractModel) {
+  const start = useRef<{ x: number; y: number; t: number } | null>(null);
+  return {
+    onPointerDown(event: PointerEvent) {
+      const { pageX, pageY } = event.nativeEvent;
+      start.current = { x: pageX, y: pageY, t: event.timeStamp };
+    },
+    onPointerUp(event: PointerEvent) {
+      const from = start.current;
+      start.current = null;
+      if (from === null) return;
+      const { pageX, pageY } = event.nativeEvent;
+      const swipe = swipeOf(pageX - from.x, pageY - from.y, event.timeStamp - from.t);
+      if (swipe !== null) model.onSwipe(swipe);
+    },
+    onPointerCancel() {
+      start.current = null;
+    },
+  };
+}
+
+function Pages({ model }: { model: ContractModel }) {
+  const planInfo = useStore(model.store, (state) => state.planInfo);
+  const telTexts = useStore(model.store, (state) => state.telTexts);
+  const nickname = useStore(model.store, (state) => state.nickname);
+  const listIndex = useStore(model.store, (state) => state.listIndex);
+  const width = useStore(model.store, (state) => state.width);
+  const swipe = useSwipe(model);
+  const cardWidth = width - 2 * CARD_INSET;
+  // Laid out at the current page; later page changes slide there.
+  const [position] = useState(() => new Animated.Value(-listIndex));
+  const [cardHeights, setCardHeights] = useState<Record<number, number>>({});
+
+  useEffect(() => {
+    Animated.timing(position, {
+      toValue: -listIndex,
+      duration: PAGE_MS,
+      useNativeDriver: false,
+    }).start();
+  }, [position, listIndex]);
+
+  const measureCard = (index: number) => (event: LayoutChangeEvent) => {
+    const { height } = event.nativeEvent.layout;
+    setCardHeights((heights) =>
+      heights[index] === height ? heights : { ...heights, [index]: height },
+    );
+  };
+
+  return (
+    <View>
+      <View style={styles.headerStrip} {...swipe}>
+        <Animated.View
+          style={[styles.row, { transform: [{ translateX: Animated.multiply(position, width) }] }]}
+        >
+          {planInfo.map((line, index) => (
+            <ContractHeader
+              key={`${line.serviceCode}-${line.lineServiceCode}-${index}`}
+              line={line}
+              index={index}
+              width={width}
+              telText={telTexts[index] ?? ''}
+              nickname={nickname[line.lineServiceCode] ?? ''}
+              isCurrent={index === listIndex}
+            />
+          ))}
+        </Animated.View>
+        {listIndex > 0 ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="前の回線"
+            onPress={model.handlePrevPress}
+            style={[styles.arrow, styles.leftArrow]}
+            hitSlop={8}
+            testID="contract-previous"
+          >
+            <PageArrow direction="left" />
+          </Pressable>
+        ) : null}
+        {listIndex + 1 < planInfo.length ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="次の回線"
+            onPress={model.handleNextPress}
+            style={[styles.arrow, styles.rightArrow]}
+            hitSlop={8}
+            testID="contract-next"
+          >
+            <PageArrow direction="right" />
+          </Pressable>
+        ) : null}
+      </View>
+      <View style={styles.pointer}>
+        <DownPointer color={BACKGROUND_GRAY_COLOR} />
+      </View>
+      <View style={[styles.cardWindow, { width, height: cardHeights[listIndex] }]} {...swipe}>
+        <Animated.View
+          style={[
+            styles.row,
+            styles.cardRow,
+            { transform: [{ translateX: Animated.multiply(position, cardWidth + CARD_GAP) }] },
+          ]}
+        >
+          {planInfo.map((line, index) => (
+            <View
+              key={`${line.serviceCode}-${line.lineServiceCode}-${index}`}
+              onLayout={measureCard(index)}
+            >
+              <ContractCard
+                line={line}
+                index={index}
+                width={cardWidth}
+                isCurrent={index === listIndex}
+                onProcedure={model.pressProcedure}
+              />
+            </View>
+          ))}
+        </Animated.View>
+      </View>
+    </View>
+  );
+}
+
+/** The tab "Contract": the contract of each line, one per page, and the procedures for it. */
+export function ContractScreen() {
+  const navigation = useNavigation<ContractTabNavigation>();
+  const { ctx } = useAppServices();
+  const { services } = useFrame();
+  const window = useWindowDimensions();
+  const model = useTabScreen('Contract', (tabOps) =>
+    createContractModel(ctx, tabOps, services, navigation, window),
+  );
+  const scroll = useRef<ScrollViewInstance>(null);
+  const identityStatus = useStore(model.store, (state) => state.identityStatus);
+  const noPlanMsg = useStore(model.store, (state) => state.noPlanMsg);
+  const refreshFlag = useStore(model.store, (state) => state.refreshFlag);
+  const scrollToTop = useStore(model.store, (state) => state.scrollToTop);
+  const hasPages = useStore(model.store, (state) => state.planInfo.length > 0);
+
+  useEffect(() => model.setWindowSize(window.width), [model, window.width]);
+  useEffect(() => {
+    scroll.current?.scrollTo({ y: 0, animated: scrollToTop.animated });
+  }, [scrollToTop]);
+
+  return (
+    <View style={styles.page} testID="screen-Contract">
+      {!identityStatus ? <IdentityBar containerStyle={styles.whiteBand} /> : null}
+      {noPlanMsg !== '' ? (
+        <AppText style={styles.noPlan} testID="contract-no-plan">
+          {noPlanMsg}
+        </AppText>
+      ) : (
+        <ScrollView ref={scroll} overScrollMode="never" bounces={false}>
+          {hasPages ? (
+            <View key={String(refreshFlag)} style={styles.content}>
+              <Pages model={model} />
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="ページの先頭へ戻る"
+                onPress={model.pressScrollToTop}
+                style={styles.toTop}
+                testID="contract-to-top"
+              >
+                <ToTopArrow />
+              </Pressable>
+            </View>
+          ) : null}
+        </ScrollView>
+      )}
+      <CacheUsedDialog store={model.store} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: BACKGROUND_WHITE_COLOR },
+  whiteBand: { backgroundColor: BACKGROUND_WHITE_COLOR },
+  noPlan: { textAlign: 'center', paddingVertical: 40, fontSize: 14, color: FONT_BLACK_COLOR },
+  content: { paddingBottom: 24, gap: 12 },
+  headerStrip: { backgroundColor: BACKGROUND_GRAY_COLOR, overflow: 'hidden', userSelect: 'none' },
+  row: { flexDirection: 'row', alignSelf: 'flex-start' },
+  arrow: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    justifyContent: 'center',
+    paddingHorizontal: 8,
+  },
+  leftArrow: { left: 0 },
+  rightArrow: { right: 0 },
+  pointer: { alignItems: 'center' },
+  cardWindow: { overflow: 'hidden', userSelect: 'none' },
+  cardRow: { paddingHorizontal: CARD_INSET, gap: CARD_GAP, alignItems: 'flex-start' },
+  toTop: { alignSelf: 'center', padding: 4 },
+});

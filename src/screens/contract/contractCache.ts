@@ -1,0 +1,32 @@
+import * as v from 'valibot';
+
+import { ContractLine } from '../../core/api/readers/contract';
+import type { AppContext } from '../../core/context';
+import { loadChecked } from '../../core/storage/checked';
+import { StoredKey } from '../../core/storage/keys';
+import { unawaited } from '../../core/unawaited';
+
+/** The stored "contract" record: the list exactly as the screen shows it. */
+const ContractCacheRecord = v.object({ contractList: v.array(ContractLine) });
+
+type CacheContext = Pick<AppContext, 'storage' | 'session'>;
+
+/**
+ * The stored list while it is younger than its lifetime. A list that cannot be read, or that
+ * names another member, counts as absent: the screen then asks the server.
+ */
+export async function loadContractCache(ctx: CacheContext): Promise<ContractLine[] | null> {
+  const record = await loadChecked(ctx.storage, StoredKey.contract, ContractCacheRecord);
+  if (record === null) return null;
+  const { tavoId } = ctx.session;
+  // A line without an ID names no one; any other ID must be the member's.
+  const ours = record.contractList.every((line) => !line.tavoId || line.tavoId === tavoId);
+  return ours ? record.contractList : null;
+}
+
+/** Written in the background; a failed write only means the next load asks again. */
+export function saveContractCache(ctx: CacheContext, contractList: ContractLine[]): void {
+  unawaited(
+    ctx.storage.save(StoredKey.contract, { contractList }, ctx.session.maxExpiresContract * 1000),
+  );
+}

@@ -1,0 +1,164 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { LinkChevron, TabChevron } from '../../assets/images/DataIcons';
+import { AppText } from '../../ui/AppText';
+import {
+  FONT_BLACK_COLOR,
+  FONT_BLUE_COLOR,
+  FONT_WHITE_COLOR,
+  SWITCH_OFF_COLOR,
+  SWITCH_ON_COLOR,
+} from '../../ui/palette';
+
+const INACTIVE_TAB = '#e4e4e4';
+
+/** The card's on/off switch: 100 × 32 with its state written in the track. */
+export function LabelledSwitch({
+  value,
+  onPress,
+  accessibilityLabel,
+  testID,
+}: {
+  value: boolean;
+  onPress(): void;
+  accessibilityLabel: string;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="switch"
+      accessibilityLabel={accessibilityLabel}
+      aria-checked={value}
+      onPress={onPress}
+      testID={testID}
+      style={[
+        styles.track,
+        value ? styles.trackOn : styles.trackOff,
+        { backgroundColor: value ? SWITCH_ON_COLOR : SWITCH_OFF_COLOR },
+      ]}
+    >
+      <AppText style={styles.trackText}>{value ? 'ON' : 'OFF'}</AppText>
+      <View style={styles.knob} />
+    </Pressable>
+  );
+}
+
+/** A setting that is changed on the member site: its state, and a chevron to the page. */
+export function LinkButton({
+  on,
+  onPress,
+  accessibilityLabel,
+  testID,
+}: {
+  on: boolean;
+  onPress(): void;
+  accessibilityLabel: string;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      onPress={onPress}
+      testID={testID}
+      style={[styles.link, { backgroundColor: on ? SWITCH_ON_COLOR : SWITCH_OFF_COLOR }]}
+    >
+      <AppText style={styles.linkText}>{on ? 'ON' : 'OFF'}</AppText>
+      <LinkChevron />
+    </Pressable>
+  );
+}
+
+/** One tab of a tab row: white and dark when selected, grey and blue when not. */
+export function CardTab({
+  selected,
+  onPress,
+  accessibilityLabel,
+  testID,
+  chevron = false,
+  children,
+}: {
+  selected: boolean;
+  onPress(): void;
+  accessibilityLabel: string;
+  testID: string;
+  chevron?: boolean;
+  children: ReactNode;
+}) {
+  const color = selected ? FONT_BLACK_COLOR : FONT_BLUE_COLOR;
+  return (
+    <Pressable
+      accessibilityRole="tab"
+      accessibilityLabel={accessibilityLabel}
+      aria-selected={selected}
+      onPress={onPress}
+      testID={testID}
+      style={[styles.tab, { backgroundColor: selected ? '#FFFFFF' : INACTIVE_TAB }]}
+    >
+      <View style={styles.tabTexts}>{children}</View>
+      {chevron ? <TabChevron direction={selected ? 'down' : 'right'} color={color} /> : null}
+    </Pressable>
+  );
+}
+
+/** The tab texts take the tab's colour. */
+export function TabText({
+  selected,
+  bold,
+  children,
+}: {
+  selected: boolean;
+  bold?: boolean;
+  children: string;
+}) {
+  return (
+    <AppText
+      style={[
+        styles.tabText,
+        bold ? styles.bold : null,
+        { color: selected ? FONT_BLACK_COLOR : FONT_BLUE_COLOR },
+      ]}
+    >
+      {children}
+    </AppText>
+  );
+}
+
+const styles = StyleSheet.create({
+  track: {
+    width: 100,
+    height: 32,
+    borderRadius: 16,
+    paddingHorizontal: 3,
+    alignItems: 'center',
+  },
+  trackOn: { flexDirection: 'row' },
+  trackOff: { flexDirection: 'row-reverse' },
+  trackText: { flex: 1, textAlign: 'center', color: FONT_WHITE_COLOR, fontWeight: 'bold' },
+  knob: { width: 26, height: 26, borderRadius: 13, backgroundColor: '#FFFFFF' },
+  link: {
+    minWidth: 72,
+    height: 30,
+    borderRadius: 15,
+    paddingHorizontal: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+  },
+  linkText: { color: FONT_WHITE_COLOR, fontWeight: 'bold', fontSize: 14 },
+  tab: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    paddingVertical: 8,
+    borderTopLeftRadius: 5,
+    borderTopRightRadius: 5,
+  },
+  tabTexts: { alignItems: 'center' },
+  tabText: { fontSize: 14 },
+  bold: { fontWeight: 'bold' },
+});

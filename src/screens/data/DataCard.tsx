@@ -1,0 +1,133 @@
+import { memo } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+
+import { BACKGROUND_GRAY_COLOR } from '../../ui/palette';
+import { CARD_GAP, CARD_PADDING, cardWidth, graphWidth } from './cardLayout';
+import { CardTab, TabText } from './Controls';
+import type { DataLine } from './dataLines';
+import type { DataTab } from './dataModel';
+import type { HandOff } from './handOffs';
+import { MonthTab } from './MonthTab';
+import type { PastUse } from './pastUse';
+import { PastUseBar, PastUseSection } from './PastUseSection';
+import { SevenDayTab } from './SevenDayTab';
+
+export interface DataCardProps {
+  card: DataLine;
+  index: number;
+  current: boolean;
+  lineName: string;
+  isContractor: boolean;
+  width: number;
+  height: number;
+  refresh: number;
+  countDownRun: number;
+  selectMonthTab: boolean;
+  selectDataTab: DataTab;
+  accordionDisplay: boolean;
+  pastTrafficData: PastUse | null;
+  monthAxisFontSize: number;
+  onMonthTab(): void;
+  onSevenDaysTab(): void;
+  onDataTab(tab: DataTab): void;
+  onAccordion(): void;
+  onSwitch(index: number): void;
+  onHandOff(handOff: HandOff, index: number): void;
+  /** The open past-use section's place within the card. */
+  onSectionLayout(event: LayoutChangeEvent): void;
+}
+
+/** One line's card: this month or the last seven days, and its past use. */
+export const DataCard = memo(function DataCard(props: DataCardProps) {
+  const { card, current, width, selectMonthTab } = props;
+  const sevenDays = card.lastSevenDaysDataList;
+  const showsPastUse = current && props.accordionDisplay && props.pastTrafficData !== null;
+  return (
+    <View
+      style={[styles.card, { width: cardWidth(width) }]}
+      testID={current ? 'data-card-current' : `data-card-${props.index}`}
+      aria-hidden={!current}
+    >
+      <View style={styles.upperTabs} accessibilityRole="tablist">
+        <CardTab
+          selected={selectMonthTab}
+          onPress={props.onMonthTab}
+          accessibilityLabel={`今月 ${card.thisMonthDataList.thisMonth}`}
+          testID="data-month-tab"
+          chevron
+        >
+          <TabText selected={selectMonthTab} bold>
+            今月
+          </TabText>
+          <TabText selected={selectMonthTab}>{card.thisMonthDataList.thisMonth}</TabText>
+        </CardTab>
+        <CardTab
+          selected={!selectMonthTab}
+          onPress={props.onSevenDaysTab}
+          accessibilityLabel={`直近7日間 ${sevenDays?.lastSevenDays ?? ''}`}
+          testID="data-seven-days-tab"
+          chevron
+        >
+          <TabText selected={!selectMonthTab} bold>
+            直近7日間
+          </TabText>
+          <TabText selected={!selectMonthTab}>{sevenDays?.lastSevenDays ?? ''}</TabText>
+        </CardTab>
+      </View>
+      <View style={styles.body}>
+        {selectMonthTab ? (
+          <>
+            <MonthTab
+              card={card}
+              index={props.index}
+              current={current}
+              lineName={props.lineName}
+              isContractor={props.isContractor}
+              width={width}
+              height={props.height}
+              refresh={props.refresh}
+              countDownRun={props.countDownRun}
+              selectDataTab={props.selectDataTab}
+              onSwitch={props.onSwitch}
+              onHandOff={props.onHandOff}
+              onDataTab={props.onDataTab}
+            />
+            <PastUseBar open={current && props.accordionDisplay} onPress={props.onAccordion} />
+          </>
+        ) : (
+          <SevenDayTab days={sevenDays} current={current} width={graphWidth(width)} />
+        )}
+      </View>
+      {showsPastUse && props.pastTrafficData !== null ? (
+        <View style={styles.section} onLayout={props.onSectionLayout}>
+          <PastUseSection
+            past={props.pastTrafficData}
+            current={current}
+            width={graphWidth(width)}
+            fontSize={props.monthAxisFontSize}
+          />
+        </View>
+      ) : null}
+      {/* The other cards only show at the sides: dimmed, and their controls take no taps. */}
+      {current ? null : <View style={styles.cover} />}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    marginLeft: CARD_GAP,
+    backgroundColor: '#FFFFFF',
+    borderRadius: 5,
+    overflow: 'hidden',
+    paddingBottom: 14,
+  },
+  upperTabs: { flexDirection: 'row', gap: 4, backgroundColor: BACKGROUND_GRAY_COLOR },
+  body: { paddingHorizontal: CARD_PADDING },
+  section: { paddingHorizontal: CARD_PADDING },
+  cover: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    borderRadius: 5,
+  },
+});

@@ -1,0 +1,350 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { ChargeIcon } from '../../assets/images/DataIcons';
+import { SmallCaution } from '../../assets/images/TopIcons';
+import { planCode } from '../../core/session';
+import { IsMetraOrSorvaPlan } from '../../frame/display/lineKinds';
+import { CustomLegend } from '../../frame/display/pieChart/CustomLegend';
+import { PieChart } from '../../frame/display/pieChart/PieChart';
+import { AppText } from '../../ui/AppText';
+import { Button } from '../../ui/Button';
+import {
+  ACTIVE_COLOR,
+  BACKGROUND_GRAY_COLOR,
+  BORDER_GRAY_COLOR,
+  FONT_BLACK_COLOR,
+  FONT_WHITE_COLOR,
+} from '../../ui/palette';
+import { CARD_PADDING, legendWidth, ringPlaceholderHeight, ringWidth } from './cardLayout';
+import { CardTab, LabelledSwitch, LinkButton, TabText } from './Controls';
+import type { DataLine } from './dataLines';
+import type { DataTab } from './dataModel';
+import type { HandOff } from './handOffs';
+
+const WARNING_PINK = '#e64e97';
+
+export interface MonthTabProps {
+  card: DataLine;
+  index: number;
+  current: boolean;
+  /** The line as the switch's and links' names give it: nickname or plan, and number. */
+  lineName: string;
+  isContractor: boolean;
+  width: number;
+  height: number;
+  refresh: number;
+  countDownRun: number;
+  selectDataTab: DataTab;
+  onSwitch(index: number): void;
+  onHandOff(handOff: HandOff, index: number): void;
+  onDataTab(tab: DataTab): void;
+}
+
+function Badge({ text, width }: { text: string; width?: number }) {
+  return (
+    <View style={[styles.badge, width === undefined ? null : { width }]}>
+      <SmallCaution />
+      <AppText style={styles.badgeText}>{text}</AppText>
+    </View>
+  );
+}
+
+/** Metra and sorva plans count the data used, up to a limit, in place of the ring. */
+function MetraDataView({ card, width }: { card: DataLine; width: number }) {
+  const month = card.thisMonthDataList;
+  const used = Number(month.availableDataTraffic);
+  const limit = Number(month.maxDataTraffic);
+  return (
+    <View
+      style={styles.metra}
+      accessible
+      accessibilityLabel={`データ総使用量 ${used.toFixed(2)}${month.availableDataTrafficUnit}、データ上限値 ${limit}${month.maxDataTrafficUnit}`}
+      testID="metra-data-view"
+    >
+      <AppText style={styles.metraHeading}>データ総使用量</AppText>
+      <View style={styles.baseline}>
+        <AppText style={[styles.metraNumber, { fontSize: used < 10 ? 67 : 45 }]}>
+          {used.toFixed(2)}
+        </AppText>
+        <AppText style={styles.metraUnit}>{month.availableDataTrafficUnit}</AppText>
+      </View>
+      <View style={[styles.rule, { width: width / 2 }]} />
+      <View style={styles.baseline}>
+        <AppText style={styles.metraLimitLabel}>データ上限値</AppText>
+        <AppText style={styles.metraLimit}>{String(limit)}</AppText>
+        <AppText style={styles.metraLimitLabel}>{month.maxDataTrafficUnit}</AppText>
+      </View>
+      {month.chargeAlert === 1 ? <Badge text="上限値間近" /> : null}
+    </View>
+  );
+}
+
+function SettingRow({
+  label,
+  shaded,
+  children,
+}: {
+  label: string;
+  shaded: boolean;
+  children: React.ReactNode;
+}) {
+  return (
+    <View style={[styles.settingRow, shaded ? styles.shaded : null]}>
+      <AppText style={styles.settingLabel}>{label}</AppText>
+      {children}
+    </View>
+  );
+}
+
+/** The lower tabs of a contract holder; one fixed heading for other members. */
+function LowerTabs({ props, zenta }: { props: MonthTabProps; zenta: boolean }) {
+  if (!props.isContractor) {
+    return (
+      <View style={styles.lowerTabs}>
+        <View style={styles.fixedTab}>
+          <AppText style={styles.fixedTabText} accessibilityRole="header">
+            データ有効期限
+          </AppText>
+        </View>
+      </View>
+    );
+  }
+  const tabs: [DataTab, string, string][] = [
+    [0, 'データ', '有効期限'],
+    [1, 'データ', '購入履歴'],
+    ...(zenta ? ([[2, 'データシェア', 'プレゼント']] as [DataTab, string, string][]) : []),
+  ];
+  return (
+    <View style={styles.lowerTabs} accessibilityRole="tablist">
+      {tabs.map(([tab, upper, lower]) => {
+        const selected = props.selectDataTab === tab;
+        return (
+          <CardTab
+            key={tab}
+            selected={selected}
+            onPress={() => props.onDataTab(tab)}
+            accessibilityLabel={`${upper}${lower}`}
+            testID={`data-tab-${tab}`}
+          >
+            <TabText selected={selected}>{upper}</TabText>
+            <TabText selected={selected} bold>
+              {lower}
+            </TabText>
+          </CardTab>
+        );
+      })}
+    </View>
+  );
+}
+
+function ExpiryList({ card }: { card: DataLine }) {
+  return (
+    <View testID="expiry-list">
+      {card.expireList.map((entry, i) => (
+        <View key={i} style={[styles.expiryRow, i % 2 === 0 ? styles.shaded : null]}>
+          <AppText style={styles.expiryText}>
+            {`${entry.expireYear}年${entry.expireMonth}月末まで`}
+          </AppText>
+          <AppText style={styles.expiryText}>
+            {`${entry.remainingDataTraffic}${entry.dataUnit}`}
+          </AppText>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** "今月": the remaining data, the switch and settings, and the expiry and purchase tabs. */
+export function MonthTab(props: MonthTabProps) {
+  const { card, index, current, isContractor, width, height, lineName } = props;
+  const month = card.thisMonthDataList;
+  const metraOrSorva = IsMetraOrSorvaPlan(card.planCode);
+  const zenta = card.planCode === planCode.zentaPlan;
+  const handOff = (to: HandOff) => () => props.onHandOff(to, index);
+  return (
+    <View>
+      {!current ? (
+        <View style={{ height: ringPlaceholderHeight(width, height) }} />
+      ) : metraOrSorva ? (
+        <MetraDataView card={card} width={width} />
+      ) : (
+        <View style={styles.ring}>
+          <PieChart
+            width={ringWidth(width, height)}
+            dataAmount={month.maxDataTraffic}
+            amountUnit={month.maxDataTrafficUnit}
+            remainAmount={month.availableDataTraffic}
+            remainUnit={month.availableDataTrafficUnit}
+            chargeAlert={month.chargeAlert}
+            chargeAlertThreshold={month.chargeAlertThreshold}
+            refresh={props.refresh}
+            countDownRun={props.countDownRun}
+            style={{ fontWeight: '300' }}
+            isDispRowData
+            isCountDown
+            expireList={card.expireList}
+            share={month.dataShare}
+          />
+        </View>
+      )}
+      {month.regulationStatus === 1 ? <Badge text="低速時 通信規制中" width={200} /> : null}
+      <View style={styles.centred}>
+        <CustomLegend width={legendWidth(width)} expireList={card.expireList} />
+      </View>
+      {isContractor && !metraOrSorva ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="データチャージ"
+          onPress={handOff('charge')}
+          style={styles.charge}
+          testID={`data-charge-${index}`}
+        >
+          <ChargeIcon />
+          <AppText style={styles.chargeText}>データチャージ</AppText>
+        </Pressable>
+      ) : null}
+
+      <View style={styles.settings}>
+        <SettingRow label="高速データ通信" shaded>
+          <LabelledSwitch
+            value={month.couponStatus === 1}
+            onPress={() => props.onSwitch(index)}
+            accessibilityLabel={`高速データ通信 ${lineName}`}
+            testID={`data-high-speed-${index}`}
+          />
+        </SettingRow>
+        {isContractor ? (
+          <SettingRow label="5G" shaded={false}>
+            <LinkButton
+              on={month.fiveG === 1}
+              onPress={handOff('fiveG')}
+              accessibilityLabel={`5G ${month.fiveG === 1 ? 'ON' : 'OFF'}（設定ページを開く）`}
+              testID={`data-5g-${index}`}
+            />
+          </SettingRow>
+        ) : null}
+        {zenta ? (
+          <SettingRow label="データシェア" shaded={isContractor}>
+            {isContractor ? (
+              <LinkButton
+                on={month.dataShare === 1}
+                onPress={handOff('dataShare')}
+                accessibilityLabel={`データシェア ${month.dataShare === 1 ? 'ON' : 'OFF'}（設定ページを開く）`}
+                testID={`data-share-${index}`}
+              />
+            ) : (
+              <AppText style={styles.settingValue}>{month.dataShare === 1 ? 'ON' : 'OFF'}</AppText>
+            )}
+          </SettingRow>
+        ) : null}
+      </View>
+
+      {metraOrSorva ? null : (
+        <View style={styles.lower}>
+          <LowerTabs props={props} zenta={zenta} />
+          {props.selectDataTab === 0 ? <ExpiryList card={card} /> : null}
+          {props.selectDataTab === 1 ? (
+            <View style={styles.tabButtons}>
+              <Button
+                title="データ購入履歴"
+                onPress={handOff('chargeLog')}
+                testID={`data-charge-log-${index}`}
+              />
+            </View>
+          ) : null}
+          {props.selectDataTab === 2 ? (
+            <View style={styles.tabButtons}>
+              <Button
+                title="データシェア変更"
+                onPress={handOff('dataShare')}
+                testID={`data-share-change-${index}`}
+              />
+              <Button
+                title="データプレゼント"
+                onPress={handOff('present')}
+                testID={`data-present-${index}`}
+              />
+            </View>
+          ) : null}
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centred: { alignItems: 'center' },
+  // The ring may use the card's whole width, padding included.
+  ring: { alignItems: 'center', marginHorizontal: -CARD_PADDING },
+  badge: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    alignSelf: 'center',
+    gap: 4,
+    backgroundColor: WARNING_PINK,
+    borderRadius: 12,
+    paddingHorizontal: 12,
+    paddingVertical: 3,
+    marginVertical: 6,
+  },
+  badgeText: { color: FONT_WHITE_COLOR, fontWeight: 'bold', fontSize: 12 },
+  metra: { alignItems: 'center', paddingVertical: 16, gap: 4 },
+  metraHeading: { fontSize: 17, fontWeight: 'bold', color: FONT_BLACK_COLOR },
+  baseline: { flexDirection: 'row', alignItems: 'baseline', gap: 4 },
+  metraNumber: { fontWeight: '300', color: FONT_BLACK_COLOR },
+  metraUnit: { fontSize: 20, color: FONT_BLACK_COLOR },
+  rule: { height: 1, backgroundColor: BORDER_GRAY_COLOR, marginVertical: 4 },
+  metraLimitLabel: { fontSize: 18, color: FONT_BLACK_COLOR },
+  metraLimit: { fontSize: 25, color: FONT_BLACK_COLOR },
+  charge: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    backgroundColor: ACTIVE_COLOR,
+    borderRadius: 6,
+    paddingVertical: 12,
+    marginTop: 12,
+  },
+  chargeText: { color: FONT_WHITE_COLOR, fontWeight: 'bold', fontSize: 16 },
+  settings: { marginTop: 12, borderTopWidth: 1, borderColor: BORDER_GRAY_COLOR },
+  settingRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    minHeight: 48,
+    paddingHorizontal: 10,
+    borderBottomWidth: 1,
+    borderColor: BORDER_GRAY_COLOR,
+  },
+  shaded: { backgroundColor: BACKGROUND_GRAY_COLOR },
+  settingLabel: { fontSize: 15, fontWeight: 'bold', color: FONT_BLACK_COLOR },
+  settingValue: { fontSize: 15, color: FONT_BLACK_COLOR },
+  lower: { marginTop: 16 },
+  lowerTabs: {
+    flexDirection: 'row',
+    gap: 4,
+    backgroundColor: BACKGROUND_GRAY_COLOR,
+    paddingTop: 4,
+    paddingHorizontal: 4,
+  },
+  fixedTab: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: 10,
+    backgroundColor: '#FFFFFF',
+    borderTopLeftRadius: 5,
+    borderTopRightRadius: 5,
+  },
+  fixedTabText: { fontSize: 14, fontWeight: 'bold', color: FONT_BLACK_COLOR },
+  expiryRow: {
+    height: 35,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 10,
+  },
+  expiryText: { fontSize: 15, color: FONT_BLACK_COLOR },
+  tabButtons: { gap: 10, paddingVertical: 12 },
+});

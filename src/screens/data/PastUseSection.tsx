@@ -1,0 +1,138 @@
+import { useEffect, useState } from 'react';
+import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
+
+import { GraphIcon, ICON_STROKE_COLOR, SquareIcon } from '../../assets/images/DataIcons';
+import { AppText } from '../../ui/AppText';
+import { BACKGROUND_GRAY_COLOR, FONT_BLACK_COLOR, FONT_WHITE_COLOR } from '../../ui/palette';
+import { GRAPH_HEIGHT } from './cardLayout';
+import { CoveredChart } from './CoveredChart';
+import { dayTextColor } from './dayColors';
+import { dailyRows, type DayRow, type PastUse } from './pastUse';
+import { PAST_USE_TITLE, pastUseLabel, pastUseOption } from './pastUseChart';
+
+const BAR_BLUE = '#3b62ad';
+const TURN_MS = 500;
+
+/** The square's plus sign; its upright stroke turns flat, a minus, while the section is open. */
+function PlusMinus({ open }: { open: boolean }) {
+  const [turn] = useState(() => new Animated.Value(open ? 1 : 0));
+  useEffect(() => {
+    Animated.timing(turn, {
+      toValue: open ? 1 : 0,
+      duration: TURN_MS,
+      useNativeDriver: Platform.OS !== 'web',
+    }).start();
+  }, [open, turn]);
+  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '90deg'] });
+  return (
+    <View style={styles.square}>
+      <SquareIcon />
+      <View style={[styles.stroke, styles.flat]} />
+      <Animated.View style={[styles.stroke, styles.upright, { transform: [{ rotate }] }]} />
+    </View>
+  );
+}
+
+/** "過去のデータ利用量を見る": opens and closes the section below it. */
+export function PastUseBar({ open, onPress }: { open: boolean; onPress(): void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="過去のデータ利用量を見る"
+      aria-expanded={open}
+      onPress={onPress}
+      style={styles.bar}
+      testID="past-use-bar"
+    >
+      <GraphIcon />
+      <AppText style={styles.barText}>過去のデータ利用量を見る</AppText>
+      <PlusMinus open={open} />
+    </Pressable>
+  );
+}
+
+function DayHalf({ day }: { day: DayRow | null }) {
+  if (day === null) return <View style={styles.half} />;
+  const color = { color: dayTextColor(day.ofWeek) };
+  return (
+    <View style={styles.half} testID="past-use-day">
+      <AppText style={[styles.dayText, color]}>{`${day.date}日(${day.ofWeek})`}</AppText>
+      <AppText style={[styles.dayText, color]}>{day.amount}</AppText>
+    </View>
+  );
+}
+
+/** Five months as bars (current card only) and every day of this month so far. */
+export function PastUseSection({
+  past,
+  current,
+  width,
+  fontSize,
+}: {
+  past: PastUse;
+  current: boolean;
+  width: number;
+  fontSize: number;
+}) {
+  const [option] = useState(() => pastUseOption(past, fontSize));
+  return (
+    <View testID="past-use-section">
+      <AppText style={styles.title} accessibilityRole="header">
+        {PAST_USE_TITLE}
+      </AppText>
+      {current ? (
+        <CoveredChart
+          width={width}
+          height={GRAPH_HEIGHT}
+          option={option}
+          label={pastUseLabel(past)}
+          testID="past-use-chart"
+        />
+      ) : null}
+      <AppText style={styles.title} accessibilityRole="header">
+        {`${past.thisMonth}の日別データ利用量`}
+      </AppText>
+      {dailyRows(past.dayData).map(([left, right], r) => (
+        <View key={left.key} style={[styles.dayRow, r % 2 === 0 ? styles.shaded : null]}>
+          <DayHalf day={left} />
+          <DayHalf day={right} />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    backgroundColor: BAR_BLUE,
+    borderRadius: 5,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    marginTop: 12,
+  },
+  barText: { flex: 1, color: FONT_WHITE_COLOR, fontWeight: 'bold', fontSize: 15 },
+  square: { width: 22, height: 22, alignItems: 'center', justifyContent: 'center' },
+  stroke: { position: 'absolute', backgroundColor: ICON_STROKE_COLOR, borderRadius: 1 },
+  flat: { width: 12, height: 2 },
+  upright: { width: 2, height: 12 },
+  title: {
+    fontSize: 15,
+    fontWeight: 'bold',
+    color: FONT_BLACK_COLOR,
+    marginTop: 14,
+    marginBottom: 6,
+  },
+  dayRow: { flexDirection: 'row', height: 30, alignItems: 'center' },
+  shaded: { backgroundColor: BACKGROUND_GRAY_COLOR },
+  half: {
+    flex: 1,
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    gap: 10,
+    paddingHorizontal: 8,
+  },
+  dayText: { fontSize: 13, textAlign: 'right', color: FONT_BLACK_COLOR },
+});

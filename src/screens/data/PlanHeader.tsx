@@ -1,0 +1,98 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { CardArrow } from '../../assets/images/DataIcons';
+import { PlanImageText } from '../../frame/display/PlanImageText';
+import { AppText } from '../../ui/AppText';
+import { BACKGROUND_GRAY_COLOR, FONT_BLACK_COLOR } from '../../ui/palette';
+import { HEADER_STRIP_HEIGHT } from './cardLayout';
+import type { DataLine } from './dataLines';
+
+export interface PlanHeaderProps {
+  card: DataLine;
+  nickname: string;
+  telText: string;
+  width: number;
+  current: boolean;
+  /** How the cards on either side are named; null where there is none. */
+  previousName: string | null;
+  nextName: string | null;
+  onPrevious(): void;
+  onNext(): void;
+}
+
+const ARROW_SLOT = 44;
+
+function Arrow({
+  direction,
+  name,
+  onPress,
+}: {
+  direction: 'left' | 'right';
+  name: string | null;
+  onPress(): void;
+}) {
+  if (name === null) return <View style={styles.arrowSlot} />;
+  const label = direction === 'left' ? `前の回線へ：${name}` : `次の回線へ：${name}`;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      hitSlop={8}
+      style={styles.arrowSlot}
+      testID={direction === 'left' ? 'data-previous' : 'data-next'}
+    >
+      <CardArrow direction={direction} />
+    </Pressable>
+  );
+}
+
+/** A card's line at the top: badge, nickname, plan and number, with arrows to its neighbours. */
+export const PlanHeader = memo(function PlanHeader(props: PlanHeaderProps) {
+  const { card, nickname, width, current } = props;
+  return (
+    <View
+      style={[styles.header, { width }]}
+      aria-hidden={!current}
+      testID={current ? 'data-header-current' : undefined}
+    >
+      <Arrow direction="left" name={props.previousName} onPress={props.onPrevious} />
+      <View style={[styles.line, { width: width * 0.7 }]}>
+        <PlanImageText number={Number(card.number)} />
+        <View style={styles.texts}>
+          {nickname !== '' ? <AppText style={styles.nickname}>{nickname}</AppText> : null}
+          <AppText style={styles.planName} numberOfLines={2}>
+            {card.planName}
+          </AppText>
+          <AppText style={styles.tel}>{props.telText}</AppText>
+        </View>
+      </View>
+      <Arrow direction="right" name={props.nextName} onPress={props.onNext} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  header: {
+    height: HEADER_STRIP_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 6,
+  },
+  arrowSlot: { width: ARROW_SLOT, alignItems: 'center', justifyContent: 'center' },
+  line: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  texts: { flex: 1, gap: 3, alignItems: 'flex-start' },
+  nickname: {
+    fontSize: 10,
+    fontWeight: 'bold',
+    color: FONT_BLACK_COLOR,
+    backgroundColor: BACKGROUND_GRAY_COLOR,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    borderRadius: 3,
+  },
+  planName: { fontSize: 19, fontWeight: 'bold', color: FONT_BLACK_COLOR },
+  tel: { fontSize: 14, color: FONT_BLACK_COLOR },
+});

@@ -1,0 +1,72 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../ui/AppText';
+import { BACKGROUND_GRAY_COLOR, FONT_BLACK_COLOR } from '../../ui/palette';
+import { GRAPH_HEIGHT } from './cardLayout';
+import { CoveredChart } from './CoveredChart';
+import type { SevenDays } from './dataLines';
+import { dayTextColor } from './dayColors';
+import { sevenDayLabel, sevenDayOption } from './sevenDayGraph';
+
+/** The seven-day graph, drawn on the current card only. */
+function SevenDayGraph({ days, width }: { days: SevenDays; width: number }) {
+  const [option] = useState(() => sevenDayOption(days));
+  return (
+    <CoveredChart
+      width={width}
+      height={GRAPH_HEIGHT}
+      option={option}
+      label={sevenDayLabel(days)}
+      testID="seven-day-graph"
+    />
+  );
+}
+
+/** The last seven days: the graph (current card only) and the list of the same days. */
+export function SevenDayTab({
+  days,
+  current,
+  width,
+}: {
+  days: SevenDays | null;
+  current: boolean;
+  width: number;
+}) {
+  if (days === null) return null;
+  return (
+    <View>
+      {current ? <SevenDayGraph days={days} width={width} /> : null}
+      <View style={styles.row}>
+        <AppText style={styles.cell} />
+        <AppText style={[styles.cell, styles.amount]}>高速通信</AppText>
+        <AppText style={[styles.cell, styles.amount]}>低速通信</AppText>
+      </View>
+      {days.dailyDataList.map((day, i) => {
+        const color = { color: dayTextColor(day.dayOfWeek) };
+        return (
+          <View
+            key={`${day.date}-${i}`}
+            style={[styles.row, i % 2 === 0 ? styles.shaded : null]}
+            testID="seven-day-row"
+          >
+            <AppText style={[styles.cell, color]}>{days.lineXVal[i]}</AppText>
+            <AppText style={[styles.cell, styles.amount, color]}>
+              {`${day.high}${days.lastSevenDaysDataHighUnit}`}
+            </AppText>
+            <AppText style={[styles.cell, styles.amount, color]}>
+              {`${day.low}${days.lastSevenDaysDataLowUnit}`}
+            </AppText>
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { height: 30, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
+  shaded: { backgroundColor: BACKGROUND_GRAY_COLOR },
+  cell: { flex: 1, fontSize: 15, color: FONT_BLACK_COLOR },
+  amount: { textAlign: 'right' },
+});

@@ -1,0 +1,73 @@
+import type { ChartOption } from '../../platform/chart/types';
+import { FONT_WHITE_COLOR } from '../../ui/palette';
+import { moderateScale } from '../../frame/display/scale';
+import type { PastUse } from './pastUse';
+
+const HIGHLIGHT = '#e64e97';
+
+export const PAST_USE_TITLE = '過去５ヵ月のデータ利用量';
+
+/** The month labels' size: scaled down on windows up to 375 wide, from the width first seen. */
+export function monthAxisFontSize(windowWidth: number): number {
+  return windowWidth <= 375 ? moderateScale(11, windowWidth, 1.9) : 11;
+}
+
+/** The bars: each month's use, the current month (the last) highlighted with its date above. */
+function monthYData(past: PastUse) {
+  const last = past.monthValues.length - 1;
+  return past.monthValues.map((value, i) =>
+    i !== last
+      ? value
+      : {
+          value,
+          itemStyle: { color: HIGHLIGHT },
+          label: {
+            show: true,
+            position: 'top' as const,
+            fontSize: 14,
+            fontWeight: 'bold' as const,
+            color: FONT_WHITE_COLOR,
+            align: 'center' as const,
+            backgroundColor: HIGHLIGHT,
+            borderRadius: 5,
+            padding: [2, 10, 2, 10],
+            formatter: `${past.thisMonthDay}時点`,
+          },
+        },
+  );
+}
+
+/** The bar chart of the past five months' use. */
+export function pastUseOption(past: PastUse, fontSize: number): ChartOption {
+  return {
+    grid: { top: 35 },
+    xAxis: {
+      type: 'category',
+      data: past.monthXData,
+      axisLabel: { fontSize, fontWeight: 'bolder', margin: 2 },
+      axisTick: { show: false },
+    },
+    yAxis: { type: 'value', axisTick: { show: false } },
+    series: [
+      {
+        type: 'bar',
+        data: monthYData(past),
+        barMaxWidth: 25,
+        label: { show: false },
+        itemStyle: { color: '#686868' },
+        animationEasing: 'quadraticOut',
+        animationDuration: 700,
+      },
+    ],
+  };
+}
+
+/** The chart's text alternative: every month's use, the current one with its date. */
+export function pastUseLabel(past: PastUse): string {
+  const last = past.monthXData.length - 1;
+  const months = past.monthXData.map((label, i) => {
+    const text = label.replace('\n', ' ');
+    return i === last ? `${text}（${past.thisMonthDay}時点）` : text;
+  });
+  return `${PAST_USE_TITLE} ${months.join('、')}`;
+}

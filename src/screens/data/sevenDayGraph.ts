@@ -1,0 +1,104 @@
+import type { ChartOption } from '../../platform/chart/types';
+import type { SevenDays } from './dataLines';
+
+export type DayClass = 'saturday' | 'sunday' | 'weekday';
+
+/** The graph's own shades: a little apart from the list's Saturday blue. */
+const GRAPH_SATURDAY = '#3c62ad';
+const GRAPH_SUNDAY = '#e64e97';
+
+const SEVEN_DAY_TITLE = '高速データ通信グラフ';
+
+/**
+ * A day's class from its label, e.g. "14日(土)": only the weekday in brackets counts, not the
+ * day number's own "日".
+ */
+export function dayClass(label: string): DayClass {
+  if (label.includes('(土)')) return 'saturday';
+  if (label.includes('(日)')) return 'sunday';
+  return 'weekday';
+}
+
+const POINT_COLORS: Record<DayClass, string> = {
+  saturday: GRAPH_SATURDAY,
+  sunday: GRAPH_SUNDAY,
+  weekday: 'black',
+};
+
+const labelRow = { lineHeight: 14, padding: [-4, 0, 0, 0], fontSize: 10 };
+
+/** The series data: each day's high-speed use, its point in the day's colour. */
+function sevenDaySeriesData(days: SevenDays) {
+  return days.lineData.map((value, i) => ({
+    value,
+    itemStyle: { color: POINT_COLORS[dayClass(days.lineXVal[i] ?? '')] },
+  }));
+}
+
+/** The seven-day line graph of the high-speed use, labelled with values and the unit. */
+export function sevenDayOption(days: SevenDays): ChartOption {
+  return {
+    title: {
+      text: SEVEN_DAY_TITLE,
+      textStyle: { fontSize: 12, fontWeight: 'normal' },
+      left: '10%',
+      padding: 0,
+      textVerticalAlign: 'bottom',
+    },
+    xAxis: {
+      type: 'category',
+      show: true,
+      data: days.lineXVal.map((label) => `{${dayClass(label)}|${label}}`),
+      axisLabel: {
+        interval: 0,
+        showMinLabel: true,
+        showMaxLabel: true,
+        fontSize: 9,
+        backgroundColor: '#efefef',
+        rich: {
+          sunday: { color: GRAPH_SUNDAY, ...labelRow },
+          saturday: { color: GRAPH_SATURDAY, ...labelRow },
+          weekday: { ...labelRow },
+        },
+      },
+      axisTick: { show: false },
+    },
+    yAxis: {
+      type: 'value',
+      show: true,
+      axisLine: { show: false },
+      axisTick: { show: false },
+      axisLabel: { fontSize: 10 },
+    },
+    series: [
+      {
+        type: 'line',
+        data: sevenDaySeriesData(days),
+        symbol: 'circle',
+        symbolSize: 13,
+        lineStyle: { color: 'black', width: 2 },
+        label: {
+          show: true,
+          position: 'top',
+          fontSize: 14,
+          textBorderColor: '#fff',
+          textBorderWidth: 3,
+          lineHeight: 14,
+          formatter: `{c}{unit|${days.lastSevenDaysDataHighUnit}}`,
+          rich: { unit: { ...labelRow } },
+        },
+        // echarts' current name for the hover enlargement once called hoverAnimation.
+        emphasis: { scale: false },
+        animationEasing: 'quadraticOut',
+        animationDuration: 700,
+      },
+    ],
+  };
+}
+
+/** The graph's text alternative: each day with its high-speed use and unit. */
+export function sevenDayLabel(days: SevenDays): string {
+  const unit = days.lastSevenDaysDataHighUnit;
+  const perDay = days.lineXVal.map((label, i) => `${label} ${days.dailyDataList[i]?.high}${unit}`);
+  return `${SEVEN_DAY_TITLE}（高速通信）${perDay.join('、')}`;
+}

@@ -1,0 +1,252 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useEffect, useRef } from 'react';
+import { Pressable, ScrollView, StyleSheet, View, type ScrollViewInstance } from 'react-native';
+import { useStore } from 'zustand';
+
+import { ToTopArrow, YenIcon } from '../../assets/images/TopIcons';
+import type { BillEntry, DetailGroup, DetailItem } from '../../core/api/readers/fee';
+import type { FeeStackParamList } from '../../core/routes';
+import { withThousandsSeparators, yenText } from '../../frame/display/amount';
+import { useFrame } from '../../frame/FrameContext';
+import { useTabScreen } from '../../frame/footer/useTabScreen';
+import { IdentityBar } from '../../frame/identity/IdentityBar';
+import { useAppServices } from '../../ui/AppServices';
+import { AppText } from '../../ui/AppText';
+import {
+  ACTIVE_COLOR,
+  BACKGROUND_GRAY_COLOR,
+  BORDER_GRAY_COLOR,
+  FONT_BLACK_COLOR,
+  FONT_BLUE_COLOR,
+  FONT_WHITE_COLOR,
+} from '../../ui/palette';
+import { billsNamed, hasDetail, headerMonth, itemRowHeight, ITEM_LINE_HEIGHT } from './bills';
+import { BarHeading, feeStyles } from './FeeParts';
+import { createFeeDetailModel, type FeeDetailModel } from './feeDetailModel';
+
+type FeeDetailRoute = RouteProp<FeeStackParamList, 'FeeDetail'>;
+type FeeDetailStackNavigation = StackNavigationProp<FeeStackParamList, 'FeeDetail'>;
+
+const TAG_GRAY = '#b0b0b0';
+
+function HeaderCard({ bill, onPress }: { bill: BillEntry | undefined; onPress(): void }) {
+  const month = `${bill ? headerMonth(bill.billingMonth) : ''}のご請求（税込）`;
+  const total = bill ? withThousandsSeparators(bill.billingTotalAmount) : '';
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${month} ${total}円 料金の一覧へ戻る`}
+      onPress={onPress}
+      style={[feeStyles.card, styles.header]}
+      testID="fee-detail-header"
+    >
+      <AppText style={styles.back}>〈</AppText>
+      <YenIcon />
+      <AppText style={styles.headerMonth}>{month}</AppText>
+      <View style={styles.headerAmount}>
+        <AppText style={styles.total} testID="fee-detail-total">
+          {total}
+        </AppText>
+        <AppText style={styles.yen}>円</AppText>
+      </View>
+    </Pressable>
+  );
+}
+
+function ItemRow({
+  item,
+  titleWidth,
+  onTitleWidth,
+}: {
+  item: DetailItem;
+  titleWidth: number;
+  onTitleWidth(width: number): void;
+}) {
+  const remarks = item.remarks ?? '';
+  return (
+    <View
+      role="row"
+      // At least the rule's height, so a title that wraps further than the rule expects still shows.
+      style={[styles.itemRow, { minHeight: itemRowHeight(item.title, remarks, titleWidth) }]}
+    >
+      <View role="rowheader" style={[styles.titleColumn, styles.titleCell]}>
+        <View onLayout={(event) => onTitleWidth(event.nativeEvent.layout.width)}>
+          <AppText style={styles.itemText}>{item.title}</AppText>
+          {remarks !== '' ? <AppText style={styles.itemText}>{remarks}</AppText> : null}
+        </View>
+      </View>
+      <View role="cell" style={[styles.quantityColumn, styles.itemCell]}>
+        <AppText style={styles.itemText}>{String(item.quantity)}</AppText>
+      </View>
+      <View role="cell" style={[styles.priceColumn, styles.itemCell]}>
+        <AppText style={styles.itemText}>{yenText(item.unitPrice)}</AppText>
+      </View>
+      <View role="cell" style={[styles.priceColumn, styles.itemCell]}>
+        <AppText style={styles.itemText}>{yenText(item.amount)}</AppText>
+      </View>
+    </View>
+  );
+}
+
+function Tag({ text, color, width }: { text: string; color: string; width: `${number}%` }) {
+  return (
+    <View role="columnheader" style={[styles.tag, { width, backgroundColor: color }]}>
+      <AppText style={styles.tagText}>{text}</AppText>
+    </View>
+  );
+}
+
+function GroupView({
+  group,
+  index,
+  titleWidth,
+  onTitleWidth,
+}: {
+  group: DetailGroup;
+  index: number;
+  titleWidth: number;
+  onTitleWidth(width: number): void;
+}) {
+  return (
+    <View style={feeStyles.card} testID={`fee-detail-group-${index}`}>
+      <BarHeading>{group.label}</BarHeading>
+      <View role="table" aria-label={group.label}>
+        <View role="row" style={styles.tagRow}>
+          <View role="columnheader" aria-label="項目" style={styles.titleColumn} />
+          <Tag text="数量" color={TAG_GRAY} width="15%" />
+          <Tag text="単価" color={TAG_GRAY} width="24%" />
+          <Tag text="金額" color={ACTIVE_COLOR} width="24%" />
+        </View>
+        {(group.detailItemList ?? []).map((item, itemIndex) => (
+          <ItemRow
+            key={itemIndex}
+            item={item}
+            titleWidth={titleWidth}
+            onTitleWidth={onTitleWidth}
+          />
+        ))}
+        <View role="row" style={styles.subtotalRow}>
+          <View role="rowheader" style={[styles.titleColumn, styles.subtotalTitle]}>
+            <AppText style={styles.subtotalText}>小計（税抜）</AppText>
+          </View>
+          <View role="cell" style={styles.subtotalAmount}>
+            <AppText style={styles.subtotalText} testID={`fee-detail-subtotal-${index}`}>
+              {yenText(group.subTotal)}
+            </AppText>
+          </View>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+function BillDetail({ bill, model }: { bill: BillEntry; model: FeeDetailModel }) {
+  const titleWidth = useStore(model.store, (state) => state.titleWidth);
+  return (
+    <>
+      {(bill.detailDataList ?? []).map((group, index) => (
+        <GroupView
+          key={index}
+          group={group}
+          index={index}
+          titleWidth={titleWidth}
+          onTitleWidth={model.setTitleWidth}
+        />
+      ))}
+      {(bill.remarksList ?? []).map((remark, index) => (
+        <AppText key={index} style={styles.remark}>
+          {remark}
+        </AppText>
+      ))}
+    </>
+  );
+}
+
+function DetailPage({ model }: { model: FeeDetailModel }) {
+  const scroll = useRef<ScrollViewInstance>(null);
+  const identityStatus = useStore(model.store, (state) => state.identityStatus);
+  const refresh = useStore(model.store, (state) => state.refresh);
+  const scrollToTop = useStore(model.store, (state) => state.scrollToTop);
+  const billingSummary = useStore(model.store, (state) => state.billingSummary);
+  const billingNo = useStore(model.store, (state) => state.billingNo);
+  const bills = billingNo === null ? [] : billsNamed(billingSummary, billingNo);
+
+  useEffect(() => {
+    scroll.current?.scrollTo({ y: 0, animated: true });
+  }, [scrollToTop]);
+
+  return (
+    <ScrollView
+      ref={scroll}
+      overScrollMode="never"
+      bounces={false}
+      contentContainerStyle={feeStyles.content}
+    >
+      <View key={refresh} style={feeStyles.stack}>
+        {!identityStatus ? <IdentityBar /> : null}
+        <HeaderCard bill={bills[0]} onPress={model.backToIndex} />
+        {bills.map((bill, index) =>
+          hasDetail(bill) ? <BillDetail key={index} bill={bill} model={model} /> : null,
+        )}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="ページの先頭へ戻る"
+          onPress={model.pressScrollToTop}
+          style={styles.toTop}
+          testID="fee-detail-to-top"
+        >
+          <ToTopArrow />
+        </Pressable>
+      </View>
+    </ScrollView>
+  );
+}
+
+/** One bill's itemised detail; it draws nothing while another screen has focus. */
+export function FeeDetailScreen() {
+  const navigation = useNavigation<FeeDetailStackNavigation>();
+  const route = useRoute<FeeDetailRoute>();
+  const { ctx } = useAppServices();
+  const { services } = useFrame();
+  const model = useTabScreen(
+    'FeeDetail',
+    (tabOps) => createFeeDetailModel(ctx, tabOps, services, navigation),
+    route.params,
+  );
+  const isFocused = useStore(model.store, (state) => state.isFocused);
+  return (
+    <View style={feeStyles.page} testID="screen-FeeDetail">
+      {isFocused ? <DetailPage model={model} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  back: { fontSize: 15, fontWeight: 'bold', color: FONT_BLUE_COLOR },
+  headerMonth: { flex: 1, fontSize: 16, color: FONT_BLACK_COLOR },
+  headerAmount: { flexDirection: 'row', alignItems: 'baseline' },
+  total: { fontSize: 30, color: FONT_BLACK_COLOR },
+  yen: { fontSize: 12, color: FONT_BLACK_COLOR, marginLeft: 2 },
+  tagRow: { flexDirection: 'row' },
+  tag: { alignItems: 'center', justifyContent: 'center', paddingVertical: 2 },
+  tagText: { fontSize: 12, color: FONT_WHITE_COLOR },
+  titleColumn: { width: '37%' },
+  quantityColumn: { width: '15%' },
+  priceColumn: { width: '24%' },
+  itemRow: {
+    flexDirection: 'row',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: BORDER_GRAY_COLOR,
+  },
+  titleCell: { backgroundColor: BACKGROUND_GRAY_COLOR, justifyContent: 'center', padding: 4 },
+  itemCell: { alignItems: 'center', justifyContent: 'center' },
+  itemText: { fontSize: 11, lineHeight: ITEM_LINE_HEIGHT, color: FONT_BLACK_COLOR },
+  subtotalRow: { flexDirection: 'row', height: 50 },
+  subtotalTitle: { justifyContent: 'center', paddingHorizontal: 4 },
+  subtotalAmount: { width: '63%', justifyContent: 'center', alignItems: 'flex-end' },
+  subtotalText: { fontSize: 14, color: FONT_BLACK_COLOR },
+  remark: { fontSize: 12, color: FONT_BLACK_COLOR },
+  toTop: { alignSelf: 'center', padding: 4 },
+});

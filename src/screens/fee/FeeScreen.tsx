@@ -1,0 +1,195 @@
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useStore } from 'zustand';
+
+import { YenIcon } from '../../assets/images/TopIcons';
+import type { BillingNo } from '../../core/api/readers/fee';
+import type { FeeStackParamList } from '../../core/routes';
+import { yenText } from '../../frame/display/amount';
+import { useFrame } from '../../frame/FrameContext';
+import { useTabScreen } from '../../frame/footer/useTabScreen';
+import { IdentityBar } from '../../frame/identity/IdentityBar';
+import { useAppServices } from '../../ui/AppServices';
+import { AppText } from '../../ui/AppText';
+import {
+  BACKGROUND_GRAY_COLOR,
+  BORDER_GRAY_COLOR,
+  FONT_BLACK_COLOR,
+  FONT_BLUE_COLOR,
+  FONT_GRAY_COLOR,
+} from '../../ui/palette';
+import { latestBillingNo, pastBillRows, type PastBillRow } from './bills';
+import { BarHeading, feeStyles } from './FeeParts';
+import { createFeeModel, type FeeModel } from './feeModel';
+
+type FeeIndexNavigation = StackNavigationProp<FeeStackParamList, 'FeeIndex'>;
+
+const PAST_BILLS_TITLE = '過去３ヶ月分の請求明細';
+
+function LatestBillCard({ model }: { model: FeeModel }) {
+  const billingMonth = useStore(model.store, (state) => state.billingMonth);
+  const billingPeriod = useStore(model.store, (state) => state.billingPeriod);
+  const amount = useStore(model.store, (state) => state.billingTotalAmount);
+  const opensDetail = useStore(
+    model.store,
+    (state) => latestBillingNo(state.billingSummary) !== null,
+  );
+  const month = `${billingMonth}のご請求（税込）`;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${month} ${amount}円 ${billingPeriod} 詳細`}
+      aria-disabled={!opensDetail}
+      disabled={!opensDetail}
+      onPress={model.pressLatestBill}
+      style={[feeStyles.card, styles.latest]}
+      testID="fee-latest-bill"
+    >
+      <View style={styles.latestTop}>
+        <YenIcon />
+        <View style={styles.latestTexts}>
+          <AppText style={styles.latestMonth}>{month}</AppText>
+          <AppText style={styles.latestPeriod}>{billingPeriod}</AppText>
+        </View>
+      </View>
+      <View style={styles.latestBottom}>
+        <AppText style={styles.latestAmount} testID="fee-latest-amount">
+          {amount}
+        </AppText>
+        <AppText style={styles.latestYen}>円</AppText>
+        <AppText
+          style={[styles.latestDetail, { color: opensDetail ? FONT_BLUE_COLOR : FONT_GRAY_COLOR }]}
+        >
+          {'詳細 〉'}
+        </AppText>
+      </View>
+    </Pressable>
+  );
+}
+
+function PastBillRowView({
+  row,
+  index,
+  onDetail,
+}: {
+  row: PastBillRow;
+  index: number;
+  onDetail(billingNo: BillingNo | null): void;
+}) {
+  const opensDetail = row.billingNo !== null;
+  return (
+    <View role="row" style={styles.row} testID={`fee-bill-row-${index}`}>
+      <View role="cell" style={[styles.cell, styles.periodColumn]}>
+        <AppText style={styles.rowText}>{row.billingMonth}</AppText>
+      </View>
+      <View role="cell" style={[styles.cell, styles.amountColumn]}>
+        <AppText style={styles.rowText}>{yenText(row.billingTotalAmount)}</AppText>
+      </View>
+      <View role="cell" style={[styles.cell, styles.detailColumn]}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`${row.billingMonth}の詳細`}
+          aria-disabled={!opensDetail}
+          disabled={!opensDetail}
+          onPress={() => onDetail(row.billingNo)}
+          hitSlop={8}
+          testID={`fee-bill-detail-${index}`}
+        >
+          <AppText
+            style={[styles.detail, { color: opensDetail ? FONT_BLUE_COLOR : FONT_BLACK_COLOR }]}
+          >
+            詳細
+          </AppText>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+function PastBills({ model }: { model: FeeModel }) {
+  const bills = useStore(model.store, (state) => state.billingSummary);
+  return (
+    <View style={feeStyles.card} testID="fee-past-bills">
+      <BarHeading>{PAST_BILLS_TITLE}</BarHeading>
+      <View role="table" aria-label={PAST_BILLS_TITLE}>
+        <View role="row" style={styles.headRow}>
+          <View role="columnheader" style={[styles.cell, styles.periodColumn]}>
+            <AppText style={styles.headText}>照会期間</AppText>
+          </View>
+          <View role="columnheader" style={[styles.cell, styles.amountColumn]}>
+            <AppText style={styles.headText}>ご請求金額(税込)</AppText>
+          </View>
+          <View role="columnheader" style={[styles.cell, styles.detailColumn]}>
+            <AppText style={styles.headText}>明細表示</AppText>
+          </View>
+        </View>
+        {pastBillRows(bills).map((row, index) => (
+          <PastBillRowView key={index} row={row} index={index} onDetail={model.moveDetailPage} />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+/** The fee tab's list: the latest bill, the past bills, and the member site's past charges. */
+export function FeeScreen() {
+  const navigation = useNavigation<FeeIndexNavigation>();
+  const { ctx } = useAppServices();
+  const { services } = useFrame();
+  const model = useTabScreen('FeeIndex', (tabOps) =>
+    createFeeModel(ctx, tabOps, services, navigation),
+  );
+  const identityStatus = useStore(model.store, (state) => state.identityStatus);
+  const refresh = useStore(model.store, (state) => state.refresh);
+
+  return (
+    <View style={feeStyles.page} testID="screen-FeeIndex">
+      <ScrollView overScrollMode="never" bounces={false} contentContainerStyle={feeStyles.content}>
+        <View key={refresh} style={feeStyles.stack}>
+          {!identityStatus ? <IdentityBar /> : null}
+          <LatestBillCard model={model} />
+          <PastBills model={model} />
+          <Pressable
+            accessibilityRole="link"
+            accessibilityLabel="過去の利用料金"
+            onPress={() => void model.pressPastCharges()}
+            style={[feeStyles.card, styles.link]}
+            testID="fee-past-charges"
+          >
+            <AppText style={styles.linkText}>過去の利用料金</AppText>
+            <AppText style={styles.linkText}>〉</AppText>
+          </Pressable>
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  latest: { gap: 6 },
+  latestTop: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  latestTexts: { flex: 1, gap: 2 },
+  latestMonth: { fontSize: 16, color: FONT_BLACK_COLOR },
+  latestPeriod: { fontSize: 12, color: FONT_GRAY_COLOR },
+  latestBottom: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'flex-end' },
+  latestAmount: { fontSize: 30, color: FONT_BLACK_COLOR },
+  latestYen: { fontSize: 12, color: FONT_BLACK_COLOR, marginLeft: 2 },
+  latestDetail: { fontSize: 15, marginLeft: 16 },
+  headRow: { flexDirection: 'row', height: 30, backgroundColor: BACKGROUND_GRAY_COLOR },
+  row: {
+    flexDirection: 'row',
+    height: 45,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: BORDER_GRAY_COLOR,
+  },
+  cell: { justifyContent: 'center', alignItems: 'center' },
+  periodColumn: { width: '35%' },
+  amountColumn: { width: '35%' },
+  detailColumn: { width: '30%' },
+  headText: { fontSize: 11, color: FONT_BLACK_COLOR },
+  rowText: { fontSize: 15, color: FONT_BLACK_COLOR },
+  detail: { fontSize: 16 },
+  link: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  linkText: { fontSize: 15, color: FONT_BLACK_COLOR },
+});

@@ -1,0 +1,112 @@
+import { createStore } from 'zustand/vanilla';
+
+import type { BillEntry, BillingNo } from '../../core/api/readers/fee';
+import { callFrontApi, type WebviewNavigation } from '../../core/front/callFrontApi';
+import type { FeeStackParamList, Navigates } from '../../core/routes';
+import { indicatorSetter } from '../../core/screenIndicator';
+import type { TabScreenModel, TabScreenOps } from '../../frame/frameOps';
+import { tabScreenLifecycle } from '../tabScreen';
+import { latestBillingNo } from './bills';
+import {
+  feeBackKey,
+  feeScreenLoad,
+  initialFeeScreenState,
+  type FeeScreenState,
+  type FeeServices,
+} from './feeTabScreen';
+import { feeSummaryOf, type FeeContext, type FeeSummary } from './usageFee';
+
+export interface FeeState extends FeeSummary, FeeScreenState {
+  /** The bills as received; the first one also names the latest bill's detail. */
+  billingSummary: BillEntry[];
+}
+
+/** The fee stack, and the drawer's web view for the member site's page of past charges. */
+export type FeeNavigation = Navigates<FeeStackParamList> & WebviewNavigation;
+
+/** The detail buttons and the link act once in this time. */
+export const FEE_PRESS_GUARD_MS = 1000;
+
+export interface FeeModel extends TabScreenModel {
+  store: ReturnType<typeof createFeeStore>;
+  onMount(): void;
+  callApi(): Promise<void>;
+  /** The latest bill's card. */
+  pressLatestBill(): void;
+  /** A row's "詳細"; a null number does nothing. */
+  moveDetailPage(billingNo: BillingNo | null): void;
+  /** "過去の利用料金". */
+  pressPastCharges(): Promise<void>;
+}
+
+function createFeeStore() {
+  return createStore<FeeState>()(() => ({
+    billingMonth: '',
+    billingPeriod: '',
+    billingTotalAmount: '',
+    billingSummary: [],
+    ...initialFeeScreenState,
+  }));
+}
+
+/** The fee overview: the latest bill, the past bills with their details, the past charges page. */
+export function createFeeModel(
+  ctx: FeeContext,
+  ops: TabScreenOps,
+  services: FeeServices,
+  navigation: FeeNavigation,
+): FeeModel {
+  const store = createFeeStore();
+  const updateIndicator = indicatorSetter(ops, store.setState);
+  /** Shared by the detail buttons and the link: one of them at a time, then a second's rest. */
+  let disabled = false;
+
+  const callApi = feeScreenLoad(ctx, services, {
+    getState: store.getState,
+    setState: store.setState,
+    updateIndicator,
+    show: (record) =>
+      store.setState({ ...feeSummaryOf(record), billingSummary: record.billingSummary ?? [] }),
+  });
+
+  function moveDetailPage(billingNo: BillingNo | null): void {
+    if (billingNo === null || disabled) return;
+    disabled = true;
+    updateIndicator(true);
+    navigation.navigate('FeeDetail', { billingNo });
+    setTimeout(() => {
+      disabled = false;
+      updateIndicator(false);
+    }, FEE_PRESS_GUARD_MS);
+  }
+
+  const lifecycle = tabScreenLifecycle(ops, ctx.platform, {
+    route: 'Fee',
+    load: () => void callApi(),
+    onBack: feeBackKey(ops, () => store.getState().isIndicator),
+  });
+
+  return {
+    store,
+    callApi,
+    reload: () => void callApi(),
+    onMount() {
+      void ctx.platform.splash.hideLaunch();
+    },
+    onFocus: lifecycle.onFocus,
+    onBlur: lifecycle.onBlur,
+    pressLatestBill: () => moveDetailPage(latestBillingNo(store.getState().billingSummary)),
+    moveDetailPage,
+    async pressPastCharges() {
+      // Held from the press on, not only after the hand-off, so a second one cannot start beside it.
+      if (disabled) return;
+      disabled = true;
+      updateIndicator(true);
+      await callFrontApi(ctx, ctx.config.endpoints.CUSTOMER_BILLING_ENDPOINT, null, navigation);
+      updateIndicator(false);
+      setTimeout(() => {
+        disabled = false;
+      }, FEE_PRESS_GUARD_MS);
+    },
+  };
+}

@@ -1,0 +1,63 @@
+import type { UsageFeeRecord } from '../../core/storage/usageFee';
+import type { TabScreenOps } from '../../frame/frameOps';
+import type { FrameServiceSet } from '../../frame/frameServices';
+import { loadUsageFee, type FeeContext } from './usageFee';
+
+/** What the fee overview and the fee detail keep alike. */
+export interface FeeScreenState {
+  identityStatus: boolean;
+  isIndicator: boolean;
+  /** A change rebuilds the whole screen. */
+  refresh: number;
+}
+
+export const initialFeeScreenState: FeeScreenState = {
+  identityStatus: true,
+  isIndicator: true,
+  refresh: 0,
+};
+
+export type FeeServices = Pick<FrameServiceSet, 'apiRequestIdentity'>;
+
+interface FeeScreenParts {
+  getState(): FeeScreenState;
+  setState(partial: Partial<FeeScreenState>): void;
+  updateIndicator(animating: boolean): void;
+  /** Takes the bills of a fresh record into the screen's state. */
+  show(record: UsageFeeRecord): void;
+}
+
+/**
+ * The load both fee screens run on focus and on the reload button: the stored fee summary, or the
+ * fee request in the background, then the identity status for a contract holder. The indicator
+ * drops once the store has been read, even while the request is still under way.
+ */
+export function feeScreenLoad(
+  ctx: FeeContext,
+  services: FeeServices,
+  parts: FeeScreenParts,
+): () => Promise<void> {
+  const screen = { updateIndicator: parts.updateIndicator };
+  return async () => {
+    parts.setState({ refresh: parts.getState().refresh + 1 });
+    parts.updateIndicator(true);
+    await loadUsageFee(ctx, screen, {
+      async show(record) {
+        parts.show(record);
+        if (ctx.session.maType === 'Contractor') {
+          parts.setState({ identityStatus: await services.apiRequestIdentity() });
+        }
+      },
+      failed: () => parts.setState({ identityStatus: true }),
+    });
+    parts.updateIndicator(false);
+  };
+}
+
+/** The back key under the indicator does nothing; otherwise the root's rule decides. */
+export function feeBackKey(
+  ops: Pick<TabScreenOps, 'onPressAndroidBack'>,
+  isIndicator: () => boolean,
+) {
+  return () => (isIndicator() ? true : ops.onPressAndroidBack());
+}

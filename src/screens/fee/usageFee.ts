@@ -1,0 +1,69 @@
+import { loadAuthenticated, type LoadScreen } from '../../core/api/load';
+import { readFee } from '../../core/api/readers/fee';
+import type { AppContext } from '../../core/context';
+import { loadChecked } from '../../core/storage/checked';
+import { StoredKey } from '../../core/storage/keys';
+import { UsageFeeRecord, usageFeeRecord } from '../../core/storage/usageFee';
+import { unawaited } from '../../core/unawaited';
+import { withThousandsSeparators } from '../../frame/display/amount';
+
+/**
+ * The fee summary that the Top screen and both fee screens share: one request, one twelve-hour
+ * store. Whichever screen asks first fills it for the other two.
+ */
+
+export type FeeContext = Pick<
+  AppContext,
+  'platform' | 'session' | 'config' | 'fetch' | 'storage' | 'root'
+>;
+
+/** The latest bill as the screens show it, the amount grouped in threes. */
+export interface FeeSummary {
+  billingMonth: string;
+  billingPeriod: string;
+  billingTotalAmount: string;
+}
+
+export function feeSummaryOf(record: UsageFeeRecord): FeeSummary {
+  return {
+    billingMonth: record.billingMonth,
+    billingPeriod: record.billingPeriod,
+    billingTotalAmount: withThousandsSeparators(record.billingTotalAmount),
+  };
+}
+
+export interface UsageFeeUse {
+  /** A fresh record, from the store or from an answer that has just been stored. */
+  show(record: UsageFeeRecord): unknown;
+  /** The request failed (the member has been told) or answered for another member. */
+  failed?(): void;
+}
+
+async function apiRequestFee(ctx: FeeContext, screen: LoadScreen, use: UsageFeeUse) {
+  const loaded = await loadAuthenticated(ctx, screen, {
+    path: ctx.config.endpoints.FEE_API_ENDPOINT,
+    read: readFee,
+    swapTag: 'usageFee',
+  });
+  if (loaded.kind !== 'loaded') {
+    use.failed?.();
+    return;
+  }
+  const record = usageFeeRecord(loaded.data);
+  unawaited(ctx.storage.save(StoredKey.usageFee, record, ctx.session.maxExpires * 1000));
+  await use.show(record);
+}
+
+/**
+ * Reads "usageFee": a fresh record is shown, and waited for. Otherwise (absent, expired or
+ * unreadable) the fee request is started and not waited for; its answer is shown when it comes.
+ */
+export async function loadUsageFee(
+  ctx: FeeContext,
+  screen: LoadScreen,
+  use: UsageFeeUse,
+): Promise<void> {
+  const record = await loadChecked(ctx.storage, StoredKey.usageFee, UsageFeeRecord);
+  if (record !== null) await use.show(record);
+  else unawaited(apiRequestFee(ctx, screen, use));
+}

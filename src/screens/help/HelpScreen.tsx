@@ -1,0 +1,168 @@
+import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useStore } from 'zustand';
+
+import {
+  BannerArrow,
+  GuideIcon,
+  HelpTileIcon,
+  MemberPageIcon,
+} from '../../assets/images/HelpIcons';
+import type { TabParamList } from '../../core/routes';
+import { InformationBanner } from '../../frame/display/InformationBanner';
+import { useFrame } from '../../frame/FrameContext';
+import { useTabScreen } from '../../frame/footer/useTabScreen';
+import { IdentityBar } from '../../frame/identity/IdentityBar';
+import { useAppServices } from '../../ui/AppServices';
+import { AppText } from '../../ui/AppText';
+import {
+  BACKGROUND_PINK_COLOR,
+  BACKGROUND_WHITE_COLOR,
+  BORDER_GRAY_COLOR,
+  FONT_BLUE_COLOR,
+} from '../../ui/palette';
+import { helpTileLabel, type HelpTile } from './helpItems';
+import { createHelpModel, type HelpModel } from './helpModel';
+
+type HelpTabNavigation = BottomTabNavigationProp<TabParamList, 'Help'>;
+
+const GRID_MARGIN = 10;
+const TILE_ICON_HEIGHT = 60;
+
+function Tile({
+  tile,
+  width,
+  iconWidth,
+  middle,
+  onPress,
+}: {
+  tile: HelpTile;
+  width: number;
+  iconWidth: number;
+  middle: boolean;
+  onPress(): void;
+}) {
+  const frame = [styles.cell, { width }, middle ? styles.middleCell : null];
+  if (tile.url === '') return <View style={frame} testID={`help-empty-${tile.id}`} />;
+  return (
+    <Pressable
+      accessibilityRole="link"
+      accessibilityLabel={helpTileLabel(tile)}
+      onPress={onPress}
+      style={frame}
+      testID={`help-tile-${tile.id}`}
+    >
+      <HelpTileIcon id={tile.id} width={iconWidth} height={TILE_ICON_HEIGHT} />
+      <AppText style={styles.tileText}>{tile.title1}</AppText>
+      {tile.title2 !== '' ? <AppText style={styles.tileText}>{tile.title2}</AppText> : null}
+    </Pressable>
+  );
+}
+
+function Grid({ model }: { model: HelpModel }) {
+  const grid = useStore(model.store, (state) => state.grid);
+  const width = useStore(model.store, (state) => state.width);
+  const cellWidth = (width - 2 * GRID_MARGIN - 2) / 3;
+  return (
+    <View style={styles.grid} testID="help-grid">
+      {grid.map((row, r) => (
+        <View key={r} style={[styles.row, r < grid.length - 1 ? styles.rowRule : null]}>
+          {row.map((tile, column) => (
+            <Tile
+              key={tile.id}
+              tile={tile}
+              width={cellWidth}
+              iconWidth={width / 4}
+              middle={column === 1}
+              onPress={() => void model.pressTile(r, column)}
+            />
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** The tab "Help": the usage guide, the member pages, FAQ, contact, notices and the chat. */
+export function HelpScreen() {
+  const navigation = useNavigation<HelpTabNavigation>();
+  const { ctx } = useAppServices();
+  const { services } = useFrame();
+  const window = useWindowDimensions();
+  const model = useTabScreen('Help', (tabOps) =>
+    createHelpModel(ctx, tabOps, services, navigation, window),
+  );
+  const isContractor = useStore(model.store, (state) => state.maType === 'Contractor');
+  const identityStatus = useStore(model.store, (state) => state.identityStatus);
+  const refreshFlag = useStore(model.store, (state) => state.refreshFlag);
+  const titleSize = useStore(model.store, (state) => state.bannerTitleSize);
+  const guideUrl = useStore(model.store, (state) => state.guideUrl);
+  const memberPageUrl = useStore(model.store, (state) => state.memberPageUrl);
+
+  useEffect(() => model.setWindowSize(window.width), [model, window.width]);
+
+  return (
+    <View style={styles.page} testID="screen-Help">
+      <ScrollView overScrollMode="never" bounces={false}>
+        <View key={String(refreshFlag)} style={styles.content}>
+          {!identityStatus ? <IdentityBar containerStyle={styles.whiteBand} /> : null}
+          <InformationBanner
+            touch_link={guideUrl}
+            header_title_string="My Varntavoのご利用方法"
+            header_title_font_size={titleSize}
+            header_title_font_weight="600"
+            header_text_string="すぐ見れる! アプリでカンタン操作!"
+            header_icon_image={<GuideIcon />}
+            header_arrow_image={<BannerArrow />}
+            header_area_background_color={BACKGROUND_PINK_COLOR}
+            header_touch_container_background_color={BACKGROUND_PINK_COLOR}
+            header_area_padding={{
+              paddingTop: 10,
+              paddingBottom: isContractor ? 5 : 15,
+              paddingHorizontal: GRID_MARGIN,
+            }}
+          />
+          {isContractor ? (
+            <InformationBanner
+              touch_link={memberPageUrl}
+              callFrontAPI
+              indicator={model.updateIndicator}
+              header_title_string="Varntavo会員専用ページ"
+              header_title_font_size={titleSize}
+              header_title_font_weight="600"
+              header_text_string="Webブラウザにて、会員専用のお手続き・照会が行えます"
+              header_text_font_size={11}
+              header_icon_image={<MemberPageIcon />}
+              header_arrow_image={<BannerArrow />}
+              header_area_padding={{
+                paddingTop: 10,
+                paddingBottom: 10,
+                paddingHorizontal: GRID_MARGIN,
+              }}
+            />
+          ) : null}
+          <Grid model={model} />
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: BACKGROUND_WHITE_COLOR },
+  content: { paddingBottom: 24 },
+  whiteBand: { backgroundColor: BACKGROUND_WHITE_COLOR },
+  grid: {
+    marginHorizontal: GRID_MARGIN,
+    marginTop: 10,
+    borderWidth: 1,
+    borderColor: BORDER_GRAY_COLOR,
+  },
+  row: { flexDirection: 'row' },
+  rowRule: { borderBottomWidth: 1, borderBottomColor: BORDER_GRAY_COLOR },
+  cell: { alignItems: 'center', paddingVertical: 10, gap: 2 },
+  middleCell: { borderLeftWidth: 1, borderRightWidth: 1, borderColor: BORDER_GRAY_COLOR },
+  tileText: { fontSize: 12, color: FONT_BLUE_COLOR, textAlign: 'center' },
+});

@@ -1,0 +1,155 @@
+import { createStore } from 'zustand/vanilla';
+
+import type { AppContext } from '../../core/context';
+import { callFrontApiWithIndicator, type WebviewNavigation } from '../../core/front/callFrontApi';
+import type { WebPageParams } from '../../core/routes';
+import { indicatorSetter } from '../../core/screenIndicator';
+import type { MemberType } from '../../core/session';
+import { unawaited } from '../../core/unawaited';
+import { moderateScale } from '../../frame/display/scale';
+import type { TabScreenModel, TabScreenOps } from '../../frame/frameOps';
+import type { FrameServiceSet } from '../../frame/frameServices';
+import { tabScreenLifecycle } from '../tabScreen';
+import { getToken } from './chatToken';
+import { helpGrid, type HelpTile } from './helpItems';
+
+export interface HelpState {
+  maType: MemberType | '';
+  identityStatus: boolean;
+  /** The tile rows for `maType`. */
+  grid: HelpTile[][];
+  width: number;
+  /** Both banner titles' size, from the window width at start. */
+  bannerTitleSize: number;
+  /** The usage guide, opened in the external browser. */
+  guideUrl: string;
+  /** The member-only pages, opened through the sign-on hand-off in the external browser. */
+  memberPageUrl: string;
+  /** Flipped to draw the whole screen anew. */
+  refreshFlag: boolean;
+  isIndicator: boolean;
+}
+
+export type HelpContext = Pick<
+  AppContext,
+  'platform' | 'session' | 'config' | 'fetch' | 'storage' | 'root'
+>;
+
+export type HelpServices = Pick<FrameServiceSet, 'apiRequestIdentity'>;
+
+/** The drawer's chat route, reached from the tab through the navigation. */
+export interface ChatNavigation {
+  navigate(route: 'Karakuri', params: Required<WebPageParams>): void;
+}
+
+export type HelpNavigation = WebviewNavigation & ChatNavigation;
+
+export interface HelpModel extends TabScreenModel {
+  store: ReturnType<typeof createHelpStore>;
+  onMount(): void;
+  callApi(): Promise<void>;
+  /** The screen's indicator switch, for the member-page banner's hand-off. */
+  updateIndicator(animating: boolean): void;
+  setWindowSize(width: number): void;
+  pressTile(row: number, column: number): Promise<void>;
+  showKarakuriWebView(): void;
+}
+
+const NARROW_WINDOW = 375;
+
+function createHelpStore(ctx: HelpContext, width: number) {
+  return createStore<HelpState>()(() => ({
+    maType: '',
+    identityStatus: true,
+    grid: helpGrid(ctx.config.endpoints, ''),
+    width,
+    bannerTitleSize: width <= NARROW_WINDOW ? moderateScale(18, width, 0.4) : 18,
+    guideUrl: ctx.config.endpoints.APP_USE_GUIDE_URL,
+    memberPageUrl: ctx.config.endpoints.CONTRACTOR_ONLY_PAGE_ENDPOINT,
+    refreshFlag: true,
+    isIndicator: true,
+  }));
+}
+
+/** The ways to help: usage guide, member pages, FAQ, contact, notices and the support chat. */
+export function createHelpModel(
+  ctx: HelpContext,
+  ops: TabScreenOps,
+  services: HelpServices,
+  navigation: HelpNavigation,
+  window: { width: number },
+  now: () => number = Date.now,
+): HelpModel {
+  const store = createHelpStore(ctx, window.width);
+  const updateIndicator = indicatorSetter(ops, store.setState);
+  let handingOff = false;
+
+  async function callApi(): Promise<void> {
+    updateIndicator(true);
+    const maType = ctx.session.maType ?? '';
+    store.setState({ maType, grid: helpGrid(ctx.config.endpoints, maType) });
+    if (maType === 'Contractor') {
+      store.setState({ identityStatus: await services.apiRequestIdentity() });
+    }
+    updateIndicator(false);
+  }
+
+  async function signOn(url: string, inApp: boolean): Promise<void> {
+    if (handingOff) return;
+    handingOff = true;
+    try {
+      await callFrontApiWithIndicator(ctx, updateIndicator, url, null, inApp ? navigation : null);
+    } finally {
+      handingOff = false;
+    }
+  }
+
+  function showKarakuriWebView(): void {
+    const { session, config } = ctx;
+    const token = getToken(session.tavoId, session.contractorName, config.chatKeyPrefix, now());
+    navigation.navigate('Karakuri', {
+      url: `${config.endpoints.KARAKURI_URL}?customerVarnToken=${token}&referrer=MyVarntavo`,
+      isRefresh: false,
+    });
+  }
+
+  const lifecycle = tabScreenLifecycle(ops, ctx.platform, {
+    route: 'Help',
+    load() {
+      store.setState((state) => ({ refreshFlag: !state.refreshFlag }));
+      void callApi();
+    },
+    onBack: () => store.getState().isIndicator || ops.onPressAndroidBack(),
+  });
+
+  return {
+    store,
+    callApi,
+    reload: () => void callApi(),
+    updateIndicator,
+    onMount() {
+      unawaited(ctx.platform.splash.hideLaunch());
+    },
+    onFocus: lifecycle.onFocus,
+    onBlur: lifecycle.onBlur,
+    setWindowSize(width) {
+      if (store.getState().width !== width) store.setState({ width });
+    },
+    async pressTile(row, column) {
+      const tile = store.getState().grid[row]?.[column];
+      if (tile === undefined || tile.url === '') return;
+      switch (tile.opens) {
+        case 'chat':
+          showKarakuriWebView();
+          return;
+        case 'signOnInApp':
+        case 'signOnBrowser':
+          await signOn(tile.url, tile.opens === 'signOnInApp');
+          return;
+        case 'browser':
+          await ctx.platform.links.openURL(tile.url).catch(() => undefined);
+      }
+    },
+    showKarakuriWebView,
+  };
+}
