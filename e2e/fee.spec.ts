@@ -1,4 +1,7 @@
+import { readFile } from 'node:fs/promises';
+
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
+import { parse } from 'csv-parse/sync';
 
 import { endpoint } from './support/carrierServer';
 import { closeOpenDialogs, CONTRACTOR, signIn, type Member } from './support/signedIn';
@@ -92,10 +95,42 @@ test.describe('the fee tab', () => {
     const alert = page.getByRole('alert');
     await expect(alert).toContainText('詳細情報を取得できませんでした。');
     await expect(page.getByTestId('fee-detail-group-0')).toHaveCount(0);
+    await expect(page.getByTestId('fee-detail-save-csv')).toBeDisabled();
     await shoot(page, testInfo, 'fee-no-detail');
     await alert.getByRole('button', { name: 'OK' }).click();
     await expect(page.getByTestId('screen-FeeDetail')).toHaveCount(0);
     await expect(page.getByTestId('fee-latest-bill')).toBeVisible();
+  });
+
+  test('"CSV で保存" downloads the bill as a CSV file that reads back with its Japanese', async ({
+    page,
+  }, testInfo) => {
+    await openFees(page, CONTRACTOR, '2025年06月');
+    await pastBills(page).getByRole('button', { name: '2025年05月の詳細' }).click();
+    await expect(page.getByTestId('fee-detail-subtotal-1')).toHaveText('400円');
+    const save = page.getByRole('button', { name: 'CSV で保存 この請求の明細をファイルに保存' });
+    await expect(save).toBeEnabled();
+    await save.scrollIntoViewIfNeeded();
+    await shoot(page, testInfo, 'fee-detail-save-csv');
+
+    const [download] = await Promise.all([page.waitForEvent('download'), save.click()]);
+    expect(download.suggestedFilename()).toBe('bill-202505.csv');
+    const bytes = await readFile(await download.path());
+    expect([...bytes.subarray(0, 3)]).toEqual([0xef, 0xbb, 0xbf]);
+    const rows: string[][] = parse(bytes, { bom: true });
+    expect(rows[0]).toEqual(['請求月', '区分', '項目', '補足', '数量', '単価', '金額']);
+    expect(rows).toContainEqual([
+      '2025年05月',
+      '基本料金',
+      'ユニバーサルサービス料',
+      '電話番号1番号あたり',
+      '1',
+      '3',
+      '3',
+    ]);
+    expect(rows).toContainEqual(['2025年05月', '基本料金', '小計（税抜）', '', '', '', '2983']);
+    expect(rows).toContainEqual(['2025年05月', '注記', '※金額は税抜表示です。', '', '', '', '']);
+    expect(rows.at(-1)).toEqual(['2025年05月', '合計', 'ご請求金額（税込）', '', '', '', '3721']);
   });
 
   test('within twelve hours, focus and reload send no fee request', async ({ page }) => {

@@ -10,6 +10,7 @@ import { biometric } from '../platform/biometric';
 import { buildConfigSource } from '../platform/config';
 import { cookies } from '../platform/cookies';
 import { dialog } from '../platform/dialog';
+import { fileExport } from '../platform/fileExport';
 import { links } from '../platform/links';
 import { plainStore } from '../platform/plainStore';
 import { createPushPlatform } from '../platform/push';
@@ -49,6 +50,7 @@ export function createAppContext(): AppServicesBundle {
       store: secureStore,
     }),
     widget,
+    fileExport,
   };
   const rootModel = createRootModel({ platform, canGoBack: canRootGoBack });
   const ctx: AppContext = {

@@ -162,6 +162,10 @@ export const Messages = {
     TITLE: 'エラー',
     TEXT: '詳細情報を取得できませんでした。\n時間を開けて再度お試しください。',
   },
+  MSG_FILE_EXPORT_ERROR: {
+    TITLE: 'エラー',
+    TEXT: 'ファイルを保存できませんでした。\n時間を空けて再度お試しください。',
+  },
 
   MSG_CHECK_LOCAL_AUTH_INFO: { TITLE: '確認', TEXT: '認証設定を有効にしますか？' },
   MSG_LOCAL_AUTH_OPTION: { REASON: '本人認証を行ってください。', ANDROID_TITLE: '本人認証' },

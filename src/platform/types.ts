@@ -4,6 +4,7 @@ import type { BackButton } from './backButton/types';
 import type { BiometricModule } from './biometric/types';
 import type { CookieJar } from './cookies/types';
 import type { Dialog } from './dialog/types';
+import type { FileExport } from './fileExport/types';
 import type { ExternalLinks } from './links/types';
 import type { PlainStore } from './plainStore/types';
 import type { PushPlatform } from './push/types';
@@ -27,4 +28,5 @@ export interface Platform {
   biometric: BiometricModule;
   push: PushPlatform;
   widget: WidgetPlatform;
+  fileExport: FileExport;
 }

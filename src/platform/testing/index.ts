@@ -10,6 +10,7 @@ import {
   FakeSplash,
 } from './FakeDevice';
 import { FakeDialog } from './FakeDialog';
+import { FakeFileExport } from './fakeFileExport';
 import { FakePlainStore, FakeSecureStore, type FakeStoreOptions } from './FakeKeyValueStore';
 import { FakePush } from './fakePush';
 import { FakeWidget } from './fakeWidget';
@@ -18,6 +19,7 @@ export * from './fakeBiometric';
 export * from './fakeCookies';
 export * from './FakeDevice';
 export * from './FakeDialog';
+export * from './fakeFileExport';
 export * from './FakeKeyValueStore';
 export * from './fakePush';
 export * from './fakeWidget';
@@ -37,6 +39,7 @@ export interface FakePlatform extends Platform {
   biometric: FakeBiometric;
   push: FakePush;
   widget: FakeWidget;
+  fileExport: FakeFileExport;
 }
 
 export interface FakePlatformOptions {
@@ -60,5 +63,6 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     biometric: new FakeBiometric(),
     push: new FakePush(),
     widget: new FakeWidget(),
+    fileExport: new FakeFileExport(),
   };
 }

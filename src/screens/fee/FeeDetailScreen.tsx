@@ -13,6 +13,7 @@ import { useTabScreen } from '../../frame/footer/useTabScreen';
 import { IdentityBar } from '../../frame/identity/IdentityBar';
 import { useAppServices } from '../../ui/AppServices';
 import { AppText } from '../../ui/AppText';
+import { Button } from '../../ui/Button';
 import {
   ACTIVE_COLOR,
   BACKGROUND_GRAY_COLOR,
@@ -21,6 +22,7 @@ import {
   FONT_BLUE_COLOR,
   FONT_WHITE_COLOR,
 } from '../../ui/palette';
+import { canSaveBillCsv } from './billCsv';
 import { billsNamed, hasDetail, headerMonth, itemRowHeight, ITEM_LINE_HEIGHT } from './bills';
 import { BarHeading, feeStyles } from './FeeParts';
 import { createFeeDetailModel, type FeeDetailModel } from './feeDetailModel';
@@ -170,6 +172,7 @@ function DetailPage({ model }: { model: FeeDetailModel }) {
   const scrollToTop = useStore(model.store, (state) => state.scrollToTop);
   const billingSummary = useStore(model.store, (state) => state.billingSummary);
   const billingNo = useStore(model.store, (state) => state.billingNo);
+  const savingCsv = useStore(model.store, (state) => state.savingCsv);
   const bills = billingNo === null ? [] : billsNamed(billingSummary, billingNo);
 
   useEffect(() => {
@@ -189,6 +192,13 @@ function DetailPage({ model }: { model: FeeDetailModel }) {
         {bills.map((bill, index) =>
           hasDetail(bill) ? <BillDetail key={index} bill={bill} model={model} /> : null,
         )}
+        <Button
+          title="CSV で保存"
+          accessibilityLabel="CSV で保存 この請求の明細をファイルに保存"
+          disabled={savingCsv || !canSaveBillCsv(bills)}
+          onPress={() => void model.saveCsv()}
+          testID="fee-detail-save-csv"
+        />
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="ページの先頭へ戻る"

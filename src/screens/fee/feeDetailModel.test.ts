@@ -1,4 +1,5 @@
-import { describe, expect, it, vi } from 'vitest';
+import { parse } from 'csv-parse/sync';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 
 import type { BillingNo } from '../../core/api/readers/fee';
 import { Messages } from '../../core/messages';
@@ -115,5 +116,54 @@ describe('the page', () => {
     await vi.waitFor(() => expect(state().isIndicator).toBe(false));
     ctx.platform.backButton.press();
     expect(ops.rootBackPresses).toBe(1);
+  });
+});
+
+describe('"CSV で保存"', () => {
+  it("hands over the shown bill's detail as a CSV file", async () => {
+    const { open, model, ctx } = await detailScreen('MA1234567');
+    await open('B1-202505');
+    await model.saveCsv();
+    const [file, ...others] = ctx.platform.fileExport.saved;
+    expect(others).toEqual([]);
+    expect(file).toMatchObject({ name: 'bill-202505.csv', mimeType: 'text/csv' });
+    const rows: string[][] = parse(file?.text ?? '', { bom: true });
+    expect(rows.filter((row) => row[2] === '小計（税抜）').map((row) => row[1])).toEqual([
+      '基本料金',
+      'オプション・割引',
+    ]);
+    expect(rows.at(-1)).toEqual(['2025年05月', '合計', 'ご請求金額（税込）', '', '', '', '3721']);
+  });
+
+  it('does nothing before the detail is loaded, or for a bill without detail', async () => {
+    const { open, model, ctx } = await detailScreen('MA5000001');
+    await model.saveCsv();
+    await open('B6-202503');
+    ctx.platform.dialog.press('OK');
+    await model.saveCsv();
+    expect(ctx.platform.fileExport.saved).toEqual([]);
+    expect(ctx.platform.dialog.alerts.map((alert) => alert.title)).toEqual([
+      Messages.MSG_NO_FEE_DETAIL_INFO.TITLE,
+    ]);
+  });
+
+  it('a failed save says so and can be tried again; presses during a save are ignored', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    onTestFinished(() => warn.mockRestore());
+    const { open, model, ctx, state } = await detailScreen('MA1234567');
+    await open('B1-202505');
+    ctx.platform.fileExport.failNext();
+    await model.saveCsv();
+    expect(ctx.platform.dialog.alerts).toEqual([
+      expect.objectContaining({
+        title: 'エラー',
+        message: 'ファイルを保存できませんでした。\n時間を空けて再度お試しください。',
+        captions: ['OK'],
+      }),
+    ]);
+    expect(state().savingCsv).toBe(false);
+
+    await Promise.all([model.saveCsv(), model.saveCsv()]);
+    expect(ctx.platform.fileExport.saved).toHaveLength(1);
   });
 });

@@ -1,11 +1,13 @@
 import { createStore } from 'zustand/vanilla';
 
 import type { BillEntry, BillingNo } from '../../core/api/readers/fee';
+import { showMessage } from '../../core/alerts';
 import { Messages } from '../../core/messages';
 import { indicatorSetter } from '../../core/screenIndicator';
 import { unawaited } from '../../core/unawaited';
 import type { TabScreenModel, TabScreenOps } from '../../frame/frameOps';
 import { tabScreenLifecycle } from '../tabScreen';
+import { billCsvFile } from './billCsv';
 import { billsNamed, hasDetail, ITEM_CHARACTER_WIDTH, titleCellWidth } from './bills';
 import {
   feeBackKey,
@@ -30,6 +32,8 @@ export interface FeeDetailState extends FeeScreenState {
   isFocused: boolean;
   /** Counts the requests to scroll to the top; the view scrolls when it changes. */
   scrollToTop: number;
+  /** A CSV file is being handed over (the share sheet may stay open a while). */
+  savingCsv: boolean;
 }
 
 /** The way back to the list, which is already below this page in the fee stack. */
@@ -45,6 +49,8 @@ export interface FeeDetailModel extends TabScreenModel<FeeDetailParams> {
   backToIndex(): void;
   setTitleWidth(measured: number): void;
   pressScrollToTop(): void;
+  /** "CSV で保存": the shown bill's detail as a file; nothing while it has no detail loaded. */
+  saveCsv(): Promise<void>;
 }
 
 function createFeeDetailStore() {
@@ -54,6 +60,7 @@ function createFeeDetailStore() {
     titleWidth: ITEM_CHARACTER_WIDTH,
     isFocused: false,
     scrollToTop: 0,
+    savingCsv: false,
     ...initialFeeScreenState,
   }));
 }
@@ -88,6 +95,22 @@ export function createFeeDetailModel(
         { cancelable: false },
       ),
     );
+  }
+
+  async function saveCsv(): Promise<void> {
+    const { billingSummary, billingNo, savingCsv } = store.getState();
+    if (savingCsv || billingNo === null) return;
+    const file = billCsvFile(billsNamed(billingSummary, billingNo));
+    if (file === null) return;
+    store.setState({ savingCsv: true });
+    try {
+      await ctx.platform.fileExport.save(file);
+    } catch (error) {
+      console.warn('The bill could not be saved as a file', error);
+      showMessage(ctx.platform.dialog, 'MSG_FILE_EXPORT_ERROR');
+    } finally {
+      store.setState({ savingCsv: false });
+    }
   }
 
   const callApi = feeScreenLoad(ctx, services, {
@@ -127,5 +150,6 @@ export function createFeeDetailModel(
       if (titleWidth !== store.getState().titleWidth) store.setState({ titleWidth });
     },
     pressScrollToTop: () => store.setState((state) => ({ scrollToTop: state.scrollToTop + 1 })),
+    saveCsv,
   };
 }

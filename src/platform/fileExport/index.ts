@@ -1,0 +1,6 @@
+import { notImplemented } from '../notImplemented';
+import type { FileExport } from './types';
+
+export const fileExport: FileExport = {
+  save: () => notImplemented('fileExport'),
+};
