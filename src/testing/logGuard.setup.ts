@@ -7,7 +7,7 @@ import { findSecrets, recordLeak, takeLeaks } from './logGuard';
 
 const CONSOLE_METHODS = ['log', 'info', 'warn', 'error', 'debug', 'trace'] as const;
 
-// eslint-disable-next-line no-console -- the guard stands in for every method of the console
+// The guard stands in for every method of the console.
 const terminal: Console = console;
 
 for (const method of CONSOLE_METHODS) {
