@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '../ui/Button';
 import { theme } from '../ui/theme';
+import { PrintLog } from '../core/printLog';
 
 interface Props {
   children: ReactNode;
@@ -27,8 +28,7 @@ export class RenderErrorBoundary extends Component<Props, State> {
   }
 
   override componentDidCatch(error: unknown): void {
-    // The error kind only: a message may quote member data.
-    console.error('screen failed to draw:', error instanceof Error ? error.name : typeof error);
+    PrintLog('A screen failed to draw', error);
     this.props.onFailed();
   }
 

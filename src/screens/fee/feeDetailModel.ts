@@ -17,6 +17,7 @@ import {
   type FeeServices,
 } from './feeTabScreen';
 import type { FeeContext } from './usageFee';
+import { PrintLog } from '../../core/printLog';
 
 export interface FeeDetailParams {
   billingNo: BillingNo;
@@ -106,7 +107,7 @@ export function createFeeDetailModel(
     try {
       await ctx.platform.fileExport.save(file);
     } catch (error) {
-      console.warn('The bill could not be saved as a file', error);
+      PrintLog('The bill could not be saved as a file', error);
       showMessage(ctx.platform.dialog, 'MSG_FILE_EXPORT_ERROR');
     } finally {
       store.setState({ savingCsv: false });

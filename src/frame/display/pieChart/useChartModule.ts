@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import type { ChartModule } from '../../../platform/chart/types';
+import { PrintLog } from '../../../core/printLog';
 
 export type ChartModuleLoad =
   { status: 'loading' } | { status: 'ready'; module: ChartModule } | { status: 'failed' };
@@ -33,7 +34,7 @@ export function useChartModule(): ChartModuleLoad {
         if (current) setLoad({ status: 'ready', module });
       },
       (error: unknown) => {
-        console.warn('The chart code could not be loaded', error);
+        PrintLog('The chart code could not be loaded', error);
         if (current) setLoad({ status: 'failed' });
       },
     );
