@@ -8,4 +8,5 @@ export * from './simulatorPerFile';
 export * from './simulatorSession';
 export * from './storedValue';
 export * from './tabOps';
+export * from './tabScreenSession';
 export * from './testContext';

@@ -1,40 +1,16 @@
 import { describe, expect, it, vi } from 'vitest';
 
-import { SEED_LOGINS } from '../../../simulator';
 import { Messages } from '../../core/messages';
 import { StoredKey } from '../../core/storage/keys';
-import { apiRequestIdentity } from '../../frame/identity/apiRequestIdentity';
-import {
-  fakeTabOps,
-  recordingNavigation,
-  settle,
-  signIn,
-  signInContext,
-  simulatorPerFile,
-  stored,
-} from '../../testing';
+import { settle, simulatorPerFile, stored, tabScreenSession } from '../../testing';
 import { createContractModel } from './contractModel';
 
 const sim = simulatorPerFile();
-const password = (tavoId: string) => SEED_LOGINS.find((m) => m.tavoId === tavoId)!.password;
 
 async function contractScreen(tavoId: string) {
-  const ctx = signInContext(sim(), { maType: 'Contractor' });
-  const sent: { path: string; forced: boolean }[] = [];
-  const fetchSeen = ctx.fetch;
-  ctx.fetch = (input, init) => {
-    const headers = new Headers(init?.headers);
-    sent.push({ path: new URL(String(input)).pathname, forced: headers.has('ForceUpdate') });
-    return fetchSeen(input, init);
-  };
-  await signIn(ctx, tavoId, password(tavoId));
-  sent.length = 0;
-  const ops = fakeTabOps();
-  const navigation = recordingNavigation();
-  const services = { apiRequestIdentity: () => apiRequestIdentity(ctx) };
+  const session = await tabScreenSession(sim(), tavoId, { maType: 'Contractor' });
+  const { ctx, ops, navigation, services, sent, paths } = session;
   const model = createContractModel(ctx, ops, services, navigation, { width: 390 });
-  const apiPath = new URL(ctx.config.endpoints.API_DOMAIN).pathname.replace(/\/$/, '');
-  const paths = () => sent.map((request) => request.path.slice(apiPath.length));
   return { ctx, ops, navigation, model, sent, paths, state: () => model.store.getState() };
 }
 

@@ -1,24 +1,15 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { SEED_LOGINS } from '../../../simulator';
 import { Messages } from '../../core/messages';
 import type { SessionState } from '../../core/session';
 import { StoredKey } from '../../core/storage/keys';
-import { apiRequestIdentity } from '../../frame/identity/apiRequestIdentity';
-import {
-  fakeTabOps,
-  recordingNavigation,
-  settle,
-  signIn,
-  signInContext,
-  simulatorPerFile,
-} from '../../testing';
+import { SEED_LOGINS } from '../../../simulator';
+import { settle, signIn, simulatorPerFile, tabScreenSession } from '../../testing';
 import { createDataModel } from './dataModel';
 import type { HandOff } from './handOffs';
 
 const sim = simulatorPerFile();
 const WINDOW = { width: 390, height: 844 };
-const password = (tavoId: string) => SEED_LOGINS.find((m) => m.tavoId === tavoId)!.password;
 
 const CONTRACTOR = { maType: 'Contractor', mainLineServiceCode: 'ls10002' } as const;
 const NON_HOLDER = {
@@ -28,31 +19,8 @@ const NON_HOLDER = {
   mainLineServiceCode: 'ls30001',
 } as const;
 
-interface Sent {
-  path: string;
-  query: URLSearchParams;
-  forced: boolean;
-}
-
 async function dataScreen(tavoId = 'MA1234567', session: Partial<SessionState> = CONTRACTOR) {
-  const ctx = signInContext(sim(), session);
-  const sent: Sent[] = [];
-  const fetchSeen = ctx.fetch;
-  const apiPath = new URL(ctx.config.endpoints.API_DOMAIN).pathname.replace(/\/$/, '');
-  ctx.fetch = (input, init) => {
-    const url = new URL(String(input));
-    sent.push({
-      path: url.pathname.slice(apiPath.length),
-      query: url.searchParams,
-      forced: new Headers(init?.headers).has('ForceUpdate'),
-    });
-    return fetchSeen(input, init);
-  };
-  await signIn(ctx, tavoId, password(tavoId));
-  sent.length = 0;
-  const ops = fakeTabOps();
-  const navigation = recordingNavigation();
-  const services = { apiRequestIdentity: () => apiRequestIdentity(ctx) };
+  const { ctx, ops, navigation, services, sent } = await tabScreenSession(sim(), tavoId, session);
   const model = createDataModel(ctx, ops, services, navigation, WINDOW);
   const state = () => model.store.getState();
   const cards = () => state().displayData.map((card) => card.lineServiceCode);
@@ -360,7 +328,7 @@ describe('the high-speed switch', () => {
     vi.advanceTimersByTime(30_000);
     // A server whose own limit is shorter than the app's lets the line change again.
     sim().state.reset();
-    await signIn(ctx, 'MA1234567', password('MA1234567'));
+    await signIn(ctx, 'MA1234567', SEED_LOGINS.find((m) => m.tavoId === 'MA1234567')!.password);
     await change();
     expect(state().switchable.ls10002).toBe(false);
     vi.advanceTimersByTime(30_000);

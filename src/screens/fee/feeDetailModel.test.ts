@@ -4,16 +4,15 @@ import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import type { BillingNo } from '../../core/api/readers/fee';
 import { Messages } from '../../core/messages';
 import { StoredKey } from '../../core/storage/keys';
-import { settle, simulatorPerFile } from '../../testing';
+import { settle, simulatorPerFile, tabScreenSession } from '../../testing';
 import { billsNamed } from './bills';
 import { createFeeDetailModel } from './feeDetailModel';
-import { feeSession } from './testFeeSession';
 
 const sim = simulatorPerFile();
 const endpoints = () => sim().config.endpoints;
 
 async function detailScreen(tavoId: string) {
-  const session = await feeSession(sim(), tavoId);
+  const session = await tabScreenSession(sim(), tavoId, { maType: 'Contractor' });
   const backs: string[] = [];
   const model = createFeeDetailModel(session.ctx, session.ops, session.services, {
     popTo: (route) => void backs.push(route),

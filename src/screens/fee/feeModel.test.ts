@@ -2,16 +2,21 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { Messages } from '../../core/messages';
 import { StoredKey } from '../../core/storage/keys';
-import { recordingNavigation, settle, simulatorPerFile, stored } from '../../testing';
+import {
+  recordingNavigation,
+  settle,
+  simulatorPerFile,
+  stored,
+  tabScreenSession,
+} from '../../testing';
 import { createTopModel } from '../top/topModel';
 import { createFeeModel } from './feeModel';
-import { feeSession } from './testFeeSession';
 
 const sim = simulatorPerFile();
 const endpoints = () => sim().config.endpoints;
 
 async function feeScreen(tavoId = 'MA1234567') {
-  const session = await feeSession(sim(), tavoId);
+  const session = await tabScreenSession(sim(), tavoId, { maType: 'Contractor' });
   const navigation = recordingNavigation();
   const model = createFeeModel(session.ctx, session.ops, session.services, navigation);
   return { ...session, navigation, model, state: () => model.store.getState() };

@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { SEED_LOGINS } from '../../../simulator';
 import { apiRequestIdentity } from '../../frame/identity/apiRequestIdentity';
 import { Messages } from '../../core/messages';
 import type { SessionState } from '../../core/session';
@@ -9,16 +8,14 @@ import {
   fakeTabOps,
   recordingNavigation,
   settle,
-  signIn,
-  signInContext,
   simulatorPerFile,
   stored,
+  tabScreenSession,
 } from '../../testing';
 import { createTopModel } from './topModel';
 
 const sim = simulatorPerFile();
 const WINDOW = { width: 390, height: 844 };
-const password = (tavoId: string) => SEED_LOGINS.find((m) => m.tavoId === tavoId)!.password;
 
 const CONTRACTOR = { maType: 'Contractor', mainLineServiceCode: 'ls10001' } as const;
 const NON_HOLDER = {
@@ -28,33 +25,13 @@ const NON_HOLDER = {
   mainLineServiceCode: 'ls30001',
 } as const;
 
-interface Sent {
-  path: string;
-  query: URLSearchParams;
-  forced: boolean;
-}
-
 async function topScreen(tavoId: string, session: Partial<SessionState>) {
-  const ctx = signInContext(sim(), session);
-  const sent: Sent[] = [];
-  const fetchSeen = ctx.fetch;
-  ctx.fetch = (input, init) => {
-    const url = new URL(String(input));
-    const headers = new Headers(init?.headers);
-    sent.push({ path: url.pathname, query: url.searchParams, forced: headers.has('ForceUpdate') });
-    return fetchSeen(input, init);
-  };
-  await signIn(ctx, tavoId, password(tavoId));
-  sent.length = 0;
-  const ops = fakeTabOps();
-  const navigation = recordingNavigation();
+  const { ctx, ops, navigation, sent, paths } = await tabScreenSession(sim(), tavoId, session);
   const services = {
     apiRequestIdentity: () => apiRequestIdentity(ctx),
     offerLocalAuthAtFirstRun: () => Promise.resolve(),
   };
   const model = createTopModel(ctx, ops, services, navigation, WINDOW);
-  const apiPath = new URL(ctx.config.endpoints.API_DOMAIN).pathname.replace(/\/$/, '');
-  const paths = () => sent.map((request) => request.path.slice(apiPath.length));
   return { ctx, ops, navigation, model, sent, paths, state: () => model.store.getState() };
 }
 
