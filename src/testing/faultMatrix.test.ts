@@ -13,11 +13,13 @@ import { getAllMessages, getUnreadCount } from '../core/push/pushLayer';
 import { assemblePushPlatform } from '../platform/push/pushPlatform';
 import { createContractModel } from '../screens/contract/contractModel';
 import { createDataModel } from '../screens/data/dataModel';
+import { createFeeDetailModel } from '../screens/fee/feeDetailModel';
 import { createFeeModel } from '../screens/fee/feeModel';
 import { createHighSpeedSwitch } from '../screens/highSpeedSwitch';
 import { apiRequestFamilyDiscount } from '../screens/top/familyDiscount';
 import { createTopModel } from '../screens/top/topModel';
 import { createLoginModel } from '../signin/loginModel';
+import { createMainLineModel } from '../signin/mainLineModel';
 import { createUserLinesModel } from '../signin/userLinesModel';
 import {
   fakeTabOps,
@@ -48,6 +50,8 @@ type Reaction =
   | 'logout'
   /** The report's own fate changes nothing: the foreign answer is refused and the session ends. */
   | 'swapReport'
+  /** The sign-in's report of a foreign token: whatever its fate, the sign-in is refused. */
+  | 'loginSwapReport'
   /** No dialog at all, the session kept. */
   | 'silent';
 
@@ -111,6 +115,25 @@ async function withInbox(ctx: SignInTestContext) {
 const inboxPath = (route: string) => () =>
   `${new URL(sim().config.pushServiceUrl).pathname}${route}`;
 
+const signInRow: RequestRow = {
+  name: 'sign-in: the token',
+  path: key('TOKEN_API_ENDPOINT'),
+  method: 'POST',
+  prepare: () => Promise.resolve(signInContext(sim())),
+  drive: async (ctx) => {
+    const model = createLoginModel(ctx, { dismissKeyboard: () => undefined });
+    model.onMount();
+    model.toggleAccordion();
+    model.toggleAgreement();
+    model.setLoginId(MEMBER.tavoId);
+    model.setPassword(MEMBER.password);
+    await model.login();
+  },
+  fields: ['token'],
+  stores: [StoredKey.auth, StoredKey.user],
+  reaction: 'login',
+};
+
 const REQUESTS: RequestRow[] = [
   {
     name: 'Top: data traffic',
@@ -135,6 +158,19 @@ const REQUESTS: RequestRow[] = [
     drive: (ctx) =>
       createFeeModel(ctx, fakeTabOps(), identity(ctx), recordingNavigation()).callApi(),
     fields: ['billingTotalAmount'],
+    stores: [StoredKey.usageFee],
+    reaction: 'authenticated',
+  },
+  {
+    name: 'Fee detail: the bill',
+    path: key('FEE_API_ENDPOINT'),
+    prepare: () => signedIn(),
+    drive: (ctx) =>
+      createFeeDetailModel(ctx, fakeTabOps(), identity(ctx), {
+        ...recordingNavigation(),
+        popTo: () => undefined,
+      }).callApi(),
+    fields: ['billingSummary.0.billingMonth'],
     stores: [StoredKey.usageFee],
     reaction: 'authenticated',
   },
@@ -217,22 +253,26 @@ const REQUESTS: RequestRow[] = [
     reaction: 'authenticated',
   },
   {
-    name: 'sign-in: the token',
-    path: key('TOKEN_API_ENDPOINT'),
-    method: 'POST',
+    name: 'sign-in: main line',
+    path: key('LINE_INFO_API_ENDPOINT'),
+    prepare: () => signedIn(),
+    drive: (ctx) => createMainLineModel(ctx, { maType: 'Contractor' }).onMount(),
+    fields: ['lineInfo'],
+    stores: [StoredKey.user],
+    reaction: 'authenticated',
+  },
+  signInRow,
+  {
+    name: 'sign-in: the foreign-token report',
+    path: key('DETECT_REPLACE_API_ENDPOINT'),
     prepare: () => Promise.resolve(signInContext(sim())),
-    drive: async (ctx) => {
-      const model = createLoginModel(ctx, { dismissKeyboard: () => undefined });
-      model.onMount();
-      model.toggleAccordion();
-      model.toggleAgreement();
-      model.setLoginId(MEMBER.tavoId);
-      model.setPassword(MEMBER.password);
-      await model.login();
+    drive: (ctx) => {
+      sim().faults.set('TOKEN_API_ENDPOINT', { otherMember: { tavoId: 'MA7654321' } });
+      return signInRow.drive(ctx);
     },
-    fields: ['token'],
+    fields: ['result'],
     stores: [StoredKey.auth, StoredKey.user],
-    reaction: 'login',
+    reaction: 'loginSwapReport',
   },
   {
     name: 'member site hand-off: front token',
@@ -397,6 +437,8 @@ function expectedOutcome(reaction: Reaction, fault: FaultRow): Expected {
       return { dialog: null, endsSession: false };
     case 'swapReport':
       return { dialog: M.MSG_API_RESPONSE_ERROR, endsSession: true };
+    case 'loginSwapReport':
+      return { dialog: M.MSG_LOGIN_AUTHENTICATION_ERROR, endsSession: false };
     case 'frontToken':
       return { dialog: M.MSG_API_FRONT_GET_ERROR, endsSession: false };
     case 'login':
