@@ -66,6 +66,8 @@ interface RequestRow {
   drive: (ctx: SignInTestContext) => Promise<unknown>;
   /** Answer fields the screen reads, to remove or give another type. */
   fields: string[];
+  /** The answer's line list whose elements name their member, for a foreign line among them. */
+  memberList?: string;
   /** Secure-store keys this request may write from its answer. */
   stores: string[];
   reaction: Reaction;
@@ -148,6 +150,7 @@ const REQUESTS: RequestRow[] = [
         WINDOW,
       ).callApi(),
     fields: ['dataTraffic.hdcList.0.lineServiceCode'],
+    memberList: 'dataTraffic.hdcList',
     stores: [StoredKey.lastKnownTop, StoredKey.nickname],
     reaction: 'authenticated',
   },
@@ -187,6 +190,7 @@ const REQUESTS: RequestRow[] = [
         WINDOW,
       ).callApi(),
     fields: ['contract.hdcList.0.serviceCode'],
+    memberList: 'contract.hdcList',
     stores: [StoredKey.contract, StoredKey.nickname],
     reaction: 'authenticated',
   },
@@ -196,6 +200,7 @@ const REQUESTS: RequestRow[] = [
     prepare: () => signedIn('Contractor', MEMBER, 'ls10002'),
     drive: (ctx) => dataScreen(ctx).getDataTraffic(null),
     fields: ['dataTraffic.hdcList.0.lineServiceCode'],
+    memberList: 'dataTraffic.hdcList',
     stores: [StoredKey.nickname],
     reaction: 'authenticated',
   },
@@ -249,6 +254,7 @@ const REQUESTS: RequestRow[] = [
     prepare: () => signedIn('User', LINES_MEMBER),
     drive: (ctx) => createUserLinesModel(ctx, 'User').onMount(),
     fields: ['lineInfo'],
+    memberList: 'lineInfo.hddList',
     stores: [StoredKey.user],
     reaction: 'authenticated',
   },
@@ -258,6 +264,7 @@ const REQUESTS: RequestRow[] = [
     prepare: () => signedIn(),
     drive: (ctx) => createMainLineModel(ctx, { maType: 'Contractor' }).onMount(),
     fields: ['lineInfo'],
+    memberList: 'lineInfo.hdcList',
     stores: [StoredKey.user],
     reaction: 'authenticated',
   },
@@ -422,6 +429,16 @@ function faultsFor(row: RequestRow): FaultRow[] {
       kind: 'otherMember',
       ...brokenAnswer,
     },
+    ...(row.memberList === undefined
+      ? []
+      : [
+          {
+            name: `another member's line in "${row.memberList}"`,
+            fault: { otherMember: { tavoId: 'MA9999999', list: row.memberList, index: 0 } },
+            kind: 'otherMember' as const,
+            ...brokenAnswer,
+          },
+        ]),
   ];
 }
 
