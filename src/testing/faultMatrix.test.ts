@@ -42,7 +42,7 @@ type Reaction =
   | 'authenticated'
   /** As `authenticated`, with the high-speed switch's own 429 and network texts. */
   | 'couponStatus'
-  /** The login client's table; nothing to end, no member to check. */
+  /** The login client's table; no session to end, a token for another member refused. */
   | 'login'
   /** One fixed text for every failure; the member stays signed in. */
   | 'frontToken'
