@@ -1,0 +1,566 @@
+import { describe, expect, it } from 'vitest';
+
+import type { Fault } from '../../simulator/schemas/faults';
+import { SEED_LOGINS } from '../../simulator';
+import type { EndpointKey } from '../core/config';
+import { callFrontApi } from '../core/front/callFrontApi';
+import { Logout } from '../core/logout/logout';
+import { Messages, type MessageRecord } from '../core/messages';
+import { StoredKey } from '../core/storage/keys';
+import { apiRequestIdentity } from '../frame/identity/apiRequestIdentity';
+import { announcementAddress, getAnnounceJson } from '../info/news/announcements';
+import { getAllMessages, getUnreadCount } from '../core/push/pushLayer';
+import { assemblePushPlatform } from '../platform/push/pushPlatform';
+import { createContractModel } from '../screens/contract/contractModel';
+import { createDataModel } from '../screens/data/dataModel';
+import { createFeeDetailModel } from '../screens/fee/feeDetailModel';
+import { createFeeModel } from '../screens/fee/feeModel';
+import { createHighSpeedSwitch } from '../screens/highSpeedSwitch';
+import { apiRequestFamilyDiscount } from '../screens/top/familyDiscount';
+import { createTopModel } from '../screens/top/topModel';
+import { createLoginModel } from '../signin/loginModel';
+import { createMainLineModel } from '../signin/mainLineModel';
+import { createUserLinesModel } from '../signin/userLinesModel';
+import {
+  fakeTabOps,
+  recordingNavigation,
+  settle,
+  signInAndStore,
+  signInContext,
+  simulatorPerFile,
+  type SignInTestContext,
+} from './index';
+
+const sim = simulatorPerFile();
+const WINDOW = { width: 390, height: 844 };
+const MEMBER = SEED_LOGINS.find((member) => member.tavoId === 'MA1234567')!;
+const LINES_MEMBER = SEED_LOGINS.find((member) => member.tavoId === 'MA3456789')!;
+
+/** How a row's screen reacts to a refused answer. */
+type Reaction =
+  /** The authenticated client's table, the swap check, 401/403 end the session. */
+  | 'authenticated'
+  /** As `authenticated`, with the high-speed switch's own 429 and network texts. */
+  | 'couponStatus'
+  /** The login client's table; no session to end, a token for another member refused. */
+  | 'login'
+  /** One fixed text for every failure; the member stays signed in. */
+  | 'frontToken'
+  /** The token deletion: a 401 means the token is gone already, the body is not read. */
+  | 'logout'
+  /** The report's own fate changes nothing: the foreign answer is refused and the session ends. */
+  | 'swapReport'
+  /** The sign-in's report of a foreign token: whatever its fate, the sign-in is refused. */
+  | 'loginSwapReport'
+  /** No dialog at all, the session kept. */
+  | 'silent';
+
+interface RequestRow {
+  name: string;
+  /** The fault's path: a configuration key, or a URL path for requests outside the API. */
+  path: (ctx: SignInTestContext) => string;
+  method?: 'GET' | 'POST' | 'DELETE';
+  /** A fresh context as the screen finds it before its request. */
+  prepare: () => Promise<SignInTestContext>;
+  /** Sends the request as the app does; resolves once it has ended. */
+  drive: (ctx: SignInTestContext) => Promise<unknown>;
+  /** Answer fields the screen reads, to remove or give another type. */
+  fields: string[];
+  /** The answer's line list whose elements name their member, for a foreign line among them. */
+  memberList?: string;
+  /** Secure-store keys this request may write from its answer. */
+  stores: string[];
+  reaction: Reaction;
+  /**
+   * Uses any JSON answer: a missing or mistyped field reads as "no" and no member is checked, so
+   * such an answer is stored like any other.
+   */
+  usesAnyAnswer?: boolean;
+}
+
+async function signedIn(
+  maType: 'Contractor' | 'User' = 'Contractor',
+  member = MEMBER,
+  mainLineServiceCode = 'ls10001',
+) {
+  const ctx = signInContext(sim(), { maType, mainLineServiceCode });
+  await signInAndStore(ctx, member.tavoId, member.password);
+  return ctx;
+}
+
+const key = (name: EndpointKey) => () => name;
+const identity = (ctx: SignInTestContext) => ({
+  apiRequestIdentity: () => apiRequestIdentity(ctx),
+});
+
+const dataScreen = (ctx: SignInTestContext) =>
+  createDataModel(ctx, fakeTabOps(), identity(ctx), recordingNavigation(), WINDOW);
+
+/** The app's push layer over the real inbox client, tied to the signed-in member. */
+async function withInbox(ctx: SignInTestContext) {
+  const { sdk, mobilePush } = assemblePushPlatform(
+    {
+      store: ctx.platform.secureStore,
+      serviceUrl: sim().config.pushServiceUrl,
+      fetch: (input, init) => ctx.fetch(input, init),
+      timeoutMs: ctx.config.requestTimeoutMs,
+    },
+    {
+      requestNotificationAuthorization: () => Promise.resolve(true),
+      checkNotificationSettings: () => Promise.resolve(true),
+    },
+  );
+  await sdk.setContactKey(ctx.session.tavoId ?? '');
+  ctx.session.notice = true;
+  return { ...ctx, platform: { ...ctx.platform, push: { sdk, mobilePush } } };
+}
+const inboxPath = (route: string) => () =>
+  `${new URL(sim().config.pushServiceUrl).pathname}${route}`;
+
+const signInRow: RequestRow = {
+  name: 'sign-in: the token',
+  path: key('TOKEN_API_ENDPOINT'),
+  method: 'POST',
+  prepare: () => Promise.resolve(signInContext(sim())),
+  drive: async (ctx) => {
+    const model = createLoginModel(ctx, { dismissKeyboard: () => undefined });
+    model.onMount();
+    model.toggleAccordion();
+    model.toggleAgreement();
+    model.setLoginId(MEMBER.tavoId);
+    model.setPassword(MEMBER.password);
+    await model.login();
+  },
+  fields: ['token'],
+  stores: [StoredKey.auth, StoredKey.user],
+  reaction: 'login',
+};
+
+const REQUESTS: RequestRow[] = [
+  {
+    name: 'Top: data traffic',
+    path: key('DATA_TRAFFIC_API_ENDPOINT'),
+    prepare: () => signedIn(),
+    drive: (ctx) =>
+      createTopModel(
+        ctx,
+        fakeTabOps(),
+        { ...identity(ctx), offerLocalAuthAtFirstRun: () => Promise.resolve() },
+        recordingNavigation(),
+        WINDOW,
+      ).callApi(),
+    fields: ['dataTraffic.hdcList.0.lineServiceCode'],
+    memberList: 'dataTraffic.hdcList',
+    stores: [StoredKey.lastKnownTop, StoredKey.nickname],
+    reaction: 'authenticated',
+  },
+  {
+    name: 'Fee: the bill',
+    path: key('FEE_API_ENDPOINT'),
+    prepare: () => signedIn(),
+    drive: (ctx) =>
+      createFeeModel(ctx, fakeTabOps(), identity(ctx), recordingNavigation()).callApi(),
+    fields: ['billingTotalAmount'],
+    stores: [StoredKey.usageFee],
+    reaction: 'authenticated',
+  },
+  {
+    name: 'Fee detail: the bill',
+    path: key('FEE_API_ENDPOINT'),
+    prepare: () => signedIn(),
+    drive: (ctx) =>
+      createFeeDetailModel(ctx, fakeTabOps(), identity(ctx), {
+        ...recordingNavigation(),
+        popTo: () => undefined,
+      }).callApi(),
+    fields: ['billingSummary.0.billingMonth'],
+    stores: [StoredKey.usageFee],
+    reaction: 'authenticated',
+  },
+  {
+    name: 'Contract: the lines',
+    path: key('CONTRACT_API_ENDPOINT'),
+    prepare: () => signedIn(),
+    drive: (ctx) =>
+      createContractModel(
+        ctx,
+        fakeTabOps(),
+        identity(ctx),
+        recordingNavigation(),
+        WINDOW,
+      ).callApi(),
+    fields: ['contract.hdcList.0.serviceCode'],
+    memberList: 'contract.hdcList',
+    stores: [StoredKey.contract, StoredKey.nickname],
+    reaction: 'authenticated',
+  },
+  {
+    name: 'Data: data traffic',
+    path: key('DATA_TRAFFIC_API_ENDPOINT'),
+    prepare: () => signedIn('Contractor', MEMBER, 'ls10002'),
+    drive: (ctx) => dataScreen(ctx).getDataTraffic(null),
+    fields: ['dataTraffic.hdcList.0.lineServiceCode'],
+    memberList: 'dataTraffic.hdcList',
+    stores: [StoredKey.nickname],
+    reaction: 'authenticated',
+  },
+  {
+    name: 'Data: past use',
+    path: key('PAST_DATA_TRAFFIC_API_ENDPOINT'),
+    prepare: () => signedIn('Contractor', MEMBER, 'ls10002'),
+    drive: async (ctx) => {
+      const model = dataScreen(ctx);
+      await model.getDataTraffic(null);
+      await model.pressAccordion();
+    },
+    fields: ['lastFiveMonthInfo'],
+    stores: [StoredKey.nickname],
+    reaction: 'authenticated',
+  },
+  {
+    name: 'the account-swap report',
+    path: key('DETECT_REPLACE_API_ENDPOINT'),
+    prepare: () => signedIn(),
+    drive: (ctx) => {
+      sim().faults.set('FEE_API_ENDPOINT', { otherMember: { tavoId: 'MA7654321' } });
+      return createFeeModel(ctx, fakeTabOps(), identity(ctx), recordingNavigation()).callApi();
+    },
+    fields: ['result'],
+    stores: [StoredKey.usageFee],
+    reaction: 'swapReport',
+  },
+  {
+    name: 'high-speed switch',
+    path: key('COUPON_STATUS_API_ENDPOINT'),
+    prepare: () => signedIn(),
+    drive: (ctx) =>
+      createHighSpeedSwitch(
+        ctx,
+        { updateIndicator: () => undefined },
+        {
+          isLocked: () => false,
+          setLocked: () => undefined,
+          setProcessing: () => undefined,
+          changed: () => undefined,
+        },
+      ).switchValue({ serviceCode: 'hdc00010002', lineServiceCode: 'ls10002' }, 1, true),
+    fields: ['couponStatus'],
+    stores: [],
+    reaction: 'couponStatus',
+  },
+  {
+    name: 'sign-in: line info',
+    path: key('LINE_INFO_API_ENDPOINT'),
+    prepare: () => signedIn('User', LINES_MEMBER),
+    drive: (ctx) => createUserLinesModel(ctx, 'User').onMount(),
+    fields: ['lineInfo'],
+    memberList: 'lineInfo.hddList',
+    stores: [StoredKey.user],
+    reaction: 'authenticated',
+  },
+  {
+    name: 'sign-in: main line',
+    path: key('LINE_INFO_API_ENDPOINT'),
+    prepare: () => signedIn(),
+    drive: (ctx) => createMainLineModel(ctx, { maType: 'Contractor' }).onMount(),
+    fields: ['lineInfo'],
+    memberList: 'lineInfo.hdcList',
+    stores: [StoredKey.user],
+    reaction: 'authenticated',
+  },
+  signInRow,
+  {
+    name: 'sign-in: the foreign-token report',
+    path: key('DETECT_REPLACE_API_ENDPOINT'),
+    prepare: () => Promise.resolve(signInContext(sim())),
+    drive: (ctx) => {
+      sim().faults.set('TOKEN_API_ENDPOINT', { otherMember: { tavoId: 'MA7654321' } });
+      return signInRow.drive(ctx);
+    },
+    fields: ['result'],
+    stores: [StoredKey.auth, StoredKey.user],
+    reaction: 'loginSwapReport',
+  },
+  {
+    name: 'member site hand-off: front token',
+    path: key('FRONT_TOKEN_ENDPOINT'),
+    prepare: () => signedIn(),
+    drive: (ctx) => callFrontApi(ctx, '/member/fee', null, recordingNavigation()),
+    fields: ['token'],
+    stores: [],
+    reaction: 'frontToken',
+  },
+  {
+    name: 'logout: token deletion',
+    path: key('TOKEN_API_ENDPOINT'),
+    method: 'DELETE',
+    prepare: () => signedIn(),
+    drive: (ctx) => Logout(ctx, { updateIndicator: () => undefined }),
+    fields: ['tavoId'],
+    stores: [],
+    reaction: 'logout',
+  },
+  {
+    name: 'identity banner',
+    path: key('IDENTITY_STATUS_API_ENDPOINT'),
+    prepare: () => signedIn(),
+    drive: (ctx) => apiRequestIdentity(ctx),
+    fields: ['IdentityStatus'],
+    stores: [],
+    reaction: 'silent',
+  },
+  {
+    name: 'family discount',
+    path: key('FAMILY_DISCOUNT_INFO_ENDPOINT'),
+    prepare: () => signedIn(),
+    drive: (ctx) => apiRequestFamilyDiscount(ctx),
+    fields: ['FamilyDiscountInfo'],
+    stores: [StoredKey.familyDiscountInfoCache],
+    reaction: 'silent',
+    usesAnyAnswer: true,
+  },
+  {
+    name: 'push inbox: messages',
+    path: inboxPath('/members/:contactKey/messages'),
+    prepare: () => signedIn(),
+    drive: async (ctx) => getAllMessages(await withInbox(ctx)),
+    fields: ['messages'],
+    stores: [],
+    reaction: 'silent',
+  },
+  {
+    name: 'push inbox: unread count',
+    path: inboxPath('/members/:contactKey/unread-count'),
+    prepare: () => signedIn(),
+    drive: async (ctx) => getUnreadCount(await withInbox(ctx)),
+    fields: ['unreadCount'],
+    stores: [],
+    reaction: 'silent',
+  },
+  {
+    name: 'news: announcements',
+    path: (ctx) => new URL(announcementAddress(ctx.config.endpoints)).pathname,
+    prepare: () => Promise.resolve(signInContext(sim())),
+    drive: (ctx) => getAnnounceJson(ctx),
+    fields: ['0.title'],
+    stores: [],
+    reaction: 'silent',
+  },
+];
+
+/** `field`: a JSON answer with a field removed or of another type. */
+type FaultKind = 'status' | 'noAnswer' | 'notJson' | 'field' | 'otherMember';
+
+interface FaultRow {
+  name: string;
+  fault: Fault;
+  kind: FaultKind;
+  status?: number;
+  /** The authenticated client's text, and the login client's. */
+  authenticated: MessageRecord;
+  login: MessageRecord;
+  /** Only for the fault's own time limit. */
+  timeoutMs?: number;
+}
+
+const M = Messages;
+const statusRow = (status: number, authenticated: MessageRecord, login = authenticated) => ({
+  name: `status ${status}`,
+  fault: { status },
+  kind: 'status' as const,
+  status,
+  authenticated,
+  login,
+});
+const SERVER_NOTICE = { TITLE: 'アップデートのお願い', TEXT: '新しい版をお使いください。' };
+const brokenAnswer = { authenticated: M.MSG_API_RESPONSE_ERROR, login: M.MSG_API_RESPONSE_ERROR };
+
+function faultsFor(row: RequestRow): FaultRow[] {
+  return [
+    statusRow(400, M.MSG_API_REQUEST_ERROR),
+    statusRow(401, M.MSG_API_AUTHENTICATION_ERROR, M.MSG_LOGIN_AUTHENTICATION_ERROR),
+    statusRow(403, M.MSG_API_RESPONSE_ERROR, M.MSG_LOGIN_AUTHENTICATION_ERROR),
+    statusRow(404, M.MSG_API_NOT_FOUND),
+    statusRow(429, M.MSG_API_TOO_MANY_REQUESTS),
+    statusRow(500, M.MSG_API_INTERNAL_SERVER_ERROR),
+    statusRow(502, M.MSG_API_ACCESS_OVER_LIMIT),
+    statusRow(503, M.MSG_API_MAINTENANCE),
+    statusRow(505, M.MSG_API_FORCED_UPDATE),
+    {
+      ...statusRow(505, SERVER_NOTICE),
+      name: 'status 505 with its own notice',
+      fault: { status: 505, message: { title: SERVER_NOTICE.TITLE, text: SERVER_NOTICE.TEXT } },
+    },
+    statusRow(598, M.MSG_API_SERVICE_ERROR),
+    statusRow(418, M.MSG_API_NETWORK_ERROR),
+    {
+      name: 'a dropped connection',
+      fault: { noAnswer: 'drop' },
+      kind: 'noAnswer',
+      authenticated: M.MSG_API_NETWORK_ERROR,
+      login: M.MSG_API_NETWORK_ERROR,
+    },
+    {
+      name: 'the time limit',
+      fault: { noAnswer: 'hang' },
+      kind: 'noAnswer',
+      authenticated: M.MSG_API_NETWORK_ERROR,
+      login: M.MSG_API_NETWORK_ERROR,
+      timeoutMs: 300,
+    },
+    { name: 'a body that is not JSON', fault: { notJson: true }, kind: 'notJson', ...brokenAnswer },
+    ...row.fields.flatMap((field) => [
+      {
+        name: `no "${field}"`,
+        fault: { removeFields: [field] },
+        kind: 'field' as const,
+        ...brokenAnswer,
+      },
+      {
+        name: `"${field}" of another type`,
+        fault: { wrongTypeFields: [field] },
+        kind: 'field' as const,
+        ...brokenAnswer,
+      },
+    ]),
+    {
+      name: "another member's ID",
+      fault: { otherMember: { tavoId: 'MA9999999' } },
+      kind: 'otherMember',
+      ...brokenAnswer,
+    },
+    ...(row.memberList === undefined
+      ? []
+      : [
+          {
+            name: `another member's line in "${row.memberList}"`,
+            fault: { otherMember: { tavoId: 'MA9999999', list: row.memberList, index: 0 } },
+            kind: 'otherMember' as const,
+            ...brokenAnswer,
+          },
+        ]),
+  ];
+}
+
+interface Expected {
+  dialog: MessageRecord | null;
+  endsSession: boolean;
+}
+
+function expectedOutcome(reaction: Reaction, fault: FaultRow): Expected {
+  const sessionStatus = fault.status === 401 || fault.status === 403;
+  switch (reaction) {
+    case 'silent':
+      return { dialog: null, endsSession: false };
+    case 'swapReport':
+      return { dialog: M.MSG_API_RESPONSE_ERROR, endsSession: true };
+    case 'loginSwapReport':
+      return { dialog: M.MSG_LOGIN_AUTHENTICATION_ERROR, endsSession: false };
+    case 'frontToken':
+      return { dialog: M.MSG_API_FRONT_GET_ERROR, endsSession: false };
+    case 'login':
+      // A token for another member is reported and refused like a wrong password.
+      if (fault.kind === 'otherMember') {
+        return { dialog: M.MSG_LOGIN_AUTHENTICATION_ERROR, endsSession: false };
+      }
+      return { dialog: fault.login, endsSession: false };
+    case 'logout': {
+      // Logging out ends at the login screen whenever the token is gone or the body is not needed.
+      const completes =
+        fault.status === 401 || fault.kind === 'otherMember' || fault.kind === 'field';
+      if (completes) return { dialog: null, endsSession: true };
+      return { dialog: fault.authenticated, endsSession: false };
+    }
+    case 'couponStatus':
+    case 'authenticated':
+      return {
+        dialog: reaction === 'couponStatus' ? switchText(fault) : fault.authenticated,
+        endsSession: sessionStatus || fault.kind === 'otherMember',
+      };
+  }
+}
+
+/** The high-speed switch names itself in its 429 and network texts. */
+function switchText(fault: FaultRow): MessageRecord {
+  if (fault.status === 429) return M.MSG_API_HIGH_SPEED_CHANGE_TIME_ERROR;
+  if (fault.authenticated === M.MSG_API_NETWORK_ERROR) return M.MSG_API_HIGH_SPEED_NETWORK_ERROR;
+  return fault.authenticated;
+}
+
+/**
+ * Runs the request, answering every dialog with its first button as a member would, until the
+ * drive, every request it started (some screens do not wait for theirs) and every dialog ended.
+ */
+async function runAnsweringDialogs(ctx: SignInTestContext, drive: () => Promise<unknown>) {
+  let inFlight = 0;
+  const send = ctx.fetch;
+  ctx.fetch = (input, init) => {
+    inFlight += 1;
+    return send(input, init).finally(() => void (inFlight -= 1));
+  };
+  let ended = false;
+  let thrown: unknown = null;
+  const running = Promise.resolve()
+    .then(drive)
+    .then(
+      () => void (ended = true),
+      (error: unknown) => {
+        thrown = error ?? 'rejected';
+        ended = true;
+      },
+    );
+  let quietRounds = 0;
+  for (let round = 0; round < 400 && quietRounds < 3; round += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    await settle();
+    const open = ctx.platform.dialog.open.length > 0;
+    if (open) ctx.platform.dialog.press(0);
+    quietRounds = ended && inFlight === 0 && !open ? quietRounds + 1 : 0;
+  }
+  await running;
+  return { thrown };
+}
+
+/** A count no case reaches, so that the registry counts the fault's uses. */
+const UNTIL_CLEARED = 1000;
+
+const snapshot = (ctx: SignInTestContext) => new Map(ctx.platform.secureStore.items);
+
+const CASES = REQUESTS.flatMap((row) =>
+  faultsFor(row).map((fault) => ({ row, fault, title: `${row.name} × ${fault.name}` })),
+);
+
+describe('every request against every fault', () => {
+  it.each(CASES)('$title', async ({ row, fault }) => {
+    const ctx = await row.prepare();
+    if (fault.timeoutMs) ctx.config = { ...ctx.config, requestTimeoutMs: fault.timeoutMs };
+    sim().faults.set(row.path(ctx), fault.fault, { count: UNTIL_CLEARED, method: row.method });
+    const before = snapshot(ctx);
+
+    const { thrown } = await runAnsweringDialogs(ctx, () => row.drive(ctx));
+
+    // The fault was met: a row that missed its request would pass for nothing.
+    const left =
+      sim()
+        .faults.list()
+        .find((entry) => entry.fault === fault.fault)?.remaining ?? 0;
+    expect(left).toBeLessThan(UNTIL_CLEARED);
+    expect(thrown).toBeNull();
+    const expected = expectedOutcome(row.reaction, fault);
+    const shown = ctx.platform.dialog.alerts.map(({ title, message }) => ({ title, message }));
+    expect(shown).toEqual(
+      expected.dialog ? [{ title: expected.dialog.TITLE, message: expected.dialog.TEXT }] : [],
+    );
+    const after = snapshot(ctx);
+    const refused = !(
+      row.usesAnyAnswer &&
+      (fault.kind === 'field' || fault.kind === 'otherMember')
+    );
+    for (const written of refused ? row.stores : []) {
+      // A refused answer leaves the key as it was, or gone with the session.
+      if (after.has(written)) expect(after.get(written)).toBe(before.get(written));
+    }
+    const toLogin = ctx.rootCalls.some((call) => call.kind === 'resetTo' && call.route === 'Login');
+    expect(toLogin).toBe(expected.endsSession);
+  });
+});
