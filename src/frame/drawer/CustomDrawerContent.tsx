@@ -138,7 +138,7 @@ const styles = StyleSheet.create({
   drawer: { flex: 1, backgroundColor: BACKGROUND_MENU_COLOR },
   top: { flexDirection: 'row', alignItems: 'center', gap: 6, padding: 16 },
   topText: { fontSize: 16, color: '#333333' },
-  tavoId: { color: '#888888', paddingHorizontal: 16, paddingVertical: 8 },
+  tavoId: { color: '#666666', paddingHorizontal: 16, paddingVertical: 8 },
   settingsHeading: {
     color: '#c80028',
     fontWeight: 'bold',
@@ -173,5 +173,5 @@ const styles = StyleSheet.create({
     backgroundColor: FONT_BLUE_COLOR,
   },
   logoutText: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 16 },
-  version: { color: '#888888', textAlign: 'center', paddingBottom: 24 },
+  version: { color: '#666666', textAlign: 'center', paddingBottom: 24 },
 });

@@ -13,6 +13,7 @@ import { PageHeader } from '../../frame/PageHeader';
 import { publishDate } from './announcements';
 import { createNewsModel } from './newsModel';
 import { useScreenModel } from '../../ui/useScreenModel';
+import { pressOnSpace } from '../../ui/pressOnSpace';
 
 const EMPTY_TEXT = 'お知らせがありません';
 const PERMISSION_TEXT = '通知情報を受け取るには、MyVarntavoアプリからの通知を許可してください';
@@ -32,6 +33,7 @@ function TabButton({
       accessibilityLabel={label}
       aria-selected={active}
       onPress={onPress}
+      onKeyDown={pressOnSpace(onPress)}
       style={[styles.tab, active ? styles.tabActive : styles.tabInactive]}
     >
       <Text style={active ? styles.tabTextActive : styles.tabTextInactive}>{label}</Text>
@@ -90,7 +92,7 @@ export function NewsScreen({ navigation }: DrawerScreenProps<DrawerParamList, 'N
       {!state.identityStatus ? <IdentityBar /> : null}
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.panel}>
-          <View style={styles.tabs}>
+          <View style={styles.tabs} role="tablist">
             <TabButton
               label="通知一覧"
               active={state.notificationTab}
