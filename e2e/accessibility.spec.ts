@@ -150,10 +150,18 @@ test.describe('every screen and dialog state passes axe', () => {
   });
 });
 
-/** Presses Tab until the target has the focus, and checks that the focus is drawn. */
+/**
+ * Presses Tab until the target has the focus, and checks that the focus is drawn and never
+ * lands on something out of sight (such as the closed drawer beside the screen).
+ */
 async function tabTo(page: Page, target: Locator) {
   for (let presses = 0; presses < 80; presses += 1) {
     await page.keyboard.press('Tab');
+    const inSight = await page.evaluate(() => {
+      const box = document.activeElement?.getBoundingClientRect();
+      return box !== undefined && box.right > 0 && box.left < window.innerWidth;
+    });
+    expect(inSight, 'the focus stays in sight').toBe(true);
     if (await target.evaluate((element) => element === document.activeElement).catch(() => false))
       break;
   }

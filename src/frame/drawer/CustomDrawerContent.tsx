@@ -1,7 +1,11 @@
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  getDrawerStatusFromState,
+  type DrawerContentComponentProps,
+} from '@react-navigation/drawer';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View, type ViewInstance } from 'react-native';
 
+import { useInert } from '../../platform/inert';
 import { useAppServices } from '../../ui/AppServices';
 import { BackChevron } from '../../assets/images/HeaderIcons';
 import { Switch } from '../../ui/Switch';
@@ -28,7 +32,13 @@ function SettingRow({
 }) {
   return (
     // The switch carries the row's meaning for assistive technology; the row is only a wider target.
-    <Pressable accessible={false} onPress={onPress} style={styles.row} testID={`${testID}-row`}>
+    <Pressable
+      accessible={false}
+      focusable={false}
+      onPress={onPress}
+      style={styles.row}
+      testID={`${testID}-row`}
+    >
       <Text style={styles.rowText}>{label}</Text>
       <Switch value={value} onPress={onPress} accessibilityLabel={label} testID={testID} />
     </Pressable>
@@ -50,7 +60,12 @@ function InfoRow({ label, onPress }: { label: string; onPress(): void }) {
 }
 
 /** The side drawer: member ID, the four settings, the information pages, logout, version. */
-export function CustomDrawerContent({ navigation, frame, settings }: CustomDrawerContentProps) {
+export function CustomDrawerContent({
+  navigation,
+  state,
+  frame,
+  settings,
+}: CustomDrawerContentProps) {
   const { ctx } = useAppServices();
   const { services, drawerOps } = useFrame();
   const [menu] = useState(() => {
@@ -72,9 +87,13 @@ export function CustomDrawerContent({ navigation, frame, settings }: CustomDrawe
   });
   useEffect(() => menu.watchForeground(), [menu]);
   const tavoId = menu.tavoIdLine;
+  // The closed drawer is still drawn beside the screen: out of the tab order and out of hearing.
+  const closed = getDrawerStatusFromState(state) === 'closed';
+  const drawer = useRef<ViewInstance>(null);
+  useInert(drawer, closed);
 
   return (
-    <View style={styles.drawer} testID="drawer-menu">
+    <View ref={drawer} style={styles.drawer} aria-hidden={closed} testID="drawer-menu">
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="メニューを閉じる"
