@@ -187,6 +187,32 @@ test.describe('the keyboard alone', () => {
     expect((await request.post('/__control/reset')).ok()).toBe(true);
   });
 
+  for (const [opener, title] of [
+    ['nickname-edit-2', 'ニックネーム編集'],
+    ['family-discount', '家族割引の対象回線があります'],
+  ] as const) {
+    test(`the dialog "${title}" takes the focus, keeps it, closes with Escape and gives it back`, async ({
+      page,
+    }) => {
+      await openTop(page);
+      const button = page.getByTestId(opener);
+      await tabTo(page, button);
+      await page.keyboard.press('Enter');
+      const dialog = page.getByRole('dialog', { name: title });
+      await expect(dialog).toBeVisible();
+      const focusInside = () =>
+        dialog.evaluate((element) => element.contains(document.activeElement));
+      await expect.poll(focusInside).toBe(true);
+      for (let presses = 0; presses < 8; presses += 1) {
+        await page.keyboard.press('Tab');
+        expect(await focusInside()).toBe(true);
+      }
+      await page.keyboard.press('Escape');
+      await expect(dialog).toHaveCount(0);
+      await expect(button).toBeFocused();
+    });
+  }
+
   test('a member signs in and switches a line', async ({ page }) => {
     await page.goto('/');
     await expect(page.getByTestId('screen-Walkthrough')).toBeVisible();

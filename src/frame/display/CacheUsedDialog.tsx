@@ -32,7 +32,9 @@ export function CacheUsedDialog<S extends CacheUsedDialogState>({
       onRequestClose={close}
       style={styles.card}
     >
-      <AppText style={styles.title}>{Messages.MSG_CACHE_USED.TITLE}</AppText>
+      <AppText style={styles.title} accessibilityRole="header">
+        {Messages.MSG_CACHE_USED.TITLE}
+      </AppText>
       <AppText style={styles.text}>{Messages.MSG_CACHE_USED.TEXT}</AppText>
       <CheckBox
         checked={hidden}

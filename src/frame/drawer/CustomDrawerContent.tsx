@@ -109,7 +109,9 @@ export function CustomDrawerContent({
             {tavoId}
           </Text>
         ) : null}
-        <Text style={styles.settingsHeading}>設定</Text>
+        <Text style={styles.settingsHeading} accessibilityRole="header">
+          設定
+        </Text>
         <SettingRow
           label="通知をオンにする"
           value={settings.notice}
@@ -134,7 +136,9 @@ export function CustomDrawerContent({
           onPress={frame.switchHideCacheUsedDialog}
           testID="switch-hideCacheUsedDialog"
         />
-        <Text style={styles.heading}>情報</Text>
+        <Text style={styles.heading} accessibilityRole="header">
+          情報
+        </Text>
         <InfoRow label="使用許諾規約" onPress={menu.openAgreement} />
         <InfoRow label="個人情報保護ポリシー" onPress={menu.openPrivacy} />
         <InfoRow label="オープンソースライセンス" onPress={menu.openLicense} />

@@ -38,7 +38,9 @@ function LicenseScreen({ navigation }: DrawerScreenProps<DrawerParamList, 'Licen
       >
         {SECTIONS.map((section) => (
           <View key={section.id} style={styles.section}>
-            <Text style={styles.heading}>{section.heading}</Text>
+            <Text style={styles.heading} accessibilityRole="header">
+              {section.heading}
+            </Text>
             <Text style={styles.text}>{section.introduction}</Text>
             {section.entries.map((entry) => (
               <View key={entry.key} style={styles.entry}>

@@ -106,7 +106,9 @@ export function NewsScreen({ navigation }: DrawerScreenProps<DrawerParamList, 'N
           </View>
           {state.informationTab ? (
             <View testID="news-announcements">
-              <Text style={styles.heading}>お知らせ</Text>
+              <Text style={styles.heading} accessibilityRole="header">
+                お知らせ
+              </Text>
               {state.announce === null || state.announce.length === 0 ? (
                 <Text style={styles.empty}>{EMPTY_TEXT}</Text>
               ) : (
@@ -124,7 +126,9 @@ export function NewsScreen({ navigation }: DrawerScreenProps<DrawerParamList, 'N
             </View>
           ) : (
             <View testID="news-inbox">
-              <Text style={styles.heading}>通知</Text>
+              <Text style={styles.heading} accessibilityRole="header">
+                通知
+              </Text>
               {!state.notice ? (
                 <Text style={[styles.empty, styles.centred]}>{PERMISSION_TEXT}</Text>
               ) : state.noticeMessages === null || state.noticeMessages.length === 0 ? (
