@@ -23,10 +23,10 @@ export function page({ title, body, scriptSrc }: PageOptions): string {
 body{font-family:"Noto Sans CJK JP",sans-serif;margin:0;padding:16px;color:#333;background:#f6f6f6;word-break:auto-phrase;overflow-wrap:break-word}
 h1{font-size:20px;border-left:4px solid #e64e97;padding-left:8px}
 dl{display:grid;grid-template-columns:max-content 1fr;gap:6px 16px;background:#fff;padding:12px;border-radius:6px}
-dt{color:#777}dd{margin:0;overflow-wrap:anywhere}
+dt{color:#595959}dd{margin:0;overflow-wrap:anywhere}
 .refusal{background:#fdecef;border:1px solid #c00000;color:#c00000;padding:12px;border-radius:6px}
-.note{color:#777;font-size:12px}
-.dev{color:#999;font-size:11px;font-family:monospace}
+.note{color:#595959;font-size:12px}
+.dev{color:#595959;font-size:11px;font-family:monospace}
 a{color:#1a56db}
 </style>
 </head>

@@ -5,15 +5,17 @@ import { Messages } from '../core/messages';
 /** Dims every screen and takes all touches; with `spinner` false it is the plain overlay. */
 export function ProcessingIndicator({ spinner }: { spinner: boolean }) {
   return (
-    <View
-      style={styles.layer}
-      pointerEvents="auto"
-      accessibilityLabel={spinner ? Messages.MSG_LOADING.TEXT : undefined}
-    >
+    <View style={styles.layer} pointerEvents="auto" testID="processing-indicator">
       {spinner ? (
         <>
-          <ActivityIndicator size="large" color="#FFFFFF" />
-          <Text style={styles.text}>{Messages.MSG_LOADING.TEXT}</Text>
+          <ActivityIndicator
+            size="large"
+            color="#FFFFFF"
+            accessibilityLabel={Messages.MSG_LOADING.TEXT}
+          />
+          <Text style={styles.text} aria-hidden>
+            {Messages.MSG_LOADING.TEXT}
+          </Text>
         </>
       ) : null}
     </View>

@@ -72,6 +72,10 @@ export function Intro() {
     <View style={styles.page} testID="screen-Walkthrough">
       <ScrollView
         ref={pager}
+        // A keyboard reaches the slides too; the arrow keys then turn them.
+        focusable
+        role="region"
+        aria-label="アプリの紹介"
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
@@ -102,8 +106,7 @@ export function Intro() {
             <Pressable
               key={slide.key}
               accessibilityRole="button"
-              accessibilityLabel={`${index + 1}枚目`}
-              accessibilityState={{ selected: index === activeIndex }}
+              accessibilityLabel={`${index + 1}枚目${index === activeIndex ? '（表示中）' : ''}`}
               onPress={() => model.goTo(index)}
               hitSlop={8}
               style={[styles.dot, index === activeIndex ? styles.dotOn : styles.dotOff]}
@@ -147,5 +150,5 @@ const styles = StyleSheet.create({
     height: 28,
     paddingTop: 8,
   },
-  skip: { fontSize: 13, color: '#777777' },
+  skip: { fontSize: 13, color: '#666666' },
 });

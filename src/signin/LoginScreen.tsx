@@ -158,7 +158,7 @@ function AgreementSection({ model, open }: { model: LoginModel; open: boolean })
         style={styles.sectionHeader}
         onPress={model.toggleAccordion}
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         testID="login-privacy-section"
       >
         <Text style={styles.sectionTitle}>個人情報の取得に関する事項</Text>

@@ -16,7 +16,9 @@ export function SignInCard({
 }) {
   return (
     <View style={styles.card}>
-      <Text style={styles.heading}>{heading}</Text>
+      <Text style={styles.heading} accessibilityRole="header">
+        {heading}
+      </Text>
       {note === undefined ? null : <Text style={styles.note}>{note}</Text>}
       <VStack space="sm" style={styles.choices}>
         {children}

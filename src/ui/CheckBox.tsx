@@ -29,7 +29,7 @@ function CheckMark({
       ]}
     >
       {checked ? (
-        <Svg width={size - 6} height={size - 6} viewBox="0 0 16 16">
+        <Svg aria-hidden width={size - 6} height={size - 6} viewBox="0 0 16 16">
           <Path
             d="M3 8.5 L6.5 12 L13 4.5"
             stroke={theme.color.onPrimary}

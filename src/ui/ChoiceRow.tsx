@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { theme } from './theme';
+import { pressOnSpace } from './pressOnSpace';
 
 /** What a check box and a radio button have in common. */
 export interface ChoiceRowProps {
@@ -34,6 +35,7 @@ export function ChoiceRow({
       aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
+      onKeyDown={pressOnSpace(onPress, disabled)}
       testID={testID}
       style={[styles.row, style]}
     >

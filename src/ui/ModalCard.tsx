@@ -6,6 +6,8 @@ import { BACKGROUND_WHITE_COLOR } from './palette';
 
 export interface ModalCardProps {
   visible: boolean;
+  /** The dialog's name for assistive technology: its title. */
+  title: string;
   /** The back key; and the close cross, when `closeCross` is set. */
   onRequestClose(): void;
   /** A round cross at the card's top right corner that closes it. */
@@ -18,6 +20,7 @@ export interface ModalCardProps {
 /** A white card over a half-transparent dark ground, fading in; a tap beside it does nothing. */
 export function ModalCard({
   visible,
+  title,
   onRequestClose,
   closeCross = false,
   style,
@@ -25,7 +28,13 @@ export function ModalCard({
   children,
 }: ModalCardProps) {
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onRequestClose}>
+    <Modal
+      transparent
+      visible={visible}
+      animationType="fade"
+      onRequestClose={onRequestClose}
+      aria-label={title}
+    >
       <View style={styles.backdrop}>
         <View style={[styles.card, style]} accessibilityViewIsModal testID={testID}>
           {children}

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { SWITCH_OFF_COLOR, SWITCH_ON_COLOR } from './palette';
+import { pressOnSpace } from './pressOnSpace';
 
 export interface SwitchProps {
   value: boolean;
@@ -18,6 +19,7 @@ export function Switch({ value, onPress, accessibilityLabel, testID }: SwitchPro
       accessibilityLabel={accessibilityLabel}
       aria-checked={value}
       onPress={onPress}
+      onKeyDown={pressOnSpace(onPress)}
       testID={testID}
       hitSlop={8}
       style={[styles.track, { backgroundColor: value ? SWITCH_ON_COLOR : SWITCH_OFF_COLOR }]}

@@ -49,7 +49,7 @@ const TILE_PATHS: Record<string, ReactNode> = {
 
 export function ProcedureTileIcon({ id, size = 32 }: { id: string; size?: number }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 32 32">
+    <Svg aria-hidden width={size} height={size} viewBox="0 0 32 32">
       {TILE_PATHS[id] ?? <Circle cx={16} cy={16} r={10} {...stroke} />}
     </Svg>
   );
@@ -65,7 +65,7 @@ export function PageArrow({
 }) {
   const d = direction === 'left' ? 'M18 6 L10 14 L18 22' : 'M10 6 L18 14 L10 22';
   return (
-    <Svg width={size} height={size} viewBox="0 0 28 28">
+    <Svg aria-hidden width={size} height={size} viewBox="0 0 28 28">
       <Path d={d} stroke={FONT_GRAY_COLOR} strokeWidth={3} fill="none" />
     </Svg>
   );
@@ -74,7 +74,7 @@ export function PageArrow({
 /** The small triangle that joins the header strip to the current card. */
 export function DownPointer({ color }: { color: string }) {
   return (
-    <Svg width={24} height={10} viewBox="0 0 24 10">
+    <Svg aria-hidden width={24} height={10} viewBox="0 0 24 10">
       <Path d="M0 0 H24 L12 10 Z" fill={color} />
     </Svg>
   );

@@ -12,7 +12,7 @@ export function CardArrow({
 }) {
   const d = direction === 'left' ? 'M18 8 L11 15 L18 22' : 'M12 8 L19 15 L12 22';
   return (
-    <Svg width={size} height={size} viewBox="0 0 30 30">
+    <Svg aria-hidden width={size} height={size} viewBox="0 0 30 30">
       <Circle cx={15} cy={15} r={14} fill="#FFFFFF" stroke="#CCCCCC" strokeWidth={1} />
       <Path d={d} stroke={FONT_BLUE_COLOR} strokeWidth={2.6} fill="none" />
     </Svg>
@@ -31,7 +31,7 @@ export function TabChevron({
 }) {
   const d = direction === 'down' ? 'M2 4 L6 8 L10 4' : 'M4 2 L8 6 L4 10';
   return (
-    <Svg width={size} height={size} viewBox="0 0 12 12">
+    <Svg aria-hidden width={size} height={size} viewBox="0 0 12 12">
       <Path d={d} stroke={color} strokeWidth={1.8} fill="none" />
     </Svg>
   );
@@ -40,7 +40,7 @@ export function TabChevron({
 /** The link buttons' chevron, in white. */
 export function LinkChevron({ size = 10 }: { size?: number }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 10 10">
+    <Svg aria-hidden width={size} height={size} viewBox="0 0 10 10">
       <Path d="M3 1 L7 5 L3 9" stroke="#FFFFFF" strokeWidth={1.8} fill="none" />
     </Svg>
   );
@@ -49,7 +49,7 @@ export function LinkChevron({ size = 10 }: { size?: number }) {
 /** The small downward pointer under the header strip, towards the current card. */
 export function DownPointer({ width = 24, height = 10 }: { width?: number; height?: number }) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 24 10">
+    <Svg aria-hidden width={width} height={height} viewBox="0 0 24 10">
       <Polygon points="0,0 24,0 12,10" fill="#FFFFFF" />
     </Svg>
   );
@@ -58,7 +58,7 @@ export function DownPointer({ width = 24, height = 10 }: { width?: number; heigh
 /** Three bars: the past-use bar's graph icon. */
 export function GraphIcon({ size = 22 }: { size?: number }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 22 22">
+    <Svg aria-hidden width={size} height={size} viewBox="0 0 22 22">
       <Rect x={2} y={12} width={4} height={8} fill="#FFFFFF" />
       <Rect x={9} y={6} width={4} height={14} fill="#FFFFFF" />
       <Rect x={16} y={2} width={4} height={18} fill="#FFFFFF" />
@@ -69,7 +69,7 @@ export function GraphIcon({ size = 22 }: { size?: number }) {
 /** A battery being filled: the data-charge button's icon. */
 export function ChargeIcon({ size = 20 }: { size?: number }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 20 20">
+    <Svg aria-hidden width={size} height={size} viewBox="0 0 20 20">
       <Rect
         x={2}
         y={5}
@@ -89,7 +89,7 @@ export function ChargeIcon({ size = 20 }: { size?: number }) {
 /** The white square of the past-use bar; the view lays the plus sign's strokes over it. */
 export function SquareIcon({ size = 22 }: { size?: number }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 22 22">
+    <Svg aria-hidden width={size} height={size} viewBox="0 0 22 22">
       <Rect x={0.5} y={0.5} width={21} height={21} rx={3} fill="#FFFFFF" />
     </Svg>
   );

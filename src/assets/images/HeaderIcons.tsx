@@ -3,7 +3,7 @@ import Svg, { Path } from 'react-native-svg';
 /** The header's news icon: a bell. */
 export function NewsIcon({ size = 30, color = '#555555' }: { size?: number; color?: string }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
+    <Svg aria-hidden width={size} height={size} viewBox="0 0 24 24">
       <Path
         d="M12 3a6 6 0 0 0-6 6v4l-2 3h16l-2-3V9a6 6 0 0 0-6-6z"
         fill="none"
@@ -19,7 +19,7 @@ export function NewsIcon({ size = 30, color = '#555555' }: { size?: number; colo
 /** The reload icon: a circular arrow. */
 export function ReloadIcon({ size = 30, color = '#555555' }: { size?: number; color?: string }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
+    <Svg aria-hidden width={size} height={size} viewBox="0 0 24 24">
       <Path
         d="M19 12a7 7 0 1 1-2.05-4.95"
         fill="none"
@@ -35,7 +35,7 @@ export function ReloadIcon({ size = 30, color = '#555555' }: { size?: number; co
 /** The back chevron of the page headers. */
 export function BackChevron({ size = 30, color = '#000000' }: { size?: number; color?: string }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
+    <Svg aria-hidden width={size} height={size} viewBox="0 0 24 24">
       <Path
         d="M15 4l-8 8 8 8"
         fill="none"

@@ -60,7 +60,7 @@ const TILE_PATHS: Record<string, ReactNode> = {
 
 export function HelpTileIcon({ id, width, height }: { id: string; width: number; height: number }) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 40 40">
+    <Svg aria-hidden width={width} height={height} viewBox="0 0 40 40">
       {TILE_PATHS[id] ?? null}
     </Svg>
   );
@@ -69,7 +69,7 @@ export function HelpTileIcon({ id, width, height }: { id: string; width: number;
 /** The round pictures of the two banners. */
 export function GuideIcon() {
   return (
-    <Svg width={30} height={30} viewBox="0 0 30 30">
+    <Svg aria-hidden width={30} height={30} viewBox="0 0 30 30">
       <Circle cx={15} cy={15} r={15} fill={ACTIVE_COLOR} />
       <Rect x={10} y={6} width={10} height={18} rx={2} fill="#FFFFFF" />
       <Circle cx={15} cy={21} r={1.2} fill={ACTIVE_COLOR} />
@@ -79,7 +79,7 @@ export function GuideIcon() {
 
 export function MemberPageIcon() {
   return (
-    <Svg width={30} height={30} viewBox="0 0 30 30">
+    <Svg aria-hidden width={30} height={30} viewBox="0 0 30 30">
       <Circle cx={15} cy={15} r={15} fill={FONT_BLUE_COLOR} />
       <Circle cx={15} cy={11} r={4} fill="#FFFFFF" />
       <Path d="M7.5 23 C8.5 17 21.5 17 22.5 23 Z" fill="#FFFFFF" />
@@ -89,7 +89,7 @@ export function MemberPageIcon() {
 
 export function BannerArrow() {
   return (
-    <Svg width={15} height={15} viewBox="0 0 15 15">
+    <Svg aria-hidden width={15} height={15} viewBox="0 0 15 15">
       <Path d="M5 2 L10 7.5 L5 13" stroke="#888888" strokeWidth={2} fill="none" />
     </Svg>
   );

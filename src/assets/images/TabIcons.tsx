@@ -13,7 +13,7 @@ const colorOf = (focused: boolean) => (focused ? ACTIVE_COLOR : INACTIVE_COLOR);
 export function NaviTop({ focused, size = 30 }: TabIconProps) {
   const color = colorOf(focused);
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
+    <Svg aria-hidden width={size} height={size} viewBox="0 0 24 24">
       <Path
         d="M3 11l9-7 9 7v9h-6v-6H9v6H3z"
         fill="none"
@@ -29,7 +29,7 @@ export function NaviTop({ focused, size = 30 }: TabIconProps) {
 export function NaviPrice({ focused, size = 30 }: TabIconProps) {
   const color = colorOf(focused);
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
+    <Svg aria-hidden width={size} height={size} viewBox="0 0 24 24">
       <Circle cx={12} cy={12} r={9} fill="none" stroke={color} strokeWidth={1.8} />
       <Path
         d="M8.5 7l3.5 5 3.5-5M12 12v6M9 13h6M9 15.5h6"
@@ -45,7 +45,7 @@ export function NaviPrice({ focused, size = 30 }: TabIconProps) {
 export function NaviData({ focused, size = 30 }: TabIconProps) {
   const color = colorOf(focused);
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
+    <Svg aria-hidden width={size} height={size} viewBox="0 0 24 24">
       <Rect x={4} y={14} width={3} height={6} fill={color} />
       <Rect x={10.5} y={10} width={3} height={10} fill={color} />
       <Rect x={17} y={5} width={3} height={15} fill={color} />
@@ -57,7 +57,7 @@ export function NaviData({ focused, size = 30 }: TabIconProps) {
 export function NaviAgreement({ focused, size = 30 }: TabIconProps) {
   const color = colorOf(focused);
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
+    <Svg aria-hidden width={size} height={size} viewBox="0 0 24 24">
       <Path
         d="M6 3h9l3 3v15H6z"
         fill="none"
@@ -74,7 +74,7 @@ export function NaviAgreement({ focused, size = 30 }: TabIconProps) {
 export function NaviTrouble({ focused, size = 30 }: TabIconProps) {
   const color = colorOf(focused);
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
+    <Svg aria-hidden width={size} height={size} viewBox="0 0 24 24">
       <Circle cx={12} cy={12} r={9} fill="none" stroke={color} strokeWidth={1.8} />
       <Path
         d="M9.5 9.5a2.5 2.5 0 1 1 3.5 2.3c-.7.3-1 .8-1 1.5V14"

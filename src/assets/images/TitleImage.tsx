@@ -11,6 +11,7 @@ export function TitleImage({ width = 180, height = 40 }: { width?: number; heigh
       height={height}
       viewBox="0 0 180 40"
       preserveAspectRatio="xMidYMid meet"
+      role="img"
       accessibilityLabel="My Varntavo"
     >
       <Circle cx={18} cy={26} r={4} fill={ACTIVE_COLOR} />

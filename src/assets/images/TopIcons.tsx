@@ -5,7 +5,7 @@ import { ACTIVE_COLOR, FONT_BLUE_COLOR } from '../../ui/palette';
 /** A yen coin for the fee card. */
 export function YenIcon({ size = 32 }: { size?: number }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 32 32">
+    <Svg aria-hidden width={size} height={size} viewBox="0 0 32 32">
       <Circle cx={16} cy={16} r={14} fill={ACTIVE_COLOR} />
       <Path
         d="M10 8 L16 16 L22 8 M16 16 V25 M11 17 H21 M11 21 H21"
@@ -20,7 +20,7 @@ export function YenIcon({ size = 32 }: { size?: number }) {
 /** A phone with a signal mark, before the plan card's title. */
 export function PlanIcon({ size = 26 }: { size?: number }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 26 26">
+    <Svg aria-hidden width={size} height={size} viewBox="0 0 26 26">
       <Rect x={6} y={2} width={14} height={22} rx={3} fill={FONT_BLUE_COLOR} />
       <Rect x={8.5} y={5} width={9} height={14} fill="#FFFFFF" />
       <Circle cx={13} cy={21.5} r={1.2} fill="#FFFFFF" />
@@ -31,7 +31,7 @@ export function PlanIcon({ size = 26 }: { size?: number }) {
 /** A pencil: the nickname editor's opener. */
 export function EditIcon({ size = 22 }: { size?: number }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
+    <Svg aria-hidden width={size} height={size} viewBox="0 0 24 24">
       <Path d="M4 20 L5 15 L16 4 L20 8 L9 19 Z" fill="none" stroke="#888888" strokeWidth={1.8} />
       <Line x1={14} y1={6} x2={18} y2={10} stroke="#888888" strokeWidth={1.8} />
     </Svg>
@@ -41,7 +41,7 @@ export function EditIcon({ size = 22 }: { size?: number }) {
 /** The thin decorative strip under a plan block's header. */
 export function TitleStrip({ width }: { width: number }) {
   return (
-    <Svg width={width} height={4} viewBox={`0 0 ${width} 4`}>
+    <Svg aria-hidden width={width} height={4} viewBox={`0 0 ${width} 4`}>
       <Rect x={0} y={0} width={width * 0.3} height={4} fill={ACTIVE_COLOR} />
       <Rect x={width * 0.3} y={0} width={width * 0.7} height={4} fill="#E5E5E5" />
     </Svg>
@@ -51,7 +51,7 @@ export function TitleStrip({ width }: { width: number }) {
 /** An upward arrow in a circle: back to the top of the page. */
 export function ToTopArrow({ size = 44 }: { size?: number }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 44 44">
+    <Svg aria-hidden width={size} height={size} viewBox="0 0 44 44">
       <Circle cx={22} cy={22} r={21} fill="#FFFFFF" stroke="#CCCCCC" strokeWidth={1} />
       <Path d="M13 26 L22 16 L31 26" stroke="#888888" strokeWidth={3} fill="none" />
     </Svg>
@@ -67,7 +67,7 @@ export function OutsideLinkIcon({
   color?: string;
 }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 16 16">
+    <Svg aria-hidden width={size} height={size} viewBox="0 0 16 16">
       <Path d="M9 2 H14 V7 M14 2 L7 9" stroke={color} strokeWidth={1.6} fill="none" />
       <Path d="M12 10 V14 H2 V4 H6" stroke={color} strokeWidth={1.6} fill="none" />
     </Svg>
@@ -77,7 +77,7 @@ export function OutsideLinkIcon({
 /** A small white warning triangle for the pink limit pills. */
 export function SmallCaution({ size = 14 }: { size?: number }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
+    <Svg aria-hidden width={size} height={size} viewBox="0 0 24 24">
       <Path d="M12 2 L23 21 H1 Z" fill="#FFFFFF" />
       <Rect x={11} y={8} width={2} height={7} rx={1} fill={ACTIVE_COLOR} />
       <Rect x={11} y={16.5} width={2} height={2} rx={1} fill={ACTIVE_COLOR} />

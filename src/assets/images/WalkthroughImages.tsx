@@ -33,7 +33,13 @@ function Phone() {
 
 function Frame({ width, height, children }: PictureProps & { children: ReactNode }) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 240 290" preserveAspectRatio="xMidYMid meet">
+    <Svg
+      aria-hidden
+      width={width}
+      height={height}
+      viewBox="0 0 240 290"
+      preserveAspectRatio="xMidYMid meet"
+    >
       <Circle cx={120} cy={150} r={115} fill="#F3F6FD" />
       <Phone />
       {children}

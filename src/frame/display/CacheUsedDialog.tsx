@@ -26,8 +26,15 @@ export function CacheUsedDialog<S extends CacheUsedDialogState>({
   const { switchHideCacheUsedDialog, close } = store.getState();
 
   return (
-    <ModalCard visible={visible} onRequestClose={close} style={styles.card}>
-      <AppText style={styles.title}>{Messages.MSG_CACHE_USED.TITLE}</AppText>
+    <ModalCard
+      visible={visible}
+      title={Messages.MSG_CACHE_USED.TITLE}
+      onRequestClose={close}
+      style={styles.card}
+    >
+      <AppText style={styles.title} accessibilityRole="header">
+        {Messages.MSG_CACHE_USED.TITLE}
+      </AppText>
       <AppText style={styles.text}>{Messages.MSG_CACHE_USED.TEXT}</AppText>
       <CheckBox
         checked={hidden}

@@ -9,7 +9,7 @@ export interface IconSimProps {
 /** The SIM-card outline behind the line-number badge: a card with its top right corner cut off. */
 export function IconSim({ width = 35, height = 50 }: IconSimProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 35 50">
+    <Svg aria-hidden width={width} height={height} viewBox="0 0 35 50">
       <Path
         d="M4 1.5 H24 L33.5 11 V46 A2.5 2.5 0 0 1 31 48.5 H4 A2.5 2.5 0 0 1 1.5 46 V4 A2.5 2.5 0 0 1 4 1.5 Z"
         fill={BACKGROUND_WHITE_COLOR}

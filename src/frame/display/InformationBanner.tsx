@@ -76,7 +76,7 @@ export function InformationBanner({
     >
       <Pressable
         accessibilityRole="link"
-        accessibilityLabel={`${header_title_string || header_text_string}${opensBrowser ? '（外部ブラウザで開きます）' : ''}`}
+        accessibilityLabel={`${[header_title_string, header_text_string].filter((text) => text !== '').join(' ')}${opensBrowser ? '（外部ブラウザで開きます）' : ''}`}
         onPress={onPress}
         style={[styles.touch, { backgroundColor: header_touch_container_background_color }]}
       >

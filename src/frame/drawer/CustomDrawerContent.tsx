@@ -1,7 +1,11 @@
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  getDrawerStatusFromState,
+  type DrawerContentComponentProps,
+} from '@react-navigation/drawer';
+import { useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View, type ViewInstance } from 'react-native';
 
+import { useInert } from '../../platform/inert';
 import { useAppServices } from '../../ui/AppServices';
 import { BackChevron } from '../../assets/images/HeaderIcons';
 import { Switch } from '../../ui/Switch';
@@ -28,7 +32,13 @@ function SettingRow({
 }) {
   return (
     // The switch carries the row's meaning for assistive technology; the row is only a wider target.
-    <Pressable accessible={false} onPress={onPress} style={styles.row} testID={`${testID}-row`}>
+    <Pressable
+      accessible={false}
+      focusable={false}
+      onPress={onPress}
+      style={styles.row}
+      testID={`${testID}-row`}
+    >
       <Text style={styles.rowText}>{label}</Text>
       <Switch value={value} onPress={onPress} accessibilityLabel={label} testID={testID} />
     </Pressable>
@@ -50,7 +60,12 @@ function InfoRow({ label, onPress }: { label: string; onPress(): void }) {
 }
 
 /** The side drawer: member ID, the four settings, the information pages, logout, version. */
-export function CustomDrawerContent({ navigation, frame, settings }: CustomDrawerContentProps) {
+export function CustomDrawerContent({
+  navigation,
+  state,
+  frame,
+  settings,
+}: CustomDrawerContentProps) {
   const { ctx } = useAppServices();
   const { services, drawerOps } = useFrame();
   const [menu] = useState(() => {
@@ -68,9 +83,13 @@ export function CustomDrawerContent({ navigation, frame, settings }: CustomDrawe
     );
   });
   const tavoId = menu.tavoIdLine;
+  // The closed drawer is still drawn beside the screen: out of the tab order and out of hearing.
+  const closed = getDrawerStatusFromState(state) === 'closed';
+  const drawer = useRef<ViewInstance>(null);
+  useInert(drawer, closed);
 
   return (
-    <View style={styles.drawer} testID="drawer-menu">
+    <View ref={drawer} style={styles.drawer} aria-hidden={closed} testID="drawer-menu">
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="メニューを閉じる"
@@ -86,7 +105,9 @@ export function CustomDrawerContent({ navigation, frame, settings }: CustomDrawe
             {tavoId}
           </Text>
         ) : null}
-        <Text style={styles.settingsHeading}>設定</Text>
+        <Text style={styles.settingsHeading} accessibilityRole="header">
+          設定
+        </Text>
         <SettingRow
           label="通知をオンにする"
           value={settings.notice}
@@ -111,7 +132,9 @@ export function CustomDrawerContent({ navigation, frame, settings }: CustomDrawe
           onPress={frame.switchHideCacheUsedDialog}
           testID="switch-hideCacheUsedDialog"
         />
-        <Text style={styles.heading}>情報</Text>
+        <Text style={styles.heading} accessibilityRole="header">
+          情報
+        </Text>
         <InfoRow label="使用許諾規約" onPress={menu.openAgreement} />
         <InfoRow label="個人情報保護ポリシー" onPress={menu.openPrivacy} />
         <InfoRow label="オープンソースライセンス" onPress={menu.openLicense} />
@@ -134,7 +157,7 @@ const styles = StyleSheet.create({
   drawer: { flex: 1, backgroundColor: BACKGROUND_MENU_COLOR },
   top: { flexDirection: 'row', alignItems: 'center', gap: 6, padding: 16 },
   topText: { fontSize: 16, color: '#333333' },
-  tavoId: { color: '#888888', paddingHorizontal: 16, paddingVertical: 8 },
+  tavoId: { color: '#666666', paddingHorizontal: 16, paddingVertical: 8 },
   settingsHeading: {
     color: '#c80028',
     fontWeight: 'bold',
@@ -169,5 +192,5 @@ const styles = StyleSheet.create({
     backgroundColor: FONT_BLUE_COLOR,
   },
   logoutText: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 16 },
-  version: { color: '#888888', textAlign: 'center', paddingBottom: 24 },
+  version: { color: '#666666', textAlign: 'center', paddingBottom: 24 },
 });

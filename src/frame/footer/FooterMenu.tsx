@@ -80,10 +80,10 @@ export function FooterMenu() {
         tabBarLabelPosition: 'below-icon',
         tabBarActiveTintColor: ACTIVE_COLOR,
         tabBarInactiveTintColor: INACTIVE_COLOR,
-        tabBarButton: ({ children, onPress, accessibilityState, testID, style }) => (
+        tabBarButton: ({ children, onPress, 'aria-selected': selected, testID, style }) => (
           <Pressable
             accessibilityRole="tab"
-            aria-selected={accessibilityState?.selected === true}
+            aria-selected={selected === true}
             onPress={onPress}
             testID={testID}
             style={[style, styles.item]}

@@ -29,10 +29,18 @@ function LicenseScreen({ navigation }: DrawerScreenProps<DrawerParamList, 'Licen
   return (
     <View style={styles.page} testID="screen-License">
       <PageHeader onPressBack={model.pressBackChevron} />
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView
+        contentContainerStyle={styles.content}
+        // Text only: the list itself takes the focus so that a keyboard can scroll it.
+        focusable
+        role="region"
+        aria-label="オープンソースライセンス"
+      >
         {SECTIONS.map((section) => (
           <View key={section.id} style={styles.section}>
-            <Text style={styles.heading}>{section.heading}</Text>
+            <Text style={styles.heading} accessibilityRole="header">
+              {section.heading}
+            </Text>
             <Text style={styles.text}>{section.introduction}</Text>
             {section.entries.map((entry) => (
               <View key={entry.key} style={styles.entry}>

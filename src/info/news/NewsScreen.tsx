@@ -13,6 +13,7 @@ import { PageHeader } from '../../frame/PageHeader';
 import { publishDate } from './announcements';
 import { createNewsModel } from './newsModel';
 import { useScreenModel } from '../../ui/useScreenModel';
+import { pressOnSpace } from '../../ui/pressOnSpace';
 
 const EMPTY_TEXT = 'お知らせがありません';
 const PERMISSION_TEXT = '通知情報を受け取るには、MyVarntavoアプリからの通知を許可してください';
@@ -32,6 +33,7 @@ function TabButton({
       accessibilityLabel={label}
       aria-selected={active}
       onPress={onPress}
+      onKeyDown={pressOnSpace(onPress)}
       style={[styles.tab, active ? styles.tabActive : styles.tabInactive]}
     >
       <Text style={active ? styles.tabTextActive : styles.tabTextInactive}>{label}</Text>
@@ -90,7 +92,7 @@ export function NewsScreen({ navigation }: DrawerScreenProps<DrawerParamList, 'N
       {!state.identityStatus ? <IdentityBar /> : null}
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.panel}>
-          <View style={styles.tabs}>
+          <View style={styles.tabs} role="tablist">
             <TabButton
               label="通知一覧"
               active={state.notificationTab}
@@ -104,7 +106,9 @@ export function NewsScreen({ navigation }: DrawerScreenProps<DrawerParamList, 'N
           </View>
           {state.informationTab ? (
             <View testID="news-announcements">
-              <Text style={styles.heading}>お知らせ</Text>
+              <Text style={styles.heading} accessibilityRole="header">
+                お知らせ
+              </Text>
               {state.announce === null || state.announce.length === 0 ? (
                 <Text style={styles.empty}>{EMPTY_TEXT}</Text>
               ) : (
@@ -122,7 +126,9 @@ export function NewsScreen({ navigation }: DrawerScreenProps<DrawerParamList, 'N
             </View>
           ) : (
             <View testID="news-inbox">
-              <Text style={styles.heading}>通知</Text>
+              <Text style={styles.heading} accessibilityRole="header">
+                通知
+              </Text>
               {!state.notice ? (
                 <Text style={[styles.empty, styles.centred]}>{PERMISSION_TEXT}</Text>
               ) : state.noticeMessages === null || state.noticeMessages.length === 0 ? (

@@ -92,6 +92,6 @@ const styles = StyleSheet.create({
   button: { flex: 1, paddingVertical: 12, alignItems: 'center', justifyContent: 'center' },
   buttonAfterFirst: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: '#c8c8cc' },
   buttonPressed: { backgroundColor: '#ececec' },
-  caption: { fontSize: 16, color: '#007aff' },
-  destructive: { color: '#ff3b30' },
+  caption: { fontSize: 16, color: '#0062cc' },
+  destructive: { color: '#d70015' },
 });

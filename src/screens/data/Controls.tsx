@@ -10,6 +10,7 @@ import {
   SWITCH_OFF_COLOR,
   SWITCH_ON_COLOR,
 } from '../../ui/palette';
+import { pressOnSpace } from '../../ui/pressOnSpace';
 
 const INACTIVE_TAB = '#e4e4e4';
 
@@ -31,6 +32,7 @@ export function LabelledSwitch({
       accessibilityLabel={accessibilityLabel}
       aria-checked={value}
       onPress={onPress}
+      onKeyDown={pressOnSpace(onPress)}
       testID={testID}
       style={[
         styles.track,
@@ -93,6 +95,7 @@ export function CardTab({
       accessibilityLabel={accessibilityLabel}
       aria-selected={selected}
       onPress={onPress}
+      onKeyDown={pressOnSpace(onPress)}
       testID={testID}
       style={[styles.tab, { backgroundColor: selected ? '#FFFFFF' : INACTIVE_TAB }]}
     >

@@ -9,7 +9,6 @@ import { PieChart } from '../../frame/display/pieChart/PieChart';
 import { AppText } from '../../ui/AppText';
 import { Button } from '../../ui/Button';
 import {
-  ACTIVE_COLOR,
   BACKGROUND_GRAY_COLOR,
   BORDER_GRAY_COLOR,
   FONT_BLACK_COLOR,
@@ -20,6 +19,9 @@ import { CardTab, LabelledSwitch, LinkButton, TabText } from './Controls';
 import type { DataLine } from './dataLines';
 import type { DataTab } from './dataModel';
 import type { HandOff } from './handOffs';
+
+/** A darker pink than the brand's, so that the white caption stays readable (5.2:1). */
+const CHARGE_BUTTON_COLOR = '#C4307A';
 
 const WARNING_PINK = '#e64e97';
 
@@ -302,7 +304,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     gap: 8,
-    backgroundColor: ACTIVE_COLOR,
+    backgroundColor: CHARGE_BUTTON_COLOR,
     borderRadius: 6,
     paddingVertical: 12,
     marginTop: 12,

@@ -39,7 +39,8 @@ function LatestBillCard({ model }: { model: FeeModel }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${month} ${amount}円 ${billingPeriod} 詳細`}
+      // The visible texts in their order, so that the spoken name matches what is seen.
+      accessibilityLabel={`${month} ${billingPeriod} ${amount}円 詳細`}
       aria-disabled={!opensDetail}
       disabled={!opensDetail}
       onPress={model.pressLatestBill}

@@ -38,6 +38,7 @@ export function FamilyDiscount({ onHideNotice }: { onHideNotice(): unknown }) {
       </Pressable>
       <ModalCard
         visible={modalVisible}
+        title={TITLE}
         onRequestClose={notice.close}
         closeCross
         style={styles.dialog}

@@ -20,7 +20,16 @@ export function FeeCard({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${month} ${fee.billingTotalAmount}円 ${fee.billingPeriod} 料金の詳細へ`}
+      // The visible texts in their order, so that the spoken name matches what is seen.
+      accessibilityLabel={[
+        month,
+        fee.billingPeriod,
+        keptNote,
+        `${fee.billingTotalAmount}円`,
+        '詳細',
+      ]
+        .filter((part) => part !== null)
+        .join(' ')}
       onPress={onPress}
       style={styles.card}
       testID="top-fee-card"

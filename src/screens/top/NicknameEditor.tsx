@@ -21,6 +21,7 @@ export function NicknameEditor(props: NicknameEditorProps) {
   return (
     <ModalCard
       visible={props.visible}
+      title="ニックネーム編集"
       onRequestClose={props.onClose}
       closeCross
       style={styles.card}
