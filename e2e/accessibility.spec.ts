@@ -184,7 +184,7 @@ async function answerByKeyboard(page: Page, caption: string) {
 test.describe('the keyboard alone', () => {
   // The walk switches a line off on the server, which the other specs expect on.
   test.afterEach(async ({ request }) => {
-    expect((await request.post('/__control/reset')).ok()).toBe(true);
+    expect((await request.post('/__control/reset', { data: {} })).ok()).toBe(true);
   });
 
   for (const [opener, title] of [
