@@ -15,7 +15,6 @@ import {
 import { useStore } from 'zustand';
 
 import { DownPointer, PageArrow } from '../../assets/images/ContractIcons';
-import { ToTopArrow } from '../../assets/images/TopIcons';
 import type { TabParamList } from '../../core/routes';
 import { CacheUsedDialog } from '../../frame/display/CacheUsedDialog';
 import { useFrame } from '../../frame/FrameContext';
@@ -28,6 +27,7 @@ import { ContractCard } from './ContractCard';
 import { ContractHeader } from './ContractHeader';
 import { createContractModel, type ContractModel } from './contractModel';
 import { swipeOf } from './swipe';
+import { ToTopButton } from '../../frame/display/ToTopButton';
 
 type ContractTabNavigation = BottomTabNavigationProp<TabParamList, 'Contract'>;
 
@@ -192,15 +192,7 @@ export function ContractScreen() {
           {hasPages ? (
             <View key={String(refreshFlag)} style={styles.content}>
               <Pages model={model} />
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="ページの先頭へ戻る"
-                onPress={model.pressScrollToTop}
-                style={styles.toTop}
-                testID="contract-to-top"
-              >
-                <ToTopArrow />
-              </Pressable>
+              <ToTopButton onPress={model.pressScrollToTop} testID="contract-to-top" />
             </View>
           ) : null}
         </ScrollView>
@@ -229,5 +221,4 @@ const styles = StyleSheet.create({
   pointer: { alignItems: 'center' },
   cardWindow: { overflow: 'hidden', userSelect: 'none' },
   cardRow: { paddingHorizontal: CARD_INSET, gap: CARD_GAP, alignItems: 'flex-start' },
-  toTop: { alignSelf: 'center', padding: 4 },
 });

@@ -5,7 +5,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Platform,
-  Pressable,
   ScrollView,
   StyleSheet,
   View,
@@ -16,7 +15,6 @@ import {
 import { useStore } from 'zustand';
 
 import { DownPointer } from '../../assets/images/DataIcons';
-import { ToTopArrow } from '../../assets/images/TopIcons';
 import type { TabParamList } from '../../core/routes';
 import { CacheUsedDialog } from '../../frame/display/CacheUsedDialog';
 import { useTabScreen } from '../../frame/footer/useTabScreen';
@@ -30,6 +28,7 @@ import { DataCard } from './DataCard';
 import { createDataModel, type DataModel, type MoveRequest } from './dataModel';
 import { PlanHeader } from './PlanHeader';
 import { SwipeArea } from './SwipeArea';
+import { ToTopButton } from '../../frame/display/ToTopButton';
 
 type DataTabNavigation = BottomTabNavigationProp<TabParamList, 'Data'>;
 type DataRoute = RouteProp<TabParamList, 'Data'>;
@@ -194,15 +193,7 @@ function DataBody({ model }: { model: DataModel }) {
               ))}
             </Animated.View>
           </SwipeArea>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="ページの先頭へ戻る"
-            onPress={model.pressScrollToTop}
-            style={styles.toTop}
-            testID="data-to-top"
-          >
-            <ToTopArrow />
-          </Pressable>
+          <ToTopButton onPress={model.pressScrollToTop} testID="data-to-top" style={styles.toTop} />
         </ScrollView>
         <View style={styles.pointer} pointerEvents="none">
           <DownPointer />
@@ -272,5 +263,5 @@ const styles = StyleSheet.create({
   // Over the page's top edge, so that it takes no room from the cards below.
   pointer: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center' },
   content: { paddingTop: CARD_TOP, paddingBottom: 24 },
-  toTop: { alignSelf: 'center', padding: 4, marginTop: 16 },
+  toTop: { marginTop: 16 },
 });

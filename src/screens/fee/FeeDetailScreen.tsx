@@ -4,7 +4,7 @@ import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type ScrollViewInstance } from 'react-native';
 import { useStore } from 'zustand';
 
-import { ToTopArrow, YenIcon } from '../../assets/images/TopIcons';
+import { YenIcon } from '../../assets/images/TopIcons';
 import type { BillEntry, DetailGroup, DetailItem } from '../../core/api/readers/fee';
 import type { FeeStackParamList } from '../../core/routes';
 import { withThousandsSeparators, yenText } from '../../frame/display/amount';
@@ -26,6 +26,7 @@ import { canSaveBillCsv } from './billCsv';
 import { billsNamed, hasDetail, headerMonth, itemRowHeight, ITEM_LINE_HEIGHT } from './bills';
 import { BarHeading, feeStyles } from './FeeParts';
 import { createFeeDetailModel, type FeeDetailModel } from './feeDetailModel';
+import { ToTopButton } from '../../frame/display/ToTopButton';
 
 type FeeDetailRoute = RouteProp<FeeStackParamList, 'FeeDetail'>;
 type FeeDetailStackNavigation = StackNavigationProp<FeeStackParamList, 'FeeDetail'>;
@@ -199,15 +200,7 @@ function DetailPage({ model }: { model: FeeDetailModel }) {
           onPress={() => void model.saveCsv()}
           testID="fee-detail-save-csv"
         />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="ページの先頭へ戻る"
-          onPress={model.pressScrollToTop}
-          style={styles.toTop}
-          testID="fee-detail-to-top"
-        >
-          <ToTopArrow />
-        </Pressable>
+        <ToTopButton onPress={model.pressScrollToTop} testID="fee-detail-to-top" />
       </View>
     </ScrollView>
   );
@@ -258,5 +251,4 @@ const styles = StyleSheet.create({
   subtotalAmount: { width: '63%', justifyContent: 'center', alignItems: 'flex-end' },
   subtotalText: { fontSize: 14, color: FONT_BLACK_COLOR },
   remark: { fontSize: 12, color: FONT_BLACK_COLOR },
-  toTop: { alignSelf: 'center', padding: 4 },
 });

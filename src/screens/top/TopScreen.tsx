@@ -2,7 +2,6 @@ import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import { useNavigation } from '@react-navigation/native';
 import { Fragment, useEffect, useRef } from 'react';
 import {
-  Pressable,
   ScrollView,
   StyleSheet,
   View,
@@ -11,7 +10,7 @@ import {
 } from 'react-native';
 import { useStore } from 'zustand';
 
-import { PlanIcon, ToTopArrow } from '../../assets/images/TopIcons';
+import { PlanIcon } from '../../assets/images/TopIcons';
 import type { TabParamList } from '../../core/routes';
 import { CacheUsedDialog } from '../../frame/display/CacheUsedDialog';
 import { useFrame } from '../../frame/FrameContext';
@@ -25,6 +24,7 @@ import { FeeCard } from './FeeCard';
 import { NicknameEditor } from './NicknameEditor';
 import { PlanBlock } from './PlanBlock';
 import { createTopModel, type TopModel } from './topModel';
+import { ToTopButton } from '../../frame/display/ToTopButton';
 
 type TopTabNavigation = BottomTabNavigationProp<TabParamList, 'Top'>;
 
@@ -156,15 +156,7 @@ export function TopScreen() {
           ) : null}
           <PlanCard model={model} />
           {noPlanMsg === '' ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="ページの先頭へ戻る"
-              onPress={model.pressScrollToTop}
-              style={styles.toTop}
-              testID="top-to-top"
-            >
-              <ToTopArrow />
-            </Pressable>
+            <ToTopButton onPress={model.pressScrollToTop} testID="top-to-top" />
           ) : null}
         </View>
       </ScrollView>
@@ -183,6 +175,5 @@ const styles = StyleSheet.create({
   cardTitleText: { fontWeight: 'bold', fontSize: 16, color: FONT_BLACK_COLOR },
   rule: { height: 1, backgroundColor: BORDER_GRAY_COLOR },
   noPlan: { textAlign: 'center', paddingVertical: 24, fontSize: 14, color: FONT_BLACK_COLOR },
-  toTop: { alignSelf: 'center', padding: 4 },
   kept: { fontSize: 12, color: FONT_BLACK_COLOR, paddingBottom: 6 },
 });

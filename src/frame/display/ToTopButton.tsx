@@ -1,0 +1,28 @@
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { ToTopArrow } from '../../assets/images/TopIcons';
+
+/** The arrow at the foot of a long screen: back to its top. */
+export function ToTopButton({
+  onPress,
+  testID,
+  style,
+}: {
+  onPress(): void;
+  testID: string;
+  style?: StyleProp<ViewStyle>;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="ページの先頭へ戻る"
+      onPress={onPress}
+      style={[styles.button, style]}
+      testID={testID}
+    >
+      <ToTopArrow />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({ button: { alignSelf: 'center', padding: 4 } });
