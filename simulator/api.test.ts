@@ -1,10 +1,8 @@
-import type { TSchema } from '@sinclair/typebox';
-import { Value } from '@sinclair/typebox/value';
+import * as v from 'valibot';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import { SEED_MEMBERS, responseSchemas, startSimulator, type Simulator } from './index';
-import type { DataTrafficResponse } from './schemas/responses';
-import { allLines } from './seed/responses';
+import { allLines, type dataTraffic } from './seed/responses';
 import { apiUrl, authHeaders, get, login, loginHeaders, post, tokenFor } from './testing';
 
 let sim: Simulator;
@@ -18,10 +16,12 @@ beforeEach(() => sim.state.reset());
 
 const MAIN = SEED_MEMBERS[0]!;
 
+type DataTrafficBody = ReturnType<typeof dataTraffic>;
+
 /** Every line of a data answer: hdc lines first, then the lines of the groups. */
-function linesOf(body: DataTrafficResponse) {
+function linesOf(body: DataTrafficBody) {
   const { hdcList, hddList, mainHdd } = body.dataTraffic;
-  return [...hdcList, ...[...hddList, ...mainHdd].flatMap((g) => g.lineServiceCodeList)];
+  return [...hdcList, ...[...hddList, ...mainHdd].flatMap((g) => g.lineServiceCodeList ?? [])];
 }
 
 interface Ticked {
@@ -117,7 +117,7 @@ describe('high-speed switch', () => {
   const shownState = async (token: string, lineServiceCode: string) => {
     const body = (await (
       await get(sim, 'DATA_TRAFFIC_API_ENDPOINT', token, '?dataDetailFlag=0')
-    ).json()) as DataTrafficResponse;
+    ).json()) as DataTrafficBody;
     return linesOf(body).find((l) => l.lineServiceCode === lineServiceCode)?.thisMonthDataList
       .couponStatus;
   };
@@ -234,7 +234,7 @@ describe('data traffic', () => {
     const token = await tokenFor(sim, USER.tavoId, USER.password);
     const response = await get(sim, 'DATA_TRAFFIC_API_ENDPOINT', token, selectionQuery(ticked));
     expect(response.status).toBe(200);
-    const body = (await response.json()) as DataTrafficResponse;
+    const body = (await response.json()) as DataTrafficBody;
     expect(linesOf(body).map((l) => l.lineServiceCode)).toEqual(
       expected.map((l) => l.lineServiceCode),
     );
@@ -269,7 +269,7 @@ describe('seed answers', () => {
     const token = await tokenFor(sim, member.tavoId, member.password);
     const data = (await (
       await get(sim, 'DATA_TRAFFIC_API_ENDPOINT', token, '?dataDetailFlag=1')
-    ).json()) as DataTrafficResponse;
+    ).json()) as DataTrafficBody;
     const textual = linesOf(data).filter((l) => typeof l.number === 'string');
     expect(textual.map((l) => l.number)).toEqual(['10']);
     const contract = await (await get(sim, 'CONTRACT_API_ENDPOINT', token)).json();
@@ -281,8 +281,8 @@ describe('seed answers', () => {
 });
 
 describe('response shapes', () => {
-  const check = (schema: TSchema, body: unknown) =>
-    expect([...Value.Errors(schema, body)].map((e) => e.path)).toEqual([]);
+  const check = (schema: v.GenericSchema, body: unknown) =>
+    expect(v.safeParse(schema, body).issues?.map((issue) => v.getDotPath(issue)) ?? []).toEqual([]);
 
   it.each(SEED_MEMBERS.map((m) => [m.tavoId, m] as const))(
     'every answer for %s fits its schema',
@@ -292,28 +292,25 @@ describe('response shapes', () => {
         (await get(sim, key, token, query, extra)).json();
       const force = { ForceUpdate: '1' };
       check(
-        responseSchemas.DataTrafficResponse,
+        responseSchemas.DataTrafficAnswer,
         await json('DATA_TRAFFIC_API_ENDPOINT', '?dataDetailFlag=1'),
       );
       check(
-        responseSchemas.DataTrafficResponse,
+        responseSchemas.DataTrafficAnswer,
         await json('DATA_TRAFFIC_API_ENDPOINT', '?dataDetailFlag=0', force),
       );
-      check(responseSchemas.FeeResponse, await json('FEE_API_ENDPOINT'));
-      check(responseSchemas.ContractResponse, await json('CONTRACT_API_ENDPOINT'));
-      check(responseSchemas.LineInfoResponse, await json('LINE_INFO_API_ENDPOINT', '', force));
+      check(responseSchemas.FeeAnswer, await json('FEE_API_ENDPOINT'));
+      check(responseSchemas.ContractAnswer, await json('CONTRACT_API_ENDPOINT'));
+      check(responseSchemas.LineInfoAnswer, await json('LINE_INFO_API_ENDPOINT', '', force));
+      check(responseSchemas.IdentityAnswer, await json('IDENTITY_STATUS_API_ENDPOINT', '', force));
       check(
-        responseSchemas.IdentityStatusResponse,
-        await json('IDENTITY_STATUS_API_ENDPOINT', '', force),
-      );
-      check(
-        responseSchemas.FamilyDiscountResponse,
+        responseSchemas.FamilyDiscountAnswer,
         await json('FAMILY_DISCOUNT_INFO_ENDPOINT', '', force),
       );
       for (const { serviceCode, line, hdc } of allLines(member).slice(0, 12)) {
         const query = `?serviceCode=${serviceCode}${hdc ? '' : `&lineServiceCode=${line.lineServiceCode}`}`;
         check(
-          responseSchemas.PastDataTrafficResponse,
+          responseSchemas.PastDataTrafficAnswer,
           await json('PAST_DATA_TRAFFIC_API_ENDPOINT', query),
         );
       }

@@ -2,12 +2,14 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import { API_ENDPOINT_KEYS, apiPath } from './config';
 import { SEED_MEMBERS, startSimulator, type Simulator } from './index';
-import type { DataTrafficResponse } from './schemas/responses';
+import type { dataTraffic } from './seed/responses';
 import { authHeaders, get, tokenFor } from './testing';
 
 let sim: Simulator;
 let token: string;
 const MAIN = SEED_MEMBERS[0]!;
+
+type DataTrafficBody = ReturnType<typeof dataTraffic>;
 const TRAFFIC = '?dataDetailFlag=0';
 
 beforeAll(async () => {
@@ -91,37 +93,37 @@ describe('body faults', () => {
     [
       'a missing field',
       { removeFields: ['dataTraffic.hdcList.0.thisMonthDataList'] },
-      (b: DataTrafficResponse) => b.dataTraffic.hdcList[0]!.thisMonthDataList,
+      (b: DataTrafficBody) => b.dataTraffic.hdcList[0]!.thisMonthDataList,
       undefined,
     ],
     [
       'a field of the wrong type',
       { wrongTypeFields: ['dataTraffic.hdcList'] },
-      (b: DataTrafficResponse) => Array.isArray(b.dataTraffic.hdcList),
+      (b: DataTrafficBody) => Array.isArray(b.dataTraffic.hdcList),
       false,
     ],
     [
       'another member at the top',
       { otherMember: {} },
-      (b: DataTrafficResponse) => b.tavoId,
+      (b: DataTrafficBody) => b.tavoId,
       'MA9999999',
     ],
     [
       'another member in one element',
       { otherMember: { list: 'dataTraffic.hddList', index: 0, tavoId: 'MA1111111' } },
-      (b: DataTrafficResponse) => [b.tavoId, b.dataTraffic.hddList[0]!.tavoId],
+      (b: DataTrafficBody) => [b.tavoId, b.dataTraffic.hddList[0]!.tavoId],
       [MAIN.tavoId, 'MA1111111'],
     ],
     [
       'the cache flags',
       { cachePrimaryMode: true, inProcessBatchFlag: true, cacheUsedMsgFlag: true },
-      (b: DataTrafficResponse) => [b.cachePrimaryMode, b.inProcessBatchFlag, b.cacheUsedMsgFlag],
+      (b: DataTrafficBody) => [b.cachePrimaryMode, b.inProcessBatchFlag, b.cacheUsedMsgFlag],
       [true, true, true],
     ],
     [
       'a set field',
       { setFields: { 'dataTraffic.hdcList.0.telNo': 'broken' } },
-      (b: DataTrafficResponse) => b.dataTraffic.hdcList[0]!.telNo,
+      (b: DataTrafficBody) => b.dataTraffic.hdcList[0]!.telNo,
       'broken',
     ],
   ])('changes the answer: %s', async (_case, fault, read, expected) => {

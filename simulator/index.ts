@@ -13,7 +13,7 @@ import {
 } from './state';
 
 export * as requestSchemas from './schemas/requests';
-export * as responseSchemas from './schemas/responses';
+export * as responseSchemas from '../src/core/api/schemas';
 export * as pushSchemas from './schemas/push';
 export { Fault, FaultRequest } from './schemas/faults';
 export { SEED_LOGINS, SEED_MEMBERS } from './seed/members';

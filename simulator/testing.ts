@@ -1,3 +1,6 @@
+import * as v from 'valibot';
+
+import { TokenAnswer } from '../src/core/api/schemas';
 import type { Simulator } from './index';
 
 /** Requests as the app's clients send them, for the simulator's own tests. */
@@ -44,8 +47,7 @@ export async function login(sim: Simulator, loginId: string, password: string): 
 
 export async function tokenFor(sim: Simulator, loginId: string, password: string): Promise<string> {
   const response = await login(sim, loginId, password);
-  const body = (await response.json()) as { token: string };
-  return body.token;
+  return v.parse(TokenAnswer, await response.json()).token;
 }
 
 export function get(

@@ -1,6 +1,9 @@
 import { expect, type APIRequestContext } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import * as v from 'valibot';
+
+import { TokenAnswer } from '../../src/core/api/schemas';
 
 const profile = JSON.parse(
   readFileSync(join(__dirname, '..', '..', 'config', 'simulator.json'), 'utf8'),
@@ -39,5 +42,5 @@ export async function tokenFor(
     data: { loginId, password },
   });
   expect(login.ok()).toBe(true);
-  return ((await login.json()) as { token: string }).token;
+  return v.parse(TokenAnswer, await login.json()).token;
 }

@@ -1,4 +1,4 @@
-import type { Announcement } from '../schemas/responses';
+import type { Announcement } from '../../src/core/api/schemas';
 
 /** The carrier's public announcements, newest first as the file lists them. */
 export function announcements(origin: string): Announcement[] {

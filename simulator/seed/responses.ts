@@ -1,13 +1,18 @@
+import type * as v from 'valibot';
+
 import type {
   BillEntry,
+  ContractAnswer,
   ContractLine,
-  DataTrafficResponse,
-  FeeResponse,
+  DataTrafficAnswer,
+  FeeAnswer,
+  IdentityAnswer,
+  LineInfoAnswer,
   LineInfoEntry,
-  PastDataTrafficResponse,
+  PastDataTrafficAnswer,
   TrafficGroup,
   TrafficLine,
-} from '../schemas/responses';
+} from '../../src/core/api/schemas';
 import { SEED_DAY, SEED_MONTH, dayOfWeek, lastFiveMonths, lastSevenDays } from './calendar';
 import type {
   SeedBill,
@@ -18,7 +23,10 @@ import type {
   SeedMember,
 } from './types';
 
-/** Builds the server's answers from a seed member. */
+/** Builds the server's answers from a seed member; each one is checked against the app's schema. */
+
+/** What an answer may carry to pass the app's schema. */
+type Sent<S extends v.GenericSchema> = v.InferInput<S>;
 
 export type CouponLookup = (serviceCode: string, line: SeedLine) => 0 | 1;
 
@@ -53,10 +61,10 @@ function trafficLine(
   ownServiceCode: boolean,
   withDetail: boolean,
   coupon: CouponLookup,
-): TrafficLine {
+): Sent<typeof TrafficLine> {
   const u = line.usage;
   const seed = line.number;
-  const entry: TrafficLine = {
+  const entry: Sent<typeof TrafficLine> = {
     tavoId: member.tavoId,
     ...(ownServiceCode ? { serviceCode } : {}),
     lineServiceCode: line.lineServiceCode,
@@ -108,7 +116,7 @@ function trafficGroups(
   selection: LineSelection,
   withDetail: boolean,
   coupon: CouponLookup,
-): TrafficGroup[] {
+): Sent<typeof TrafficGroup>[] {
   return groups
     .map((g) => ({
       tavoId: member.tavoId,
@@ -135,7 +143,7 @@ export function dataTraffic(
   selection: LineSelection,
   withDetail: boolean,
   coupon: CouponLookup,
-): DataTrafficResponse {
+) {
   const hdcList = member.hdcList
     .filter((l) => hdcChosen(selection, l))
     .map((l) => trafficLine(member, l, l.serviceCode, true, withDetail, coupon));
@@ -156,7 +164,7 @@ export function dataTraffic(
     tavoId: member.tavoId,
     dataTraffic: { hdcList, hddList, mainHdd, pullDownNameList },
     ...cacheFlags(member),
-  };
+  } satisfies Sent<typeof DataTrafficAnswer>;
 }
 
 /** Every line of the member with the service code it belongs to. */
@@ -171,7 +179,7 @@ export function allLines(
   ];
 }
 
-export function pastDataTraffic(member: SeedMember, line: SeedLine): PastDataTrafficResponse {
+export function pastDataTraffic(member: SeedMember, line: SeedLine) {
   const seed = line.number;
   return {
     tavoId: member.tavoId,
@@ -187,10 +195,14 @@ export function pastDataTraffic(member: SeedMember, line: SeedLine): PastDataTra
       dataTrafficUnit: 'GB',
       dayOfWeek: dayOfWeek(i + 1),
     })),
-  };
+  } satisfies Sent<typeof PastDataTrafficAnswer>;
 }
 
-function lineInfoEntry(member: SeedMember, serviceCode: string, line: SeedLine): LineInfoEntry {
+function lineInfoEntry(
+  member: SeedMember,
+  serviceCode: string,
+  line: SeedLine,
+): Sent<typeof LineInfoEntry> {
   return {
     tavoId: member.tavoId,
     serviceCode,
@@ -211,10 +223,14 @@ export function lineInfo(member: SeedMember) {
         g.lines.map((l) => lineInfoEntry(member, g.serviceCode, l)),
       ),
     },
-  };
+  } satisfies Sent<typeof LineInfoAnswer>;
 }
 
-function contractLine(member: SeedMember, serviceCode: string, line: SeedLine): ContractLine {
+function contractLine(
+  member: SeedMember,
+  serviceCode: string,
+  line: SeedLine,
+): Sent<typeof ContractLine> {
   const inService = line.serviceStatus === 'O';
   return {
     tavoId: member.tavoId,
@@ -243,10 +259,10 @@ export function contract(member: SeedMember) {
       mainHdd: groupLines(member.mainHdd),
     },
     ...cacheFlags(member),
-  };
+  } satisfies Sent<typeof ContractAnswer>;
 }
 
-function billEntry(bill: SeedBill): BillEntry {
+function billEntry(bill: SeedBill): Sent<typeof BillEntry> {
   const detailDataList = bill.groups.map((g) => {
     const detailItemList = g.items.map((item) => ({
       title: item.title,
@@ -271,7 +287,7 @@ function billEntry(bill: SeedBill): BillEntry {
   };
 }
 
-export function fee(member: SeedMember): FeeResponse {
+export function fee(member: SeedMember) {
   const billingSummary = member.bills.map(billEntry);
   const latest = billingSummary[0];
   return {
@@ -280,7 +296,7 @@ export function fee(member: SeedMember): FeeResponse {
     billingPeriod: latest ? member.billingPeriod : '',
     billingTotalAmount: latest?.billingTotalAmount ?? 0,
     billingSummary,
-  };
+  } satisfies Sent<typeof FeeAnswer>;
 }
 
 export function identityStatus(member: SeedMember) {
@@ -290,5 +306,5 @@ export function identityStatus(member: SeedMember) {
       applicationNo: `AP${member.tavoId.slice(2)}${i + 1}`,
       DoryStatus,
     })),
-  };
+  } satisfies Sent<typeof IdentityAnswer>;
 }

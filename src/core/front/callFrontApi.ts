@@ -1,4 +1,7 @@
+import * as v from 'valibot';
+
 import { findAccountSwap, reportAccountSwap } from '../api/accountSwap';
+import { FrontTokenAnswer } from '../api/schemas/frontToken';
 import { isRecord, send } from '../api/transport';
 import type { AppContext } from '../context';
 import { unawaited } from '../unawaited';
@@ -67,7 +70,7 @@ export async function callFrontApi(
     showFrontError(ctx);
     return;
   }
-  if (typeof front.token !== 'string' || front.token === '') {
+  if (!v.is(FrontTokenAnswer, front)) {
     showFrontError(ctx);
     return;
   }

@@ -1,24 +1,14 @@
-import type { AppContext } from '../../core/context';
-import { isRecord, send } from '../../core/api/transport';
+import * as v from 'valibot';
 
-export interface Announcement {
-  publish_start: string;
-  label: string;
-  url: string;
-}
+import type { AppContext } from '../../core/context';
+import { Announcement } from '../../core/api/schemas/announcements';
+import { send } from '../../core/api/transport';
+
+export type { Announcement } from '../../core/api/schemas/announcements';
 
 /** The publication date: the first 10 characters of `publish_start`. */
 export function publishDate(announcement: Pick<Announcement, 'publish_start'>): string {
   return announcement.publish_start.slice(0, 10);
-}
-
-function isAnnouncement(value: unknown): value is Announcement {
-  return (
-    isRecord(value) &&
-    typeof value.publish_start === 'string' &&
-    typeof value.label === 'string' &&
-    typeof value.url === 'string'
-  );
 }
 
 /** The announcement file lies under the API domain. */
@@ -50,5 +40,5 @@ export async function getAnnounceJson(
   );
   if (outcome.kind !== 'response' || outcome.status < 200 || outcome.status > 299) return null;
   if (!Array.isArray(outcome.body)) return null;
-  return outcome.body.filter(isAnnouncement);
+  return outcome.body.filter((entry) => v.is(Announcement, entry));
 }

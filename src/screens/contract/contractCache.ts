@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import { ContractLine } from '../../core/api/readers/contract';
+import { ContractLine } from '../../core/api/schemas/contract';
 import type { AppContext } from '../../core/context';
 import { loadChecked } from '../../core/storage/checked';
 import { StoredKey } from '../../core/storage/keys';

@@ -1,14 +1,6 @@
-import * as v from 'valibot';
+import { CouponStatusAnswer } from '../schemas/couponStatus';
+import { readerOf } from './read';
 
-import { OptionalText, readerOf } from './read';
-
-/** The high-speed switch's answer: the state now in force for the line. */
-const CouponStatusAnswer = v.looseObject({
-  tavoId: OptionalText,
-  couponStatus: v.number(),
-  lineServiceCode: v.optional(v.string(), ''),
-});
-
-export type CouponStatusAnswer = v.InferOutput<typeof CouponStatusAnswer>;
+export type { CouponStatusAnswer } from '../schemas/couponStatus';
 
 export const readCouponStatus = readerOf(CouponStatusAnswer);

@@ -1,9 +1,5 @@
-import * as v from 'valibot';
-
+import { FamilyDiscountAnswer } from '../schemas/familyDiscount';
 import { readerOf } from './read';
-
-/** Whether the family-discount notice applies; anything but true counts as no. */
-const FamilyDiscountAnswer = v.looseObject({ FamilyDiscountInfo: v.optional(v.unknown()) });
 
 const readAnswer = readerOf(FamilyDiscountAnswer);
 

@@ -1,13 +1,8 @@
-import * as v from 'valibot';
-
+import { IdentityAnswer } from '../schemas/identityStatus';
 import { readerOf } from './read';
 
 /** Marks an application whose proof of identity is still outstanding. */
 const IDENTITY_CHECK_PENDING = 0;
-
-const IdentityAnswer = v.looseObject({
-  IdentityStatus: v.array(v.looseObject({ DoryStatus: v.optional(v.unknown()) })),
-});
 
 const readAnswer = readerOf(IdentityAnswer);
 

@@ -1,24 +1,8 @@
-import * as v from 'valibot';
-
 import type { LineEntry } from '../../routes';
+import { LineInfoAnswer } from '../schemas/lineInfo';
 import { readerOf } from './read';
 
-/** Shown for a line in preparation, which has no number yet. */
-export const PREPARING_TEL_NO = '準備中';
-
-const LineInfoEntry = v.looseObject({
-  serviceCode: v.string(),
-  lineServiceCode: v.string(),
-  planName: v.optional(v.nullable(v.string(), ''), ''),
-  telNo: v.optional(v.nullable(v.string(), PREPARING_TEL_NO), PREPARING_TEL_NO),
-});
-
-const LineInfoAnswer = v.looseObject({
-  lineInfo: v.looseObject({
-    hdcList: v.optional(v.array(LineInfoEntry), []),
-    hddList: v.optional(v.array(LineInfoEntry), []),
-  }),
-});
+export { PREPARING_TEL_NO } from '../schemas/lineInfo';
 
 const readAnswer = readerOf(LineInfoAnswer);
 
