@@ -1,5 +1,6 @@
 import { showOkAlert } from '../core/alerts';
 import { loadAuthenticated, type LoadScreen } from '../core/api/load';
+import { couponStatusRequest } from '../core/api/requests';
 import { readCouponStatus, type CouponStatusAnswer } from '../core/api/readers/couponStatus';
 import type { AppContext } from '../core/context';
 import { Messages } from '../core/messages';
@@ -67,13 +68,7 @@ export function createHighSpeedSwitch<Key>(
     screen.updateIndicator(true);
     const requested = shownOn ? 0 : 1;
     const loaded = await loadAuthenticated(ctx, screen, {
-      path: ctx.config.endpoints.COUPON_STATUS_API_ENDPOINT,
-      method: 'post',
-      params: {
-        serviceCode: line.serviceCode,
-        lineServiceCode: line.lineServiceCode,
-        couponStatus: requested,
-      },
+      request: couponStatusRequest(ctx.config.endpoints, line, requested),
       read: readCouponStatus,
       swapTag: 'couponStatus',
     });

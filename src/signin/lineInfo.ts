@@ -1,6 +1,7 @@
 import { Messages } from '../core/messages';
 import { rejectSwappedResponse, type SwapScreen } from '../core/api/accountSwap';
-import { callApi } from '../core/api/client';
+import { sendApiRequest } from '../core/api/client';
+import { lineInfoRequest } from '../core/api/requests';
 import type { ApiError } from '../core/api/envelope';
 import { readLineInfo } from '../core/api/readers/lineInfo';
 import { malformedAnswer } from '../core/api/readers/read';
@@ -25,7 +26,7 @@ export async function loadLineInfo(
   ctx: LineInfoContext,
   screen: SwapScreen,
 ): Promise<LineInfoOutcome> {
-  const result = await callApi(ctx, ctx.config.endpoints.LINE_INFO_API_ENDPOINT, 'get', null, 1);
+  const result = await sendApiRequest(ctx, lineInfoRequest(ctx.config.endpoints));
   if (result.error) return { kind: 'failed', error: result.error };
   if (await rejectSwappedResponse(ctx, 'lineInfo', result.responseData, screen)) {
     return { kind: 'swapped' };

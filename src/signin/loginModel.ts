@@ -16,6 +16,7 @@ import { isAsciiOnly, isTavoIdForm, mayLoadInsideAgreement } from './loginRules'
 import { focusedBackKey } from '../core/focusedBackKey';
 import { indicatorSetter } from '../core/screenIndicator';
 import { applySignIn } from '../core/session';
+import { loginSwapReportRequest, tokenRequest } from '../core/api/requests';
 
 export interface LoginState {
   loginId: string;
@@ -123,11 +124,10 @@ export function createLoginModel(ctx: LoginContext, view: LoginView): LoginModel
   }
 
   async function reportForeignAnswer(answeredTavoId: string): Promise<void> {
-    await callLoginApi(ctx, ctx.config.endpoints.DETECT_REPLACE_API_ENDPOINT, {
-      tavoId: ctx.session.tavoId,
-      invalidTavoId: answeredTavoId,
-      api: 'token',
-    });
+    await callLoginApi(
+      ctx,
+      loginSwapReportRequest(ctx.config.endpoints, ctx.session.tavoId, answeredTavoId),
+    );
     alert('MSG_LOGIN_AUTHENTICATION_ERROR');
     setIndicator(false);
   }
@@ -203,10 +203,7 @@ export function createLoginModel(ctx: LoginContext, view: LoginView): LoginModel
         alert('MSG_LOGIN_CHARTYPE_ERROR');
         return;
       }
-      const result = await callLoginApi(ctx, ctx.config.endpoints.TOKEN_API_ENDPOINT, {
-        loginId,
-        password,
-      });
+      const result = await callLoginApi(ctx, tokenRequest(ctx.config.endpoints, loginId, password));
       if (result.error) {
         setIndicator(false);
         showAlert(result.error.title, result.error.message);

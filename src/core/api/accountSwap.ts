@@ -1,6 +1,7 @@
 import { Messages } from '../messages';
 import type { AppContext } from '../context';
-import { callApi } from './client';
+import { sendApiRequest } from './client';
+import { accountSwapReportRequest } from './requests';
 import { endSession, type DrawerControls } from './sessionEnd';
 import { isRecord } from './transport';
 import { unawaited } from '../unawaited';
@@ -92,11 +93,10 @@ export async function reportAccountSwap(
   invalidTavoId: string | null,
   tag: SwapTag,
 ): Promise<void> {
-  await callApi(ctx, ctx.config.endpoints.DETECT_REPLACE_API_ENDPOINT, 'post', {
-    tavoId: ctx.session.tavoId,
-    invalidTavoId,
-    api: tag,
-  });
+  await sendApiRequest(
+    ctx,
+    accountSwapReportRequest(ctx.config.endpoints, ctx.session.tavoId, invalidTavoId, tag),
+  );
 }
 
 export interface SwapScreen {

@@ -97,7 +97,10 @@ describe('what the clients send', () => {
     const peer = await recordingServer();
     try {
       const ctx = createTestContext({ origin: peer.origin, version: '1.2.3.45' });
-      await callLoginApi(ctx, '/v1/token', { loginId: 'MA1234567', password: 'pw' });
+      await callLoginApi(ctx, {
+        path: '/v1/token',
+        body: { loginId: 'MA1234567', password: 'pw' },
+      });
       const [login] = peer.seen;
       expect(sentHeaders(login!.headers)).toEqual({
         accept: 'application/json',

@@ -3,7 +3,8 @@ import type { AppContext } from '../context';
 import type { ApiMethod, ApiParams, ApiResult, LoginApiResult } from './envelope';
 import { buildQuery } from './query';
 import { authenticatedErrorText, loginErrorText, serverMessage } from './statusMessages';
-import { isRecord, send, type TransportOutcome } from './transport';
+import type { ApiRequest, LoginRequest } from './requests';
+import { isRecord, send, type TransportOutcome, type TransportRequest } from './transport';
 import { unawaited } from '../unawaited';
 import { showOkAlert } from '../alerts';
 
@@ -45,6 +46,40 @@ const MALFORMED_SUCCESS = {
   message: Messages.MSG_API_RESPONSE_ERROR.TEXT,
 };
 
+/**
+ * The authenticated client's request as it goes on the wire: the token and the app version in
+ * Authorization, parameters in the query of a GET and in the JSON body otherwise.
+ */
+export function authenticatedTransportRequest(
+  apiDomain: string,
+  appVersion: string,
+  token: string | null,
+  request: ApiRequest,
+): TransportRequest {
+  const { path, method, params, force } = request;
+  const headers: Record<string, string> = {
+    ...COMMON_HEADERS,
+    Authorization: `Bearer ${String(token)},appVersion=${appVersion}`,
+  };
+  if (force !== null) headers.ForceUpdate = '1';
+  let url = apiDomain + path;
+  let body: unknown;
+  if (params !== null) {
+    if (method === 'get') {
+      const query = buildQuery(params);
+      if (query !== '') url += `?${query}`;
+    } else {
+      body = params;
+    }
+  }
+  return {
+    method: method === 'get' ? 'GET' : method === 'post' ? 'POST' : 'DELETE',
+    url,
+    headers,
+    body,
+  };
+}
+
 /** Sends one authenticated request with the given token and completes with the envelope. */
 export async function execApi<T = unknown>(
   ctx: ClientContext,
@@ -54,29 +89,14 @@ export async function execApi<T = unknown>(
   params: ApiParams = null,
   force: number | null = null,
 ): Promise<ApiResult<T>> {
-  const headers: Record<string, string> = {
-    ...COMMON_HEADERS,
-    Authorization: `Bearer ${String(token)},appVersion=${ctx.platform.appInfo.version()}`,
-  };
-  if (force !== null) headers.ForceUpdate = '1';
-  let url = ctx.config.endpoints.API_DOMAIN + path;
-  let requestBody: unknown;
-  if (params !== null) {
-    if (method === 'get') {
-      const query = buildQuery(params);
-      if (query !== '') url += `?${query}`;
-    } else {
-      requestBody = params;
-    }
-  }
   const outcome = await send(
     ctx.fetch,
-    {
-      method: method === 'get' ? 'GET' : method === 'post' ? 'POST' : 'DELETE',
-      url,
-      headers,
-      body: requestBody,
-    },
+    authenticatedTransportRequest(
+      ctx.config.endpoints.API_DOMAIN,
+      ctx.platform.appInfo.version(),
+      token,
+      { path, method, params, force: force === null ? null : 1 },
+    ),
     ctx.config.requestTimeoutMs,
   );
   const isCouponStatusPath = path === ctx.config.endpoints.COUPON_STATUS_API_ENDPOINT;
@@ -105,24 +125,36 @@ export function callApi<T = unknown>(
   return execApi<T>(ctx, ctx.session.token, path, method, params, force);
 }
 
-/** The client used before a token exists: always POST, the app version as the only credential. */
+/** Sends a request of the catalogue with the session's current token. */
+export function sendApiRequest<T = unknown>(
+  ctx: ClientContext,
+  request: ApiRequest,
+): Promise<ApiResult<T>> {
+  return callApi<T>(ctx, request.path, request.method, request.params, request.force);
+}
+
+/** The login client's request on the wire: always POST, the app version as the only credential. */
+export function loginTransportRequest(
+  apiDomain: string,
+  appVersion: string,
+  request: LoginRequest,
+): TransportRequest {
+  return {
+    method: 'POST',
+    url: apiDomain + request.path,
+    headers: { ...COMMON_HEADERS, Authorization: `appVersion=${appVersion}` },
+    body: request.body === null ? undefined : request.body,
+  };
+}
+
+/** The client used before a token exists. */
 export async function callLoginApi<T = unknown>(
   ctx: ClientContext,
-  path: string,
-  body: ApiParams = null,
+  request: LoginRequest,
 ): Promise<LoginApiResult<T>> {
-  const headers = {
-    ...COMMON_HEADERS,
-    Authorization: `appVersion=${ctx.platform.appInfo.version()}`,
-  };
   const outcome = await send(
     ctx.fetch,
-    {
-      method: 'POST',
-      url: ctx.config.endpoints.API_DOMAIN + path,
-      headers,
-      body: body === null ? undefined : body,
-    },
+    loginTransportRequest(ctx.config.endpoints.API_DOMAIN, ctx.platform.appInfo.version(), request),
     ctx.config.requestTimeoutMs,
   );
   if (outcome.kind === 'response' && isSuccess(outcome.status)) {

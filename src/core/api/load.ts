@@ -1,8 +1,9 @@
 import type { AppContext } from '../context';
 import { unawaited } from '../unawaited';
 import { rejectSwappedResponse, type ListSwapTag, type SimpleSwapTag } from './accountSwap';
-import { callApi } from './client';
-import type { ApiError, ApiMethod, ApiParams } from './envelope';
+import { sendApiRequest } from './client';
+import type { ApiRequest } from './requests';
+import type { ApiError } from './envelope';
 import { malformedAnswer, type Reader } from './readers/read';
 import { showApiError, type DrawerControls } from './sessionEnd';
 
@@ -13,11 +14,7 @@ export interface LoadScreen {
 }
 
 export interface LoadRequest<T> {
-  path: string;
-  method?: ApiMethod;
-  params?: ApiParams;
-  /** 1 sends the forced-refresh marker. */
-  force?: number | null;
+  request: ApiRequest;
   read: Reader<T>;
   /** The account-swap check the answer passes before it is used; null for none. */
   swapTag: ListSwapTag | Exclude<SimpleSwapTag, 'frontToken'> | null;
@@ -61,8 +58,8 @@ export async function loadAuthenticated<T>(
   screen: LoadScreen,
   request: LoadRequest<T>,
 ): Promise<Loaded<T>> {
-  const { path, method = 'get', params = null, force = null, read, swapTag, onAnswer } = request;
-  const result = await callApi(ctx, path, method, params, force);
+  const { read, swapTag, onAnswer } = request;
+  const result = await sendApiRequest(ctx, request.request);
   if (result.error) return fail(ctx, screen, result.error, result.error.statusCode === '');
   await onAnswer?.();
   if (

@@ -4,6 +4,7 @@ import { startSimulator } from '../../../simulator';
 import { createTestContext, serviceContext, settle, signIn } from '../../testing';
 import type { ApiError } from './envelope';
 import { loadAuthenticated } from './load';
+import { feeRequest } from './requests';
 import { readFee } from './readers/fee';
 import { showApiError } from './sessionEnd';
 
@@ -50,7 +51,7 @@ describe('a token past its lifetime', () => {
       const loaded = await loadAuthenticated(
         ctx,
         { updateIndicator: () => undefined },
-        { path: ctx.config.endpoints.FEE_API_ENDPOINT, read: readFee, swapTag: null },
+        { request: feeRequest(ctx.config.endpoints), read: readFee, swapTag: null },
       );
       expect(loaded).toMatchObject({ kind: 'failed', error: { statusCode: 401 } });
       ctx.platform.dialog.press('OK');

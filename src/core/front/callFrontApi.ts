@@ -2,7 +2,8 @@ import * as v from 'valibot';
 
 import { findAccountSwap, reportAccountSwap } from '../api/accountSwap';
 import { FrontTokenAnswer } from '../api/schemas/frontToken';
-import { isRecord, send } from '../api/transport';
+import { isRecord, send, type TransportRequest } from '../api/transport';
+import type { Endpoints } from '../config';
 import type { AppContext } from '../context';
 import { unawaited } from '../unawaited';
 import { buildSignOnAddress } from './signOnAddress';
@@ -19,24 +20,36 @@ export type FrontContext = Pick<
 >;
 
 /**
- * The front-token request has headers of its own: no Cache-Control, no ForceUpdate, and its
- * answer never raises the update notice. Completes with the answer's body, or null on a failure.
+ * The front-token request has headers of its own: no Cache-Control and no ForceUpdate, and its
+ * answer never raises the update notice.
  */
+export function frontTokenTransportRequest(
+  endpoints: Endpoints,
+  appVersion: string,
+  token: string | null,
+): TransportRequest {
+  return {
+    method: 'GET',
+    url: endpoints.API_DOMAIN + endpoints.FRONT_TOKEN_ENDPOINT,
+    headers: {
+      Accept: 'application/json',
+      'Content-Type': 'application/json',
+      charset: 'utf-8',
+      Authorization: `Bearer ${String(token)},appVersion=${appVersion}`,
+      timeout: '45000',
+    },
+  };
+}
+
+/** Completes with the front-token answer's body, or null on a failure. */
 async function requestFrontToken(ctx: FrontContext): Promise<Record<string, unknown> | null> {
-  const { endpoints } = ctx.config;
   const outcome = await send(
     ctx.fetch,
-    {
-      method: 'GET',
-      url: endpoints.API_DOMAIN + endpoints.FRONT_TOKEN_ENDPOINT,
-      headers: {
-        Accept: 'application/json',
-        'Content-Type': 'application/json',
-        charset: 'utf-8',
-        Authorization: `Bearer ${String(ctx.session.token)},appVersion=${ctx.platform.appInfo.version()}`,
-        timeout: '45000',
-      },
-    },
+    frontTokenTransportRequest(
+      ctx.config.endpoints,
+      ctx.platform.appInfo.version(),
+      ctx.session.token,
+    ),
     ctx.config.requestTimeoutMs,
   );
   if (outcome.kind !== 'response' || outcome.status < 200 || outcome.status > 299) return null;

@@ -1,6 +1,7 @@
 import { Messages } from '../messages';
 import { disablePush } from '../push/pushLayer';
-import { callApi } from '../api/client';
+import { sendApiRequest } from '../api/client';
+import { tokenDeleteRequest } from '../api/requests';
 import { isRecord } from '../api/transport';
 import type { AppContext } from '../context';
 import { LOGOUT_REMOVED_KEYS } from '../storage/clearing';
@@ -38,7 +39,7 @@ export async function Logout(
   screen.updateIndicator(true);
   const removeBlocker = ctx.platform.backButton.subscribe(() => true);
 
-  const deletion = await callApi(ctx, ctx.config.endpoints.TOKEN_API_ENDPOINT, 'delete');
+  const deletion = await sendApiRequest(ctx, tokenDeleteRequest(ctx.config.endpoints));
   if (deletion.error && deletion.error.statusCode !== 401) {
     screen.updateIndicator(false);
     removeBlocker();

@@ -1,4 +1,5 @@
-import { callApi } from '../../core/api/client';
+import { sendApiRequest } from '../../core/api/client';
+import { identityStatusRequest } from '../../core/api/requests';
 import { readIdentityConfirmed } from '../../core/api/readers/identityStatus';
 import type { AppContext } from '../../core/context';
 
@@ -9,13 +10,7 @@ type IdentityContext = Pick<AppContext, 'platform' | 'session' | 'config' | 'fet
  * A failed or unreadable answer counts as confirmed: no banner, no message, no session end.
  */
 export async function apiRequestIdentity(ctx: IdentityContext): Promise<boolean> {
-  const result = await callApi(
-    ctx,
-    ctx.config.endpoints.IDENTITY_STATUS_API_ENDPOINT,
-    'get',
-    null,
-    1,
-  );
+  const result = await sendApiRequest(ctx, identityStatusRequest(ctx.config.endpoints));
   if (result.error) return true;
   return readIdentityConfirmed(result.responseData) ?? true;
 }

@@ -2,7 +2,7 @@ import * as v from 'valibot';
 
 import type { AppContext } from '../../core/context';
 import { Announcement } from '../../core/api/schemas/announcements';
-import { send } from '../../core/api/transport';
+import { send, type TransportRequest } from '../../core/api/transport';
 
 export type { Announcement } from '../../core/api/schemas/announcements';
 
@@ -16,26 +16,32 @@ export function announcementAddress(endpoints: AppContext['config']['endpoints']
   return endpoints.API_DOMAIN + endpoints.ANNOUNCE_JSON_URL;
 }
 
+/** The file is public: no credentials, and not through the authenticated client. */
+export function announcementTransportRequest(
+  endpoints: AppContext['config']['endpoints'],
+): TransportRequest {
+  return {
+    method: 'GET',
+    url: announcementAddress(endpoints),
+    headers: {
+      Accept: 'application/json',
+      'Content-Type': 'application/json',
+      charset: 'utf-8',
+      'Cache-Control': 'no-store',
+    },
+  };
+}
+
 /**
- * The carrier's public announcement file, in the file's order. It is public: no credentials and
- * not through the authenticated client. Null when it cannot be loaded or is not a list;
- * malformed entries are left out.
+ * The carrier's public announcement file, in the file's order. Null when it cannot be loaded or
+ * is not a list; malformed entries are left out.
  */
 export async function getAnnounceJson(
   ctx: Pick<AppContext, 'config' | 'fetch'>,
 ): Promise<Announcement[] | null> {
   const outcome = await send(
     ctx.fetch,
-    {
-      method: 'GET',
-      url: announcementAddress(ctx.config.endpoints),
-      headers: {
-        Accept: 'application/json',
-        'Content-Type': 'application/json',
-        charset: 'utf-8',
-        'Cache-Control': 'no-store',
-      },
-    },
+    announcementTransportRequest(ctx.config.endpoints),
     ctx.config.requestTimeoutMs,
   );
   if (outcome.kind !== 'response' || outcome.status < 200 || outcome.status > 299) return null;

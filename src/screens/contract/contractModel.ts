@@ -1,6 +1,7 @@
 import { createStore } from 'zustand/vanilla';
 
 import { loadAuthenticated } from '../../core/api/load';
+import { contractRequest } from '../../core/api/requests';
 import { readContract, type ContractLine } from '../../core/api/readers/contract';
 import type { AppContext } from '../../core/context';
 import { callFrontApiWithIndicator, type WebviewNavigation } from '../../core/front/callFrontApi';
@@ -130,8 +131,7 @@ export function createContractModel(
       return;
     }
     const loaded = await loadAuthenticated(ctx, screen, {
-      path: ctx.config.endpoints.CONTRACT_API_ENDPOINT,
-      force,
+      request: contractRequest(ctx.config.endpoints, force),
       read: readContract,
       swapTag: 'contract',
     });

@@ -1,6 +1,7 @@
 import { createStore } from 'zustand/vanilla';
 
 import { loadAuthenticated, type LoadScreen } from '../../core/api/load';
+import { dataDetailRequest, pastDataTrafficRequest } from '../../core/api/requests';
 import { readDataTraffic } from '../../core/api/readers/dataTraffic';
 import { readPastDataTraffic } from '../../core/api/readers/pastDataTraffic';
 import type { AppContext } from '../../core/context';
@@ -297,15 +298,7 @@ export function createDataModel(
     const { session } = ctx;
     const contractor = session.maType === 'Contractor';
     const loaded = await loadAuthenticated(ctx, loadScreen, {
-      path: ctx.config.endpoints.DATA_TRAFFIC_API_ENDPOINT,
-      params: {
-        dataDetailFlag: 1,
-        mainLineServiceCode: session.mainLineServiceCode,
-        ...(contractor
-          ? {}
-          : { serviceCode: session.userLines, lineServiceCode: session.userLineServiceCodes }),
-      },
-      force,
+      request: dataDetailRequest(ctx.config.endpoints, session, force),
       read: readDataTraffic,
       swapTag: 'dataTraffic',
     });
@@ -362,11 +355,11 @@ export function createDataModel(
   async function loadPastUse(card: DataLine): Promise<void> {
     setIndicator(true, false);
     const loaded = await loadAuthenticated(ctx, screen, {
-      path: ctx.config.endpoints.PAST_DATA_TRAFFIC_API_ENDPOINT,
-      params: {
-        serviceCode: card.serviceCode,
-        lineServiceCode: IsHdc(card.serviceCode) ? null : card.lineServiceCode,
-      },
+      request: pastDataTrafficRequest(
+        ctx.config.endpoints,
+        card.serviceCode,
+        IsHdc(card.serviceCode) ? null : card.lineServiceCode,
+      ),
       read: readPastDataTraffic,
       swapTag: 'pastDataTraffic',
     });

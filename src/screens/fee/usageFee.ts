@@ -1,4 +1,5 @@
 import { loadAuthenticated, type LoadScreen } from '../../core/api/load';
+import { feeRequest } from '../../core/api/requests';
 import { readFee } from '../../core/api/readers/fee';
 import type { AppContext } from '../../core/context';
 import { loadChecked } from '../../core/storage/checked';
@@ -41,7 +42,7 @@ export interface UsageFeeUse {
 
 async function apiRequestFee(ctx: FeeContext, screen: LoadScreen, use: UsageFeeUse) {
   const loaded = await loadAuthenticated(ctx, screen, {
-    path: ctx.config.endpoints.FEE_API_ENDPOINT,
+    request: feeRequest(ctx.config.endpoints),
     read: readFee,
     swapTag: 'usageFee',
   });

@@ -1,6 +1,7 @@
 import * as v from 'valibot';
 
-import { callApi } from '../../core/api/client';
+import { sendApiRequest } from '../../core/api/client';
+import { familyDiscountRequest } from '../../core/api/requests';
 import { readFamilyDiscount } from '../../core/api/readers/familyDiscount';
 import type { AppContext } from '../../core/context';
 import {
@@ -23,13 +24,7 @@ type FamilyDiscountContext = Pick<
 export async function apiRequestFamilyDiscount(ctx: FamilyDiscountContext): Promise<boolean> {
   const cached = await loadChecked(ctx.storage, StoredKey.familyDiscountInfoCache, v.boolean());
   if (cached !== null) return cached;
-  const result = await callApi(
-    ctx,
-    ctx.config.endpoints.FAMILY_DISCOUNT_INFO_ENDPOINT,
-    'get',
-    null,
-    1,
-  );
+  const result = await sendApiRequest(ctx, familyDiscountRequest(ctx.config.endpoints));
   if (result.error) return false;
   const available = readFamilyDiscount(result.responseData);
   if (available === null) return false;

@@ -2,6 +2,7 @@ import { createStore } from 'zustand/vanilla';
 
 import { showCloseConfirm } from '../../core/alerts';
 import { loadAuthenticated } from '../../core/api/load';
+import { topDataTrafficRequest } from '../../core/api/requests';
 import { readDataTraffic } from '../../core/api/readers/dataTraffic';
 import type { AppContext } from '../../core/context';
 import { callFrontApiWithIndicator, type WebviewNavigation } from '../../core/front/callFrontApi';
@@ -214,14 +215,7 @@ export function createTopModel(
     await widget.setAppVersion(ctx.platform.appInfo.version());
 
     const loaded = await loadAuthenticated(ctx, screen, {
-      path: endpoints.DATA_TRAFFIC_API_ENDPOINT,
-      params: {
-        dataDetailFlag: 0,
-        serviceCode: session.userLines,
-        lineServiceCode: session.userLineServiceCodes,
-        mainLineServiceCode: session.mainLineServiceCode,
-      },
-      force,
+      request: topDataTrafficRequest(endpoints, session, force),
       read: readDataTraffic,
       swapTag: 'dataTraffic',
       onAnswer: () =>
