@@ -110,7 +110,7 @@ export default tseslint.config(
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
-    files: ['simulator/**', 'scripts/**', 'e2e/**', 'bench/**'],
+    files: ['simulator/**', 'scripts/**', 'e2e/**', 'bench/**', 'conformance/**'],
     rules: { 'no-console': 'off' },
   },
 );

@@ -7,6 +7,7 @@ export default defineConfig({
       'simulator/**/*.test.ts',
       'scripts/**/*.test.ts',
       'bench/*.test.ts',
+      'conformance/*.test.ts',
     ],
     environment: 'node',
     // No console line of any test may carry a token, a password, the chat key or a member ID.

@@ -1,0 +1,114 @@
+import { execFile } from 'node:child_process';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+
+import { startSimulator, type Fault, type Simulator } from '../simulator';
+import { kitConfig } from './config';
+import { runConformance, type ConformanceRow } from './run';
+
+const MEMBER = { login: 'MA1234567', password: 'demo-pass-1' };
+
+let sim: Simulator;
+beforeAll(async () => {
+  sim = await startSimulator({ port: 0 });
+});
+afterAll(() => sim.close());
+beforeEach(() => {
+  sim.state.reset();
+  sim.faults.clear();
+});
+
+/** Runs the command line as a server team would, with the password on stdin or in the env. */
+function runKit(
+  args: string[],
+  { env = {}, stdin = '' }: { env?: Record<string, string>; stdin?: string } = {},
+): Promise<{ code: number; stdout: string; stderr: string }> {
+  return new Promise((resolve) => {
+    const child = execFile(
+      process.execPath,
+      ['--import', 'tsx', 'conformance/main.ts', ...args],
+      { env: { ...process.env, CONFORMANCE_PASSWORD: '', ...env } },
+      (error, stdout, stderr) =>
+        resolve({ code: error ? Number(error.code ?? 1) : 0, stdout, stderr }),
+    );
+    child.stdin?.end(stdin);
+  });
+}
+
+const kitArgs = () => ['--origin', sim.origin, '--login', MEMBER.login];
+
+describe('the conformance kit on the command line', () => {
+  it('finds every answer of the simulator conforming, sends what the app sends, prints no secret', async () => {
+    const { code, stdout } = await runKit(kitArgs(), {
+      env: { CONFORMANCE_PASSWORD: MEMBER.password },
+    });
+    expect(code).toBe(0);
+    for (const endpoint of [
+      'TOKEN_API_ENDPOINT',
+      'LINE_INFO_API_ENDPOINT',
+      'DATA_TRAFFIC_API_ENDPOINT',
+      'PAST_DATA_TRAFFIC_API_ENDPOINT',
+      'COUPON_STATUS_API_ENDPOINT',
+      'FEE_API_ENDPOINT',
+      'CONTRACT_API_ENDPOINT',
+      'IDENTITY_STATUS_API_ENDPOINT',
+      'FAMILY_DISCOUNT_INFO_ENDPOINT',
+      'FRONT_TOKEN_ENDPOINT',
+      'ANNOUNCE_JSON_URL',
+    ]) {
+      expect(stdout).toMatch(new RegExp(`^${endpoint} .* 200 +ok$`, 'm'));
+    }
+    expect(stdout).toContain('every answer conforms');
+    // The simulator refuses any request that differs from the app's own.
+    expect(sim.state.violations).toEqual([]);
+    expect(sim.state.liveTokenCount).toBe(0);
+    expect(stdout).not.toContain(MEMBER.password);
+    expect(stdout).not.toContain(MEMBER.login);
+  });
+
+  it('reports a fault with its field and exits non-zero; the password may come on stdin', async () => {
+    sim.faults.set('FEE_API_ENDPOINT', { wrongTypeFields: ['billingSummary.0.billingMonth'] });
+    const { code, stdout } = await runKit(kitArgs(), { stdin: `${MEMBER.password}\n` });
+    expect(code).toBe(1);
+    expect(stdout).toMatch(/^FEE_API_ENDPOINT .* 200 +billingSummary\.0\.billingMonth: /m);
+    expect(stdout).toContain('1 did not conform');
+  });
+
+  it.each([
+    [['--origin', 'http://127.0.0.1:1', '--login', 'x', '--password', 'secret-pw'], '--password'],
+    [['--origin', 'http://127.0.0.1:1'], '--login'],
+  ])('refuses %j without sending anything', async (args, named) => {
+    const { code, stdout, stderr } = await runKit(args);
+    expect(code).toBe(2);
+    expect(stderr).toContain(named);
+    expect(`${stdout}${stderr}`).not.toContain('secret-pw');
+  });
+});
+
+describe('what the kit reports for one fault', () => {
+  const rowsOf = (rows: ConformanceRow[], endpoint: string) =>
+    rows.filter((row) => row.endpoint === endpoint);
+
+  it.each<[string, Fault, string]>([
+    ['CONTRACT_API_ENDPOINT', { otherMember: { list: 'contract.hddList' } }, 'another member'],
+    ['IDENTITY_STATUS_API_ENDPOINT', { status: 500 }, 'status 500'],
+    ['FRONT_TOKEN_ENDPOINT', { notJson: true }, 'not JSON'],
+    [
+      'DATA_TRAFFIC_API_ENDPOINT',
+      { removeFields: ['dataTraffic.hdcList.0.thisMonthDataList.couponStatus'] },
+      'dataTraffic.hdcList.0.thisMonthDataList.couponStatus: Invalid key',
+    ],
+  ])('%s with %j', async (endpoint, fault, problem) => {
+    sim.faults.set(endpoint, fault);
+    const rows = await runConformance({
+      config: kitConfig('simulator', sim.origin),
+      loginId: MEMBER.login,
+      password: MEMBER.password,
+    });
+    const faulty = rows.filter((row) => row.problems.length > 0);
+    expect(faulty.length).toBeGreaterThan(0);
+    expect(faulty.every((row) => row.endpoint === endpoint)).toBe(true);
+    expect(rowsOf(rows, endpoint).flatMap((row) => row.problems)).toContainEqual(
+      expect.stringContaining(problem),
+    );
+  });
+});

@@ -1,0 +1,229 @@
+import { authenticatedTransportRequest, loginTransportRequest } from '../src/core/api/client';
+import { readDataTraffic, type TrafficLine } from '../src/core/api/readers/dataTraffic';
+import { readLineInfo } from '../src/core/api/readers/lineInfo';
+import { readTokenAnswer } from '../src/core/api/readers/login';
+import {
+  contractRequest,
+  couponStatusRequest,
+  dataDetailRequest,
+  familyDiscountRequest,
+  feeRequest,
+  identityStatusRequest,
+  lineInfoRequest,
+  pastDataTrafficRequest,
+  tokenDeleteRequest,
+  tokenRequest,
+  topDataTrafficRequest,
+  type ApiRequest,
+} from '../src/core/api/requests';
+import {
+  AnnouncementFile,
+  ContractAnswer,
+  CouponStatusAnswer,
+  DataTrafficAnswer,
+  FamilyDiscountAnswer,
+  FeeAnswer,
+  FrontTokenAnswer,
+  IdentityAnswer,
+  LineInfoAnswer,
+  PastDataTrafficAnswer,
+  TokenAnswer,
+} from '../src/core/api/schemas';
+import { send, type TransportRequest } from '../src/core/api/transport';
+import type { AppConfig, EndpointKey } from '../src/core/config';
+import { frontTokenTransportRequest } from '../src/core/front/callFrontApi';
+import type { LineEntry } from '../src/core/routes';
+import { applyLineSelection, createSessionState, type SessionState } from '../src/core/session';
+import { IsHdc } from '../src/frame/display/lineKinds';
+import { announcementTransportRequest } from '../src/info/news/announcements';
+import { buildUserRecord } from '../src/signin/mainLineModel';
+import { checkAnswer, type AnswerRule } from './check';
+
+/** One request the kit sent (or could not send), and what did not conform in its answer. */
+export interface ConformanceRow {
+  endpoint: EndpointKey;
+  /** Method, path and which screen's form of the request; no member data. */
+  request: string;
+  status: number | 'no answer' | 'not sent';
+  problems: string[];
+  /** Why a request was not sent. */
+  note?: string;
+}
+
+export interface ConformanceRun {
+  config: AppConfig;
+  loginId: string;
+  password: string;
+  fetch?: typeof fetch;
+}
+
+/** The kit signs in as a contract holder watching every line, the widest answers the app asks. */
+function contractorSession(lines: readonly LineEntry[]): SessionState {
+  const session = createSessionState();
+  const main = lines[0];
+  if (main) applyLineSelection(session, buildUserRecord('Contractor', lines, main));
+  else session.maType = 'Contractor';
+  return session;
+}
+
+function linesOf(body: unknown): TrafficLine[] {
+  const traffic = readDataTraffic(body)?.dataTraffic;
+  return [
+    ...(traffic?.hdcList ?? []),
+    ...[...(traffic?.hddList ?? []), ...(traffic?.mainHdd ?? [])].flatMap(
+      (group) => group.lineServiceCodeList,
+    ),
+  ];
+}
+
+function pathOf(url: string): string {
+  return new URL(url).pathname;
+}
+
+/**
+ * Signs in and sends every request the app makes, with the app's own headers and parameters, in
+ * the order a member meets them. The high-speed switch is sent with the state the line already
+ * has, so the run changes nothing for the member; the account-swap report is not sent, as it
+ * would tell the carrier of a swap that never happened. The token is deleted at the end.
+ */
+export async function runConformance(run: ConformanceRun): Promise<ConformanceRow[]> {
+  const { config } = run;
+  const { endpoints } = config;
+  const fetchImpl = run.fetch ?? fetch;
+  const rows: ConformanceRow[] = [];
+  const version = config.appVersion;
+  let tavoId: string | null = null;
+  let token: string | null = null;
+
+  async function ask(
+    endpoint: EndpointKey,
+    label: string,
+    request: TransportRequest,
+    rule: AnswerRule,
+  ): Promise<unknown> {
+    const outcome = await send(fetchImpl, request, config.requestTimeoutMs);
+    const checked = checkAnswer(outcome, rule, tavoId);
+    rows.push({
+      endpoint,
+      request: `${request.method} ${pathOf(request.url)}${label}`,
+      ...checked,
+    });
+    return outcome.kind === 'response' && checked.problems.length === 0 ? outcome.body : null;
+  }
+
+  const askApi = (endpoint: EndpointKey, label: string, request: ApiRequest, rule: AnswerRule) =>
+    ask(
+      endpoint,
+      label,
+      authenticatedTransportRequest(endpoints.API_DOMAIN, version, token, request),
+      rule,
+    );
+
+  const signedIn = readTokenAnswer(
+    await ask(
+      'TOKEN_API_ENDPOINT',
+      ' (sign-in)',
+      loginTransportRequest(
+        endpoints.API_DOMAIN,
+        version,
+        tokenRequest(endpoints, run.loginId, run.password),
+      ),
+      { schema: TokenAnswer },
+    ),
+  );
+  if (signedIn === null) return rows;
+  ({ tavoId, token } = signedIn);
+
+  const lines =
+    readLineInfo(
+      await askApi('LINE_INFO_API_ENDPOINT', '', lineInfoRequest(endpoints), {
+        schema: LineInfoAnswer,
+        swapTag: 'lineInfo',
+      }),
+    ) ?? [];
+  const session = contractorSession(lines);
+  const topTraffic = await askApi(
+    'DATA_TRAFFIC_API_ENDPOINT',
+    ' (Top)',
+    topDataTrafficRequest(endpoints, session, null),
+    { schema: DataTrafficAnswer, swapTag: 'dataTraffic' },
+  );
+  await askApi(
+    'DATA_TRAFFIC_API_ENDPOINT',
+    ' (data screen)',
+    dataDetailRequest(endpoints, session, null),
+    { schema: DataTrafficAnswer, swapTag: 'dataTraffic' },
+  );
+  for (const [index, line] of lines.entries()) {
+    await askApi(
+      'PAST_DATA_TRAFFIC_API_ENDPOINT',
+      ` (line ${index + 1} of ${lines.length})`,
+      pastDataTrafficRequest(
+        endpoints,
+        line.serviceCode,
+        IsHdc(line.serviceCode) ? null : line.lineServiceCode,
+      ),
+      { schema: PastDataTrafficAnswer, swapTag: 'pastDataTraffic' },
+    );
+  }
+  await switchToSameState(lines, linesOf(topTraffic));
+  await askApi('FEE_API_ENDPOINT', '', feeRequest(endpoints), {
+    schema: FeeAnswer,
+    swapTag: 'usageFee',
+  });
+  await askApi('CONTRACT_API_ENDPOINT', '', contractRequest(endpoints, null), {
+    schema: ContractAnswer,
+    swapTag: 'contract',
+  });
+  await askApi('IDENTITY_STATUS_API_ENDPOINT', '', identityStatusRequest(endpoints), {
+    schema: IdentityAnswer,
+  });
+  await askApi('FAMILY_DISCOUNT_INFO_ENDPOINT', '', familyDiscountRequest(endpoints), {
+    schema: FamilyDiscountAnswer,
+  });
+  await ask('FRONT_TOKEN_ENDPOINT', '', frontTokenTransportRequest(endpoints, version, token), {
+    schema: FrontTokenAnswer,
+    swapTag: 'frontToken',
+  });
+  await ask('ANNOUNCE_JSON_URL', '', announcementTransportRequest(endpoints), {
+    schema: AnnouncementFile,
+  });
+  rows.push({
+    endpoint: 'DETECT_REPLACE_API_ENDPOINT',
+    request: `POST ${pathOf(endpoints.API_DOMAIN + endpoints.DETECT_REPLACE_API_ENDPOINT)} (account-swap report)`,
+    status: 'not sent',
+    problems: [],
+    note: 'would report a swap that never happened',
+  });
+  await askApi('TOKEN_API_ENDPOINT', ' (logout)', tokenDeleteRequest(endpoints), {});
+  return rows;
+
+  async function switchToSameState(
+    chosen: readonly LineEntry[],
+    traffic: readonly TrafficLine[],
+  ): Promise<void> {
+    const line = chosen[0];
+    const shown = traffic.find((entry) => entry.lineServiceCode === line?.lineServiceCode);
+    const status = shown?.thisMonthDataList.couponStatus;
+    if (line === undefined || (status !== 0 && status !== 1)) {
+      rows.push({
+        endpoint: 'COUPON_STATUS_API_ENDPOINT',
+        request: `POST ${pathOf(endpoints.API_DOMAIN + endpoints.COUPON_STATUS_API_ENDPOINT)} (high-speed switch)`,
+        status: 'not sent',
+        problems: [],
+        note: 'no line with a high-speed state to switch',
+      });
+      return;
+    }
+    const answer = await askApi(
+      'COUPON_STATUS_API_ENDPOINT',
+      ' (high-speed switch)',
+      couponStatusRequest(endpoints, line, status),
+      { schema: CouponStatusAnswer, swapTag: 'couponStatus' },
+    );
+    const answered = (answer as { couponStatus?: unknown } | null)?.couponStatus;
+    if (answer !== null && answered !== status) {
+      rows[rows.length - 1]?.problems.push('couponStatus is not the state that was asked for');
+    }
+  }
+}
