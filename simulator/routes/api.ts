@@ -1,5 +1,12 @@
 import type { FastifyInstance } from 'fastify';
 
+import type {
+  CouponStatusAnswer,
+  FamilyDiscountAnswer,
+  FrontTokenAnswer,
+  TokenAnswer,
+} from '../../src/core/api/schemas';
+
 import { apiPath, type ApiEndpointKey } from '../config';
 import { logViolation, type RouteContext } from '../context';
 import {
@@ -11,6 +18,7 @@ import {
 } from '../schemas/requests';
 import { findMemberByLogin } from '../seed/members';
 import * as responses from '../seed/responses';
+import type { Sent } from '../seed/responses';
 import type { SeedMember } from '../seed/types';
 import { errorAnswer, registerEndpoint, type Caller, type EndpointSpec } from './endpoint';
 
@@ -47,7 +55,7 @@ export function registerApi(app: FastifyInstance, context: RouteContext): void {
             tavoId: found.tavoId,
             token: state.issueToken(found.tavoId),
             ...(found.contractorName !== undefined ? { contractorName: found.contractorName } : {}),
-          },
+          } satisfies Sent<typeof TokenAnswer>,
         };
       },
     },
@@ -132,7 +140,7 @@ export function registerApi(app: FastifyInstance, context: RouteContext): void {
             serviceCode: request.serviceCode,
             lineServiceCode: request.lineServiceCode,
             couponStatus: change.status,
-          },
+          } satisfies Sent<typeof CouponStatusAnswer>,
         };
       },
     },
@@ -197,7 +205,13 @@ export function registerApi(app: FastifyInstance, context: RouteContext): void {
       forceUpdate: 'required',
       handle: (caller) => {
         const m = member(caller);
-        return { status: 200, body: { tavoId: m.tavoId, FamilyDiscountInfo: m.familyDiscount } };
+        return {
+          status: 200,
+          body: {
+            tavoId: m.tavoId,
+            FamilyDiscountInfo: m.familyDiscount,
+          } satisfies Sent<typeof FamilyDiscountAnswer>,
+        };
       },
     },
     {
@@ -207,7 +221,13 @@ export function registerApi(app: FastifyInstance, context: RouteContext): void {
       updateNotice: false,
       handle: (caller) => {
         const m = member(caller);
-        return { status: 200, body: { tavoId: m.tavoId, token: state.issueFrontToken(m.tavoId) } };
+        return {
+          status: 200,
+          body: {
+            tavoId: m.tavoId,
+            token: state.issueFrontToken(m.tavoId),
+          } satisfies Sent<typeof FrontTokenAnswer>,
+        };
       },
     },
   ];

@@ -26,7 +26,7 @@ import type {
 /** Builds the server's answers from a seed member; each one is checked against the app's schema. */
 
 /** What an answer may carry to pass the app's schema. */
-type Sent<S extends v.GenericSchema> = v.InferInput<S>;
+export type Sent<S extends v.GenericSchema> = v.InferInput<S>;
 
 export type CouponLookup = (serviceCode: string, line: SeedLine) => 0 | 1;
 
