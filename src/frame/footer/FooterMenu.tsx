@@ -1,7 +1,8 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
+import { AppText } from '../../ui/AppText';
 
 import {
   NaviAgreement,
@@ -105,12 +106,9 @@ export function FooterMenu() {
               tabBarAccessibilityLabel: label,
               tabBarIcon: ({ focused }) => <Icon focused={focused} size={30} />,
               tabBarLabel: ({ focused }) => (
-                <Text
-                  numberOfLines={1}
-                  style={[styles.label, { color: focused ? ACTIVE_COLOR : INACTIVE_COLOR }]}
-                >
+                <AppText style={[styles.label, { color: focused ? ACTIVE_COLOR : INACTIVE_COLOR }]}>
                   {label}
-                </Text>
+                </AppText>
               ),
             }}
           />
@@ -121,8 +119,10 @@ export function FooterMenu() {
 }
 
 const styles = StyleSheet.create({
+  // As tall as large text needs: the labels wrap rather than being cut.
   bar: {
-    height: 75,
+    height: 'auto',
+    minHeight: 75,
     borderTopWidth: 3,
     // The whole colour, not only the top edge's: on the web the tab bar's own border colour
     // would otherwise win over an edge colour. Only the top edge has a width.
