@@ -11,6 +11,7 @@ import {
   NaviTop,
   NaviTrouble,
 } from '../../assets/images/TabIcons';
+import { pressOnSpace } from '../../ui/pressOnSpace';
 import { ACTIVE_COLOR, FOOTER_TOP_BORDER_COLOR, INACTIVE_COLOR } from '../../ui/palette';
 import { footerTabs, type TabRoute } from './footerModel';
 import { useFrame, type FrameScreens } from '../FrameContext';
@@ -86,6 +87,8 @@ export function FooterMenu() {
             accessibilityRole="tab"
             aria-selected={selected === true}
             onPress={onPress}
+            // The bar's handler chooses the tab by its route and reads no event.
+            onKeyDown={onPress && pressOnSpace(onPress as () => void)}
             testID={testID}
             style={[style, styles.item]}
           >
