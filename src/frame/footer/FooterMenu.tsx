@@ -1,6 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { AppText } from '../../ui/AppText';
 
@@ -14,6 +14,7 @@ import {
 import { pressOnSpace } from '../../ui/pressOnSpace';
 import { ACTIVE_COLOR, FOOTER_TOP_BORDER_COLOR, INACTIVE_COLOR } from '../../ui/palette';
 import { footerTabs, type TabRoute } from './footerModel';
+import { OutOfSightInert } from './OutOfSightInert';
 import { useFrame, type FrameScreens } from '../FrameContext';
 
 const Tab = createBottomTabNavigator();
@@ -41,7 +42,11 @@ const feeScreenOptions: StackNavigationOptions = {
 export function FeeStack() {
   const { tabs } = useFrame().screens;
   return (
-    <FeeStackNavigator.Navigator initialRouteName="FeeIndex" screenOptions={feeScreenOptions}>
+    <FeeStackNavigator.Navigator
+      initialRouteName="FeeIndex"
+      screenOptions={feeScreenOptions}
+      screenLayout={outOfSightInert}
+    >
       <FeeStackNavigator.Screen
         name="FeeIndex"
         component={tabs.FeeIndex}
@@ -55,6 +60,10 @@ export function FeeStack() {
     </FeeStackNavigator.Navigator>
   );
 }
+
+const outOfSightInert = ({ children }: { children: ReactNode }) => (
+  <OutOfSightInert>{children}</OutOfSightInert>
+);
 
 const TAB_ICONS: Record<TabRoute, typeof NaviTop> = {
   Top: NaviTop,
@@ -75,6 +84,7 @@ export function FooterMenu() {
   return (
     <Tab.Navigator
       initialRouteName="Top"
+      screenLayout={outOfSightInert}
       screenOptions={{
         headerShown: false,
         tabBarStyle: styles.bar,
