@@ -32,10 +32,11 @@ function SettingRow({
   testID: string;
 }) {
   return (
-    // The switch carries the row's meaning for assistive technology; the row is only a wider target.
+    // The switch carries the row's meaning for assistive technology and is its one tab stop; the
+    // row is only a wider target (the web build keys focus off tabIndex, not focusable).
     <Pressable
       accessible={false}
-      focusable={false}
+      tabIndex={-1}
       onPress={onPress}
       style={styles.row}
       testID={`${testID}-row`}
