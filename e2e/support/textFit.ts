@@ -57,13 +57,25 @@ function findUnfitTexts(): string[] {
       found.push(`cut by its own box: ${text}`);
       continue;
     }
-    for (let outer = element.parentElement; outer; outer = outer.parentElement) {
+    // Each axis is checked up to the first container that scrolls along it.
+    let alongX = true;
+    let alongY = true;
+    for (
+      let outer = element.parentElement;
+      outer && (alongX || alongY);
+      outer = outer.parentElement
+    ) {
       const outerStyle = getComputedStyle(outer);
-      if (scrolls(outerStyle.overflowX) || scrolls(outerStyle.overflowY)) break;
+      alongX &&= !scrolls(outerStyle.overflowX);
+      alongY &&= !scrolls(outerStyle.overflowY);
       const edge = outer.getBoundingClientRect();
       if (
-        (hides(outerStyle.overflowX) && (box.left < edge.left - 1 || box.right > edge.right + 1)) ||
-        (hides(outerStyle.overflowY) && (box.top < edge.top - 1 || box.bottom > edge.bottom + 1))
+        (alongX &&
+          hides(outerStyle.overflowX) &&
+          (box.left < edge.left - 1 || box.right > edge.right + 1)) ||
+        (alongY &&
+          hides(outerStyle.overflowY) &&
+          (box.top < edge.top - 1 || box.bottom > edge.bottom + 1))
       ) {
         found.push(`cut by an outer box: ${text}`);
         break;
