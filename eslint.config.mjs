@@ -12,6 +12,16 @@ const platformOnly = {
   ],
 };
 
+const rawText = {
+  paths: [
+    {
+      name: 'react-native',
+      importNames: ['Text', 'TextInput'],
+      message: "Use src/ui's AppText and AppTextInput: their size follows the text-size setting.",
+    },
+  ],
+};
+
 const FEATURE_FOLDERS = ['app', 'signin', 'frame', 'screens', 'security', 'notifications', 'info'];
 
 /** Relative imports into any of these top-level folders of src/. */
@@ -94,9 +104,13 @@ export default tseslint.config(
     ignores: ['src/platform/**', 'src/app/**'],
     restrict: [platformOnly, folderImports(['app'])],
   }),
-  layerRule('Views never import the composition root.', {
+  layerRule('Views never import the composition root, and draw text through the kit.', {
     files: ['src/**/*.tsx'],
-    ignores: ['src/platform/**', 'src/app/**'],
+    ignores: ['src/platform/**', 'src/app/**', 'src/ui/AppText.tsx'],
+    restrict: [folderImports(['app']), rawText],
+  }),
+  layerRule('The kit text is the one view on the raw text components.', {
+    files: ['src/ui/AppText.tsx'],
     restrict: [folderImports(['app'])],
   }),
   layerRule('The composition root reaches the platform through src/platform.', {

@@ -152,16 +152,21 @@ test.describe('every screen and dialog state passes axe', () => {
 
 /**
  * Presses Tab until the target has the focus, and checks that the focus is drawn and never
- * lands on something out of sight (such as the closed drawer beside the screen).
+ * lands on something out of sight: the closed drawer beside the screen, a tab's screen kept
+ * underneath the shown one, a pager's neighbouring page.
  */
 async function tabTo(page: Page, target: Locator) {
   for (let presses = 0; presses < 80; presses += 1) {
     await page.keyboard.press('Tab');
-    const inSight = await page.evaluate(() => {
-      const box = document.activeElement?.getBoundingClientRect();
-      return box !== undefined && box.right > 0 && box.left < window.innerWidth;
+    const outOfSight = await page.evaluate(() => {
+      const focused = document.activeElement;
+      const box = focused?.getBoundingClientRect();
+      if (!focused || !box || box.right <= 0 || box.left >= window.innerWidth) return 'off screen';
+      return focused.closest('[aria-hidden="true"]')
+        ? `hidden: ${focused.getAttribute('aria-label') ?? focused.textContent}`
+        : null;
     });
-    expect(inSight, 'the focus stays in sight').toBe(true);
+    expect(outOfSight, 'the focus stays in sight').toBeNull();
     if (await target.evaluate((element) => element === document.activeElement).catch(() => false))
       break;
   }
@@ -267,5 +272,13 @@ test.describe('the keyboard alone', () => {
     await expect(lineTwo).toHaveAttribute('aria-checked', 'false');
     // The alert gave the focus back to the switch that opened it.
     await expect(lineTwo).toBeFocused();
+
+    // Another tab, chosen with the space bar; the walk through it passes the Top screen kept
+    // underneath and the contract pages beside the shown one, and reaches neither.
+    await tabTo(page, page.getByTestId('tabbar-Contract'));
+    await page.keyboard.press('Space');
+    await expect(page.getByTestId('tabbar-Contract')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('button', { name: '次の回線' })).toBeVisible();
+    await tabTo(page, page.getByTestId('contract-to-top'));
   });
 });

@@ -1,4 +1,5 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { AppText } from '../ui/AppText';
 
 import { Messages } from '../core/messages';
 
@@ -13,9 +14,9 @@ export function ProcessingIndicator({ spinner }: { spinner: boolean }) {
             color="#FFFFFF"
             accessibilityLabel={Messages.MSG_LOADING.TEXT}
           />
-          <Text style={styles.text} aria-hidden>
+          <AppText style={styles.text} aria-hidden>
             {Messages.MSG_LOADING.TEXT}
-          </Text>
+          </AppText>
         </>
       ) : null}
     </View>

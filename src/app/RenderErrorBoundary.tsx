@@ -1,5 +1,6 @@
 import { Component, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { AppText } from '../ui/AppText';
 
 import { Button } from '../ui/Button';
 import { theme } from '../ui/theme';
@@ -44,7 +45,9 @@ export class RenderErrorBoundary extends Component<Props, State> {
       );
     return (
       <View style={styles.page} testID="render-error">
-        <Text style={styles.text}>{'画面を表示できませんでした。\nもう一度お試しください。'}</Text>
+        <AppText style={styles.text}>
+          {'画面を表示できませんでした。\nもう一度お試しください。'}
+        </AppText>
         <Button title="再表示" onPress={this.retry} />
       </View>
     );

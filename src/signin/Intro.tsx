@@ -3,7 +3,6 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   View,
   useWindowDimensions,
   type NativeScrollEvent,
@@ -11,6 +10,7 @@ import {
   type PointerEvent,
   type ScrollViewInstance,
 } from 'react-native';
+import { AppText } from '../ui/AppText';
 import { useStore } from 'zustand';
 
 import { useAppServices } from '../ui/AppServices';
@@ -94,8 +94,8 @@ export function Intro() {
               <View style={[styles.pictureArea, { height: height * 0.6 }]}>
                 <Picture width={width * slide.imageWidthRatio} height={height * 0.6} />
               </View>
-              <Text style={first ? styles.welcome : styles.text}>{slide.text}</Text>
-              {slide.subText === '' ? null : <Text style={styles.text}>{slide.subText}</Text>}
+              <AppText style={first ? styles.welcome : styles.text}>{slide.text}</AppText>
+              {slide.subText === '' ? null : <AppText style={styles.text}>{slide.subText}</AppText>}
             </View>
           );
         })}
@@ -121,7 +121,7 @@ export function Intro() {
         <View style={styles.skipRow}>
           {isLast ? null : (
             <Pressable accessibilityRole="button" onPress={model.skip} hitSlop={8}>
-              <Text style={styles.skip}>skip</Text>
+              <AppText style={styles.skip}>skip</AppText>
             </Pressable>
           )}
         </View>

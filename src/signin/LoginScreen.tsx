@@ -7,10 +7,9 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
-  TextInput,
   View,
 } from 'react-native';
+import { AppText, AppTextInput } from '../ui/AppText';
 import { useStore } from 'zustand';
 
 import { useAppServices } from '../ui/AppServices';
@@ -57,8 +56,8 @@ export function LoginScreen({ route }: Props) {
           <TitleImage width={220} height={50} />
         </View>
         <VStack space="xs">
-          <Text style={styles.label}>tavoIDまたはご登録メールアドレス</Text>
-          <TextInput
+          <AppText style={styles.label}>tavoIDまたはご登録メールアドレス</AppText>
+          <AppTextInput
             style={styles.input}
             value={state.loginId}
             onChangeText={model.setLoginId}
@@ -70,9 +69,9 @@ export function LoginScreen({ route }: Props) {
           />
         </VStack>
         <VStack space="xs">
-          <Text style={styles.label}>tavoパスワード</Text>
+          <AppText style={styles.label}>tavoパスワード</AppText>
           <View>
-            <TextInput
+            <AppTextInput
               style={[styles.input, styles.passwordInput]}
               value={state.password}
               onChangeText={model.setPassword}
@@ -114,7 +113,7 @@ export function LoginScreen({ route }: Props) {
           testID="login-forgotten"
         >
           <KeyIcon />
-          <Text style={styles.forgottenText}>ID・パスワードをお忘れの時は</Text>
+          <AppText style={styles.forgottenText}>ID・パスワードをお忘れの時は</AppText>
         </Pressable>
       </VStack>
     </ScrollView>
@@ -138,9 +137,9 @@ function AgreementRow({
       accessibilityLabel="以下に記載の個人情報の取得に関する事項に同意する"
       testID="login-agreement"
     >
-      <Text style={[styles.agreementText, !enabled && styles.agreementTextDisabled]}>
+      <AppText style={[styles.agreementText, !enabled && styles.agreementTextDisabled]}>
         以下に記載の個人情報の取得に関する事項に同意する
-      </Text>
+      </AppText>
     </CheckBox>
   );
 }
@@ -161,7 +160,7 @@ function AgreementSection({ model, open }: { model: LoginModel; open: boolean })
         aria-expanded={open}
         testID="login-privacy-section"
       >
-        <Text style={styles.sectionTitle}>個人情報の取得に関する事項</Text>
+        <AppText style={styles.sectionTitle}>個人情報の取得に関する事項</AppText>
         <View style={styles.plus}>
           <View style={styles.plusBar} />
           <Animated.View style={[styles.plusBar, { transform: [{ rotate }] }]} />

@@ -1,4 +1,5 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { AppText } from '../ui/AppText';
 
 import { CheckBox } from '../ui/CheckBox';
 import type { ChoiceRowProps } from '../ui/ChoiceRow';
@@ -25,8 +26,10 @@ export function SelectionRow({ kind, selected, onPress, title, detail }: Selecti
     accessibilityLabel: label,
     children: (
       <>
-        <Text style={[styles.title, textColor]}>{title}</Text>
-        {detail === undefined ? null : <Text style={[styles.detail, textColor]}>{detail}</Text>}
+        <AppText style={[styles.title, textColor]}>{title}</AppText>
+        {detail === undefined ? null : (
+          <AppText style={[styles.detail, textColor]}>{detail}</AppText>
+        )}
       </>
     ),
   };

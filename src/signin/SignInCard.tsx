@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { AppText } from '../ui/AppText';
 
 import { theme } from '../ui/theme';
 import { VStack } from '../ui/VStack';
@@ -16,10 +17,10 @@ export function SignInCard({
 }) {
   return (
     <View style={styles.card}>
-      <Text style={styles.heading} accessibilityRole="header">
+      <AppText style={styles.heading} accessibilityRole="header">
         {heading}
-      </Text>
-      {note === undefined ? null : <Text style={styles.note}>{note}</Text>}
+      </AppText>
+      {note === undefined ? null : <AppText style={styles.note}>{note}</AppText>}
       <VStack space="sm" style={styles.choices}>
         {children}
       </VStack>
@@ -32,7 +33,7 @@ export function EmptyListText({ text }: { text: string }) {
   return (
     <View>
       <View style={styles.separator} />
-      <Text style={styles.empty}>{text}</Text>
+      <AppText style={styles.empty}>{text}</AppText>
     </View>
   );
 }

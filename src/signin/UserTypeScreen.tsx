@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { AppText } from '../ui/AppText';
 import { useStore } from 'zustand';
 
 import { useAppServices } from '../ui/AppServices';
@@ -43,7 +44,7 @@ export function UserTypeScreen() {
       {display ? (
         <View style={styles.notice} testID="usertype-notice">
           <InfoIcon />
-          <Text style={styles.noticeText}>{NOTICE}</Text>
+          <AppText style={styles.noticeText}>{NOTICE}</AppText>
         </View>
       ) : null}
     </SelectionPage>

@@ -1,12 +1,46 @@
-import { StyleSheet, Text, type TextProps } from 'react-native';
+import { createContext, useContext } from 'react';
+import {
+  StyleSheet,
+  Text,
+  TextInput,
+  type StyleProp,
+  type TextInputProps,
+  type TextProps,
+  type TextStyle,
+} from 'react-native';
 
+import { scaledTextStyle } from '../platform/textScale/scaledTextStyle';
+import { drawsScaledText, textScale } from '../platform/textScale';
 import { APP_FONT_FAMILY } from './fontFamily';
 
-/** Text in the app's default font and colour; the caller's style wins. */
+/** Text inside text takes its size from the outer one unless it sets its own. */
+const InsideText = createContext(false);
+
+/** The style as given where the platform scales text itself, else its scaled flat form. */
+function scaled(style: StyleProp<TextStyle>, withDefaultSize: boolean): StyleProp<TextStyle> {
+  const scale = drawsScaledText ? 1 : textScale();
+  if (scale === 1) return style;
+  const flat: TextStyle = StyleSheet.flatten([withDefaultSize && styles.defaultSize, style]) ?? {};
+  return scaledTextStyle(flat, scale);
+}
+
+/**
+ * Text in the app's default font and colour; the caller's style wins. Its sizes follow the
+ * text-size setting that the platform reports (the browser's, on the web).
+ */
 export function AppText({ style, ...props }: TextProps) {
-  return <Text {...props} style={[styles.text, style]} />;
+  const nested = useContext(InsideText);
+  const text = <Text {...props} style={scaled([styles.text, style], !nested)} />;
+  return nested ? text : <InsideText.Provider value>{text}</InsideText.Provider>;
+}
+
+/** A text field whose text size follows the same setting as AppText's. */
+export function AppTextInput({ style, ...props }: TextInputProps) {
+  return <TextInput {...props} style={scaled(style, true)} />;
 }
 
 const styles = StyleSheet.create({
   text: { fontFamily: APP_FONT_FAMILY, color: '#000000' },
+  // The size that a text without one of its own gets on every platform.
+  defaultSize: { fontSize: 14 },
 });

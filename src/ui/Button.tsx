@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { AppText } from './AppText';
 
 import { theme } from './theme';
 
@@ -43,16 +44,26 @@ export function Button({
       style={({ pressed }) => [
         styles.button,
         { backgroundColor: background },
+        trailingMark ? styles.withMark : null,
         pressed && !disabled ? styles.pressed : null,
         style,
       ]}
     >
-      <Text style={styles.title}>{title}</Text>
       {trailingMark ? (
-        <View style={styles.markBox} pointerEvents="none">
-          <Text style={styles.title}>{trailingMark}</Text>
-        </View>
-      ) : null}
+        // The title stays centred between two sides as wide as the mark at least (the left one
+        // holds an unseen copy), so a long title wraps before it reaches the mark.
+        <>
+          <View style={[styles.side, styles.startSide]} aria-hidden>
+            <AppText style={[styles.title, styles.unseen]}>{trailingMark}</AppText>
+          </View>
+          <AppText style={[styles.title, styles.titleBeside]}>{title}</AppText>
+          <View style={[styles.side, styles.endSide]}>
+            <AppText style={styles.title}>{trailingMark}</AppText>
+          </View>
+        </>
+      ) : (
+        <AppText style={styles.title}>{title}</AppText>
+      )}
     </Pressable>
   );
 }
@@ -67,11 +78,11 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.8 },
   title: { color: theme.color.onPrimary, fontSize: theme.font.button, fontWeight: 'bold' },
-  markBox: {
-    position: 'absolute',
-    right: theme.space.md,
-    top: 0,
-    bottom: 0,
-    justifyContent: 'center',
-  },
+  withMark: { flexDirection: 'row' },
+  titleBeside: { flexShrink: 1, textAlign: 'center' },
+  side: { flexGrow: 1, flexShrink: 0 },
+  // The mark sits closer to the edge than the padding would put it.
+  startSide: { alignItems: 'flex-start', marginLeft: theme.space.md - theme.space.lg },
+  endSide: { alignItems: 'flex-end', marginRight: theme.space.md - theme.space.lg },
+  unseen: { opacity: 0 },
 });

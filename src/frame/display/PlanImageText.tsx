@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { AppText } from '../../ui/AppText';
+import { textLength } from '../../ui/textLength';
 import { IconSim } from './IconSim';
 import { FONT_GRAY_COLOR } from '../../ui/palette';
 import { planBadge } from './planBadge';
@@ -7,13 +8,18 @@ import { planBadge } from './planBadge';
 const WIDTH = 35;
 const HEIGHT = 50;
 
-/** The line-number badge: the number centred over the SIM-card picture. */
+/**
+ * The line-number badge: the number centred over the SIM-card picture, which grows with the
+ * text size so that the number stays inside it.
+ */
 export function PlanImageText({ number }: { number: number }) {
   const { text, fontSize } = planBadge(number);
+  const width = textLength(WIDTH);
+  const height = textLength(HEIGHT);
   return (
-    <View style={styles.badge}>
+    <View style={[styles.badge, { width, height }]}>
       <View style={StyleSheet.absoluteFill}>
-        <IconSim width={WIDTH} height={HEIGHT} />
+        <IconSim width={width} height={height} />
       </View>
       <AppText style={[styles.text, { fontSize }]}>{text}</AppText>
     </View>
@@ -21,6 +27,6 @@ export function PlanImageText({ number }: { number: number }) {
 }
 
 const styles = StyleSheet.create({
-  badge: { width: WIDTH, height: HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  badge: { alignItems: 'center', justifyContent: 'center' },
   text: { color: FONT_GRAY_COLOR },
 });

@@ -3,7 +3,8 @@ import {
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
 import { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, type ViewInstance } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, type ViewInstance } from 'react-native';
+import { AppText } from '../../ui/AppText';
 
 import { useInert } from '../../platform/inert';
 import { useAppServices } from '../../ui/AppServices';
@@ -31,15 +32,16 @@ function SettingRow({
   testID: string;
 }) {
   return (
-    // The switch carries the row's meaning for assistive technology; the row is only a wider target.
+    // The switch carries the row's meaning for assistive technology and is its one tab stop; the
+    // row is only a wider target (the web build keys focus off tabIndex, not focusable).
     <Pressable
       accessible={false}
-      focusable={false}
+      tabIndex={-1}
       onPress={onPress}
       style={styles.row}
       testID={`${testID}-row`}
     >
-      <Text style={styles.rowText}>{label}</Text>
+      <AppText style={styles.rowText}>{label}</AppText>
       <Switch value={value} onPress={onPress} accessibilityLabel={label} testID={testID} />
     </Pressable>
   );
@@ -53,8 +55,8 @@ function InfoRow({ label, onPress }: { label: string; onPress(): void }) {
       onPress={onPress}
       style={styles.row}
     >
-      <Text style={styles.rowText}>{label}</Text>
-      <Text style={styles.rowText}>〉</Text>
+      <AppText style={styles.rowText}>{label}</AppText>
+      <AppText style={styles.rowText}>〉</AppText>
     </Pressable>
   );
 }
@@ -97,17 +99,17 @@ export function CustomDrawerContent({
         style={styles.top}
       >
         <BackChevron size={22} color="#555555" />
-        <Text style={styles.topText}>メニュー</Text>
+        <AppText style={styles.topText}>メニュー</AppText>
       </Pressable>
       <ScrollView>
         {tavoId !== null ? (
-          <Text style={styles.tavoId} testID="drawer-tavoId">
+          <AppText style={styles.tavoId} testID="drawer-tavoId">
             {tavoId}
-          </Text>
+          </AppText>
         ) : null}
-        <Text style={styles.settingsHeading} accessibilityRole="header">
+        <AppText style={styles.settingsHeading} accessibilityRole="header">
           設定
-        </Text>
+        </AppText>
         <SettingRow
           label="通知をオンにする"
           value={settings.notice}
@@ -132,9 +134,9 @@ export function CustomDrawerContent({
           onPress={frame.switchHideCacheUsedDialog}
           testID="switch-hideCacheUsedDialog"
         />
-        <Text style={styles.heading} accessibilityRole="header">
+        <AppText style={styles.heading} accessibilityRole="header">
           情報
-        </Text>
+        </AppText>
         <InfoRow label="使用許諾規約" onPress={menu.openAgreement} />
         <InfoRow label="個人情報保護ポリシー" onPress={menu.openPrivacy} />
         <InfoRow label="オープンソースライセンス" onPress={menu.openLicense} />
@@ -145,9 +147,9 @@ export function CustomDrawerContent({
           style={styles.logout}
           testID="drawer-logout"
         >
-          <Text style={styles.logoutText}>ログアウト</Text>
+          <AppText style={styles.logoutText}>ログアウト</AppText>
         </Pressable>
-        <Text style={styles.version}>{versionLine(ctx.platform.appInfo.version())}</Text>
+        <AppText style={styles.version}>{versionLine(ctx.platform.appInfo.version())}</AppText>
       </ScrollView>
     </View>
   );

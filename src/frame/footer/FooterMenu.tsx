@@ -1,7 +1,8 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import type { ComponentType } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import type { ComponentType, ReactNode } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+import { AppText } from '../../ui/AppText';
 
 import {
   NaviAgreement,
@@ -10,8 +11,10 @@ import {
   NaviTop,
   NaviTrouble,
 } from '../../assets/images/TabIcons';
+import { pressOnSpace } from '../../ui/pressOnSpace';
 import { ACTIVE_COLOR, FOOTER_TOP_BORDER_COLOR, INACTIVE_COLOR } from '../../ui/palette';
 import { footerTabs, type TabRoute } from './footerModel';
+import { OutOfSightInert } from './OutOfSightInert';
 import { useFrame, type FrameScreens } from '../FrameContext';
 
 const Tab = createBottomTabNavigator();
@@ -39,7 +42,11 @@ const feeScreenOptions: StackNavigationOptions = {
 export function FeeStack() {
   const { tabs } = useFrame().screens;
   return (
-    <FeeStackNavigator.Navigator initialRouteName="FeeIndex" screenOptions={feeScreenOptions}>
+    <FeeStackNavigator.Navigator
+      initialRouteName="FeeIndex"
+      screenOptions={feeScreenOptions}
+      screenLayout={outOfSightInert}
+    >
       <FeeStackNavigator.Screen
         name="FeeIndex"
         component={tabs.FeeIndex}
@@ -53,6 +60,10 @@ export function FeeStack() {
     </FeeStackNavigator.Navigator>
   );
 }
+
+const outOfSightInert = ({ children }: { children: ReactNode }) => (
+  <OutOfSightInert>{children}</OutOfSightInert>
+);
 
 const TAB_ICONS: Record<TabRoute, typeof NaviTop> = {
   Top: NaviTop,
@@ -73,6 +84,7 @@ export function FooterMenu() {
   return (
     <Tab.Navigator
       initialRouteName="Top"
+      screenLayout={outOfSightInert}
       screenOptions={{
         headerShown: false,
         tabBarStyle: styles.bar,
@@ -85,6 +97,8 @@ export function FooterMenu() {
             accessibilityRole="tab"
             aria-selected={selected === true}
             onPress={onPress}
+            // The bar's handler chooses the tab by its route and reads no event.
+            onKeyDown={onPress && pressOnSpace(onPress as () => void)}
             testID={testID}
             style={[style, styles.item]}
           >
@@ -105,12 +119,9 @@ export function FooterMenu() {
               tabBarAccessibilityLabel: label,
               tabBarIcon: ({ focused }) => <Icon focused={focused} size={30} />,
               tabBarLabel: ({ focused }) => (
-                <Text
-                  numberOfLines={1}
-                  style={[styles.label, { color: focused ? ACTIVE_COLOR : INACTIVE_COLOR }]}
-                >
+                <AppText style={[styles.label, { color: focused ? ACTIVE_COLOR : INACTIVE_COLOR }]}>
                   {label}
-                </Text>
+                </AppText>
               ),
             }}
           />
@@ -121,8 +132,10 @@ export function FooterMenu() {
 }
 
 const styles = StyleSheet.create({
+  // As tall as large text needs: the labels wrap rather than being cut.
   bar: {
-    height: 75,
+    height: 'auto',
+    minHeight: 75,
     borderTopWidth: 3,
     // The whole colour, not only the top edge's: on the web the tab bar's own border colour
     // would otherwise win over an edge colour. Only the top edge has a width.

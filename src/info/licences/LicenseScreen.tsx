@@ -1,5 +1,6 @@
 import type { DrawerScreenProps } from '@react-navigation/drawer';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { AppText } from '../../ui/AppText';
 import { useStore } from 'zustand';
 
 import { useAppServices } from '../../ui/AppServices';
@@ -38,22 +39,22 @@ function LicenseScreen({ navigation }: DrawerScreenProps<DrawerParamList, 'Licen
       >
         {SECTIONS.map((section) => (
           <View key={section.id} style={styles.section}>
-            <Text style={styles.heading} accessibilityRole="header">
+            <AppText style={styles.heading} accessibilityRole="header">
               {section.heading}
-            </Text>
-            <Text style={styles.text}>{section.introduction}</Text>
+            </AppText>
+            <AppText style={styles.text}>{section.introduction}</AppText>
             {section.entries.map((entry) => (
               <View key={entry.key} style={styles.entry}>
-                <Text style={styles.key}>{entry.key}</Text>
+                <AppText style={styles.key}>{entry.key}</AppText>
                 {entry.repository !== null ? (
-                  <Text style={styles.text}>{`Repository: ${entry.repository}`}</Text>
+                  <AppText style={styles.text}>{`Repository: ${entry.repository}`}</AppText>
                 ) : null}
                 {entry.publisher !== null ? (
-                  <Text style={styles.text}>{`Publisher: ${entry.publisher}`}</Text>
+                  <AppText style={styles.text}>{`Publisher: ${entry.publisher}`}</AppText>
                 ) : null}
               </View>
             ))}
-            <Text style={styles.licence}>{section.licenceText}</Text>
+            <AppText style={styles.licence}>{section.licenceText}</AppText>
           </View>
         ))}
       </ScrollView>

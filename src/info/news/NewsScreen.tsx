@@ -1,5 +1,6 @@
 import type { DrawerScreenProps } from '@react-navigation/drawer';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { AppText } from '../../ui/AppText';
 import { useStore } from 'zustand';
 
 import { useAppServices } from '../../ui/AppServices';
@@ -36,7 +37,7 @@ function TabButton({
       onKeyDown={pressOnSpace(onPress)}
       style={[styles.tab, active ? styles.tabActive : styles.tabInactive]}
     >
-      <Text style={active ? styles.tabTextActive : styles.tabTextInactive}>{label}</Text>
+      <AppText style={active ? styles.tabTextActive : styles.tabTextInactive}>{label}</AppText>
     </Pressable>
   );
 }
@@ -56,8 +57,8 @@ function Row({
 }) {
   return (
     <Pressable accessibilityRole="link" onPress={onPress} style={styles.row} testID={testID}>
-      <Text style={styles.badge}>{date}</Text>
-      <Text style={[styles.rowTitle, bold ? styles.bold : null]}>{title}</Text>
+      <AppText style={styles.badge}>{date}</AppText>
+      <AppText style={[styles.rowTitle, bold ? styles.bold : null]}>{title}</AppText>
     </Pressable>
   );
 }
@@ -106,11 +107,11 @@ export function NewsScreen({ navigation }: DrawerScreenProps<DrawerParamList, 'N
           </View>
           {state.informationTab ? (
             <View testID="news-announcements">
-              <Text style={styles.heading} accessibilityRole="header">
+              <AppText style={styles.heading} accessibilityRole="header">
                 お知らせ
-              </Text>
+              </AppText>
               {state.announce === null || state.announce.length === 0 ? (
-                <Text style={styles.empty}>{EMPTY_TEXT}</Text>
+                <AppText style={styles.empty}>{EMPTY_TEXT}</AppText>
               ) : (
                 state.announce.map((announcement, index) => (
                   <Row
@@ -126,13 +127,13 @@ export function NewsScreen({ navigation }: DrawerScreenProps<DrawerParamList, 'N
             </View>
           ) : (
             <View testID="news-inbox">
-              <Text style={styles.heading} accessibilityRole="header">
+              <AppText style={styles.heading} accessibilityRole="header">
                 通知
-              </Text>
+              </AppText>
               {!state.notice ? (
-                <Text style={[styles.empty, styles.centred]}>{PERMISSION_TEXT}</Text>
+                <AppText style={[styles.empty, styles.centred]}>{PERMISSION_TEXT}</AppText>
               ) : state.noticeMessages === null || state.noticeMessages.length === 0 ? (
-                <Text style={styles.empty}>{EMPTY_TEXT}</Text>
+                <AppText style={styles.empty}>{EMPTY_TEXT}</AppText>
               ) : (
                 state.noticeMessages.map((message) => (
                   <Row

@@ -1,7 +1,22 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
 import { useStore } from 'zustand';
 
+import { textScale } from '../textScale';
+import { scaledTextStyle } from '../textScale/scaledTextStyle';
 import type { DialogQueue, QueuedDialog } from './dialogQueue';
+
+/** The dialog's texts follow the browser's text size, as the app's own texts do. */
+function sized(style: StyleProp<TextStyle>): TextStyle {
+  return scaledTextStyle(StyleSheet.flatten(style) ?? {}, textScale());
+}
 
 /** Draws the first waiting dialog above every screen: a dimmed backdrop and a white box. */
 export function DialogHostView({ queue }: { queue: DialogQueue }) {
@@ -28,8 +43,8 @@ function DialogBox({ dialog, queue }: { dialog: QueuedDialog; queue: DialogQueue
           importantForAccessibility="no"
         />
         <View style={styles.box} role="alert" aria-label={dialog.title || undefined}>
-          {dialog.title ? <Text style={styles.title}>{dialog.title}</Text> : null}
-          {dialog.message ? <Text style={styles.message}>{dialog.message}</Text> : null}
+          {dialog.title ? <Text style={sized(styles.title)}>{dialog.title}</Text> : null}
+          {dialog.message ? <Text style={sized(styles.message)}>{dialog.message}</Text> : null}
           <View style={styles.buttons}>
             {dialog.buttons.map((button, index) => (
               <Pressable
@@ -44,7 +59,10 @@ function DialogBox({ dialog, queue }: { dialog: QueuedDialog; queue: DialogQueue
                 ]}
               >
                 <Text
-                  style={[styles.caption, button.style === 'destructive' && styles.destructive]}
+                  style={sized([
+                    styles.caption,
+                    button.style === 'destructive' && styles.destructive,
+                  ])}
                 >
                   {button.text}
                 </Text>

@@ -13,6 +13,7 @@ import {
   FONT_BLUE_COLOR,
 } from '../../ui/palette';
 import { linksFor, procedureLabel, tilesFor, type Procedure } from './procedures';
+import { InertView } from '../../ui/InertView';
 
 export interface ContractCardProps {
   line: ContractLine;
@@ -105,11 +106,10 @@ export const ContractCard = memo(function ContractCard({
   const links = linksFor(line);
   const rows = [tiles.slice(0, 3), tiles.slice(3, 6)].filter((row) => row.length > 0);
   return (
-    <View
+    <InertView
+      inert={!isCurrent}
       style={[styles.card, { width }]}
       testID={`contract-card-${index}`}
-      aria-hidden={!isCurrent}
-      importantForAccessibility={isCurrent ? 'auto' : 'no-hide-descendants'}
     >
       <View style={styles.table} testID={`contract-table-${index}`}>
         {tableRows(line).map(([label, value], row) => (
@@ -150,7 +150,7 @@ export const ContractCard = memo(function ContractCard({
         </View>
       ) : null}
       {isCurrent ? null : <View style={styles.cover} />}
-    </View>
+    </InertView>
   );
 });
 

@@ -5,6 +5,7 @@ import type { ContractLine } from '../../core/api/readers/contract';
 import { PlanImageText } from '../../frame/display/PlanImageText';
 import { AppText } from '../../ui/AppText';
 import { BORDER_GRAY_COLOR, FONT_BLACK_COLOR } from '../../ui/palette';
+import { InertView } from '../../ui/InertView';
 
 export interface ContractHeaderProps {
   line: ContractLine;
@@ -25,11 +26,10 @@ export const ContractHeader = memo(function ContractHeader({
   isCurrent,
 }: ContractHeaderProps) {
   return (
-    <View
+    <InertView
+      inert={!isCurrent}
       style={[styles.header, { width }]}
       testID={`contract-header-${index}`}
-      aria-hidden={!isCurrent}
-      importantForAccessibility={isCurrent ? 'auto' : 'no-hide-descendants'}
     >
       <PlanImageText number={Number(line.number)} />
       <View style={styles.texts}>
@@ -43,7 +43,7 @@ export const ContractHeader = memo(function ContractHeader({
         </AppText>
         <AppText style={styles.tel}>{telText}</AppText>
       </View>
-    </View>
+    </InertView>
   );
 });
 

@@ -11,6 +11,7 @@ import { MonthTab } from './MonthTab';
 import type { PastUse } from './pastUse';
 import { PastUseBar, PastUseSection } from './PastUseSection';
 import { SevenDayTab } from './SevenDayTab';
+import { InertView } from '../../ui/InertView';
 
 export interface DataCardProps {
   card: DataLine;
@@ -43,10 +44,10 @@ export const DataCard = memo(function DataCard(props: DataCardProps) {
   const sevenDays = card.lastSevenDaysDataList;
   const showsPastUse = current && props.accordionDisplay && props.pastTrafficData !== null;
   return (
-    <View
+    <InertView
+      inert={!current}
       style={[styles.card, { width: cardWidth(width) }]}
       testID={current ? 'data-card-current' : `data-card-${props.index}`}
-      aria-hidden={!current}
     >
       <View style={styles.upperTabs} accessibilityRole="tablist">
         <CardTab
@@ -110,7 +111,7 @@ export const DataCard = memo(function DataCard(props: DataCardProps) {
       ) : null}
       {/* The other cards only show at the sides: dimmed, and their controls take no taps. */}
       {current ? null : <View style={styles.cover} />}
-    </View>
+    </InertView>
   );
 });
 

@@ -7,6 +7,7 @@ import { AppText } from '../../ui/AppText';
 import { BACKGROUND_GRAY_COLOR, FONT_BLACK_COLOR } from '../../ui/palette';
 import { HEADER_STRIP_HEIGHT } from './cardLayout';
 import type { DataLine } from './dataLines';
+import { InertView } from '../../ui/InertView';
 
 export interface PlanHeaderProps {
   card: DataLine;
@@ -52,9 +53,9 @@ function Arrow({
 export const PlanHeader = memo(function PlanHeader(props: PlanHeaderProps) {
   const { card, nickname, width, current } = props;
   return (
-    <View
+    <InertView
+      inert={!current}
       style={[styles.header, { width }]}
-      aria-hidden={!current}
       testID={current ? 'data-header-current' : undefined}
     >
       <Arrow direction="left" name={props.previousName} onPress={props.onPrevious} />
@@ -69,7 +70,7 @@ export const PlanHeader = memo(function PlanHeader(props: PlanHeaderProps) {
         </View>
       </View>
       <Arrow direction="right" name={props.nextName} onPress={props.onNext} />
-    </View>
+    </InertView>
   );
 });
 

@@ -2,8 +2,15 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { YenIcon } from '../../assets/images/TopIcons';
 import { AppText } from '../../ui/AppText';
+import { textLength } from '../../ui/textLength';
 import { FONT_BLACK_COLOR, FONT_BLUE_COLOR, FONT_GRAY_COLOR } from '../../ui/palette';
 import type { FeeSummary } from '../fee/usageFee';
+
+/**
+ * The month's title reads well from this width on; where the amount leaves it less (large text),
+ * the amount moves to a line of its own.
+ */
+const TEXTS_LEAST_WIDTH = 120;
 
 /** The current bill; a press leads to the fee tab. */
 export function FeeCard({
@@ -35,7 +42,7 @@ export function FeeCard({
       testID="top-fee-card"
     >
       <YenIcon />
-      <View style={styles.texts}>
+      <View style={[styles.texts, { flexBasis: textLength(TEXTS_LEAST_WIDTH) }]}>
         <AppText style={styles.month}>{month}</AppText>
         <AppText style={styles.period}>{fee.billingPeriod}</AppText>
         {keptNote !== null ? (
@@ -44,11 +51,13 @@ export function FeeCard({
           </AppText>
         ) : null}
       </View>
-      <View style={styles.amountRow}>
-        <AppText style={styles.amount}>{fee.billingTotalAmount}</AppText>
-        <AppText style={styles.yen}>円</AppText>
+      <View style={styles.figures}>
+        <View style={styles.amountRow}>
+          <AppText style={styles.amount}>{fee.billingTotalAmount}</AppText>
+          <AppText style={styles.yen}>円</AppText>
+        </View>
+        <AppText style={styles.detail}>詳細 〉</AppText>
       </View>
-      <AppText style={styles.detail}>詳細 〉</AppText>
     </Pressable>
   );
 }
@@ -56,13 +65,15 @@ export function FeeCard({
 const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     gap: 10,
     backgroundColor: '#FFFFFF',
     borderRadius: 8,
     padding: 14,
   },
-  texts: { flex: 1, gap: 2 },
+  texts: { flexGrow: 1, flexShrink: 1, gap: 2 },
+  figures: { flexDirection: 'row', alignItems: 'center', gap: 10, marginLeft: 'auto' },
   month: { fontSize: 14, color: FONT_BLACK_COLOR, fontWeight: 'bold' },
   period: { fontSize: 11, color: FONT_GRAY_COLOR },
   amountRow: { flexDirection: 'row', alignItems: 'baseline', gap: 2 },

@@ -1,6 +1,6 @@
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../ui/AppText';
+import { AppText, AppTextInput } from '../../ui/AppText';
 import { Button } from '../../ui/Button';
 import { ModalCard } from '../../ui/ModalCard';
 import { BORDER_GRAY_COLOR, FONT_BLACK_COLOR } from '../../ui/palette';
@@ -34,7 +34,7 @@ export function NicknameEditor(props: NicknameEditorProps) {
         <AppText style={styles.text}>{props.planName}</AppText>
         <AppText style={styles.text}>{props.telText}</AppText>
       </View>
-      <TextInput
+      <AppTextInput
         style={styles.input}
         value={props.value}
         onChangeText={props.onChange}

@@ -240,13 +240,21 @@ const styles = StyleSheet.create({
   },
   switchLabel: { fontSize: 14, fontWeight: 'bold', color: FONT_BLACK_COLOR },
   switchBox: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  switchState: { fontSize: 13, color: FONT_BLACK_COLOR, width: 28, textAlign: 'right' },
+  switchState: { fontSize: 13, color: FONT_BLACK_COLOR, minWidth: 28, textAlign: 'right' },
+  // A value too long to share the line with its label (large text) moves under it.
   row: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     justifyContent: 'space-between',
     paddingVertical: 8,
     paddingHorizontal: 10,
   },
   rowLabel: { fontSize: 13, color: FONT_BLACK_COLOR },
-  rowValue: { fontSize: 13, color: FONT_BLACK_COLOR },
+  rowValue: {
+    fontSize: 13,
+    color: FONT_BLACK_COLOR,
+    flexShrink: 1,
+    marginLeft: 'auto',
+    textAlign: 'right',
+  },
 });

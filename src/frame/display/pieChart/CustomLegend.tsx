@@ -2,6 +2,7 @@ import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../ui/AppText';
+import { textLength } from '../../../ui/textLength';
 import { RING_GREY, type ExpireBucket } from './buckets';
 import { legendEntryLabel, legendRows, type LegendEntry } from './legendLayout';
 
@@ -12,7 +13,8 @@ export interface CustomLegendProps {
 
 /** The ring's buckets with their amounts and expiry months, in centred rows. */
 export function CustomLegend({ width, expireList }: CustomLegendProps) {
-  const rows = legendRows(width, expireList);
+  // The items grow with the text, so the room is counted in the text's own units.
+  const rows = legendRows(width / textLength(1), expireList);
   return (
     <View testID="custom-legend" role="list" style={{ width }}>
       {rows.map((row, rowIndex) => (

@@ -24,7 +24,7 @@ function legendEntry(bucket: ExpireBucket, position: number): LegendEntry {
 /**
  * The legend's rows: each bucket keeps the colour of its ring slice, the list runs in the reverse
  * of the received order, and empty buckets are left out. All items share one row when the width has room for
- * them, otherwise they go two to a row.
+ * them, otherwise they go two to a row, or one where two do not fit either (large text).
  */
 export function legendRows(width: number, expireList: readonly ExpireBucket[]): LegendEntry[][] {
   const entries = expireList
@@ -32,7 +32,12 @@ export function legendRows(width: number, expireList: readonly ExpireBucket[]): 
     .reverse()
     .filter(({ bucket }) => readAmount(bucket.remainingDataTraffic) !== 0)
     .map(({ entry }) => entry);
-  const perRow = width > entries.length * ITEM_WIDTH ? entries.length : NARROW_ROW_ITEMS;
+  const perRow =
+    width > entries.length * ITEM_WIDTH
+      ? entries.length
+      : width > NARROW_ROW_ITEMS * ITEM_WIDTH
+        ? NARROW_ROW_ITEMS
+        : 1;
   const rows: LegendEntry[][] = [];
   for (let start = 0; start < entries.length; start += perRow) {
     rows.push(entries.slice(start, start + perRow));
