@@ -16,9 +16,18 @@ import { APP_FONT_FAMILY } from './fontFamily';
 /** Text inside text takes its size from the outer one unless it sets its own. */
 const InsideText = createContext(false);
 
-/** The style as given where the platform scales text itself, else its scaled flat form. */
-function scaled(style: StyleProp<TextStyle>, withDefaultSize: boolean): StyleProp<TextStyle> {
-  const scale = drawsScaledText ? 1 : textScale();
+/**
+ * The style as given where the platform scales text itself, else its scaled flat form. A
+ * `maxFontSizeMultiplier` of 1 or more caps the scale, as the phones' own scaling does.
+ */
+function scaled(
+  style: StyleProp<TextStyle>,
+  withDefaultSize: boolean,
+  maxFontSizeMultiplier: number | null | undefined,
+): StyleProp<TextStyle> {
+  const cap =
+    maxFontSizeMultiplier != null && maxFontSizeMultiplier >= 1 ? maxFontSizeMultiplier : Infinity;
+  const scale = drawsScaledText ? 1 : Math.min(textScale(), cap);
   if (scale === 1) return style;
   const flat: TextStyle = StyleSheet.flatten([withDefaultSize && styles.defaultSize, style]) ?? {};
   return scaledTextStyle(flat, scale);
@@ -30,13 +39,15 @@ function scaled(style: StyleProp<TextStyle>, withDefaultSize: boolean): StylePro
  */
 export function AppText({ style, ...props }: TextProps) {
   const nested = useContext(InsideText);
-  const text = <Text {...props} style={scaled([styles.text, style], !nested)} />;
+  const text = (
+    <Text {...props} style={scaled([styles.text, style], !nested, props.maxFontSizeMultiplier)} />
+  );
   return nested ? text : <InsideText.Provider value>{text}</InsideText.Provider>;
 }
 
 /** A text field whose text size follows the same setting as AppText's. */
 export function AppTextInput({ style, ...props }: TextInputProps) {
-  return <TextInput {...props} style={scaled(style, true)} />;
+  return <TextInput {...props} style={scaled(style, true, props.maxFontSizeMultiplier)} />;
 }
 
 const styles = StyleSheet.create({

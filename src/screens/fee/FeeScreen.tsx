@@ -177,10 +177,10 @@ const styles = StyleSheet.create({
   latestAmount: { fontSize: 30, color: FONT_BLACK_COLOR },
   latestYen: { fontSize: 12, color: FONT_BLACK_COLOR, marginLeft: 2 },
   latestDetail: { fontSize: 15, marginLeft: 16 },
-  headRow: { flexDirection: 'row', height: 30, backgroundColor: BACKGROUND_GRAY_COLOR },
+  headRow: { flexDirection: 'row', minHeight: 30, backgroundColor: BACKGROUND_GRAY_COLOR },
   row: {
     flexDirection: 'row',
-    height: 45,
+    minHeight: 45,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderColor: BORDER_GRAY_COLOR,
   },

@@ -57,26 +57,40 @@ function PieChartBody(props: Omit<PieChartProps, 'refresh'>) {
     >
       <RingLayer model={model} width={width} height={height} />
       <View style={styles.centre}>
-        <AppText style={styles.heading}>{'データ残量'}</AppText>
+        <AppText maxFontSizeMultiplier={RING_TEXT_MAX_SCALE} style={styles.heading}>
+          {'データ残量'}
+        </AppText>
         <View style={styles.baselineRow}>
           <RemainingNumber model={model} style={style} />
-          <AppText style={styles.remainUnit}>{remainUnit}</AppText>
+          <AppText maxFontSizeMultiplier={RING_TEXT_MAX_SCALE} style={styles.remainUnit}>
+            {remainUnit}
+          </AppText>
         </View>
         <View style={[styles.rule, { width: width / 2 }]} />
         <View style={styles.baselineRow}>
-          <AppText style={styles.capacityLabel}>{'データ容量'}</AppText>
-          <AppText style={styles.capacity}>{model.capacityText}</AppText>
-          <AppText style={styles.capacityLabel}>{amountUnit}</AppText>
+          <AppText maxFontSizeMultiplier={RING_TEXT_MAX_SCALE} style={styles.capacityLabel}>
+            {'データ容量'}
+          </AppText>
+          <AppText maxFontSizeMultiplier={RING_TEXT_MAX_SCALE} style={styles.capacity}>
+            {model.capacityText}
+          </AppText>
+          <AppText maxFontSizeMultiplier={RING_TEXT_MAX_SCALE} style={styles.capacityLabel}>
+            {amountUnit}
+          </AppText>
         </View>
         {model.showsShare ? (
           <View style={[styles.badge, styles.shareBadge]}>
-            <AppText style={styles.shareText}>{'データシェア中'}</AppText>
+            <AppText maxFontSizeMultiplier={RING_TEXT_MAX_SCALE} style={styles.shareText}>
+              {'データシェア中'}
+            </AppText>
           </View>
         ) : null}
         {warning ? (
           <View testID="pie-warning" style={[styles.badge, styles.warningBadge]}>
             <CautionIcon size={14} />
-            <AppText style={styles.warningText}>{'残量切れ間近'}</AppText>
+            <AppText maxFontSizeMultiplier={RING_TEXT_MAX_SCALE} style={styles.warningText}>
+              {'残量切れ間近'}
+            </AppText>
           </View>
         ) : (
           <View style={styles.badgeSpace} />
@@ -87,6 +101,12 @@ function PieChartBody(props: Omit<PieChartProps, 'refresh'>) {
     </View>
   );
 }
+
+/**
+ * The ring is drawn at a size set by the screen's width, so the text in its hole grows with the
+ * text size only as far as the hole holds it.
+ */
+const RING_TEXT_MAX_SCALE = 1.25;
 
 /** The only part that redraws on each step of the count-down. */
 function RemainingNumber({
@@ -102,6 +122,8 @@ function RemainingNumber({
   return (
     <AppText
       testID="pie-remaining"
+      // Its size is already chosen to fit the ring's hole.
+      maxFontSizeMultiplier={1}
       style={[style, { fontSize, lineHeight: fontSize, minHeight: fontSize }]}
     >
       {animatedDisplayNum}
