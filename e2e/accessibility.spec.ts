@@ -193,14 +193,15 @@ test.describe('the keyboard alone', () => {
   });
 
   for (const [opener, title] of [
-    ['nickname-edit-2', 'ニックネーム編集'],
-    ['family-discount', '家族割引の対象回線があります'],
+    [(page: Page) => page.getByTestId('nickname-edit-2'), 'ニックネーム編集'],
+    [(page: Page) => page.getByTestId('family-discount'), '家族割引の対象回線があります'],
+    [(page: Page) => page.getByRole('button', { name: 'メニューを開く' }), 'メニュー'],
   ] as const) {
     test(`the dialog "${title}" takes the focus, keeps it, closes with Escape and gives it back`, async ({
       page,
     }) => {
       await openTop(page);
-      const button = page.getByTestId(opener);
+      const button = opener(page);
       await tabTo(page, button);
       await page.keyboard.press('Enter');
       const dialog = page.getByRole('dialog', { name: title });

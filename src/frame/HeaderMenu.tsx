@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useStore } from 'zustand';
 
 import { useAppServices } from '../ui/AppServices';
+import { BehindOpenDrawer } from './drawer/BehindOpenDrawer';
 import { CustomDrawerContent } from './drawer/CustomDrawerContent';
 import type { DrawerParamList } from '../core/routes';
 import { FooterMenu } from './footer/FooterMenu';
@@ -20,9 +21,12 @@ const Drawer = createDrawerNavigator<DrawerParamList>();
  * page for screen readers and browser tests to find. The tabs and the web views stay mounted.
  */
 function WhileShown({ children }: { children: ReactNode }) {
-  return useIsFocused() ? children : null;
+  return useIsFocused() ? <BehindOpenDrawer>{children}</BehindOpenDrawer> : null;
 }
 const whileShown = ({ children }: { children: ReactNode }) => <WhileShown>{children}</WhileShown>;
+const behindOpenDrawer = ({ children }: { children: ReactNode }) => (
+  <BehindOpenDrawer>{children}</BehindOpenDrawer>
+);
 
 /** The main frame (root route "HeaderMenu"): the drawer with the header over the footer tabs. */
 export function HeaderMenu({ screens }: { screens: FrameScreens }) {
@@ -46,7 +50,12 @@ export function HeaderMenu({ screens }: { screens: FrameScreens }) {
       <View style={styles.fill} testID="route-HeaderMenu">
         <Drawer.Navigator
           initialRouteName="SideTop"
-          screenOptions={{ swipeEnabled: false, headerShown: false }}
+          screenOptions={{
+            swipeEnabled: false,
+            headerShown: false,
+            overlayAccessibilityLabel: 'メニューを閉じる',
+          }}
+          screenLayout={behindOpenDrawer}
           drawerContent={(props) => (
             <CustomDrawerContent
               {...props}
@@ -66,11 +75,13 @@ export function HeaderMenu({ screens }: { screens: FrameScreens }) {
             options={{
               headerShown: true,
               header: () => (
-                <HeaderBar
-                  showsUnreadDot={showsUnreadDot}
-                  onPressNews={header.openNews}
-                  onPressReload={frame.reload}
-                />
+                <BehindOpenDrawer fill={false}>
+                  <HeaderBar
+                    showsUnreadDot={showsUnreadDot}
+                    onPressNews={header.openNews}
+                    onPressReload={frame.reload}
+                  />
+                </BehindOpenDrawer>
               ),
             }}
           />

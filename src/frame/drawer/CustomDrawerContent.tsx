@@ -7,6 +7,7 @@ import { Pressable, ScrollView, StyleSheet, View, type ViewInstance } from 'reac
 import { AppText } from '../../ui/AppText';
 
 import { useInert } from '../../platform/inert';
+import { useEscapeKey, useFocusWhileShown } from '../../platform/keyboard';
 import { useAppServices } from '../../ui/AppServices';
 import { BackChevron } from '../../assets/images/HeaderIcons';
 import { Switch } from '../../ui/Switch';
@@ -89,10 +90,24 @@ export function CustomDrawerContent({
   const closed = getDrawerStatusFromState(state) === 'closed';
   const drawer = useRef<ViewInstance>(null);
   useInert(drawer, closed);
+  // Open, the drawer is a modal: the focus moves in and back out, and Escape closes it as its
+  // button does.
+  const closeButton = useRef<ViewInstance>(null);
+  useFocusWhileShown(closeButton, !closed);
+  useEscapeKey(!closed, menu.closeMenu);
 
   return (
-    <View ref={drawer} style={styles.drawer} aria-hidden={closed} testID="drawer-menu">
+    <View
+      ref={drawer}
+      style={styles.drawer}
+      aria-hidden={closed}
+      role={closed ? undefined : 'dialog'}
+      aria-modal={!closed}
+      aria-label="メニュー"
+      testID="drawer-menu"
+    >
       <Pressable
+        ref={closeButton}
         accessibilityRole="button"
         accessibilityLabel="メニューを閉じる"
         onPress={menu.closeMenu}
