@@ -14,6 +14,7 @@ import { IdentityBar } from '../../frame/identity/IdentityBar';
 import { useAppServices } from '../../ui/AppServices';
 import { AppText } from '../../ui/AppText';
 import { Button } from '../../ui/Button';
+import { textLength } from '../../ui/textLength';
 import {
   ACTIVE_COLOR,
   BACKGROUND_GRAY_COLOR,
@@ -33,6 +34,12 @@ type FeeDetailStackNavigation = StackNavigationProp<FeeStackParamList, 'FeeDetai
 
 const TAG_GRAY = '#b0b0b0';
 
+/**
+ * The month reads well from this width on; where the amount leaves it less (large text), the
+ * amount moves to a line of its own.
+ */
+const MONTH_LEAST_WIDTH = 120;
+
 function HeaderCard({ bill, onPress }: { bill: BillEntry | undefined; onPress(): void }) {
   const month = `${bill ? headerMonth(bill.billingMonth) : ''}のご請求（税込）`;
   const total = bill ? withThousandsSeparators(bill.billingTotalAmount) : '';
@@ -46,7 +53,9 @@ function HeaderCard({ bill, onPress }: { bill: BillEntry | undefined; onPress():
     >
       <AppText style={styles.back}>〈</AppText>
       <YenIcon />
-      <AppText style={styles.headerMonth}>{month}</AppText>
+      <AppText style={[styles.headerMonth, { flexBasis: textLength(MONTH_LEAST_WIDTH) }]}>
+        {month}
+      </AppText>
       <View style={styles.headerAmount}>
         <AppText style={styles.total} testID="fee-detail-total">
           {total}
@@ -226,10 +235,10 @@ export function FeeDetailScreen() {
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  header: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 },
   back: { fontSize: 15, fontWeight: 'bold', color: FONT_BLUE_COLOR },
-  headerMonth: { flex: 1, fontSize: 16, color: FONT_BLACK_COLOR },
-  headerAmount: { flexDirection: 'row', alignItems: 'baseline' },
+  headerMonth: { flexGrow: 1, flexShrink: 1, fontSize: 16, color: FONT_BLACK_COLOR },
+  headerAmount: { flexDirection: 'row', alignItems: 'baseline', marginLeft: 'auto' },
   total: { fontSize: 30, color: FONT_BLACK_COLOR },
   yen: { fontSize: 12, color: FONT_BLACK_COLOR, marginLeft: 2 },
   tagRow: { flexDirection: 'row' },
