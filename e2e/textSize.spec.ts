@@ -53,3 +53,17 @@ test('the Top screen follows the text size and cuts no text', async ({ page }) =
   expect(await fontPx(page.getByTestId('tabbar-Top').getByText('トップ'))).toBe(24);
   await expectTextsFit(page, 'Top');
 });
+
+test('the fee list and a bill detail follow the text size and cut no text', async ({ page }) => {
+  await signIn(page, CONTRACTOR);
+  await closeOpenDialogs(page);
+  await expect(page.getByTestId('plan-block-0')).toBeVisible();
+  await closeOpenDialogs(page);
+  await page.getByTestId('tabbar-Fee').click();
+  await expect(page.getByTestId('fee-bill-row-0')).toBeVisible();
+  await expectTextsFit(page, 'the fee list');
+
+  await page.getByTestId('fee-bill-detail-0').click();
+  await expect(page.getByTestId('fee-detail-subtotal-0')).toBeVisible();
+  await expectTextsFit(page, 'the bill detail');
+});

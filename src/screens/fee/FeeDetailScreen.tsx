@@ -1,7 +1,15 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, type ScrollViewInstance } from 'react-native';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type ScrollViewInstance,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { useStore } from 'zustand';
 
 import { YenIcon } from '../../assets/images/TopIcons';
@@ -14,6 +22,7 @@ import { IdentityBar } from '../../frame/identity/IdentityBar';
 import { useAppServices } from '../../ui/AppServices';
 import { AppText } from '../../ui/AppText';
 import { Button } from '../../ui/Button';
+import { textLength } from '../../ui/textLength';
 import {
   ACTIVE_COLOR,
   BACKGROUND_GRAY_COLOR,
@@ -33,6 +42,27 @@ type FeeDetailStackNavigation = StackNavigationProp<FeeStackParamList, 'FeeDetai
 
 const TAG_GRAY = '#b0b0b0';
 
+/**
+ * The month reads well from this width on; where the amount leaves it less (large text), the
+ * amount moves to a line of its own.
+ */
+const MONTH_LEAST_WIDTH = 120;
+
+/**
+ * The figure columns keep their share of the table but never get narrower than their figures at
+ * the text size; where that leaves less than its share (large text), the item column gives way.
+ */
+const QUANTITY_LEAST_WIDTH = 26;
+const PRICE_LEAST_WIDTH = 44;
+
+function quantityColumn() {
+  return [styles.quantityColumn, { minWidth: textLength(QUANTITY_LEAST_WIDTH) }];
+}
+
+function priceColumn() {
+  return [styles.priceColumn, { minWidth: textLength(PRICE_LEAST_WIDTH) }];
+}
+
 function HeaderCard({ bill, onPress }: { bill: BillEntry | undefined; onPress(): void }) {
   const month = `${bill ? headerMonth(bill.billingMonth) : ''}のご請求（税込）`;
   const total = bill ? withThousandsSeparators(bill.billingTotalAmount) : '';
@@ -46,7 +76,9 @@ function HeaderCard({ bill, onPress }: { bill: BillEntry | undefined; onPress():
     >
       <AppText style={styles.back}>〈</AppText>
       <YenIcon />
-      <AppText style={styles.headerMonth}>{month}</AppText>
+      <AppText style={[styles.headerMonth, { flexBasis: textLength(MONTH_LEAST_WIDTH) }]}>
+        {month}
+      </AppText>
       <View style={styles.headerAmount}>
         <AppText style={styles.total} testID="fee-detail-total">
           {total}
@@ -75,26 +107,37 @@ function ItemRow({
     >
       <View role="rowheader" style={[styles.titleColumn, styles.titleCell]}>
         <View onLayout={(event) => onTitleWidth(event.nativeEvent.layout.width)}>
-          <AppText style={styles.itemText}>{item.title}</AppText>
-          {remarks !== '' ? <AppText style={styles.itemText}>{remarks}</AppText> : null}
+          {/* One paragraph: its lines keep their pitch when large text makes the glyphs taller. */}
+          <AppText style={styles.itemText}>
+            {item.title}
+            {remarks !== '' ? `\n${remarks}` : null}
+          </AppText>
         </View>
       </View>
-      <View role="cell" style={[styles.quantityColumn, styles.itemCell]}>
+      <View role="cell" style={[quantityColumn(), styles.itemCell]}>
         <AppText style={styles.itemText}>{String(item.quantity)}</AppText>
       </View>
-      <View role="cell" style={[styles.priceColumn, styles.itemCell]}>
+      <View role="cell" style={[priceColumn(), styles.itemCell]}>
         <AppText style={styles.itemText}>{yenText(item.unitPrice)}</AppText>
       </View>
-      <View role="cell" style={[styles.priceColumn, styles.itemCell]}>
+      <View role="cell" style={[priceColumn(), styles.itemCell]}>
         <AppText style={styles.itemText}>{yenText(item.amount)}</AppText>
       </View>
     </View>
   );
 }
 
-function Tag({ text, color, width }: { text: string; color: string; width: `${number}%` }) {
+function Tag({
+  text,
+  color,
+  column,
+}: {
+  text: string;
+  color: string;
+  column: StyleProp<ViewStyle>;
+}) {
   return (
-    <View role="columnheader" style={[styles.tag, { width, backgroundColor: color }]}>
+    <View role="columnheader" style={[column, styles.tag, { backgroundColor: color }]}>
       <AppText style={styles.tagText}>{text}</AppText>
     </View>
   );
@@ -117,9 +160,9 @@ function GroupView({
       <View role="table" aria-label={group.label}>
         <View role="row" style={styles.tagRow}>
           <View role="columnheader" aria-label="項目" style={styles.titleColumn} />
-          <Tag text="数量" color={TAG_GRAY} width="15%" />
-          <Tag text="単価" color={TAG_GRAY} width="24%" />
-          <Tag text="金額" color={ACTIVE_COLOR} width="24%" />
+          <Tag text="数量" color={TAG_GRAY} column={quantityColumn()} />
+          <Tag text="単価" color={TAG_GRAY} column={priceColumn()} />
+          <Tag text="金額" color={ACTIVE_COLOR} column={priceColumn()} />
         </View>
         {(group.detailItemList ?? []).map((item, itemIndex) => (
           <ItemRow
@@ -130,7 +173,7 @@ function GroupView({
           />
         ))}
         <View role="row" style={styles.subtotalRow}>
-          <View role="rowheader" style={[styles.titleColumn, styles.subtotalTitle]}>
+          <View role="rowheader" style={styles.subtotalTitle}>
             <AppText style={styles.subtotalText}>小計（税抜）</AppText>
           </View>
           <View role="cell" style={styles.subtotalAmount}>
@@ -226,16 +269,16 @@ export function FeeDetailScreen() {
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  header: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 },
   back: { fontSize: 15, fontWeight: 'bold', color: FONT_BLUE_COLOR },
-  headerMonth: { flex: 1, fontSize: 16, color: FONT_BLACK_COLOR },
-  headerAmount: { flexDirection: 'row', alignItems: 'baseline' },
+  headerMonth: { flexGrow: 1, flexShrink: 1, fontSize: 16, color: FONT_BLACK_COLOR },
+  headerAmount: { flexDirection: 'row', alignItems: 'baseline', marginLeft: 'auto' },
   total: { fontSize: 30, color: FONT_BLACK_COLOR },
   yen: { fontSize: 12, color: FONT_BLACK_COLOR, marginLeft: 2 },
   tagRow: { flexDirection: 'row' },
   tag: { alignItems: 'center', justifyContent: 'center', paddingVertical: 2 },
   tagText: { fontSize: 12, color: FONT_WHITE_COLOR },
-  titleColumn: { width: '37%' },
+  titleColumn: { width: '37%', flexShrink: 1 },
   quantityColumn: { width: '15%' },
   priceColumn: { width: '24%' },
   itemRow: {
@@ -246,9 +289,16 @@ const styles = StyleSheet.create({
   titleCell: { backgroundColor: BACKGROUND_GRAY_COLOR, justifyContent: 'center', padding: 4 },
   itemCell: { alignItems: 'center', justifyContent: 'center' },
   itemText: { fontSize: 11, lineHeight: ITEM_LINE_HEIGHT, color: FONT_BLACK_COLOR },
-  subtotalRow: { flexDirection: 'row', height: 50 },
-  subtotalTitle: { justifyContent: 'center', paddingHorizontal: 4 },
-  subtotalAmount: { width: '63%', justifyContent: 'center', alignItems: 'flex-end' },
+  subtotalRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignContent: 'center',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    minHeight: 50,
+  },
+  subtotalTitle: { paddingHorizontal: 4 },
+  subtotalAmount: { marginLeft: 'auto' },
   subtotalText: { fontSize: 14, color: FONT_BLACK_COLOR },
   remark: { fontSize: 12, color: FONT_BLACK_COLOR },
 });
