@@ -53,3 +53,21 @@ test('the Top screen follows the text size and cuts no text', async ({ page }) =
   expect(await fontPx(page.getByTestId('tabbar-Top').getByText('トップ'))).toBe(24);
   await expectTextsFit(page, 'Top');
 });
+
+test('the Data screen follows the text size and cuts no text', async ({ page }) => {
+  // Tall enough for the whole card to be in sight at once: the check skips what is scrolled away.
+  await page.setViewportSize({ width: 390, height: 3200 });
+  await signIn(page, CONTRACTOR);
+  await closeOpenDialogs(page);
+  await page.getByTestId('tabbar-Data').click();
+  await closeOpenDialogs(page);
+  const card = page.getByTestId('data-card-current');
+  await expect(card.getByTestId('pie-remaining')).not.toBeEmpty();
+  await card.getByTestId('past-use-bar').click();
+  await expect(card.getByTestId('past-use-day').first()).toBeVisible();
+  await expectTextsFit(page, 'Data, this month with past use open');
+
+  await card.getByTestId('data-seven-days-tab').click();
+  await expect(card.getByTestId('seven-day-row').first()).toBeVisible();
+  await expectTextsFit(page, 'Data, the last seven days');
+});
