@@ -90,10 +90,19 @@ function findUnfitTexts(): string[] {
     if (rows.size > 2 && box.width < 2.5 * fontPx) {
       found.push(`broken into a column of characters: ${text}`);
     }
+    // A font's box holds empty room above and below its glyphs; a line height set tighter than
+    // that box lets the room reach into the neighbouring lines. Such a line is drawn on only
+    // within its line box, and never less than its em box.
+    const setLineHeight = parseFloat(style.lineHeight);
+    const drawnPx = Number.isNaN(setLineHeight) ? Infinity : Math.max(setLineHeight, fontPx);
+    const drawn = (rect: DOMRect) =>
+      drawnPx < rect.height
+        ? new DOMRect(rect.left, rect.top + (rect.height - drawnPx) / 2, rect.width, drawnPx)
+        : rect;
     // Only the part in sight can be drawn over: scrolled-away text sits behind its container.
     const sight = sightOf(element);
     for (const rect of ownLines) {
-      const seen = intersection(rect, sight);
+      const seen = intersection(drawn(rect), sight);
       if (seen) lines.push({ element, rect: seen, text });
     }
   }

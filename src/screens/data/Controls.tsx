@@ -161,7 +161,8 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 5,
     borderTopRightRadius: 5,
   },
-  tabTexts: { alignItems: 'center' },
-  tabText: { fontSize: 14 },
+  // Large text wraps inside the tab rather than past the card's edge.
+  tabTexts: { flexShrink: 1, alignItems: 'center' },
+  tabText: { fontSize: 14, textAlign: 'center' },
   bold: { fontWeight: 'bold' },
 });

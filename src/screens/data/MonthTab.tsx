@@ -341,12 +341,13 @@ const styles = StyleSheet.create({
   },
   fixedTabText: { fontSize: 14, fontWeight: 'bold', color: FONT_BLACK_COLOR },
   expiryRow: {
-    height: 35,
+    minHeight: 35,
+    gap: 10,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: 10,
   },
-  expiryText: { fontSize: 15, color: FONT_BLACK_COLOR },
+  expiryText: { flexShrink: 1, fontSize: 15, color: FONT_BLACK_COLOR },
   tabButtons: { gap: 10, paddingVertical: 12 },
 });

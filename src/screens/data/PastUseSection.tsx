@@ -125,13 +125,15 @@ const styles = StyleSheet.create({
     marginTop: 14,
     marginBottom: 6,
   },
-  dayRow: { flexDirection: 'row', height: 30, alignItems: 'center' },
+  dayRow: { flexDirection: 'row', minHeight: 30, alignItems: 'center' },
   shaded: { backgroundColor: BACKGROUND_GRAY_COLOR },
   half: {
     flex: 1,
     flexDirection: 'row',
+    // Where large text leaves no room for both, the amount goes below the date.
+    flexWrap: 'wrap',
     justifyContent: 'flex-end',
-    gap: 10,
+    columnGap: 10,
     paddingHorizontal: 8,
   },
   dayText: { fontSize: 13, textAlign: 'right', color: FONT_BLACK_COLOR },

@@ -76,7 +76,7 @@ export const PlanHeader = memo(function PlanHeader(props: PlanHeaderProps) {
 
 const styles = StyleSheet.create({
   header: {
-    height: HEADER_STRIP_HEIGHT,
+    minHeight: HEADER_STRIP_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

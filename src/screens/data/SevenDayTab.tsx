@@ -65,7 +65,7 @@ export function SevenDayTab({
 }
 
 const styles = StyleSheet.create({
-  row: { height: 30, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
+  row: { minHeight: 30, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
   shaded: { backgroundColor: BACKGROUND_GRAY_COLOR },
   cell: { flex: 1, fontSize: 15, color: FONT_BLACK_COLOR },
   amount: { textAlign: 'right' },
