@@ -73,6 +73,14 @@ describe('the conformance kit on the command line', () => {
     expect(stdout).toContain('1 did not conform');
   });
 
+  it('stops after a refused sign-in and says so', async () => {
+    const { code, stdout } = await runKit(kitArgs(), { stdin: 'not-the-password\n' });
+    expect(code).toBe(1);
+    expect(stdout).toMatch(/^TOKEN_API_ENDPOINT .* 401 +status 401$/m);
+    expect(stdout).toContain('nothing else was sent');
+    expect(stdout).not.toContain('not-the-password');
+  });
+
   it.each([
     [['--origin', 'http://127.0.0.1:1', '--login', 'x', '--password', 'secret-pw'], '--password'],
     [['--origin', 'http://127.0.0.1:1'], '--login'],

@@ -46,7 +46,7 @@ export interface ConformanceRow {
   request: string;
   status: number | 'no answer' | 'not sent';
   problems: string[];
-  /** Why a request was not sent. */
+  /** Why a request, or the rest of the run, was not sent. */
   note?: string;
 }
 
@@ -131,7 +131,11 @@ export async function runConformance(run: ConformanceRun): Promise<ConformanceRo
       { schema: TokenAnswer },
     ),
   );
-  if (signedIn === null) return rows;
+  if (signedIn === null) {
+    const signInRow = rows[0];
+    if (signInRow) signInRow.note = 'the sign-in failed, so nothing else was sent';
+    return rows;
+  }
   ({ tavoId, token } = signedIn);
 
   const lines =

@@ -3,9 +3,12 @@ import type { ConformanceRow } from './run';
 const HEADINGS = ['endpoint', 'request', 'status', 'result'] as const;
 
 function resultLines(row: ConformanceRow): string[] {
-  if (row.problems.length > 0) return row.problems;
-  return [row.status === 'not sent' ? `not sent: ${row.note ?? ''}` : 'ok'];
+  if (row.status === 'not sent') return [`not sent: ${row.note ?? ''}`];
+  const note = row.note === undefined ? [] : [row.note];
+  return row.problems.length > 0 ? [...row.problems, ...note] : ['ok', ...note];
 }
+
+const requests = (count: number) => `${count} request${count === 1 ? '' : 's'}`;
 
 /** A plain-text table: one line per request, and one more for each further problem. */
 export function formatTable(rows: readonly ConformanceRow[]): string {
@@ -25,8 +28,8 @@ export function formatTable(rows: readonly ConformanceRow[]): string {
   const failed = rows.filter((row) => row.problems.length > 0).length;
   const summary =
     failed === 0
-      ? `${rows.length} requests: every answer conforms.`
-      : `${rows.length} requests: ${failed} did not conform.`;
+      ? `${requests(rows.length)}: every answer conforms.`
+      : `${requests(rows.length)}: ${failed} did not conform.`;
   return [line(HEADINGS), ...body, '', summary].join('\n');
 }
 
