@@ -1,7 +1,13 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { expectNoSeriousA11yViolations } from './support/axe';
-import { closeOpenDialogs, CONTRACTOR, signIn, USER_SIDE, type Member } from './support/signedIn';
+import {
+  closeOpenDialogs,
+  CONTRACTOR,
+  signIn,
+  walkSignInScreens,
+  type Member,
+} from './support/signedIn';
 
 const CACHE_USED: Member = {
   id: 'MA5000002',
@@ -27,32 +33,7 @@ async function openDrawer(page: Page) {
 
 test.describe('every screen and dialog state passes axe', () => {
   test('the sign-in screens', async ({ page }) => {
-    await page.goto('/');
-    await expect(page.getByTestId('screen-Walkthrough')).toBeVisible();
-    await check(page, 'the walkthrough');
-    await page.getByText('skip', { exact: true }).click();
-    await page.getByRole('button', { name: 'スタート' }).click();
-
-    await expect(page.getByTestId('screen-Login')).toBeVisible();
-    await page.getByTestId('login-privacy-section').click();
-    await check(page, 'the login screen with the privacy section open');
-    await page.getByTestId('login-id').fill(USER_SIDE.id);
-    await page.getByTestId('login-password').fill(USER_SIDE.password);
-    await page.getByTestId('login-agreement').click();
-    await page.getByTestId('login-button').click();
-
-    await expect(page.getByTestId('screen-UserType')).toBeVisible();
-    await page.getByRole('radio', { name: '契約者本人以外' }).click();
-    await check(page, 'user type');
-    await page.getByRole('button', { name: '次へ' }).click();
-
-    await expect(page.getByTestId('screen-UserLines')).toBeVisible();
-    await page.getByRole('checkbox').first().click();
-    await check(page, 'user lines');
-    await page.getByRole('button', { name: '次へ' }).click();
-
-    await expect(page.getByTestId('screen-MainLine')).toBeVisible();
-    await check(page, 'main line');
+    await walkSignInScreens(page, (screen) => check(page, screen));
   });
 
   test('the Top screen, its dialogs, an alert and the processing indicator', async ({ page }) => {

@@ -1,6 +1,6 @@
 import { expect, test, type Locator } from '@playwright/test';
 
-import { closeOpenDialogs, CONTRACTOR, signIn, USER_SIDE } from './support/signedIn';
+import { closeOpenDialogs, CONTRACTOR, signIn, walkSignInScreens } from './support/signedIn';
 import { expectTextsFit, setBrowserTextSize } from './support/textFit';
 
 // A phone's width, with the browser's text size at 200 %.
@@ -13,35 +13,13 @@ const fontPx = (text: Locator) =>
   text.evaluate((element) => parseFloat(getComputedStyle(element).fontSize));
 
 test('the sign-in screens follow the text size and cut no text', async ({ page }) => {
-  await page.goto('/');
-  await expect(page.getByTestId('screen-Walkthrough')).toBeVisible();
-  await expectTextsFit(page, 'the walkthrough');
-  await page.getByText('skip', { exact: true }).click();
-  await expectTextsFit(page, 'the last page of the walkthrough');
-  await page.getByRole('button', { name: 'スタート' }).click();
-
-  await expect(page.getByTestId('screen-Login')).toBeVisible();
-  // The label's own size is 14 px at the browser's default.
-  expect(await fontPx(page.getByText('tavoパスワード', { exact: true }))).toBe(28);
-  await page.getByTestId('login-privacy-section').click();
-  await expectTextsFit(page, 'the login screen with the privacy section open');
-  await page.getByTestId('login-id').fill(USER_SIDE.id);
-  await page.getByTestId('login-password').fill(USER_SIDE.password);
-  await page.getByTestId('login-agreement').click();
-  await page.getByTestId('login-button').click();
-
-  await expect(page.getByTestId('screen-UserType')).toBeVisible();
-  await page.getByRole('radio', { name: '契約者本人以外' }).click();
-  await expectTextsFit(page, 'user type');
-  await page.getByRole('button', { name: '次へ' }).click();
-
-  await expect(page.getByTestId('screen-UserLines')).toBeVisible();
-  await page.getByRole('checkbox').first().click();
-  await expectTextsFit(page, 'user lines');
-  await page.getByRole('button', { name: '次へ' }).click();
-
-  await expect(page.getByTestId('screen-MainLine')).toBeVisible();
-  await expectTextsFit(page, 'main line');
+  await walkSignInScreens(page, async (screen) => {
+    if (screen === 'the login screen with the privacy section open') {
+      // The label's own size is 14 px at the browser's default.
+      expect(await fontPx(page.getByText('tavoパスワード', { exact: true }))).toBe(28);
+    }
+    await expectTextsFit(page, screen);
+  });
 });
 
 test('the Top screen follows the text size and cuts no text', async ({ page }) => {

@@ -72,3 +72,49 @@ export async function closeOpenDialogs(page: Page) {
     await dialog.getByRole('button').last().click();
   }
 }
+
+/** The sign-in screens in the order a first start meets them, as the walk names them. */
+export type SignInScreen =
+  | 'the walkthrough'
+  | 'the last page of the walkthrough'
+  | 'the login screen with the privacy section open'
+  | 'user type'
+  | 'user lines'
+  | 'main line';
+
+/**
+ * Walks a fresh start through every sign-in screen as the non-holder, with the privacy section
+ * open and a line ticked, and calls `atScreen` on each before moving on.
+ */
+export async function walkSignInScreens(
+  page: Page,
+  atScreen: (screen: SignInScreen) => Promise<void>,
+) {
+  await page.goto('/');
+  await expect(page.getByTestId('screen-Walkthrough')).toBeVisible();
+  await atScreen('the walkthrough');
+  await page.getByText('skip', { exact: true }).click();
+  await atScreen('the last page of the walkthrough');
+  await page.getByRole('button', { name: 'スタート' }).click();
+
+  await expect(page.getByTestId('screen-Login')).toBeVisible();
+  await page.getByTestId('login-privacy-section').click();
+  await atScreen('the login screen with the privacy section open');
+  await page.getByTestId('login-id').fill(USER_SIDE.id);
+  await page.getByTestId('login-password').fill(USER_SIDE.password);
+  await page.getByTestId('login-agreement').click();
+  await page.getByTestId('login-button').click();
+
+  await expect(page.getByTestId('screen-UserType')).toBeVisible();
+  await page.getByRole('radio', { name: '契約者本人以外' }).click();
+  await atScreen('user type');
+  await page.getByRole('button', { name: '次へ' }).click();
+
+  await expect(page.getByTestId('screen-UserLines')).toBeVisible();
+  await page.getByRole('checkbox').first().click();
+  await atScreen('user lines');
+  await page.getByRole('button', { name: '次へ' }).click();
+
+  await expect(page.getByTestId('screen-MainLine')).toBeVisible();
+  await atScreen('main line');
+}
