@@ -103,29 +103,9 @@ function Pages({ model }: { model: ContractModel }) {
             />
           ))}
         </Animated.View>
-        {listIndex > 0 ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="前の回線"
-            onPress={model.handlePrevPress}
-            style={[styles.arrow, styles.leftArrow]}
-            hitSlop={8}
-            testID="contract-previous"
-          >
-            <PageArrow direction="left" />
-          </Pressable>
-        ) : null}
+        {listIndex > 0 ? <PageButton direction="left" onPress={model.handlePrevPress} /> : null}
         {listIndex + 1 < planInfo.length ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="次の回線"
-            onPress={model.handleNextPress}
-            style={[styles.arrow, styles.rightArrow]}
-            hitSlop={8}
-            testID="contract-next"
-          >
-            <PageArrow direction="right" />
-          </Pressable>
+          <PageButton direction="right" onPress={model.handleNextPress} />
         ) : null}
       </View>
       <View style={styles.pointer}>
@@ -156,6 +136,23 @@ function Pages({ model }: { model: ContractModel }) {
         </Animated.View>
       </View>
     </View>
+  );
+}
+
+/** The arrow at one side of the header strip that pages to the line before or after. */
+function PageButton({ direction, onPress }: { direction: 'left' | 'right'; onPress(): void }) {
+  const left = direction === 'left';
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={left ? '前の回線' : '次の回線'}
+      onPress={onPress}
+      style={[styles.arrow, left ? styles.leftArrow : styles.rightArrow]}
+      hitSlop={8}
+      testID={left ? 'contract-previous' : 'contract-next'}
+    >
+      <PageArrow direction={direction} />
+    </Pressable>
   );
 }
 

@@ -4,36 +4,20 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { BACKGROUND_GRAY_COLOR } from '../../ui/palette';
 import { CARD_GAP, CARD_PADDING, cardWidth, graphWidth } from './cardLayout';
 import { CardTab, TabText } from './Controls';
-import type { DataLine } from './dataLines';
-import type { DataTab } from './dataModel';
-import type { HandOff } from './handOffs';
-import { MonthTab } from './MonthTab';
+import { MonthTab, type MonthTabProps } from './MonthTab';
 import type { PastUse } from './pastUse';
 import { PastUseBar, PastUseSection } from './PastUseSection';
 import { SevenDayTab } from './SevenDayTab';
 import { InertView } from '../../ui/InertView';
 
-export interface DataCardProps {
-  card: DataLine;
-  index: number;
-  current: boolean;
-  lineName: string;
-  isContractor: boolean;
-  width: number;
-  height: number;
-  refresh: number;
-  countDownRun: number;
+export interface DataCardProps extends MonthTabProps {
   selectMonthTab: boolean;
-  selectDataTab: DataTab;
   accordionDisplay: boolean;
   pastTrafficData: PastUse | null;
   monthAxisFontSize: number;
   onMonthTab(): void;
   onSevenDaysTab(): void;
-  onDataTab(tab: DataTab): void;
   onAccordion(): void;
-  onSwitch(index: number): void;
-  onHandOff(handOff: HandOff, index: number): void;
   /** The open past-use section's place within the card. */
   onSectionLayout(event: LayoutChangeEvent): void;
 }
