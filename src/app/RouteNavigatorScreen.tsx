@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { View } from 'react-native';
 
 import { useAppServices } from '../ui/AppServices';
-import { routeAtStartup, type RestartGate } from './startup';
+import { RootNavigation, type RestartGate } from './startup';
 
 /** Draws nothing: the launch splash still covers it while the stores are read. */
 export function RouteNavigatorScreen({
@@ -14,7 +14,7 @@ export function RouteNavigatorScreen({
 }) {
   const { ctx } = useAppServices();
   useEffect(() => {
-    void routeAtStartup(ctx, restartGate, preloadFrame);
+    void RootNavigation(ctx, restartGate, preloadFrame);
   }, [ctx, restartGate, preloadFrame]);
   return <View testID="route-RouteNavigator" />;
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 
 import { createTestContext, type TestContext } from '../testing';
-import { routeAtStartup } from './startup';
+import { RootNavigation } from './startup';
 
 const AUTH = {
   loginId: 'MA1234567',
@@ -37,7 +37,7 @@ async function start(...setups: Setup[]) {
   const ctx = createTestContext();
   for (const setup of setups) await setup(ctx);
   const gate = vi.fn(async () => ctx.root.resetTo('HeaderMenu'));
-  await routeAtStartup(ctx, gate);
+  await RootNavigation(ctx, gate);
   return { ctx, gate, dialogs: ctx.platform.dialog.alerts.map((a) => a.message) };
 }
 

@@ -41,7 +41,7 @@ function showReadingError(ctx: StartupContext): void {
  * the reading-error dialog and the login screen, so the member is never left on a blank screen
  * and nothing stored is wiped on a guess.
  */
-export async function routeAtStartup(
+export async function RootNavigation(
   ctx: StartupContext,
   restartGate: RestartGate,
   /** Told as soon as the installation is known not to be new, so the main frame can be fetched. */

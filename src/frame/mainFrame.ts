@@ -25,11 +25,9 @@ export function createMainFrame(ctx: AppContext) {
     setUnreadCount: header.setUnreadCount,
   });
 
-  /** The drawer menu's watch: the device-authentication gate on every return to the app. */
-  function watchForegroundLock(): () => void {
-    return ctx.platform.appState.subscribe((next) => {
-      if (next === 'active') unawaited(services.ForGroundApplicationLocalAuth());
-    });
+  /** The drawer menu's app-state listener: the device-authentication gate on every return. */
+  function AppStateChange(next: string): void {
+    if (next === 'active') unawaited(services.ForGroundApplicationLocalAuth());
   }
 
   return {
@@ -48,7 +46,11 @@ export function createMainFrame(ctx: AppContext) {
      */
     start(): () => void {
       unawaited(header.readSettings());
-      const stops = [header.onFirstShown(), header.followSession(), watchForegroundLock()];
+      const stops = [
+        header.onFirstShown(),
+        header.followSession(),
+        ctx.platform.appState.subscribe(AppStateChange),
+      ];
       return () => stops.forEach((stop) => stop());
     },
   };

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { routeAtStartup } from '../app/startup';
+import { RootNavigation } from '../app/startup';
 import { createSessionState } from '../core/session';
 import { OldStoredKey } from '../core/storage/keys';
 import { createIntroModel, LAST_SLIDE, type IntroModel } from './introModel';
@@ -33,7 +33,7 @@ describe('walkthrough', () => {
     expect(ctx.indicatorCalls).toEqual([true]);
 
     ctx.rootCalls.length = 0;
-    await routeAtStartup({ ...ctx, session: createSessionState() }, async () => {
+    await RootNavigation({ ...ctx, session: createSessionState() }, async () => {
       throw new Error('no stored session: the gate must not run');
     });
     expect(ctx.rootCalls).toEqual([{ kind: 'resetTo', route: 'Login' }]);

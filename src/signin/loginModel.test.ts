@@ -4,7 +4,7 @@ import { SEED_LOGINS } from '../../simulator';
 import { Messages } from '../core/messages';
 import type { MemberType } from '../core/session';
 import { StoredKey } from '../core/storage/keys';
-import { routeAtStartup } from '../app/startup';
+import { RootNavigation } from '../app/startup';
 import { createLoginModel } from './loginModel';
 import { isTavoIdForm } from './loginRules';
 import {
@@ -290,7 +290,7 @@ describe('a first-start marker that cannot be read', () => {
     const { ctx, model } = ready();
     ctx.platform.plainStore.items.set('initialized', '{damaged');
     const gate = vi.fn(async () => ctx.root.resetTo('HeaderMenu'));
-    await routeAtStartup(ctx, gate);
+    await RootNavigation(ctx, gate);
     expect(ctx.currentRoute()).toBe('Login');
 
     await typeAndLogin(model, member.tavoId, member.password);
@@ -302,7 +302,7 @@ describe('a first-start marker that cannot be read', () => {
       mainLineServiceCode: 'ls10002',
     });
     await settle();
-    await routeAtStartup(ctx, gate);
+    await RootNavigation(ctx, gate);
     expect(gate).toHaveBeenCalledOnce();
     expect(ctx.platform.dialog.alerts.map((alert) => alert.title)).toEqual([
       Messages.MSG_STORAGE_READING_ERROR.TITLE,

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 
 import { SEED_LOGINS } from '../../simulator';
 import { Messages } from '../core/messages';
-import { routeAtStartup } from '../app/startup';
+import { RootNavigation } from '../app/startup';
 import type { MemberType } from '../core/session';
 import { OldStoredKey, StoredKey } from '../core/storage/keys';
 import { createSessionState } from '../core/session';
@@ -133,7 +133,7 @@ describe('main line', () => {
     await ctx.storageOld.save(OldStoredKey.initialized, true);
     const restarted = { ...ctx, session: createSessionState() };
     let gatePassed = false;
-    await routeAtStartup(restarted, async () => {
+    await RootNavigation(restarted, async () => {
       gatePassed = true;
     });
     expect(gatePassed).toBe(true);

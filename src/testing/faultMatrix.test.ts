@@ -211,7 +211,7 @@ const REQUESTS: RequestRow[] = [
     drive: async (ctx) => {
       const model = dataScreen(ctx);
       await model.getDataTraffic(null);
-      await model.pressAccordion();
+      await model.operateAccordion();
     },
     fields: ['lastFiveMonthInfo'],
     stores: [StoredKey.nickname],

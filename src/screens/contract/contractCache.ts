@@ -25,7 +25,7 @@ export async function loadContractCache(ctx: CacheContext): Promise<ContractLine
 }
 
 /** Written in the background; a failed write only means the next load asks again. */
-export function saveContractCache(ctx: CacheContext, contractList: ContractLine[]): void {
+export function saveInfo(ctx: CacheContext, contractList: ContractLine[]): void {
   unawaited(
     ctx.storage.save(StoredKey.contract, { contractList }, ctx.session.maxExpiresContract * 1000),
   );

@@ -21,7 +21,7 @@ import { ReplaceTelNo } from '../../frame/display/telNo';
 import type { TabScreenModel, TabScreenOps } from '../../frame/frameOps';
 import type { FrameServiceSet } from '../../frame/frameServices';
 import { tabScreenLifecycle } from '../tabScreen';
-import { loadContractCache, saveContractCache } from './contractCache';
+import { loadContractCache, saveInfo } from './contractCache';
 import { buildContractList } from './contractList';
 import { linksFor, tilesFor } from './procedures';
 import type { Swipe } from './swipe';
@@ -137,7 +137,7 @@ export function createContractModel(
     });
     if (loaded.kind !== 'loaded') return;
     const list = buildContractList(loaded.data);
-    saveContractCache(ctx, list);
+    saveInfo(ctx, list);
     showList(list);
     updateIndicator(false);
     applyCacheNotice(ctx, loaded.data, {

@@ -185,7 +185,7 @@ function DataBody({ model }: { model: DataModel }) {
                   onMonthTab={model.pressMonthTab}
                   onSevenDaysTab={model.pressSevenDaysTab}
                   onDataTab={model.pressDataTab}
-                  onAccordion={model.pressAccordion}
+                  onAccordion={model.operateAccordion}
                   onSwitch={model.pressSwitch}
                   onHandOff={model.pressHandOff}
                   onSectionLayout={onSectionLayout}

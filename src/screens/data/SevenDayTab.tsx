@@ -10,7 +10,7 @@ import { dayTextColor } from './dayColors';
 import { sevenDayLabel, sevenDayOption } from './sevenDayGraph';
 
 /** The seven-day graph, drawn on the current card only. */
-function SevenDayGraph({ days, width }: { days: SevenDays; width: number }) {
+function NearSevenDaysGraph({ days, width }: { days: SevenDays; width: number }) {
   const [option] = useState(() => sevenDayOption(days));
   return (
     <CoveredChart
@@ -23,20 +23,10 @@ function SevenDayGraph({ days, width }: { days: SevenDays; width: number }) {
   );
 }
 
-/** The last seven days: the graph (current card only) and the list of the same days. */
-export function SevenDayTab({
-  days,
-  current,
-  width,
-}: {
-  days: SevenDays | null;
-  current: boolean;
-  width: number;
-}) {
-  if (days === null) return null;
+/** The same days as a list: high- and low-speed use, each day in its weekday's colour. */
+function NearSevenDaysList({ days }: { days: SevenDays }) {
   return (
-    <View>
-      {current ? <SevenDayGraph days={days} width={width} /> : null}
+    <>
       <View style={styles.row}>
         <AppText style={styles.cell} />
         <AppText style={[styles.cell, styles.amount]}>高速通信</AppText>
@@ -60,6 +50,25 @@ export function SevenDayTab({
           </View>
         );
       })}
+    </>
+  );
+}
+
+/** The last seven days: the graph (current card only) and the list of the same days. */
+export function SevenDayTab({
+  days,
+  current,
+  width,
+}: {
+  days: SevenDays | null;
+  current: boolean;
+  width: number;
+}) {
+  if (days === null) return null;
+  return (
+    <View>
+      {current ? <NearSevenDaysGraph days={days} width={width} /> : null}
+      <NearSevenDaysList days={days} />
     </View>
   );
 }

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import type { DataTrafficAnswer, TrafficLine } from '../../core/api/readers/dataTraffic';
 import { buildDataLines, shortPlanName, trafficView } from './dataLines';
-import { selectionAfterLoad, ZENTA_PLAN_DROP_DOWN_VALUE as ZENTA } from './selection';
+import { selectionAfterLoad, zentaPlanDropDownValue as ZENTA } from './selection';
 
 function line(lineServiceCode: string, extra: Partial<TrafficLine> = {}): TrafficLine {
   return {

@@ -243,7 +243,7 @@ describe('past use', () => {
     if (index === 1) model.changeDropDown('hdd00010010');
     model.handleNextPress();
     sent.length = 0;
-    await model.pressAccordion();
+    await model.operateAccordion();
     expect(sent.map((request) => request.path)).toEqual([
       endpoints().PAST_DATA_TRAFFIC_API_ENDPOINT,
     ]);
@@ -252,7 +252,7 @@ describe('past use', () => {
     expect(state().pastTrafficData).toMatchObject({ thisMonth: '7月', thisMonthDay: '7月31日' });
     expect(state().pastTrafficData?.dayData).toHaveLength(31);
 
-    await model.pressAccordion();
+    await model.operateAccordion();
     expect(state().accordionDisplay).toBe(false);
     expect(sent).toHaveLength(1);
   });
@@ -261,11 +261,11 @@ describe('past use', () => {
     const { focus, model, state } = await dataScreen();
     await focus();
     sim().faults.set('PAST_DATA_TRAFFIC_API_ENDPOINT', { status: 503 }, { count: 1 });
-    await model.pressAccordion();
+    await model.operateAccordion();
     expect(state()).toMatchObject({ accordionDisplay: false, isIndicator: false });
 
     sim().faults.set('PAST_DATA_TRAFFIC_API_ENDPOINT', { otherMember: {} }, { count: 1 });
-    await model.pressAccordion();
+    await model.operateAccordion();
     expect(state().accordionDisplay).toBe(false);
     expect(sim().state.swapReports).toMatchObject([
       { invalidTavoId: 'MA9999999', api: 'pastDataTraffic' },
@@ -276,7 +276,7 @@ describe('past use', () => {
     const { focus, model, state } = await dataScreen();
     await focus();
     sim().faults.set('PAST_DATA_TRAFFIC_API_ENDPOINT', { delayMs: 200 }, { count: 1 });
-    const opening = model.pressAccordion();
+    const opening = model.operateAccordion();
     model.store.setState({ isIndicator: false });
     model.onKey('ArrowRight');
     await opening;

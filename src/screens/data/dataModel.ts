@@ -115,7 +115,7 @@ export interface DataModel extends TabScreenModel<DataTabParams | undefined> {
   pressSevenDaysTab(): void;
   pressDataTab(tab: DataTab): void;
   /** Closes the open past-use section, or loads past use and opens it. */
-  pressAccordion(): Promise<void>;
+  operateAccordion(): Promise<void>;
   pressSwitch(index: number): void;
   pressHandOff(handOff: HandOff, index: number): Promise<void>;
   pressScrollToTop(): void;
@@ -156,6 +156,11 @@ function createDataStore(ctx: DataContext, width: number, height: number) {
 const again = (request: MoveRequest, animated: boolean): MoveRequest => ({
   count: request.count + 1,
   animated,
+});
+
+/** Restarts the ring chart's count-down at its next drawing. */
+const runCountDown = (state: Pick<DataState, 'countDownRun'>) => ({
+  countDownRun: state.countDownRun + 1,
 });
 
 /** The Data screen: one card per line with this month, the last seven days and past use. */
@@ -219,7 +224,7 @@ export function createDataModel(
       selectMonthTab: true,
       selectDataTab: 0,
       scrollToTop: again(state.scrollToTop, false),
-      countDownRun: state.countDownRun + 1,
+      ...runCountDown(state),
     }));
   }
 
@@ -352,7 +357,7 @@ export function createDataModel(
     onBack: () => get().isIndicator || ops.onPressAndroidBack(),
   });
 
-  async function loadPastUse(card: DataLine): Promise<void> {
+  async function awaitPastDataTrafficApi(card: DataLine): Promise<void> {
     setIndicator(true, false);
     const loaded = await loadAuthenticated(ctx, screen, {
       request: pastDataTrafficRequest(
@@ -411,7 +416,7 @@ export function createDataModel(
     pressMonthTab() {
       store.setState((state) => ({
         selectMonthTab: true,
-        countDownRun: state.countDownRun + 1,
+        ...runCountDown(state),
       }));
       refreshComponent();
     },
@@ -423,13 +428,13 @@ export function createDataModel(
     pressDataTab(tab) {
       store.setState({ selectDataTab: tab });
     },
-    async pressAccordion() {
+    async operateAccordion() {
       if (get().accordionDisplay) {
         store.setState({ accordionDisplay: false });
         return;
       }
       const card = currentCard();
-      if (card !== undefined) await loadPastUse(card);
+      if (card !== undefined) await awaitPastDataTrafficApi(card);
     },
     pressSwitch(index) {
       const { displayData, isProcessing } = get();

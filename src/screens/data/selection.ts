@@ -1,7 +1,7 @@
 import { IsHdc } from '../../frame/display/lineKinds';
 
 /** The selector's value that stands for every hdc line. */
-export const ZENTA_PLAN_DROP_DOWN_VALUE = 'zenta_plan';
+export const zentaPlanDropDownValue = 'zenta_plan';
 
 export interface SelectorEntry {
   label: string;
@@ -14,13 +14,13 @@ export function selectorEntries(
 ): SelectorEntry[] {
   return names.map((entry) => ({
     label: entry.name,
-    value: entry.serviceCode ?? ZENTA_PLAN_DROP_DOWN_VALUE,
+    value: entry.serviceCode ?? zentaPlanDropDownValue,
   }));
 }
 
 /** Every hdc code selects the hdc lines together; any other code is kept as it is. */
 export function selectionValue(code: string): string {
-  return code === ZENTA_PLAN_DROP_DOWN_VALUE || IsHdc(code) ? ZENTA_PLAN_DROP_DOWN_VALUE : code;
+  return code === zentaPlanDropDownValue || IsHdc(code) ? zentaPlanDropDownValue : code;
 }
 
 /** The lines a selector value stands for, in their order. */
@@ -28,7 +28,7 @@ export function linesOfService<L extends { serviceCode: string }>(
   lines: readonly L[],
   code: string,
 ): L[] {
-  return selectionValue(code) === ZENTA_PLAN_DROP_DOWN_VALUE
+  return selectionValue(code) === zentaPlanDropDownValue
     ? lines.filter((line) => IsHdc(line.serviceCode))
     : lines.filter((line) => line.serviceCode === code);
 }

@@ -108,8 +108,15 @@ function PastBillRowView({
   );
 }
 
-function PastBills({ model }: { model: FeeModel }) {
+/** One row per listed bill, in the answer's order. */
+function TableView({ model }: { model: FeeModel }) {
   const bills = useStore(model.store, (state) => state.billingSummary);
+  return pastBillRows(bills).map((row, index) => (
+    <PastBillRowView key={index} row={row} index={index} onDetail={model.moveDetailPage} />
+  ));
+}
+
+function PastBills({ model }: { model: FeeModel }) {
   return (
     <View style={feeStyles.card} testID="fee-past-bills">
       <BarHeading>{PAST_BILLS_TITLE}</BarHeading>
@@ -125,11 +132,25 @@ function PastBills({ model }: { model: FeeModel }) {
             <AppText style={styles.headText}>明細表示</AppText>
           </View>
         </View>
-        {pastBillRows(bills).map((row, index) => (
-          <PastBillRowView key={index} row={row} index={index} onDetail={model.moveDetailPage} />
-        ))}
+        <TableView model={model} />
       </View>
     </View>
+  );
+}
+
+/** The link to the member site's past charges. */
+function LinkView({ model }: { model: FeeModel }) {
+  return (
+    <Pressable
+      accessibilityRole="link"
+      accessibilityLabel="過去の利用料金"
+      onPress={() => void model.pressPastCharges()}
+      style={[feeStyles.card, styles.link]}
+      testID="fee-past-charges"
+    >
+      <AppText style={styles.linkText}>過去の利用料金</AppText>
+      <AppText style={styles.linkText}>〉</AppText>
+    </Pressable>
   );
 }
 
@@ -151,16 +172,7 @@ export function FeeScreen() {
           {!identityStatus ? <IdentityBar /> : null}
           <LatestBillCard model={model} />
           <PastBills model={model} />
-          <Pressable
-            accessibilityRole="link"
-            accessibilityLabel="過去の利用料金"
-            onPress={() => void model.pressPastCharges()}
-            style={[feeStyles.card, styles.link]}
-            testID="fee-past-charges"
-          >
-            <AppText style={styles.linkText}>過去の利用料金</AppText>
-            <AppText style={styles.linkText}>〉</AppText>
-          </Pressable>
+          <LinkView model={model} />
         </View>
       </ScrollView>
     </View>

@@ -82,7 +82,7 @@ export function createFeeDetailModel(
   }
 
   /** A bill without detail says so once per load, and only to a member who is on this page. */
-  function alertWhenWithoutDetail(): void {
+  function NoDetailInfoDialog(): void {
     const { billingSummary, billingNo, isFocused } = store.getState();
     if (!isFocused || billingNo === null) return;
     if (billsNamed(billingSummary, billingNo).every(hasDetail)) return;
@@ -120,7 +120,7 @@ export function createFeeDetailModel(
     updateIndicator,
     show(record) {
       store.setState({ billingSummary: record.billingSummary ?? [] });
-      alertWhenWithoutDetail();
+      NoDetailInfoDialog();
     },
   });
 

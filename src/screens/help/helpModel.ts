@@ -113,6 +113,22 @@ export function createHelpModel(
     });
   }
 
+  /** Opens a tile: the chat, a member-site page through the sign-on hand-off, or the browser. */
+  async function checkFrontApi(tile: HelpTile): Promise<void> {
+    if (tile.url === '') return;
+    switch (tile.opens) {
+      case 'chat':
+        showKarakuriWebView();
+        return;
+      case 'signOnInApp':
+      case 'signOnBrowser':
+        await signOn(tile.url, tile.opens === 'signOnInApp');
+        return;
+      case 'browser':
+        await ctx.platform.links.openURL(tile.url).catch(() => undefined);
+    }
+  }
+
   const lifecycle = tabScreenLifecycle(ops, ctx.platform, {
     route: 'Help',
     load() {
@@ -137,18 +153,7 @@ export function createHelpModel(
     },
     async pressTile(row, column) {
       const tile = store.getState().grid[row]?.[column];
-      if (tile === undefined || tile.url === '') return;
-      switch (tile.opens) {
-        case 'chat':
-          showKarakuriWebView();
-          return;
-        case 'signOnInApp':
-        case 'signOnBrowser':
-          await signOn(tile.url, tile.opens === 'signOnInApp');
-          return;
-        case 'browser':
-          await ctx.platform.links.openURL(tile.url).catch(() => undefined);
-      }
+      if (tile !== undefined) await checkFrontApi(tile);
     },
     showKarakuriWebView,
   };
