@@ -84,7 +84,7 @@ describe('the conformance kit on the command line', () => {
   it.each([
     [['--origin', 'http://127.0.0.1:1', '--login', 'x', '--password', 'secret-pw'], '--password'],
     [['--origin', 'http://127.0.0.1:1'], '--login'],
-  ])('refuses %j without sending anything', async (args, named) => {
+  ])('refuses %j with exit 2 and names the fault', async (args, named) => {
     const { code, stdout, stderr } = await runKit(args);
     expect(code).toBe(2);
     expect(stderr).toContain(named);
@@ -100,6 +100,11 @@ describe('what the kit reports for one fault', () => {
     ['CONTRACT_API_ENDPOINT', { otherMember: { list: 'contract.hddList' } }, 'another member'],
     ['IDENTITY_STATUS_API_ENDPOINT', { status: 500 }, 'status 500'],
     ['FRONT_TOKEN_ENDPOINT', { notJson: true }, 'not JSON'],
+    [
+      'COUPON_STATUS_API_ENDPOINT',
+      { setFields: { couponStatus: 2 } },
+      'not the state that was asked for',
+    ],
     [
       'DATA_TRAFFIC_API_ENDPOINT',
       { removeFields: ['dataTraffic.hdcList.0.thisMonthDataList.couponStatus'] },

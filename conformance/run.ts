@@ -1,4 +1,5 @@
 import { authenticatedTransportRequest, loginTransportRequest } from '../src/core/api/client';
+import { readCouponStatus } from '../src/core/api/readers/couponStatus';
 import { readDataTraffic, type TrafficLine } from '../src/core/api/readers/dataTraffic';
 import { readLineInfo } from '../src/core/api/readers/lineInfo';
 import { readTokenAnswer } from '../src/core/api/readers/login';
@@ -225,8 +226,8 @@ export async function runConformance(run: ConformanceRun): Promise<ConformanceRo
       couponStatusRequest(endpoints, line, status),
       { schema: CouponStatusAnswer, swapTag: 'couponStatus' },
     );
-    const answered = (answer as { couponStatus?: unknown } | null)?.couponStatus;
-    if (answer !== null && answered !== status) {
+    const answered = readCouponStatus(answer);
+    if (answered !== null && answered.couponStatus !== status) {
       rows[rows.length - 1]?.problems.push('couponStatus is not the state that was asked for');
     }
   }
