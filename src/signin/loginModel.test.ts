@@ -229,6 +229,17 @@ describe('login screen focus and back key', () => {
     expect(ctx.platform.dialog.latest?.message).toBe(Messages.MSG_STORAGE_READING_ERROR.TEXT);
   });
 
+  it('keeps what is typed while "auth" is still being read', async () => {
+    const ctx = signInContext(sim(), { maType: 'Contractor' });
+    await ctx.storage.save(StoredKey.auth, { token: null, loginId: 'MA1234567', tavoId: null });
+    const { model } = ready(ctx);
+    const focusing = model.onFocus({});
+    model.setLoginId('MA7654321');
+    model.setPassword('typed');
+    await focusing;
+    expect(model.store.getState()).toMatchObject({ loginId: 'MA7654321', password: 'typed' });
+  });
+
   it('registers nothing when the screen loses focus while "auth" is still being read', async () => {
     const { ctx, model } = ready();
     const focusing = model.onFocus({});

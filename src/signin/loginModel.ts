@@ -86,19 +86,25 @@ export function createLoginModel(ctx: LoginContext, view: LoginView): LoginModel
 
   const screen = { updateIndicator: setIndicator };
 
+  /** Counts the member's edits of the fields, so a slow read of "auth" cannot undo typing. */
+  let edits = 0;
+
   async function refreshFields(): Promise<void> {
+    const editsBefore = edits;
+    let storedId = '';
     try {
       const auth = await ctx.storage.load<AuthRecord>(StoredKey.auth);
-      const storedId = isRecord(auth) && typeof auth.loginId === 'string' ? auth.loginId : '';
-      store.setState({
-        loginId: ctx.session.maType === 'Contractor' ? storedId : '',
-        password: '',
-        hidePassword: true,
-      });
+      if (isRecord(auth) && typeof auth.loginId === 'string') storedId = auth.loginId;
     } catch {
       alert('MSG_STORAGE_READING_ERROR');
-      store.setState({ loginId: '', password: '', hidePassword: true });
     }
+    // What was typed while the record was read wins over it.
+    if (edits !== editsBefore) return;
+    store.setState({
+      loginId: ctx.session.maType === 'Contractor' ? storedId : '',
+      password: '',
+      hidePassword: true,
+    });
   }
 
   function succeed(answer: TokenAnswer, loginId: string): void {
@@ -166,8 +172,14 @@ export function createLoginModel(ctx: LoginContext, view: LoginView): LoginModel
       showCloseConfirm(ctx);
       return true;
     },
-    setLoginId: (loginId) => store.setState({ loginId }),
-    setPassword: (password) => store.setState({ password }),
+    setLoginId(loginId) {
+      edits += 1;
+      store.setState({ loginId });
+    },
+    setPassword(password) {
+      edits += 1;
+      store.setState({ password });
+    },
     revealPassword: () => store.setState({ hidePassword: false }),
     maskPassword: () => store.setState({ hidePassword: true }),
     toggleAgreement() {
