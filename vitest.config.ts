@@ -4,6 +4,7 @@ export default defineConfig({
   test: {
     include: [
       'src/**/*.test.ts',
+      'src/**/*.test.tsx',
       'simulator/**/*.test.ts',
       'scripts/**/*.test.ts',
       'bench/*.test.ts',

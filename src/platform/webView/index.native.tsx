@@ -10,11 +10,16 @@ import type { PlatformWebViewProps } from './types';
  * new-window requests, which Android would otherwise open past the filter.
  */
 export function PlatformWebView({ url, shouldLoad, onLoadEnd, testID }: PlatformWebViewProps) {
+  // The latest callbacks, so that a caller drawing anew with new functions does not reload the
+  // page: only a new `url` replaces it.
   const filter = useRef(shouldLoad);
+  const loadEnded = useRef(onLoadEnd);
   useEffect(() => {
     filter.current = shouldLoad;
+    loadEnded.current = onLoadEnd;
   });
   const [source, setSource] = useState<string | null>(null);
+  // The address the app itself just set as the source, until that load ends.
   const admitted = useRef<string | null>(null);
 
   useEffect(() => {
@@ -23,9 +28,9 @@ export function PlatformWebView({ url, shouldLoad, onLoadEnd, testID }: Platform
       setSource(url);
     } else {
       setSource(null);
-      onLoadEnd();
+      loadEnded.current();
     }
-  }, [url, onLoadEnd]);
+  }, [url]);
 
   if (source === null) return null;
   return (
@@ -34,7 +39,8 @@ export function PlatformWebView({ url, shouldLoad, onLoadEnd, testID }: Platform
       source={{ uri: source }}
       originWhitelist={ORIGIN_WHITELIST}
       onShouldStartLoadWithRequest={(request) => {
-        // The address just admitted above is not asked twice (iOS reports it again).
+        // The address just admitted above is not asked twice (iOS reports it again; Android does
+        // not, hence the end of the load forgets it too).
         if (request.url === admitted.current) {
           admitted.current = null;
           return true;
@@ -48,7 +54,10 @@ export function PlatformWebView({ url, shouldLoad, onLoadEnd, testID }: Platform
           setSource(target);
         }
       }}
-      onLoadEnd={onLoadEnd}
+      onLoadEnd={() => {
+        admitted.current = null;
+        loadEnded.current();
+      }}
       allowFileAccess={false}
       allowFileAccessFromFileURLs={false}
       allowUniversalAccessFromFileURLs={false}
