@@ -41,6 +41,8 @@ const transparentShare = (image: PNG) =>
 
 // expo-splash-screen scales the launch image to `splashImageWidth` dp, up to 4 px per dp.
 const SPLASH_MIN_WIDTH = artwork.splashImageWidth * 4;
+// Android 12 and later cut the launch image to a circle of 192 dp around its middle.
+const SPLASH_CIRCLE_RADIUS_DP = 96;
 
 describe('the app icons and launch image', () => {
   it.each([
@@ -57,9 +59,13 @@ describe('the app icons and launch image', () => {
     if (!expected.opaque) expect(transparentShare(image)).toBeGreaterThan(0.5);
   });
 
-  it('the launch image is the wordmark on a transparent ground, sharp at the largest density', () => {
+  it('the launch image is the wordmark on a transparent ground, sharp and whole on every phone', () => {
     const image = load('splash.png');
     expect(image.width).toBeGreaterThanOrEqual(SPLASH_MIN_WIDTH);
+    const heightDp = (artwork.splashImageWidth * image.height) / image.width;
+    expect(Math.hypot(artwork.splashImageWidth / 2, heightDp / 2)).toBeLessThanOrEqual(
+      SPLASH_CIRCLE_RADIUS_DP,
+    );
     expect(image.width / image.height).toBeGreaterThan(3);
     expect(visibleColours(image).size).toBeGreaterThan(1);
     expect(transparentShare(image)).toBeGreaterThan(0.5);
