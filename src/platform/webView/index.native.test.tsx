@@ -47,7 +47,7 @@ afterEach(async () => {
 
 describe('the native web view', () => {
   it.each(['android', 'ios'] as const)(
-    'on %s asks the filter about the first address once, Android never asking itself',
+    'on %s asks the filter once about the first address, whether or not the device asks too',
     async (os) => {
       webView.os = os;
       const filter = siteFilter();
