@@ -48,6 +48,8 @@ export interface SimulatorOptions {
   tokenLifetimeMs?: number;
   /** How long a one-time sign-on token stays valid (default 10 minutes). */
   frontTokenLifetimeMs?: number;
+  /** How long a client may take to send one request, body included (default 10 seconds). */
+  requestTimeLimitMs?: number;
 }
 
 /** Read access to what the simulated service keeps, plus the update-notice switch. */
@@ -73,6 +75,9 @@ export interface Simulator {
   state: SimulatorStateView;
   close(): Promise<void>;
 }
+
+/** The app's requests are a few hundred bytes: any client takes well under a second. */
+const DEFAULT_REQUEST_TIME_LIMIT_MS = 10_000;
 
 const PLACEHOLDERS = {
   origin: 'http://simulator.invalid',
@@ -113,6 +118,7 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
     webRoot: options.webRoot,
     logger: options.logger ?? false,
     logRequests: options.logRequests ?? false,
+    requestTimeLimitMs: options.requestTimeLimitMs ?? DEFAULT_REQUEST_TIME_LIMIT_MS,
   };
   const app = await buildServer(context, serverOptions);
   const site = buildSiteServer(context, serverOptions);
