@@ -110,6 +110,7 @@ describe('what the kit reports for one fault', () => {
       { removeFields: ['dataTraffic.hdcList.0.thisMonthDataList.couponStatus'] },
       'dataTraffic.hdcList.0.thisMonthDataList.couponStatus: Invalid key',
     ],
+    ['TOKEN_API_ENDPOINT', { redirect: 307 }, 'redirected with status 307'],
   ])('%s with %j', async (endpoint, fault, problem) => {
     sim.faults.set(endpoint, fault);
     const rows = await runConformance({
@@ -123,5 +124,7 @@ describe('what the kit reports for one fault', () => {
     expect(rowsOf(rows, endpoint).flatMap((row) => row.problems)).toContainEqual(
       expect.stringContaining(problem),
     );
+    // Nothing was sent on to where a redirect pointed.
+    expect(sim.state.violations).toEqual([]);
   });
 });

@@ -10,6 +10,7 @@ import { registerMemberSite } from './routes/memberSite';
 import { refuseRepeatedParameters } from './routes/pageQuery';
 import { registerAppHeaders, registerSiteHeaders } from './routes/securityHeaders';
 import { registerPush } from './routes/push';
+import { registerRedirectTarget } from './routes/redirectTarget';
 import { registerWebRoot } from './routes/web';
 import { registerCors, requireJsonBodies } from './routes/crossSite';
 import { registerWidgetPreview } from './routes/widget';
@@ -101,6 +102,7 @@ export function buildSiteServer(context: RouteContext, options: ServerOptions): 
   refuseRepeatedParameters(site);
   registerMemberSite(site, context);
   registerChat(site, context);
+  registerRedirectTarget(site, context);
   site.setNotFoundHandler((_request, reply) => reply.code(404).send({ error: 'not found' }));
   return site;
 }
