@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
+import { SpentChatTokens } from './chat';
 import { SEED_MEMBERS } from './seed/members';
 import { allLines } from './seed/responses';
 import type { SeedLine } from './seed/types';
@@ -80,6 +81,8 @@ export class SimulatorState {
   private requests = new Map<string, number>();
   readonly swapReports: SwapReport[] = [];
   readonly violations: ContractViolation[] = [];
+  /** Chat hand-off tokens the chat landing page has accepted. */
+  readonly chatTokens = new SpentChatTokens();
   updateNotice: UpdateNotice = { on: false };
 
   constructor(
@@ -100,6 +103,7 @@ export class SimulatorState {
     this.updateNotice = { on: false };
     this.inboxes = seedInbox();
     this.installs.clear();
+    this.chatTokens.clear();
     for (const member of SEED_MEMBERS) {
       for (const { serviceCode, line } of allLines(member)) {
         this.coupons.set(couponKey(member.tavoId, serviceCode, line.lineServiceCode), {
