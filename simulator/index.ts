@@ -19,6 +19,7 @@ export { Fault, FaultRequest } from './schemas/faults';
 export { SEED_LOGINS, SEED_MEMBERS } from './seed/members';
 export type { SeedMember } from './seed/types';
 export { COUPON_CHANGE_INTERVAL_MS } from './state';
+export { DEFAULT_SIGN_IN_FAILURE_LIMIT, SIGN_IN_LOCK_MS } from './signInThrottle';
 export type { SwapReport, ContractViolation } from './state';
 export { CONTROL_PREFIX } from './routes/control';
 export { WIDGET_STORAGE_KEY } from './routes/widget';
@@ -50,6 +51,8 @@ export interface SimulatorOptions {
   frontTokenLifetimeMs?: number;
   /** How long a client may take to send one request, body included (default 10 seconds). */
   requestTimeLimitMs?: number;
+  /** Failed sign-ins of one member after which the sign-in answers 429 for a while (default 5). */
+  signInFailureLimit?: number;
 }
 
 /** Read access to what the simulated service keeps, plus the update-notice switch. */
@@ -96,10 +99,14 @@ function boundOrigin(server: FastifyInstance, host: string): string {
 export async function startSimulator(options: SimulatorOptions = {}): Promise<Simulator> {
   const host = options.host ?? '127.0.0.1';
   const now = options.now ?? Date.now;
-  const state = new SimulatorState(now, {
-    tokenMs: options.tokenLifetimeMs ?? DEFAULT_TOKEN_LIFETIMES.tokenMs,
-    frontTokenMs: options.frontTokenLifetimeMs ?? DEFAULT_TOKEN_LIFETIMES.frontTokenMs,
-  });
+  const state = new SimulatorState(
+    now,
+    {
+      tokenMs: options.tokenLifetimeMs ?? DEFAULT_TOKEN_LIFETIMES.tokenMs,
+      frontTokenMs: options.frontTokenLifetimeMs ?? DEFAULT_TOKEN_LIFETIMES.frontTokenMs,
+    },
+    options.signInFailureLimit,
+  );
   // The origins are known only once the ports are bound. Route paths do not depend on them, so
   // the routes are registered from placeholder origins and read the real ones when they answer.
   const context: RouteContext = {

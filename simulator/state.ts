@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import { SpentChatTokens } from './chat';
 import { SEED_MEMBERS } from './seed/members';
+import { DEFAULT_SIGN_IN_FAILURE_LIMIT, SignInThrottle } from './signInThrottle';
 import { allLines } from './seed/responses';
 import type { SeedLine } from './seed/types';
 import { seedInbox, type PushMessage } from './seed/push';
@@ -83,12 +84,15 @@ export class SimulatorState {
   readonly violations: ContractViolation[] = [];
   /** Chat hand-off tokens the chat landing page has accepted. */
   readonly chatTokens = new SpentChatTokens();
+  readonly signIns: SignInThrottle;
   updateNotice: UpdateNotice = { on: false };
 
   constructor(
     private readonly now: () => number,
     private readonly lifetimes: TokenLifetimes = DEFAULT_TOKEN_LIFETIMES,
+    signInFailureLimit = DEFAULT_SIGN_IN_FAILURE_LIMIT,
   ) {
+    this.signIns = new SignInThrottle(signInFailureLimit, now);
     this.reset();
   }
 
@@ -104,6 +108,7 @@ export class SimulatorState {
     this.inboxes = seedInbox();
     this.installs.clear();
     this.chatTokens.clear();
+    this.signIns.clear();
     for (const member of SEED_MEMBERS) {
       for (const { serviceCode, line } of allLines(member)) {
         this.coupons.set(couponKey(member.tavoId, serviceCode, line.lineServiceCode), {
