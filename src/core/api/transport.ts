@@ -39,9 +39,11 @@ function redirectOf(response: Response, requestUrl: string): Refusal | null {
   return followed ? { reason: 'redirect', status: 0 } : null;
 }
 
+/** Origin and path only: platform clients spell a query's escapes each in their own way. */
 function answeredElsewhere(answered: string, asked: string): boolean {
   if (answered === '' || !URL.canParse(answered) || !URL.canParse(asked)) return false;
-  return new URL(answered).href !== new URL(asked).href;
+  const [from, to] = [new URL(asked), new URL(answered)];
+  return from.origin !== to.origin || from.pathname !== to.pathname;
 }
 
 /** The body as text, or null once it passes `maxBytes`. */
