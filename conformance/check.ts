@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 
 import { findAccountSwap, type SwapTag } from '../src/core/api/accountSwap';
-import type { TransportOutcome } from '../src/core/api/transport';
+import type { Refusal, TransportOutcome } from '../src/core/api/transport';
 
 /** What one request got back, and what of it the app could not use. */
 export interface CheckedAnswer {
@@ -25,12 +25,28 @@ function describeIssue(issue: v.BaseIssue<unknown>): string {
   return `${where}: ${issue.message.replace(/ but received [\s\S]*$/, '')}`;
 }
 
+function noAnswerProblem(refused: Refusal | undefined): string {
+  switch (refused?.reason) {
+    case 'redirect':
+      return `redirected${refused.status > 0 ? ` with status ${refused.status}` : ''}: the app follows no redirect and shows a network error`;
+    case 'tooLarge':
+      return `the answer is larger than ${refused.limitBytes} bytes: the kit stopped reading it`;
+    case undefined:
+      return 'no answer';
+  }
+}
+
 export function checkAnswer(
   outcome: TransportOutcome,
   rule: AnswerRule,
   tavoId: string | null,
 ): CheckedAnswer {
-  if (outcome.kind === 'noResponse') return { status: 'no answer', problems: ['no answer'] };
+  if (outcome.kind === 'noResponse') {
+    const { refused } = outcome;
+    const status =
+      refused?.reason === 'redirect' && refused.status > 0 ? refused.status : 'no answer';
+    return { status, problems: [noAnswerProblem(refused)] };
+  }
   const { status } = outcome;
   if (status < 200 || status > 299) return { status, problems: [`status ${status}`] };
   if (!outcome.bodyIsJson) return { status, problems: ['the answer is not JSON'] };

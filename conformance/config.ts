@@ -17,3 +17,24 @@ export function kitConfig(profileName: string, origin: string): AppConfig {
   const apiPath = new URL(config.endpoints.API_DOMAIN).pathname.replace(/\/$/, '');
   return { ...config, endpoints: { ...config.endpoints, API_DOMAIN: base.origin + apiPath } };
 }
+
+/** Loopback names and addresses: a request to them never leaves this machine. */
+function isThisMachine(hostname: string): boolean {
+  const host = hostname.replace(/^\[(.*)\]$/, '$1').toLowerCase();
+  return (
+    host === 'localhost' ||
+    host.endsWith('.localhost') ||
+    host === '::1' ||
+    /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(host)
+  );
+}
+
+/** A warning when the password and the token would cross a network unencrypted. */
+export function plainHttpWarning(origin: string): string | null {
+  const url = new URL(origin);
+  if (url.protocol !== 'http:' || isThisMachine(url.hostname)) return null;
+  return (
+    `warning: ${url.origin} is plain http to another machine: the password and the token ` +
+    'cross the network unencrypted. Use https for any server but this one.'
+  );
+}

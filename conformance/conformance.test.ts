@@ -3,7 +3,9 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import { startSimulator, type Fault, type Simulator } from '../simulator';
 import { kitConfig } from './config';
-import { runConformance, type ConformanceRow } from './run';
+import { SEED_MEMBERS } from '../simulator';
+import { lineInfo } from '../simulator/seed/responses';
+import { DEFAULT_LIMITS, runConformance, type ConformanceRow, type KitLimits } from './run';
 
 const MEMBER = { login: 'MA1234567', password: 'demo-pass-1' };
 
@@ -81,6 +83,17 @@ describe('the conformance kit on the command line', () => {
     expect(stdout).not.toContain('not-the-password');
   });
 
+  it('warns before sending a password in clear to another machine, and only then', async () => {
+    const remote = await runKit(['--origin', 'http://host.invalid:1', '--login', 'x'], {
+      stdin: 'pw\n',
+    });
+    expect(remote.stderr).toContain('http://host.invalid:1 is plain http');
+    for (const origin of [sim.origin, 'http://localhost:1', 'https://host.invalid:1']) {
+      const local = await runKit(['--origin', origin, '--login', 'x'], { stdin: 'pw\n' });
+      expect(local.stderr, origin).toBe('');
+    }
+  });
+
   it.each([
     [['--origin', 'http://127.0.0.1:1', '--login', 'x', '--password', 'secret-pw'], '--password'],
     [['--origin', 'http://127.0.0.1:1'], '--login'],
@@ -89,6 +102,59 @@ describe('the conformance kit on the command line', () => {
     expect(code).toBe(2);
     expect(stderr).toContain(named);
     expect(`${stdout}${stderr}`).not.toContain('secret-pw');
+  });
+});
+
+describe('the kit against a hostile server', () => {
+  const run = (limits: Partial<KitLimits> = {}) =>
+    runConformance({
+      config: kitConfig('simulator', sim.origin),
+      loginId: MEMBER.login,
+      password: MEMBER.password,
+      limits,
+    });
+  const pastUse = (rows: ConformanceRow[]) =>
+    rows.filter((row) => row.endpoint === 'PAST_DATA_TRAFFIC_API_ENDPOINT');
+
+  it('stops reading an answer past its size cap and says so', async () => {
+    sim.faults.set('FEE_API_ENDPOINT', { setFields: { padding: 'x'.repeat(50_000) } });
+    const rows = await run({ maxAnswerBytes: 20_000 });
+    const fee = rows.find((row) => row.endpoint === 'FEE_API_ENDPOINT');
+    expect(fee?.problems).toEqual([
+      'the answer is larger than 20000 bytes: the kit stopped reading it',
+    ]);
+    expect(rows.filter((row) => row.problems.length > 0)).toHaveLength(1);
+  });
+
+  it('follows only so many lines of a long line list, and names those it skipped', async () => {
+    const [line] = lineInfo(SEED_MEMBERS.find((m) => m.tavoId === MEMBER.login)!).lineInfo.hdcList;
+    sim.faults.set('LINE_INFO_API_ENDPOINT', {
+      setFields: {
+        'lineInfo.hdcList': Array.from({ length: 5000 }, () => line),
+        'lineInfo.hddList': [],
+      },
+    });
+    const rows = pastUse(await run());
+    expect(rows.filter((row) => row.status === 200)).toHaveLength(DEFAULT_LIMITS.maxLines);
+    expect(rows.at(-1)).toMatchObject({
+      status: 'not sent',
+      note: `lines ${DEFAULT_LIMITS.maxLines + 1} to 5000 skipped: the kit follows at most ${DEFAULT_LIMITS.maxLines} lines`,
+    });
+  });
+
+  it('ends the run at its time limit, still deleting the token', async () => {
+    sim.faults.set('LINE_INFO_API_ENDPOINT', { delayMs: 2000 });
+    const started = Date.now();
+    const rows = await run({ runMs: 500 });
+    expect(Date.now() - started).toBeLessThan(2000);
+    expect(rows.map((row) => [row.endpoint, row.status])).toEqual([
+      ['TOKEN_API_ENDPOINT', 200],
+      ['LINE_INFO_API_ENDPOINT', 'no answer'],
+      ['DATA_TRAFFIC_API_ENDPOINT', 'not sent'],
+      ['TOKEN_API_ENDPOINT', 200],
+    ]);
+    expect(rows[2]?.note).toBe('the run reached its time limit of 0.5 s: nothing more was asked');
+    expect(sim.state.liveTokenCount).toBe(0);
   });
 });
 
@@ -110,6 +176,7 @@ describe('what the kit reports for one fault', () => {
       { removeFields: ['dataTraffic.hdcList.0.thisMonthDataList.couponStatus'] },
       'dataTraffic.hdcList.0.thisMonthDataList.couponStatus: Invalid key',
     ],
+    ['TOKEN_API_ENDPOINT', { redirect: 307 }, 'redirected with status 307'],
   ])('%s with %j', async (endpoint, fault, problem) => {
     sim.faults.set(endpoint, fault);
     const rows = await runConformance({
@@ -123,5 +190,7 @@ describe('what the kit reports for one fault', () => {
     expect(rowsOf(rows, endpoint).flatMap((row) => row.problems)).toContainEqual(
       expect.stringContaining(problem),
     );
+    // Nothing was sent on to where a redirect pointed.
+    expect(sim.state.violations).toEqual([]);
   });
 });

@@ -1,6 +1,6 @@
 import { parseArgs } from 'node:util';
 
-import { kitConfig } from './config';
+import { kitConfig, plainHttpWarning } from './config';
 import { PasswordMissing, readPassword } from './password';
 import { runConformance } from './run';
 import { conforms, formatTable } from './table';
@@ -51,6 +51,8 @@ async function main(): Promise<void> {
   } catch (error) {
     fail(error instanceof Error ? error.message : String(error));
   }
+  const warning = plainHttpWarning(origin);
+  if (warning !== null) console.error(warning);
   let password: string;
   try {
     password = await readPassword(process.env);

@@ -51,11 +51,39 @@ export interface ConformanceRow {
   note?: string;
 }
 
+/** What keeps a hostile or broken server from holding the kit, or growing it, without end. */
+export interface KitLimits {
+  /** Bytes of one answer; reading a larger one stops there. */
+  maxAnswerBytes: number;
+  /** Lines whose past use is asked, one request each. */
+  maxLines: number;
+  /** The whole run; what would be sent later is not, but the token is still deleted. */
+  runMs: number;
+}
+
+export const DEFAULT_LIMITS: KitLimits = {
+  maxAnswerBytes: 5 * 1024 * 1024,
+  maxLines: 20,
+  runMs: 5 * 60 * 1000,
+};
+
+/** The logout still goes out after the time limit, with a short limit of its own. */
+const CLEANUP_TIMEOUT_MS = 10_000;
+
 export interface ConformanceRun {
   config: AppConfig;
   loginId: string;
   password: string;
   fetch?: typeof fetch;
+  limits?: Partial<KitLimits>;
+}
+
+/** Raised by a request that the run's time limit leaves unsent; carries its table row. */
+class OutOfTime extends Error {
+  override name = 'OutOfTime';
+  constructor(readonly row: ConformanceRow) {
+    super(row.note);
+  }
 }
 
 /** The kit signs in as a contract holder watching every line, the widest answers the app asks. */
@@ -91,33 +119,54 @@ export async function runConformance(run: ConformanceRun): Promise<ConformanceRo
   const { config } = run;
   const { endpoints } = config;
   const fetchImpl = run.fetch ?? fetch;
+  const limits = { ...DEFAULT_LIMITS, ...run.limits };
+  const deadline = Date.now() + limits.runMs;
   const rows: ConformanceRow[] = [];
   const version = config.appVersion;
   let tavoId: string | null = null;
   let token: string | null = null;
 
+  /** `cleanup`: sent even after the time limit, as the token must not outlive the run. */
   async function ask(
     endpoint: EndpointKey,
     label: string,
     request: TransportRequest,
     rule: AnswerRule,
+    cleanup = false,
   ): Promise<unknown> {
-    const outcome = await send(fetchImpl, request, config.requestTimeoutMs);
-    const checked = checkAnswer(outcome, rule, tavoId);
-    rows.push({
-      endpoint,
-      request: `${request.method} ${pathOf(request.url)}${label}`,
-      ...checked,
+    const described = `${request.method} ${pathOf(request.url)}${label}`;
+    const left = deadline - Date.now();
+    if (!cleanup && left <= 0) {
+      throw new OutOfTime({
+        endpoint,
+        request: described,
+        status: 'not sent',
+        problems: [],
+        note: `the run reached its time limit of ${limits.runMs / 1000} s: nothing more was asked`,
+      });
+    }
+    const timeoutMs = Math.min(config.requestTimeoutMs, cleanup ? CLEANUP_TIMEOUT_MS : left);
+    const outcome = await send(fetchImpl, request, timeoutMs, {
+      maxBodyBytes: limits.maxAnswerBytes,
     });
+    const checked = checkAnswer(outcome, rule, tavoId);
+    rows.push({ endpoint, request: described, ...checked });
     return outcome.kind === 'response' && checked.problems.length === 0 ? outcome.body : null;
   }
 
-  const askApi = (endpoint: EndpointKey, label: string, request: ApiRequest, rule: AnswerRule) =>
+  const askApi = (
+    endpoint: EndpointKey,
+    label: string,
+    request: ApiRequest,
+    rule: AnswerRule,
+    cleanup = false,
+  ) =>
     ask(
       endpoint,
       label,
       authenticatedTransportRequest(endpoints.API_DOMAIN, version, token, request),
       rule,
+      cleanup,
     );
 
   const signedIn = readTokenAnswer(
@@ -138,70 +187,88 @@ export async function runConformance(run: ConformanceRun): Promise<ConformanceRo
     return rows;
   }
   ({ tavoId, token } = signedIn);
-
-  const lines =
-    readLineInfo(
-      await askApi('LINE_INFO_API_ENDPOINT', '', lineInfoRequest(endpoints), {
-        schema: LineInfoAnswer,
-        swapTag: 'lineInfo',
-      }),
-    ) ?? [];
-  const session = contractorSession(lines);
-  const topTraffic = await askApi(
-    'DATA_TRAFFIC_API_ENDPOINT',
-    ' (Top)',
-    topDataTrafficRequest(endpoints, session, null),
-    { schema: DataTrafficAnswer, swapTag: 'dataTraffic' },
-  );
-  await askApi(
-    'DATA_TRAFFIC_API_ENDPOINT',
-    ' (data screen)',
-    dataDetailRequest(endpoints, session, null),
-    { schema: DataTrafficAnswer, swapTag: 'dataTraffic' },
-  );
-  for (const [index, line] of lines.entries()) {
-    await askApi(
-      'PAST_DATA_TRAFFIC_API_ENDPOINT',
-      ` (line ${index + 1} of ${lines.length})`,
-      pastDataTrafficRequest(
-        endpoints,
-        line.serviceCode,
-        IsHdc(line.serviceCode) ? null : line.lineServiceCode,
-      ),
-      { schema: PastDataTrafficAnswer, swapTag: 'pastDataTraffic' },
-    );
+  try {
+    await askAsSignedIn();
+  } catch (error) {
+    if (!(error instanceof OutOfTime)) throw error;
+    rows.push(error.row);
   }
-  await switchToSameState(lines, linesOf(topTraffic));
-  await askApi('FEE_API_ENDPOINT', '', feeRequest(endpoints), {
-    schema: FeeAnswer,
-    swapTag: 'usageFee',
-  });
-  await askApi('CONTRACT_API_ENDPOINT', '', contractRequest(endpoints, null), {
-    schema: ContractAnswer,
-    swapTag: 'contract',
-  });
-  await askApi('IDENTITY_STATUS_API_ENDPOINT', '', identityStatusRequest(endpoints), {
-    schema: IdentityAnswer,
-  });
-  await askApi('FAMILY_DISCOUNT_INFO_ENDPOINT', '', familyDiscountRequest(endpoints), {
-    schema: FamilyDiscountAnswer,
-  });
-  await ask('FRONT_TOKEN_ENDPOINT', '', frontTokenTransportRequest(endpoints, version, token), {
-    schema: FrontTokenAnswer,
-    swapTag: 'frontToken',
-  });
-  await ask('ANNOUNCE_JSON_URL', '', announcementTransportRequest(endpoints), {
-    schema: AnnouncementFile,
-  });
-  rows.push({
-    endpoint: 'DETECT_REPLACE_API_ENDPOINT',
-    request: `POST ${pathOf(endpoints.API_DOMAIN + endpoints.DETECT_REPLACE_API_ENDPOINT)} (account-swap report)`,
-    status: 'not sent',
-    problems: [],
-    note: 'would report a swap that never happened',
-  });
-  await askApi('TOKEN_API_ENDPOINT', ' (logout)', tokenDeleteRequest(endpoints), {});
+  await askApi('TOKEN_API_ENDPOINT', ' (logout)', tokenDeleteRequest(endpoints), {}, true);
   return rows;
+
+  async function askAsSignedIn(): Promise<void> {
+    const lines =
+      readLineInfo(
+        await askApi('LINE_INFO_API_ENDPOINT', '', lineInfoRequest(endpoints), {
+          schema: LineInfoAnswer,
+          swapTag: 'lineInfo',
+        }),
+      ) ?? [];
+    const session = contractorSession(lines);
+    const topTraffic = await askApi(
+      'DATA_TRAFFIC_API_ENDPOINT',
+      ' (Top)',
+      topDataTrafficRequest(endpoints, session, null),
+      { schema: DataTrafficAnswer, swapTag: 'dataTraffic' },
+    );
+    await askApi(
+      'DATA_TRAFFIC_API_ENDPOINT',
+      ' (data screen)',
+      dataDetailRequest(endpoints, session, null),
+      { schema: DataTrafficAnswer, swapTag: 'dataTraffic' },
+    );
+    for (const [index, line] of lines.slice(0, limits.maxLines).entries()) {
+      await askApi(
+        'PAST_DATA_TRAFFIC_API_ENDPOINT',
+        ` (line ${index + 1} of ${lines.length})`,
+        pastDataTrafficRequest(
+          endpoints,
+          line.serviceCode,
+          IsHdc(line.serviceCode) ? null : line.lineServiceCode,
+        ),
+        { schema: PastDataTrafficAnswer, swapTag: 'pastDataTraffic' },
+      );
+    }
+    if (lines.length > limits.maxLines) {
+      const skipped = `lines ${limits.maxLines + 1} to ${lines.length}`;
+      rows.push({
+        endpoint: 'PAST_DATA_TRAFFIC_API_ENDPOINT',
+        request: `GET ${pathOf(endpoints.API_DOMAIN + endpoints.PAST_DATA_TRAFFIC_API_ENDPOINT)} (${skipped})`,
+        status: 'not sent',
+        problems: [],
+        note: `${skipped} skipped: the kit follows at most ${limits.maxLines} lines`,
+      });
+    }
+    await switchToSameState(lines, linesOf(topTraffic));
+    await askApi('FEE_API_ENDPOINT', '', feeRequest(endpoints), {
+      schema: FeeAnswer,
+      swapTag: 'usageFee',
+    });
+    await askApi('CONTRACT_API_ENDPOINT', '', contractRequest(endpoints, null), {
+      schema: ContractAnswer,
+      swapTag: 'contract',
+    });
+    await askApi('IDENTITY_STATUS_API_ENDPOINT', '', identityStatusRequest(endpoints), {
+      schema: IdentityAnswer,
+    });
+    await askApi('FAMILY_DISCOUNT_INFO_ENDPOINT', '', familyDiscountRequest(endpoints), {
+      schema: FamilyDiscountAnswer,
+    });
+    await ask('FRONT_TOKEN_ENDPOINT', '', frontTokenTransportRequest(endpoints, version, token), {
+      schema: FrontTokenAnswer,
+      swapTag: 'frontToken',
+    });
+    await ask('ANNOUNCE_JSON_URL', '', announcementTransportRequest(endpoints), {
+      schema: AnnouncementFile,
+    });
+    rows.push({
+      endpoint: 'DETECT_REPLACE_API_ENDPOINT',
+      request: `POST ${pathOf(endpoints.API_DOMAIN + endpoints.DETECT_REPLACE_API_ENDPOINT)} (account-swap report)`,
+      status: 'not sent',
+      problems: [],
+      note: 'would report a swap that never happened',
+    });
+  }
 
   async function switchToSameState(
     chosen: readonly LineEntry[],

@@ -1,7 +1,13 @@
 import * as v from 'valibot';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
-import { SEED_MEMBERS, responseSchemas, startSimulator, type Simulator } from './index';
+import {
+  SEED_MEMBERS,
+  SIGN_IN_LOCK_MS,
+  responseSchemas,
+  startSimulator,
+  type Simulator,
+} from './index';
 import { allLines, type dataTraffic } from './seed/responses';
 import { apiUrl, authHeaders, get, login, loginHeaders, post, tokenFor } from './testing';
 
@@ -102,6 +108,39 @@ describe('token life', () => {
     });
     expect((await login(sim, MAIN.tavoId, 'wrong')).status).toBe(401);
     expect((await login(sim, 'MA0000000', MAIN.password)).status).toBe(401);
+  });
+
+  it('answers 429 to a member after too many failed sign-ins, the right password too, for a while', async () => {
+    const limited = await startSimulator({ port: 0, now: () => clock, signInFailureLimit: 2 });
+    const [other] = SEED_MEMBERS.filter((m) => m.tavoId !== MAIN.tavoId);
+    const statuses = async (...attempts: [string, string][]) => {
+      const answered: number[] = [];
+      for (const [id, password] of attempts)
+        answered.push((await login(limited, id, password)).status);
+      return answered;
+    };
+    try {
+      expect(
+        await statuses(
+          [MAIN.tavoId, 'wrong'],
+          [MAIN.email!, 'wrong'],
+          [MAIN.tavoId, MAIN.password],
+          [MAIN.email!, MAIN.password],
+          [other!.tavoId, other!.password],
+        ),
+      ).toEqual([401, 401, 429, 429, 200]);
+      clock += SIGN_IN_LOCK_MS;
+      // A success starts the count afresh.
+      expect(
+        await statuses(
+          [MAIN.tavoId, MAIN.password],
+          [MAIN.tavoId, 'wrong'],
+          [MAIN.tavoId, MAIN.password],
+        ),
+      ).toEqual([200, 401, 200]);
+    } finally {
+      await limited.close();
+    }
   });
 });
 

@@ -16,7 +16,7 @@ export interface ChatTokenRecord {
 }
 
 export type ChatRefusal =
-  'missing' | 'referrer' | 'undecryptable' | 'malformed' | 'expired' | 'unknownMember';
+  'missing' | 'referrer' | 'undecryptable' | 'malformed' | 'expired' | 'unknownMember' | 'replayed';
 
 export type ChatTokenResult =
   { ok: true; record: ChatTokenRecord } | { ok: false; reason: ChatRefusal };
@@ -116,4 +116,28 @@ export function openChatToken(
     return { ok: false, reason: 'unknownMember' };
   }
   return { ok: true, record };
+}
+
+/**
+ * The tokens accepted so far, each kept until it expires. The format lets anyone who saw a token
+ * use it again for its half hour; a chat service that takes each token once closes that without
+ * changing the format. Tokens are told apart by their bytes, so another spelling of the same
+ * Base64 is the same token.
+ */
+export class SpentChatTokens {
+  private spent = new Map<string, number>();
+
+  /** True the first time a token is spent, false for a replay. */
+  spend(token: string, record: ChatTokenRecord, nowMs: number): boolean {
+    const nowS = Math.floor(nowMs / 1000);
+    for (const [seen, expiresAt] of this.spent) if (expiresAt < nowS) this.spent.delete(seen);
+    const bytes = Buffer.from(token, 'base64').toString('hex');
+    if (this.spent.has(bytes)) return false;
+    this.spent.set(bytes, record.expiretime);
+    return true;
+  }
+
+  clear(): void {
+    this.spent.clear();
+  }
 }

@@ -153,6 +153,23 @@ export function schemaError(schema: TSchema, value: unknown, what: string): stri
 
 export type BodyCheck = { ok: true; body: unknown } | { ok: false; reason: string };
 
+/**
+ * Far deeper than any request of the app or of the control endpoint nests. Much deeper values
+ * would exhaust the stack of the code that walks them (schema checks, copies, answers).
+ */
+const MAX_JSON_DEPTH = 32;
+
+function nestedDeeperThan(value: unknown, limit: number): boolean {
+  const pending: [unknown, number][] = [[value, 1]];
+  for (let next = pending.pop(); next !== undefined; next = pending.pop()) {
+    const [node, depth] = next;
+    if (node === null || typeof node !== 'object') continue;
+    if (depth > limit) return true;
+    for (const child of Object.values(node)) pending.push([child, depth + 1]);
+  }
+  return false;
+}
+
 /** Bodies arrive as raw text; only POST carries one. */
 export function checkBody(raw: string | undefined, schema: TSchema | undefined): BodyCheck {
   const empty = raw === undefined || raw === '';
@@ -166,6 +183,9 @@ export function checkBody(raw: string | undefined, schema: TSchema | undefined):
     body = JSON.parse(raw);
   } catch {
     return { ok: false, reason: 'the body is not JSON' };
+  }
+  if (nestedDeeperThan(body, MAX_JSON_DEPTH)) {
+    return { ok: false, reason: `the body nests deeper than ${MAX_JSON_DEPTH} levels` };
   }
   const error = schemaError(schema, body, 'body');
   return error ? { ok: false, reason: error } : { ok: true, body };

@@ -1,9 +1,10 @@
+import { connect } from 'node:net';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import { API_ENDPOINT_KEYS, apiPath } from './config';
 import { SEED_MEMBERS, startSimulator, type Simulator } from './index';
 import type { dataTraffic } from './seed/responses';
-import { authHeaders, get, tokenFor } from './testing';
+import { apiUrl, authHeaders, get, tokenFor } from './testing';
 
 let sim: Simulator;
 let token: string;
@@ -11,6 +12,7 @@ const MAIN = SEED_MEMBERS[0]!;
 
 type DataTrafficBody = ReturnType<typeof dataTraffic>;
 const TRAFFIC = '?dataDetailFlag=0';
+const nested = (depth: number) => '['.repeat(depth) + ']'.repeat(depth);
 
 beforeAll(async () => {
   sim = await startSimulator({ port: 0, devMode: true });
@@ -213,9 +215,12 @@ describe('control endpoint', () => {
       body: JSON.stringify({ path: 'FEE_API_ENDPOINT', fault: { status: 502 } }),
       headers: { 'Content-Type': 'text/plain' },
     });
-    expect(plain.status).toBe(415);
     const none = await fetch(`${sim.origin}/__control/reset`, { method: 'POST' });
-    expect(none.status).toBe(415);
+    for (const refused of [plain, none]) {
+      expect(refused.status).toBe(415);
+      expect(refused.headers.get('x-content-type-options')).toBe('nosniff');
+      expect(refused.headers.get('content-security-policy')).toContain("frame-ancestors 'none'");
+    }
     expect(sim.faults.list().map((entry) => entry.path)).toEqual(['/api/v1/contract']);
     expect((await get(sim, 'FEE_API_ENDPOINT', token)).status).toBe(200);
   });
@@ -231,6 +236,19 @@ describe('control endpoint', () => {
     expect((await traffic()).status).toBe(200);
     expect(({} as Record<string, unknown>).polluted).toBeUndefined();
     expect(await tokenFor(sim, MAIN.tavoId, MAIN.password)).not.toBe('');
+  });
+
+  it.each([
+    ['a fault value', `{"path":"FEE_API_ENDPOINT","fault":{"setFields":{"x":${nested(5000)}}}}`],
+    ['a whole body', nested(5000)],
+  ])('refuses %s nested thousands of levels deep with 400', async (_case, body) => {
+    const response = await fetch(`${sim.origin}/__control/faults`, {
+      method: 'POST',
+      body,
+      headers: JSON_TYPE,
+    });
+    expect(response.status).toBe(400);
+    expect(sim.faults.list()).toEqual([]);
   });
 
   it('counts the requests each endpoint received until a reset, refused ones included', async () => {
@@ -261,6 +279,33 @@ describe('control endpoint', () => {
       expect((await fetch(plain.origin + '/__control/reset', { method: 'POST' })).status).toBe(404);
     } finally {
       await plain.close();
+    }
+  });
+});
+
+describe('a client that sends its request slowly', () => {
+  it('is cut off at the time limit, body and all', async () => {
+    const slow = await startSimulator({ port: 0, requestTimeLimitMs: 400 });
+    const { hostname, port } = new URL(slow.origin);
+    const socket = connect(Number(port), hostname);
+    const drip = setInterval(() => socket.write('{'), 100);
+    try {
+      socket.write(
+        `POST ${new URL(apiUrl(slow, 'TOKEN_API_ENDPOINT')).pathname} HTTP/1.1\r\n` +
+          `Host: ${hostname}\r\nContent-Type: application/json\r\nContent-Length: 100000\r\n\r\n`,
+      );
+      let answer = '';
+      socket.on('data', (chunk) => (answer += String(chunk)));
+      const closed = await new Promise<boolean>((resolve) => {
+        socket.on('close', () => resolve(true));
+        setTimeout(() => resolve(false), 3000);
+      });
+      expect(closed).toBe(true);
+      expect(answer).toMatch(/^HTTP\/1\.1 408/);
+    } finally {
+      clearInterval(drip);
+      socket.destroy();
+      await slow.close();
     }
   });
 });

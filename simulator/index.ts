@@ -19,6 +19,7 @@ export { Fault, FaultRequest } from './schemas/faults';
 export { SEED_LOGINS, SEED_MEMBERS } from './seed/members';
 export type { SeedMember } from './seed/types';
 export { COUPON_CHANGE_INTERVAL_MS } from './state';
+export { DEFAULT_SIGN_IN_FAILURE_LIMIT, SIGN_IN_LOCK_MS } from './signInThrottle';
 export type { SwapReport, ContractViolation } from './state';
 export { CONTROL_PREFIX } from './routes/control';
 export { WIDGET_STORAGE_KEY } from './routes/widget';
@@ -48,6 +49,10 @@ export interface SimulatorOptions {
   tokenLifetimeMs?: number;
   /** How long a one-time sign-on token stays valid (default 10 minutes). */
   frontTokenLifetimeMs?: number;
+  /** How long a client may take to send one request, body included (default 10 seconds). */
+  requestTimeLimitMs?: number;
+  /** Failed sign-ins of one member after which the sign-in answers 429 for a while (default 5). */
+  signInFailureLimit?: number;
 }
 
 /** Read access to what the simulated service keeps, plus the update-notice switch. */
@@ -74,6 +79,9 @@ export interface Simulator {
   close(): Promise<void>;
 }
 
+/** The app's requests are a few hundred bytes: any client takes well under a second. */
+const DEFAULT_REQUEST_TIME_LIMIT_MS = 10_000;
+
 const PLACEHOLDERS = {
   origin: 'http://simulator.invalid',
   siteOrigin: 'http://site.simulator.invalid',
@@ -91,10 +99,14 @@ function boundOrigin(server: FastifyInstance, host: string): string {
 export async function startSimulator(options: SimulatorOptions = {}): Promise<Simulator> {
   const host = options.host ?? '127.0.0.1';
   const now = options.now ?? Date.now;
-  const state = new SimulatorState(now, {
-    tokenMs: options.tokenLifetimeMs ?? DEFAULT_TOKEN_LIFETIMES.tokenMs,
-    frontTokenMs: options.frontTokenLifetimeMs ?? DEFAULT_TOKEN_LIFETIMES.frontTokenMs,
-  });
+  const state = new SimulatorState(
+    now,
+    {
+      tokenMs: options.tokenLifetimeMs ?? DEFAULT_TOKEN_LIFETIMES.tokenMs,
+      frontTokenMs: options.frontTokenLifetimeMs ?? DEFAULT_TOKEN_LIFETIMES.frontTokenMs,
+    },
+    options.signInFailureLimit,
+  );
   // The origins are known only once the ports are bound. Route paths do not depend on them, so
   // the routes are registered from placeholder origins and read the real ones when they answer.
   const context: RouteContext = {
@@ -113,6 +125,7 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
     webRoot: options.webRoot,
     logger: options.logger ?? false,
     logRequests: options.logRequests ?? false,
+    requestTimeLimitMs: options.requestTimeLimitMs ?? DEFAULT_REQUEST_TIME_LIMIT_MS,
   };
   const app = await buildServer(context, serverOptions);
   const site = buildSiteServer(context, serverOptions);

@@ -8,7 +8,7 @@ import { CONTROL_PREFIX, SEED_LOGINS, startSimulator } from './index';
  * do the same for the member site's own origin (by default a hundred ports up). WEB_ROOT serves
  * the web build, SIMULATOR_DEV=1 opens the control endpoint, SIMULATOR_LOG=full logs every
  * request, SIMULATOR_TOKEN_LIFETIME_MS and SIMULATOR_FRONT_TOKEN_LIFETIME_MS shorten the tokens'
- * lives.
+ * lives, SIMULATOR_SIGN_IN_FAILURE_LIMIT sets how many failed sign-ins lock a member for a while.
  */
 
 function listenAddress(publicOrigin: URL | undefined): { host: string; port: number } {
@@ -44,15 +44,17 @@ function siteAddress(
   return { sitePort, sitePublicOrigin: origin?.origin };
 }
 
-/** A lifetime in milliseconds from the environment, or undefined for the default. */
-function lifetime(name: string): number | undefined {
+/** A positive whole number from the environment, or undefined for the default. */
+function wholeNumber(name: string, unit: string): number | undefined {
   const raw = process.env[name];
   if (raw === undefined || raw === '') return undefined;
   const value = Number(raw);
   if (!Number.isInteger(value) || value < 1)
-    throw new Error(`${name} must be a whole number of ms`);
+    throw new Error(`${name} must be a whole number${unit}`);
   return value;
 }
+
+const lifetime = (name: string) => wholeNumber(name, ' of ms');
 
 async function main(): Promise<void> {
   const publicOrigin = process.env.SIMULATOR_ORIGIN
@@ -71,6 +73,7 @@ async function main(): Promise<void> {
     logRequests,
     tokenLifetimeMs: lifetime('SIMULATOR_TOKEN_LIFETIME_MS'),
     frontTokenLifetimeMs: lifetime('SIMULATOR_FRONT_TOKEN_LIFETIME_MS'),
+    signInFailureLimit: wholeNumber('SIMULATOR_SIGN_IN_FAILURE_LIMIT', ''),
   });
   const { origin, siteOrigin } = simulator;
   const lines = [

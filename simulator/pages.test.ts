@@ -143,6 +143,16 @@ describe('chat landing page', () => {
     expect(await response.text()).toContain(text);
   });
 
+  it('accepts each token once: a replay within its half hour is refused', async () => {
+    const token = chatToken(record('見本 花子'), '20250731');
+    expect((await open(token)).status).toBe(200);
+    const replay = await open(token);
+    expect(replay.status).toBe(403);
+    expect(await replay.text()).toContain('使用済み');
+    const later = chatToken(record('見本 花子', now() + 1), '20250731');
+    expect((await open(later)).status).toBe(200);
+  });
+
   it('refuses a token that does not come from the app', async () => {
     const response = await open(chatToken(record('見本 花子'), '20250731'), 'elsewhere');
     expect(response.status).toBe(403);

@@ -10,6 +10,7 @@ import { registerMemberSite } from './routes/memberSite';
 import { refuseRepeatedParameters } from './routes/pageQuery';
 import { registerAppHeaders, registerSiteHeaders } from './routes/securityHeaders';
 import { registerPush } from './routes/push';
+import { registerRedirectTarget } from './routes/redirectTarget';
 import { registerWebRoot } from './routes/web';
 import { registerCors, requireJsonBodies } from './routes/crossSite';
 import { registerWidgetPreview } from './routes/widget';
@@ -19,20 +20,33 @@ export interface ServerOptions {
   webRoot?: string;
   logger: boolean;
   logRequests: boolean;
+  /** How long a client may take to send one request, body included. */
+  requestTimeLimitMs: number;
 }
 
 /**
- * A Fastify instance with what both of the simulator's origins share. Request logging is our own:
- * it names the route pattern and the status only, so no query string (sign-on and chat tokens) or
+ * A Fastify instance with what both of the simulator's origins share; `securityHeaders` goes
+ * first, so that every answer carries them, refusals included. Request logging is our own: it
+ * names the route pattern and the status only, so no query string (sign-on and chat tokens) or
  * path value (contact keys) is logged.
  */
-function baseServer(options: ServerOptions): FastifyInstance {
+function baseServer(
+  options: ServerOptions,
+  securityHeaders: (app: FastifyInstance) => void,
+): FastifyInstance {
   const app = Fastify({
     // Without the request lines, only warnings and errors: the start-up lines are main.ts's own.
     logger: options.logger ? { level: options.logRequests ? 'info' : 'warn' } : false,
     logController: new LogController({ disableRequestLogging: true }),
     forceCloseConnections: true,
+    // A client that sends its headers or body a byte at a time is cut off with 408.
+    requestTimeout: options.requestTimeLimitMs,
+    http: {
+      headersTimeout: options.requestTimeLimitMs,
+      connectionsCheckingInterval: Math.min(1000, options.requestTimeLimitMs),
+    },
   });
+  securityHeaders(app);
   // Bodies stay raw text so that the contract checks can say what is wrong with them.
   app.removeAllContentTypeParsers();
   app.addContentTypeParser('*', { parseAs: 'string' }, (_request, body, done) => done(null, body));
@@ -68,8 +82,7 @@ export async function buildServer(
   context: RouteContext,
   options: ServerOptions,
 ): Promise<FastifyInstance> {
-  const app = baseServer(options);
-  registerAppHeaders(app, context);
+  const app = baseServer(options, (server) => registerAppHeaders(server, context));
   registerCors(app, context);
   registerApi(app, context);
   registerAnnouncements(app, context);
@@ -85,11 +98,11 @@ export async function buildServer(
  * the chat. The app frames these pages, so they must never share its origin.
  */
 export function buildSiteServer(context: RouteContext, options: ServerOptions): FastifyInstance {
-  const site = baseServer(options);
-  registerSiteHeaders(site, context);
+  const site = baseServer(options, (server) => registerSiteHeaders(server, context));
   refuseRepeatedParameters(site);
   registerMemberSite(site, context);
   registerChat(site, context);
+  registerRedirectTarget(site, context);
   site.setNotFoundHandler((_request, reply) => reply.code(404).send({ error: 'not found' }));
   return site;
 }

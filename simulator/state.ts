@@ -1,6 +1,8 @@
 import { randomBytes } from 'node:crypto';
 
+import { SpentChatTokens } from './chat';
 import { SEED_MEMBERS } from './seed/members';
+import { DEFAULT_SIGN_IN_FAILURE_LIMIT, SignInThrottle } from './signInThrottle';
 import { allLines } from './seed/responses';
 import type { SeedLine } from './seed/types';
 import { seedInbox, type PushMessage } from './seed/push';
@@ -80,12 +82,17 @@ export class SimulatorState {
   private requests = new Map<string, number>();
   readonly swapReports: SwapReport[] = [];
   readonly violations: ContractViolation[] = [];
+  /** Chat hand-off tokens the chat landing page has accepted. */
+  readonly chatTokens = new SpentChatTokens();
+  readonly signIns: SignInThrottle;
   updateNotice: UpdateNotice = { on: false };
 
   constructor(
     private readonly now: () => number,
     private readonly lifetimes: TokenLifetimes = DEFAULT_TOKEN_LIFETIMES,
+    signInFailureLimit = DEFAULT_SIGN_IN_FAILURE_LIMIT,
   ) {
+    this.signIns = new SignInThrottle(signInFailureLimit, now);
     this.reset();
   }
 
@@ -100,6 +107,8 @@ export class SimulatorState {
     this.updateNotice = { on: false };
     this.inboxes = seedInbox();
     this.installs.clear();
+    this.chatTokens.clear();
+    this.signIns.clear();
     for (const member of SEED_MEMBERS) {
       for (const { serviceCode, line } of allLines(member)) {
         this.coupons.set(couponKey(member.tavoId, serviceCode, line.lineServiceCode), {

@@ -48,7 +48,16 @@ export function registerApi(app: FastifyInstance, context: RouteContext): void {
       handle: (caller) => {
         const { loginId, password } = caller.body as LoginRequest;
         const found = findMemberByLogin(loginId);
-        if (!found || found.password !== password) return errorAnswer(401, 'wrong ID or password');
+        // A member is counted by tavoID, however the sign-in names them.
+        const counted = found?.tavoId ?? loginId;
+        if (state.signIns.isLocked(counted)) {
+          return errorAnswer(429, 'too many failed sign-ins: try again later');
+        }
+        if (!found || found.password !== password) {
+          state.signIns.failed(counted);
+          return errorAnswer(401, 'wrong ID or password');
+        }
+        state.signIns.succeeded(counted);
         return {
           status: 200,
           body: {

@@ -15,6 +15,7 @@ const REFUSALS: Record<ChatRefusal, string> = {
   malformed: 'お客様情報の形式が正しくありません。',
   expired: 'お客様情報の有効期限が切れています。アプリからもう一度開いてください。',
   unknownMember: 'お客様情報が会員情報と一致しません。アプリからもう一度開いてください。',
+  replayed: 'このお客様情報は使用済みです。アプリからもう一度開いてください。',
 };
 
 function memberNames(tavoId: string) {
@@ -25,12 +26,17 @@ function memberNames(tavoId: string) {
 export function registerChat(app: FastifyInstance, context: RouteContext): void {
   app.get(pathOf(endpoint(context.profile, 'KARAKURI_URL')), (request, reply) => {
     const query = request.query as Record<string, string | undefined>;
-    const result = openChatToken(
+    const opened = openChatToken(
       { token: query.customerVarnToken, referrer: query.referrer },
       context.profile.chatKeyPrefix,
       context.now(),
       memberNames,
     );
+    const result =
+      opened.ok &&
+      !context.state.chatTokens.spend(query.customerVarnToken ?? '', opened.record, context.now())
+        ? { ok: false as const, reason: 'replayed' as const }
+        : opened;
     const body = result.ok
       ? `<p id="greeting">${result.record.name === null ? 'お客様' : `${escapeHtml(result.record.name)} 様`}、チャットサポートへようこそ。</p>` +
         definitionList([

@@ -14,6 +14,7 @@ import { applyBodyFault, changesBody } from '../faults';
 import type { Fault } from '../schemas/faults';
 import { NoQuery } from '../schemas/requests';
 import { findMember } from '../seed/members';
+import { REDIRECT_TARGET_PATH } from './redirectTarget';
 import type { SeedMember } from '../seed/types';
 
 /** One JSON endpoint: its contract, and a handler that answers as the service would. */
@@ -94,6 +95,14 @@ export async function answerFault(
     const pending = { end: () => reply.raw.socket?.destroy() };
     context.hung.add(pending);
     reply.raw.on('close', () => context.hung.delete(pending));
+    return true;
+  }
+  if (fault.redirect !== undefined) {
+    reply
+      .code(fault.redirect)
+      .header('location', context.siteOrigin + REDIRECT_TARGET_PATH)
+      .header('cache-control', 'no-store')
+      .send();
     return true;
   }
   if (fault.notJson) {

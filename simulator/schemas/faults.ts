@@ -11,6 +11,13 @@ export const Fault = Type.Object(
     delayMs: Type.Optional(Type.Integer({ minimum: 0, maximum: 600_000 })),
     /** "drop": close the connection without an answer; "hang": never answer. */
     noAnswer: Type.Optional(Type.Union([Type.Literal('drop'), Type.Literal('hang')])),
+    /**
+     * Answer with this redirect to the member site's origin, another host than the API's; a
+     * request that follows it is recorded there as a contract violation.
+     */
+    redirect: Type.Optional(
+      Type.Union([301, 302, 303, 307, 308].map((status) => Type.Literal(status))),
+    ),
     /** Answer with a body that is not JSON. */
     notJson: Type.Optional(Type.Boolean()),
     /** Remove these fields; dotted paths, list positions as numbers ("dataTraffic.hdcList.0.telNo"). */

@@ -11,6 +11,7 @@ import { buildConfigSource } from '../platform/config';
 import { cookies } from '../platform/cookies';
 import { dialog } from '../platform/dialog';
 import { fileExport } from '../platform/fileExport';
+import { httpFetch } from '../platform/http';
 import { links } from '../platform/links';
 import { plainStore } from '../platform/plainStore';
 import { createPushPlatform } from '../platform/push';
@@ -30,7 +31,7 @@ export interface AppServicesBundle {
 /** The composition root: the one place that joins the real platform to the models. */
 export function createAppContext(): AppServicesBundle {
   const config = parseConfig(buildConfigSource.read());
-  const fetchImpl: typeof fetch = (input, init) => fetch(input, init);
+  const fetchImpl = httpFetch;
   const platform: Platform = {
     dialog,
     secureStore,

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { SEED_LOGINS } from '../../simulator';
+import { DEFAULT_SIGN_IN_FAILURE_LIMIT, SEED_LOGINS } from '../../simulator';
 import { Messages } from '../core/messages';
 import type { MemberType } from '../core/session';
 import { StoredKey } from '../core/storage/keys';
@@ -111,6 +111,19 @@ describe('login', () => {
       loginId: member.tavoId,
       password: 'wrong-pass',
       isIndicator: false,
+    });
+    expect(stored(ctx, StoredKey.auth)).toBeUndefined();
+    expect(ctx.rootCalls).toEqual([]);
+  });
+
+  it('shows the catalogue text when the server throttles failed sign-ins, and stores nothing', async () => {
+    const { ctx, model } = ready();
+    for (let failed = 0; failed < DEFAULT_SIGN_IN_FAILURE_LIMIT; failed += 1)
+      await typeAndLogin(model, member.tavoId, 'wrong-pass');
+    await typeAndLogin(model, member.tavoId, member.password);
+    expect(ctx.platform.dialog.latest).toMatchObject({
+      title: Messages.MSG_API_TOO_MANY_REQUESTS.TITLE,
+      message: Messages.MSG_API_TOO_MANY_REQUESTS.TEXT,
     });
     expect(stored(ctx, StoredKey.auth)).toBeUndefined();
     expect(ctx.rootCalls).toEqual([]);

@@ -408,6 +408,13 @@ function faultsFor(row: RequestRow): FaultRow[] {
       login: M.MSG_API_NETWORK_ERROR,
       timeoutMs: 300,
     },
+    {
+      name: 'a redirect to another host',
+      fault: { redirect: 307 },
+      kind: 'noAnswer',
+      authenticated: M.MSG_API_NETWORK_ERROR,
+      login: M.MSG_API_NETWORK_ERROR,
+    },
     { name: 'a body that is not JSON', fault: { notJson: true }, kind: 'notJson', ...brokenAnswer },
     ...row.fields.flatMap((field) => [
       {
@@ -546,6 +553,8 @@ describe('every request against every fault', () => {
         .find((entry) => entry.fault === fault.fault)?.remaining ?? 0;
     expect(left).toBeLessThan(UNTIL_CLEARED);
     expect(thrown).toBeNull();
+    // Nothing the app sent broke the contract, nor followed a redirect elsewhere.
+    expect(sim().state.violations).toEqual([]);
     const expected = expectedOutcome(row.reaction, fault);
     const shown = ctx.platform.dialog.alerts.map(({ title, message }) => ({ title, message }));
     expect(shown).toEqual(

@@ -162,6 +162,17 @@ describe('envelope against the simulated server', () => {
     expect(Date.now() - started).toBeLessThan(5000);
   });
 
+  it("an answer from elsewhere is refused even where the platform's client follows redirects", async () => {
+    const ctx = await signedIn();
+    ctx.fetch = (input, init) => fetch(input, { ...init, redirect: 'follow' });
+    sim.faults.set('FEE_API_ENDPOINT', { redirect: 302 }, { count: 1 });
+    const result = await callApi(ctx, ctx.config.endpoints.FEE_API_ENDPOINT, 'get');
+    expect(result.error).toMatchObject({ statusCode: '', title: '通信エラー' });
+    // The premise: this client did follow the redirect to the other host.
+    expect(sim.state.violations.map((violation) => violation.path)).toEqual(['/redirected']);
+    sim.state.reset();
+  });
+
   it('a 2xx without a body completes with null: a token deletion answered 204 succeeds', async () => {
     const ctx = await signedIn();
     sim.faults.set('TOKEN_API_ENDPOINT', { status: 204 }, { count: 1, method: 'DELETE' });

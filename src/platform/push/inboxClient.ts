@@ -60,6 +60,8 @@ export function createInboxClient(options: InboxClientOptions): InboxClient {
       body,
       signal: AbortSignal.timeout(options.timeoutMs),
       credentials: 'omit',
+      // A redirect would carry the install secret to wherever it points.
+      redirect: 'error',
     });
   }
 

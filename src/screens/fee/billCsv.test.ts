@@ -133,6 +133,12 @@ describe('the bill CSV', () => {
     ['\tcmd', "'\tcmd"],
     ['\r=1', "'\r=1"],
     ['＝1+1', "'＝1+1"],
+    [' =1+1', "' =1+1"],
+    ['\u3000 ＠SUM(A1)', "'\u3000 ＠SUM(A1)"],
+    ['\u00a0-1+2', "'\u00a0-1+2"],
+    [';calc', "';calc"],
+    ['  ；calc', "'  ；calc"],
+    [' 割引', ' 割引'],
     ['1回線', '1回線'],
     ['割引-100', '割引-100'],
   ])('keeps server text %j from running as a formula', (text, cell) => {

@@ -20,9 +20,9 @@ import { hasDetail } from './bills';
  * Amounts and quantities that are numbers (or numeric text) are written as plain numbers, with no
  * separators, "円" or quotes. Every other field is text from the server, quoted as RFC 4180 asks
  * (comma, quote, CR or LF inside: the field in quotes, its quotes doubled). A text that a
- * spreadsheet would take as a formula (leading =, +, -, @, tab or CR, or the full-width ＝＋－＠
- * that Japanese input can turn into them) gets a leading apostrophe, so opening the file never
- * runs what the server sent.
+ * spreadsheet would take as a formula (leading =, +, -, @, ;, tab or CR, or the full-width
+ * ＝＋－＠； that Japanese input can turn into them, also after leading blanks, which spreadsheets
+ * skip) gets a leading apostrophe, so opening the file never runs what the server sent.
  */
 
 const MIME_TYPE = 'text/csv';
@@ -34,7 +34,7 @@ const NOTE = '注記';
 const TOTAL = '合計';
 const TOTAL_ITEM = 'ご請求金額（税込）';
 
-const FORMULA_START = /^[=+\-@\t\r＝＋－＠]/;
+const FORMULA_START = /^\s*[=+\-@;\t\r＝＋－＠；]/;
 const NEEDS_QUOTES = /[",\r\n]/;
 const DECIMAL = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)$/;
 

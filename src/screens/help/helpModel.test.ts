@@ -114,7 +114,13 @@ describe('the tiles', () => {
     ['MA1234567', '見本 花子 様'],
     ['MA7100001', 'お客様、'],
   ])('the chat of %s opens the chat page, which greets the member', async (tavoId, greeting) => {
-    const { model, navigation } = await helpScreen(tavoId, CONTRACTOR);
+    const { ctx, model, navigation } = await helpScreen(tavoId, CONTRACTOR);
+    const sent: string[] = [];
+    const send = ctx.fetch;
+    ctx.fetch = (input, init) => {
+      sent.push(`${String(input)} ${String(init?.body ?? '')}`);
+      return send(input, init);
+    };
     await model.callApi();
     await model.pressTile(0, 2);
     const call = navigation.calls[0] as {
@@ -129,6 +135,16 @@ describe('the tiles', () => {
     const page = await fetch(call.params.url);
     expect(page.status).toBe(200);
     expect(await page.text()).toContain(greeting);
+    // The token and the key's prefix go to the chat's address only: no store, request or link.
+    const token = new URL(call.params.url).searchParams.get('customerVarnToken')!;
+    const elsewhere = JSON.stringify([
+      [...ctx.platform.secureStore.items],
+      [...ctx.platform.plainStore.items],
+      sent,
+      ctx.platform.links.opened,
+    ]);
+    for (const secret of [token, encodeURIComponent(token), ctx.config.chatKeyPrefix])
+      expect(elsewhere).not.toContain(secret);
   });
 });
 
