@@ -31,6 +31,7 @@ export interface AppServicesBundle {
 export function createAppContext(): AppServicesBundle {
   const config = parseConfig(buildConfigSource.read());
   const fetchImpl: typeof fetch = (input, init) => fetch(input, init);
+  const session = createSessionState();
   const platform: Platform = {
     dialog,
     secureStore,
@@ -48,6 +49,7 @@ export function createAppContext(): AppServicesBundle {
       fetch: fetchImpl,
       timeoutMs: config.requestTimeoutMs,
       store: secureStore,
+      accessToken: () => session.token,
     }),
     widget,
     fileExport,
@@ -55,7 +57,7 @@ export function createAppContext(): AppServicesBundle {
   const rootModel = createRootModel({ platform, canGoBack: canRootGoBack });
   const ctx: AppContext = {
     platform,
-    session: createSessionState(),
+    session,
     config,
     storage: new SecureStorage(secureStore),
     storageOld: new OldStorage(plainStore),
