@@ -63,11 +63,12 @@ export const createPushPlatform = ((options) => {
       },
     },
     deviceToken: {
-      // Without the permission the device shows nothing, so it is not handed to the service.
+      // Without the permission the device shows nothing, so it is not handed to the service. A
+      // build without the vendor's push set up has no token, and still reads its inbox.
       async current() {
         if (!allowsNotifications(await Notifications.getPermissionsAsync())) return null;
         await ensureChannel();
-        return deviceToken(await Notifications.getDevicePushTokenAsync());
+        return Notifications.getDevicePushTokenAsync().then(deviceToken, () => null);
       },
       onChange(listener) {
         Notifications.addPushTokenListener((token) => {
