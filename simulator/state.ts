@@ -283,7 +283,7 @@ export class SimulatorState {
     const list = this.inboxes.get(contactKey) ?? [];
     const entry: PushMessage = {
       id: `msg-${randomBytes(6).toString('hex')}`,
-      startDateUtc: new Date(this.now()).toISOString(),
+      startDateUtc: new Date(this.now()).toISOString().replace(/\.\d{3}Z$/, 'Z'),
       subject: message.subject,
       url: message.url,
       read: false,
