@@ -7,8 +7,7 @@ import { Type, type Static } from '@sinclair/typebox';
  */
 
 /** A contact key is a member ID: letters and digits, bounded, so no key can stand for anything else. */
-export const MEMBER_ID_PATTERN = '^[A-Za-z0-9]{1,32}$';
-export const MemberId = Type.String({ pattern: MEMBER_ID_PATTERN, maxLength: 32 });
+export const MemberId = Type.String({ pattern: '^[A-Za-z0-9]{1,32}$', maxLength: 32 });
 
 export const PushRegistrationRequest = Type.Object(
   { contactKey: MemberId },

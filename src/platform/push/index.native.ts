@@ -10,7 +10,7 @@ import type { CreatePushPlatform, DeviceToken } from './types';
  */
 
 /** The Android channel the carrier's messages arrive on; its name shows in the device settings. */
-export const NOTIFICATION_CHANNEL_ID = 'default';
+const NOTIFICATION_CHANNEL_ID = 'default';
 const CHANNEL_NAME = 'お知らせ';
 
 function presentWhile(enabled: boolean): void {
