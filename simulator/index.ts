@@ -9,6 +9,7 @@ import {
   DEFAULT_TOKEN_LIFETIMES,
   SimulatorState,
   type ContractViolation,
+  type PushTarget,
   type SwapReport,
 } from './state';
 
@@ -20,7 +21,7 @@ export { SEED_LOGINS, SEED_MEMBERS } from './seed/members';
 export type { SeedMember } from './seed/types';
 export { COUPON_CHANGE_INTERVAL_MS } from './state';
 export { DEFAULT_SIGN_IN_FAILURE_LIMIT, SIGN_IN_LOCK_MS } from './signInThrottle';
-export type { SwapReport, ContractViolation } from './state';
+export type { SwapReport, ContractViolation, PushTarget } from './state';
 export { CONTROL_PREFIX } from './routes/control';
 export { WIDGET_STORAGE_KEY } from './routes/widget';
 
@@ -64,6 +65,10 @@ export interface SimulatorStateView {
   couponStatus(tavoId: string, serviceCode: string, lineServiceCode: string): 0 | 1 | undefined;
   pushInbox(contactKey: string): readonly { id: string; subject: string; read: boolean }[];
   addPushMessage(contactKey: string, message: { subject: string; url: string }): { id: string };
+  /** The installs the push service holds, by member and device platform (null: no device token). */
+  pushRegistrations(): readonly { contactKey: string; platform: 'ios' | 'android' | null }[];
+  /** As the control call: into the inbox of a registered install only; false when none is addressed. */
+  deliverPush(target: PushTarget, message: { subject: string; url: string }): boolean;
   setUpdateNotice(on: boolean, message?: { title: string; text: string }): void;
   reset(): void;
 }
@@ -187,6 +192,8 @@ function stateView(state: SimulatorState): SimulatorStateView {
         )?.couponStatus,
     pushInbox: (contactKey) => state.inbox(contactKey),
     addPushMessage: (contactKey, message) => state.addPushMessage(contactKey, message),
+    pushRegistrations: () => state.pushRegistrations(),
+    deliverPush: (target, message) => state.deliverPush(target, message) !== undefined,
     setUpdateNotice: (on, message) => {
       state.updateNotice = message ? { on, message } : { on };
     },

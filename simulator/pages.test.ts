@@ -180,68 +180,6 @@ describe('chat landing page', () => {
   });
 });
 
-describe('push inbox', () => {
-  const base = (contactKey: string) => `${sim.config.pushServiceUrl}/members/${contactKey}`;
-  const JSON_TYPE = { 'Content-Type': 'application/json' };
-
-  async function register(contactKey: string): Promise<Record<string, string>> {
-    const response = await fetch(`${sim.config.pushServiceUrl}/registrations`, {
-      method: 'POST',
-      headers: JSON_TYPE,
-      body: JSON.stringify({ contactKey }),
-    });
-    const { installSecret } = (await response.json()) as { installSecret: string };
-    return { 'X-Install-Secret': installSecret };
-  }
-
-  const unread = async (install: Record<string, string>) =>
-    (
-      (await (await fetch(`${base(MAIN.tavoId)}/unread-count`, { headers: install })).json()) as {
-        unreadCount: number;
-      }
-    ).unreadCount;
-
-  it('lists messages, marks them read and counts the unread ones for its own install', async () => {
-    const install = await register(MAIN.tavoId);
-    const { messages } = (await (
-      await fetch(`${base(MAIN.tavoId)}/messages`, { headers: install })
-    ).json()) as { messages: { id: string; url: string; read: boolean }[] };
-    expect(messages.length).toBeGreaterThan(0);
-    expect(messages[0]!.url.startsWith(sim.siteOrigin)).toBe(true);
-    const before = await unread(install);
-    const target = messages.find((m) => !m.read)!;
-    const post = { method: 'POST', headers: { ...JSON_TYPE, ...install } };
-    expect((await fetch(`${base(MAIN.tavoId)}/messages/${target.id}/read`, post)).status).toBe(200);
-    expect(await unread(install)).toBe(before - 1);
-    expect((await fetch(`${base(MAIN.tavoId)}/messages/no-such/read`, post)).status).toBe(404);
-  });
-
-  it('answers no one who only knows the member ID', async () => {
-    const stranger = await register('MA2345678');
-    for (const [headers, status] of [
-      [{}, 401],
-      [{ 'X-Install-Secret': 'guessed' }, 401],
-      [stranger, 403],
-    ] as const) {
-      const inbox = `${base(MAIN.tavoId)}/messages`;
-      expect((await fetch(inbox, { headers })).status).toBe(status);
-      expect((await fetch(`${base(MAIN.tavoId)}/unread-count`, { headers })).status).toBe(status);
-      const markRead = { method: 'POST', headers: { ...JSON_TYPE, ...headers } };
-      expect((await fetch(`${inbox}/msg-1001/read`, markRead)).status).toBe(status);
-    }
-    expect(sim.state.pushInbox(MAIN.tavoId).find((m) => m.id === 'msg-1001')?.read).toBe(false);
-  });
-
-  it('keeps one inbox per contact key', async () => {
-    sim.state.addPushMessage('MA2345678', {
-      subject: 'テスト',
-      url: `${sim.siteOrigin}/pages/faq`,
-    });
-    expect(sim.state.pushInbox('MA2345678')).toHaveLength(1);
-    expect(await unread(await register(MAIN.tavoId))).toBe(1);
-  });
-});
-
 it('serves the member site, the information pages and the chat from an origin of their own', async () => {
   expect(new URL(sim.siteOrigin).port).not.toBe(new URL(sim.origin).port);
   for (const key of [

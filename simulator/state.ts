@@ -66,6 +66,15 @@ export const DEFAULT_TOKEN_LIFETIMES: TokenLifetimes = {
   frontTokenMs: 10 * 60 * 1000,
 };
 
+/** An app install the push service issued a secret to, and the device push token it registered. */
+interface PushInstall {
+  contactKey: string;
+  device?: { pushToken: string; platform: 'ios' | 'android' };
+}
+
+/** Whom a delivery addresses: every install of a member, or the one device holding a push token. */
+export type PushTarget = { contactKey: string } | { pushToken: string };
+
 interface Issued {
   tavoId: string;
   expiresAt: number;
@@ -76,8 +85,8 @@ export class SimulatorState {
   private frontTokens = new Map<string, Issued & { used: boolean }>();
   private coupons = new Map<string, CouponEntry>();
   private inboxes = new Map<string, PushMessage[]>();
-  /** Install secrets of the push service and the contact key each was issued for. */
-  private installs = new Map<string, string>();
+  /** Install secrets of the push service and what each was issued for. */
+  private installs = new Map<string, PushInstall>();
   private issued = 0;
   private requests = new Map<string, number>();
   readonly swapReports: SwapReport[] = [];
@@ -224,7 +233,7 @@ export class SimulatorState {
   /** A new install of the app, tied to the member it set as contact key. */
   registerInstall(contactKey: string): string {
     const secret = newToken();
-    this.installs.set(secret, contactKey);
+    this.installs.set(secret, { contactKey });
     const oldest = this.installs.keys().next().value;
     if (this.installs.size > KEPT_RECORDS && oldest !== undefined) this.installs.delete(oldest);
     return secret;
@@ -232,7 +241,47 @@ export class SimulatorState {
 
   /** The contact key an install secret was issued for, or undefined for an unknown one. */
   contactKeyOfInstall(secret: string): string | undefined {
-    return this.installs.get(secret);
+    return this.installs.get(secret)?.contactKey;
+  }
+
+  /** A push token addresses one install: a device that registered anew takes it from the old one. */
+  setInstallDevice(secret: string, device: { pushToken: string; platform: 'ios' | 'android' }) {
+    const install = this.installs.get(secret);
+    if (install === undefined) return;
+    for (const other of this.installs.values())
+      if (other.device?.pushToken === device.pushToken) delete other.device;
+    install.device = { ...device };
+  }
+
+  /** Ends an install: its secret reads nothing any more and its device gets no deliveries. */
+  revokeInstall(secret: string): boolean {
+    return this.installs.delete(secret);
+  }
+
+  /** What the service holds, without the secrets and push tokens themselves. */
+  pushRegistrations(): { contactKey: string; platform: 'ios' | 'android' | null }[] {
+    return [...this.installs.values()].map((install) => ({
+      contactKey: install.contactKey,
+      platform: install.device?.platform ?? null,
+    }));
+  }
+
+  /**
+   * Delivers a message as the carrier's push vendor would: only to a registered install, into the
+   * inbox of the member it is registered for. Undefined when no install is addressed.
+   */
+  deliverPush(
+    target: PushTarget,
+    message: { subject: string; url: string },
+  ): { message: PushMessage; installs: number } | undefined {
+    const addressed = [...this.installs.values()].filter((install) =>
+      'contactKey' in target
+        ? install.contactKey === target.contactKey
+        : install.device?.pushToken === target.pushToken,
+    );
+    const contactKey = addressed[0]?.contactKey;
+    if (contactKey === undefined) return undefined;
+    return { message: this.addPushMessage(contactKey, message), installs: addressed.length };
   }
 
   inbox(contactKey: string): PushMessage[] {
@@ -243,7 +292,7 @@ export class SimulatorState {
     const list = this.inboxes.get(contactKey) ?? [];
     const entry: PushMessage = {
       id: `msg-${randomBytes(6).toString('hex')}`,
-      startDateUtc: new Date(this.now()).toISOString(),
+      startDateUtc: new Date(this.now()).toISOString().replace(/\.\d{3}Z$/, 'Z'),
       subject: message.subject,
       url: message.url,
       read: false,

@@ -4,7 +4,8 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import { checkBody } from '../contract';
 import type { RouteContext } from '../context';
 import { FaultRefused } from '../faults';
-import { UpdateNoticeRequest, PushMessageRequest } from '../schemas/control';
+import type { PushTarget } from '../state';
+import { UpdateNoticeRequest, PushDeliveryRequest } from '../schemas/control';
 import { FaultRequest } from '../schemas/faults';
 
 /** Development-mode control endpoint for tests and demos. */
@@ -59,10 +60,22 @@ export function registerControl(app: FastifyInstance, context: RouteContext): vo
     return { updateNotice: state.updateNotice };
   });
 
-  app.post(`${CONTROL_PREFIX}/push-messages`, (request, reply) => {
-    const body = parsed<PushMessageRequest>(request.body, PushMessageRequest, reply);
+  app.get(`${CONTROL_PREFIX}/push-registrations`, () => ({
+    registrations: state.pushRegistrations(),
+  }));
+
+  app.post(`${CONTROL_PREFIX}/push-deliveries`, (request, reply) => {
+    const body = parsed<PushDeliveryRequest>(request.body, PushDeliveryRequest, reply);
     if (!body) return reply;
-    return { message: state.addPushMessage(body.contactKey, body) };
+    const { contactKey, pushToken, subject, url } = body;
+    let target: PushTarget | undefined;
+    if (contactKey !== undefined && pushToken === undefined) target = { contactKey };
+    if (pushToken !== undefined && contactKey === undefined) target = { pushToken };
+    if (target === undefined)
+      return reply.code(400).send({ error: 'name contactKey or pushToken' });
+    const delivered = state.deliverPush(target, { subject, url });
+    if (delivered === undefined) return reply.code(404).send({ error: 'no registered install' });
+    return delivered;
   });
 
   app.post(`${CONTROL_PREFIX}/reset`, () => {

@@ -1,5 +1,7 @@
 import { Type, type Static } from '@sinclair/typebox';
 
+import { MemberId } from './push';
+
 /** Bodies of the development-mode control endpoint. */
 
 export const UpdateNoticeRequest = Type.Object(
@@ -11,8 +13,14 @@ export const UpdateNoticeRequest = Type.Object(
 );
 export type UpdateNoticeRequest = Static<typeof UpdateNoticeRequest>;
 
-export const PushMessageRequest = Type.Object(
-  { contactKey: Type.String({ minLength: 1 }), subject: Type.String(), url: Type.String() },
-  { additionalProperties: false, $id: 'PushMessageRequest' },
+/** A delivery addresses the installs of a contact key, or the one device holding a push token. */
+export const PushDeliveryRequest = Type.Object(
+  {
+    contactKey: Type.Optional(MemberId),
+    pushToken: Type.Optional(Type.String({ minLength: 1, maxLength: 4096 })),
+    subject: Type.String(),
+    url: Type.String(),
+  },
+  { additionalProperties: false, $id: 'PushDeliveryRequest' },
 );
-export type PushMessageRequest = Static<typeof PushMessageRequest>;
+export type PushDeliveryRequest = Static<typeof PushDeliveryRequest>;

@@ -32,6 +32,7 @@ export interface AppServicesBundle {
 export function createAppContext(): AppServicesBundle {
   const config = parseConfig(buildConfigSource.read());
   const fetchImpl = httpFetch;
+  const session = createSessionState();
   const platform: Platform = {
     dialog,
     secureStore,
@@ -49,6 +50,7 @@ export function createAppContext(): AppServicesBundle {
       fetch: fetchImpl,
       timeoutMs: config.requestTimeoutMs,
       store: secureStore,
+      accessToken: () => session.token,
     }),
     widget,
     fileExport,
@@ -56,7 +58,7 @@ export function createAppContext(): AppServicesBundle {
   const rootModel = createRootModel({ platform, canGoBack: canRootGoBack });
   const ctx: AppContext = {
     platform,
-    session: createSessionState(),
+    session,
     config,
     storage: new SecureStorage(secureStore),
     storageOld: new OldStorage(plainStore),

@@ -34,6 +34,11 @@ describe('parseConfig', () => {
     ],
     ['no time limit', (p) => (p.requestTimeoutMs = 0), /requestTimeoutMs/],
     ['a short chat key prefix', (p) => (p.chatKeyPrefix = 'short'), /chatKeyPrefix/],
+    [
+      'a push service on another host than the API',
+      (p) => (p.pushServiceUrl = 'https://push.example.invalid'),
+      /pushServiceUrl/,
+    ],
   ])('refuses a profile with %s', (_, breakProfile, reason) => {
     const profile = simulatorProfile();
     breakProfile(profile);

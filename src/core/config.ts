@@ -93,7 +93,7 @@ export interface AppConfig {
   readonly chatKeyPrefix: string;
   /** Client-side limit after which a request counts as answered by no one. */
   readonly requestTimeoutMs: number;
-  /** Base address of the push service's inbox (the web build and the simulator). */
+  /** Base address of the push service, on the API's host: registering carries the access token. */
   readonly pushServiceUrl: string;
   /** Version text used where the platform has no installed-app version (the web build). */
   readonly appVersion: string;
@@ -106,6 +106,10 @@ export class ConfigError extends Error {
 function requireText(value: unknown, what: string): string {
   if (typeof value !== 'string') throw new ConfigError(`configuration value ${what} is missing`);
   return value;
+}
+
+function originOf(address: string): string | null {
+  return URL.canParse(address) ? new URL(address).origin : null;
 }
 
 /** Checks the shape of a configuration profile, so a broken build fails at start and not mid-screen. */
@@ -128,11 +132,19 @@ export function parseConfig(raw: unknown): AppConfig {
   if (typeof requestTimeoutMs !== 'number' || !(requestTimeoutMs > 0)) {
     throw new ConfigError('configuration value requestTimeoutMs must be a positive number');
   }
+  const pushServiceUrl = requireText(source.pushServiceUrl, 'pushServiceUrl');
+  // Registering for push carries the member's access token, which only the API's host may receive.
+  if (
+    !URL.canParse(pushServiceUrl) ||
+    originOf(pushServiceUrl) !== originOf(endpoints.API_DOMAIN)
+  ) {
+    throw new ConfigError('configuration value pushServiceUrl must be on the host of API_DOMAIN');
+  }
   return {
     endpoints,
     chatKeyPrefix,
     requestTimeoutMs,
-    pushServiceUrl: requireText(source.pushServiceUrl, 'pushServiceUrl'),
+    pushServiceUrl,
     appVersion: requireText(source.appVersion, 'appVersion'),
   };
 }

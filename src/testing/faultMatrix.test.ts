@@ -9,8 +9,8 @@ import { Messages, type MessageRecord } from '../core/messages';
 import { StoredKey } from '../core/storage/keys';
 import { apiRequestIdentity } from '../frame/identity/apiRequestIdentity';
 import { announcementAddress, getAnnounceJson } from '../info/news/announcements';
-import { getAllMessages, getUnreadCount } from '../core/push/pushLayer';
-import { assemblePushPlatform } from '../platform/push/pushPlatform';
+import { disablePush, getAllMessages, getUnreadCount } from '../core/push/pushLayer';
+import { createPushSdkState } from '../platform/push/sdkState';
 import { createContractModel } from '../screens/contract/contractModel';
 import { createDataModel } from '../screens/data/dataModel';
 import { createFeeDetailModel } from '../screens/fee/feeDetailModel';
@@ -28,6 +28,7 @@ import {
   signInAndStore,
   signInContext,
   simulatorPerFile,
+  withPushService,
   type SignInTestContext,
 } from './index';
 
@@ -35,6 +36,8 @@ const sim = simulatorPerFile();
 const WINDOW = { width: 390, height: 844 };
 const MEMBER = SEED_LOGINS.find((member) => member.tavoId === 'MA1234567')!;
 const LINES_MEMBER = SEED_LOGINS.find((member) => member.tavoId === 'MA3456789')!;
+/** The push SDK's own record in the secure store. */
+const PUSH_RECORD = 'pushSdk';
 
 /** How a row's screen reacts to a refused answer. */
 type Reaction =
@@ -76,6 +79,8 @@ interface RequestRow {
    * such an answer is stored like any other.
    */
   usesAnyAnswer?: boolean;
+  /** The answer names no member, so one "for another member" is the same answer, and kept. */
+  memberless?: boolean;
 }
 
 async function signedIn(
@@ -96,26 +101,26 @@ const identity = (ctx: SignInTestContext) => ({
 const dataScreen = (ctx: SignInTestContext) =>
   createDataModel(ctx, fakeTabOps(), identity(ctx), recordingNavigation(), WINDOW);
 
-/** The app's push layer over the real inbox client, tied to the signed-in member. */
+/** The app's push layer over the push service, tied to the signed-in member, delivery on. */
 async function withInbox(ctx: SignInTestContext) {
-  const { sdk, mobilePush } = assemblePushPlatform(
-    {
-      store: ctx.platform.secureStore,
-      serviceUrl: sim().config.pushServiceUrl,
-      fetch: (input, init) => ctx.fetch(input, init),
-      timeoutMs: ctx.config.requestTimeoutMs,
-    },
-    {
-      requestNotificationAuthorization: () => Promise.resolve(true),
-      checkNotificationSettings: () => Promise.resolve(true),
-    },
-  );
-  await sdk.setContactKey(ctx.session.tavoId ?? '');
+  const withPush = withPushService(ctx, sim());
+  await withPush.platform.push.sdk.setContactKey(ctx.session.tavoId ?? '');
+  await withPush.platform.push.sdk.enable();
   ctx.session.notice = true;
-  return { ...ctx, platform: { ...ctx.platform, push: { sdk, mobilePush } } };
+  return withPush;
 }
 const inboxPath = (route: string) => () =>
   `${new URL(sim().config.pushServiceUrl).pathname}${route}`;
+
+/** Signed in with delivery on and no install secret yet, as after a reset of the push service. */
+async function awaitingRegistration() {
+  const ctx = await signedIn();
+  const record = createPushSdkState(ctx.platform.secureStore);
+  await record.setContactKey(ctx.session.tavoId ?? '');
+  await record.enable();
+  ctx.session.notice = true;
+  return ctx;
+}
 
 const signInRow: RequestRow = {
   name: 'sign-in: the token',
@@ -334,6 +339,27 @@ const REQUESTS: RequestRow[] = [
     prepare: () => signedIn(),
     drive: async (ctx) => getUnreadCount(await withInbox(ctx)),
     fields: ['unreadCount'],
+    stores: [],
+    reaction: 'silent',
+  },
+  {
+    name: 'push: registration',
+    path: inboxPath('/registrations'),
+    method: 'POST',
+    prepare: awaitingRegistration,
+    drive: (ctx) => getUnreadCount(withPushService(ctx, sim())),
+    fields: ['installSecret'],
+    stores: [PUSH_RECORD],
+    reaction: 'silent',
+    memberless: true,
+  },
+  {
+    name: 'push: unregistration',
+    path: inboxPath('/members/:contactKey/registration'),
+    method: 'DELETE',
+    prepare: () => signedIn(),
+    drive: async (ctx) => disablePush(await withInbox(ctx)),
+    fields: [],
     stores: [],
     reaction: 'silent',
   },
@@ -561,10 +587,9 @@ describe('every request against every fault', () => {
       expected.dialog ? [{ title: expected.dialog.TITLE, message: expected.dialog.TEXT }] : [],
     );
     const after = snapshot(ctx);
-    const refused = !(
-      row.usesAnyAnswer &&
-      (fault.kind === 'field' || fault.kind === 'otherMember')
-    );
+    const refused =
+      !(row.usesAnyAnswer && (fault.kind === 'field' || fault.kind === 'otherMember')) &&
+      !(row.memberless && fault.kind === 'otherMember');
     for (const written of refused ? row.stores : []) {
       // A refused answer leaves the key as it was, or gone with the session.
       if (after.has(written)) expect(after.get(written)).toBe(before.get(written));

@@ -10,3 +10,4 @@ export * from './storedValue';
 export * from './tabOps';
 export * from './tabScreenSession';
 export * from './testContext';
+export * from './pushService';

@@ -1,7 +1,13 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
 import { Messages } from '../messages';
-import { serviceContext, type ServiceTestContext, signIn, simulatorPerFile } from '../../testing';
+import {
+  serviceContext,
+  type ServiceTestContext,
+  signIn,
+  simulatorPerFile,
+  withPushService,
+} from '../../testing';
 import type { MemberType } from '../session';
 import { OldStoredKey, StoredKey } from '../storage/keys';
 import { Logout } from './logout';
@@ -13,7 +19,7 @@ interface Trace {
   screen: { updateIndicator(b: boolean): void; closeDrawer(): void };
 }
 
-function trace(ctx: ServiceTestContext): Trace {
+function trace(ctx: Pick<ServiceTestContext, 'root'>): Trace {
   const steps: string[] = [];
   const resetTo = ctx.root.resetTo;
   // Logout only ever resets to the login screen.
@@ -89,11 +95,32 @@ describe('Logout', () => {
         maType,
       });
       expect(widget.calls.map((c) => c.operation)).toEqual(['deleteWidgetData']);
-      expect(ctx.platform.push.sdk.calls).toEqual(['disable']);
+      expect(ctx.platform.push.sdk.calls).toEqual(['disable', 'forget']);
       expect(ctx.platform.push.mobilePush.unreadCountNotices).toEqual([]);
       expect(ctx.platform.backButton.press()).toBe(false);
     },
   );
+
+  it("ends the push install: the service revokes its secret and the device forgets the member's key", async () => {
+    const ctx = withPushService(await signedInContext('Contractor'), sim());
+    const { sdk } = ctx.platform.push;
+    await sdk.setContactKey('MA1234567');
+    await sdk.setAttribute('tavoID', 'MA1234567');
+    await sdk.enable();
+    const { installSecret } = await sdk.read();
+    const inbox = () =>
+      fetch(`${sim().config.pushServiceUrl}/members/MA1234567/messages`, {
+        headers: { 'X-Install-Secret': installSecret ?? '' },
+      }).then((response) => response.status);
+    expect(await inbox()).toBe(200);
+
+    await Logout(ctx, trace(ctx).screen);
+
+    await vi.waitFor(() => expect(ctx.platform.secureStore.items.has('pushSdk')).toBe(false));
+    expect(await inbox()).toBe(401);
+    expect(sim().state.pushRegistrations()).toEqual([]);
+    await expect(ctx.storageOld.load(OldStoredKey.firstLogin)).resolves.toBe(true);
+  });
 
   it('logs out fully when the server no longer knows the token (401)', async () => {
     const ctx = await signedInContext('Contractor');

@@ -1,5 +1,5 @@
 import { Messages } from '../messages';
-import { disablePush } from '../push/pushLayer';
+import { disablePush, forgetPushMember } from '../push/pushLayer';
 import { sendApiRequest } from '../api/client';
 import { tokenDeleteRequest } from '../api/requests';
 import { isRecord } from '../api/transport';
@@ -62,6 +62,8 @@ export async function Logout(
 
   // Removals complete in the background; the store applies them before any later write of a key.
   LOGOUT_REMOVED_KEYS.forEach((key) => unawaited(storage.remove(key)));
+  // Issued after the switch-off above, so the SDK applies it last.
+  unawaited(forgetPushMember(ctx));
   clearSignIn(session);
   await WidgetStorage(ctx).deleteWidgetData();
 

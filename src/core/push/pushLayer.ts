@@ -69,6 +69,14 @@ export function setAttribute(ctx: PushContext, name: string, value: string): Pro
   return settle(() => ctx.platform.push.sdk.setAttribute(name, value));
 }
 
+/**
+ * At logout: the install is unregistered, so the push service revokes its secret, and the device
+ * forgets the member (contact key, attributes, secret). The next login sets the contact key again.
+ */
+export function forgetPushMember(ctx: PushContext): Promise<void> {
+  return settle(() => ctx.platform.push.sdk.forget());
+}
+
 /** The whole inbox in the module's order; an entry that cannot be shown is left out. */
 export async function getAllMessages(ctx: PushContext): Promise<InboxMessage[]> {
   try {

@@ -1,12 +1,18 @@
 import * as Notifications from 'expo-notifications';
 
 import { assemblePushPlatform } from './pushPlatform';
-import type { CreatePushPlatform } from './types';
+import type { CreatePushPlatform, DeviceToken } from './types';
 
 /**
- * Permissions come from expo-notifications and the inbox from the carrier's push service. While
- * delivery is off, notifications arriving with the app open are not presented.
+ * Permissions and the device's push token come from expo-notifications, the inbox from the
+ * carrier's push service. While delivery is off, notifications arriving with the app open are not
+ * presented.
  */
+
+/** The Android channel the carrier's messages arrive on; its name shows in the device settings. */
+const NOTIFICATION_CHANNEL_ID = 'default';
+const CHANNEL_NAME = 'お知らせ';
+
 function presentWhile(enabled: boolean): void {
   Notifications.setNotificationHandler({
     handleNotification: async () => ({
@@ -18,19 +24,61 @@ function presentWhile(enabled: boolean): void {
   });
 }
 
+/** Quiet (provisional) and App Clip (ephemeral) authorisation on iOS still deliver messages. */
+function allowsNotifications(settings: Notifications.NotificationPermissionsStatus): boolean {
+  const iosStatus = settings.ios?.status;
+  return (
+    settings.granted ||
+    iosStatus === Notifications.IosAuthorizationStatus.PROVISIONAL ||
+    iosStatus === Notifications.IosAuthorizationStatus.EPHEMERAL
+  );
+}
+
+/**
+ * Android 13 and later show the permission dialog only once the app has a channel; elsewhere the
+ * call resolves to null and does nothing.
+ */
+async function ensureChannel(): Promise<void> {
+  await Notifications.setNotificationChannelAsync(NOTIFICATION_CHANNEL_ID, {
+    name: CHANNEL_NAME,
+    importance: Notifications.AndroidImportance.DEFAULT,
+  });
+}
+
+function deviceToken(token: Notifications.DevicePushToken): DeviceToken | null {
+  if ((token.type !== 'ios' && token.type !== 'android') || typeof token.data !== 'string')
+    return null;
+  return token.data === '' ? null : { pushToken: token.data, platform: token.type };
+}
+
 export const createPushPlatform = ((options) => {
-  const platform = assemblePushPlatform(
-    options,
-    {
+  const platform = assemblePushPlatform(options, {
+    permissions: {
       async requestNotificationAuthorization() {
-        return (await Notifications.requestPermissionsAsync()).granted;
+        await ensureChannel();
+        return allowsNotifications(await Notifications.requestPermissionsAsync());
       },
       async checkNotificationSettings() {
-        return (await Notifications.getPermissionsAsync()).granted;
+        return allowsNotifications(await Notifications.getPermissionsAsync());
       },
     },
-    presentWhile,
-  );
+    deviceToken: {
+      // Without the permission the device shows nothing, so it is not handed to the service. A
+      // build without the vendor's push set up has no token, and still reads its inbox.
+      async current() {
+        if (!allowsNotifications(await Notifications.getPermissionsAsync())) return null;
+        await ensureChannel();
+        return Notifications.getDevicePushTokenAsync().then(deviceToken, () => null);
+      },
+      onChange(listener) {
+        Notifications.addPushTokenListener((token) => {
+          const next = deviceToken(token);
+          if (next) listener(next);
+        });
+      },
+    },
+    onDeliveryChanged: presentWhile,
+  });
   void platform.sdk.read().then(
     (record) => presentWhile(record.enabled),
     () => presentWhile(false),

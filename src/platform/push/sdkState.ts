@@ -42,10 +42,12 @@ function parseRecord(text: string | null): PushSdkRecord {
   }
 }
 
-export interface PushSdkState extends PushSdk {
+export interface PushSdkState extends Omit<PushSdk, 'forget'> {
   read(): Promise<PushSdkRecord>;
   /** Keeps (or with null forgets) the secret, if the record is still tied to `contactKey`. */
   setInstallSecret(contactKey: string, secret: string | null): Promise<void>;
+  /** Removes the record: no member, no secret, delivery off. */
+  clear(): Promise<void>;
 }
 
 /**
@@ -58,11 +60,12 @@ export function createPushSdkState(
 ): PushSdkState {
   let tail: Promise<unknown> = Promise.resolve();
   const read = async () => parseRecord(await store.getItem(RECORD_KEY));
-  const change = (update: (record: PushSdkRecord) => PushSdkRecord): Promise<void> => {
+  const change = (update: (record: PushSdkRecord) => PushSdkRecord | null): Promise<void> => {
     const run = tail.then(async () => {
       const next = update(await read());
-      await store.setItem(RECORD_KEY, JSON.stringify(next));
-      return next;
+      if (next === null) await store.deleteItem(RECORD_KEY);
+      else await store.setItem(RECORD_KEY, JSON.stringify(next));
+      return next ?? EMPTY;
     });
     tail = run.catch(() => undefined);
     return run.then((next) => onDeliveryChanged(next.enabled));
@@ -82,5 +85,6 @@ export function createPushSdkState(
       ),
     setAttribute: (name, value) =>
       change((record) => ({ ...record, attributes: { ...record.attributes, [name]: value } })),
+    clear: () => change(() => null),
   };
 }

@@ -23,12 +23,31 @@ export function isPushInboxEntry(value: unknown): value is PushInboxEntry {
   );
 }
 
-/** The push-messaging SDK: delivery on or off and the member it is tied to. Nothing is read back. */
+/**
+ * The push-messaging SDK: delivery on or off and the member it is tied to. Nothing is read back.
+ * Turning delivery on registers the install with the push service; turning it off unregisters it.
+ */
 export interface PushSdk {
   enable(): Promise<void>;
   disable(): Promise<void>;
   setContactKey(key: string): Promise<void>;
   setAttribute(name: string, value: string): Promise<void>;
+  /** Unregisters the install and forgets the member: contact key, attributes and install secret. */
+  forget(): Promise<void>;
+}
+
+/** The device's own push token (FCM on Android, APNs on iOS), which the push service delivers to. */
+export interface DeviceToken {
+  pushToken: string;
+  platform: 'ios' | 'android';
+}
+
+/** Where a phone gets its push token; the web build has none. */
+export interface DeviceTokenSource {
+  /** The token while the device may show notifications; null when it may not. May reject. */
+  current(): Promise<DeviceToken | null>;
+  /** Called with the new token when the push vendor rolls it. */
+  onChange(listener: (token: DeviceToken) => void): void;
 }
 
 /** The inbox, the unread count and the device's notification permission. Every call may reject. */
@@ -55,6 +74,8 @@ export interface PushPlatformOptions {
   timeoutMs: number;
   /** Where the SDK keeps its state; it holds the contact key, a member ID. */
   store: SecureStore;
+  /** The signed-in member's access token, which registering the install needs. */
+  accessToken: () => string | null;
 }
 
 export type CreatePushPlatform = (options: PushPlatformOptions) => PushPlatform;

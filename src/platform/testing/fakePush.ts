@@ -2,7 +2,10 @@ import type { MobilePush, PushInboxEntry, PushPlatform, PushSdk } from '../push/
 
 export type MobilePushOperation = keyof MobilePush;
 
-/** Records what the SDK was told, in order: "enable", "disable", "contactKey:…", "attribute:…=…". */
+/**
+ * Records what the SDK was told, in order: "enable", "disable", "contactKey:…", "attribute:…=…",
+ * "forget".
+ */
 export class FakePushSdk implements PushSdk {
   readonly calls: string[] = [];
   enabled = false;
@@ -27,6 +30,13 @@ export class FakePushSdk implements PushSdk {
   async setAttribute(name: string, value: string): Promise<void> {
     this.calls.push(`attribute:${name}=${value}`);
     this.attributes[name] = value;
+  }
+
+  async forget(): Promise<void> {
+    this.calls.push('forget');
+    this.enabled = false;
+    this.contactKey = null;
+    for (const name of Object.keys(this.attributes)) delete this.attributes[name];
   }
 }
 

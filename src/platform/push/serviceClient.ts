@@ -1,28 +1,37 @@
 import type { PushSdkRecord } from './sdkState';
-import { isPushInboxEntry, type PushInboxEntry } from './types';
+import { isPushInboxEntry, type DeviceToken, type PushInboxEntry } from './types';
 
 /**
- * The push service's inbox over HTTP. The install registers once for its contact key
- * (POST {base}/registrations) and sends the secret it was issued with every inbox request:
- * GET {base}/members/{contactKey}/messages, GET {base}/members/{contactKey}/unread-count and
- * POST {base}/members/{contactKey}/messages/{id}/read. Malformed answers reject, so the layer
- * above falls back to its defaults.
+ * The push service over HTTP (its contract is in simulator/README.md). An install registers for
+ * its contact key with the member's access token (POST {base}/registrations) and sends the secret
+ * it was issued with every later request, under {base}/members/{contactKey}: the device's push
+ * token (POST /device), the inbox (GET /messages, GET /unread-count, POST /messages/{id}/read) and
+ * the end of the install (DELETE /registration), after which the service refuses the secret.
+ * Malformed answers reject, so the layer above falls back to its defaults.
  */
 
 /** The SDK's record of the member and the secret this install holds for it. */
 export interface InstallRecord {
-  read(): Promise<Pick<PushSdkRecord, 'contactKey' | 'installSecret'>>;
+  read(): Promise<Pick<PushSdkRecord, 'enabled' | 'contactKey' | 'installSecret'>>;
   setInstallSecret(contactKey: string, secret: string | null): Promise<void>;
 }
 
-export interface InboxClientOptions {
+export interface PushServiceOptions {
   serviceUrl: string;
   fetch: typeof fetch;
   timeoutMs: number;
   install: InstallRecord;
+  /** The signed-in member's access token; the service issues a secret only against it. */
+  accessToken: () => string | null;
 }
 
-export interface InboxClient {
+export interface PushServiceClient {
+  /** Registers the install for its contact key when delivery is on and it holds no secret yet. */
+  register(): Promise<void>;
+  /** Hands the service the device's push token, so that delivery reaches this device. */
+  registerDevice(device: DeviceToken): Promise<void>;
+  /** Ends the install at the service, which revokes its secret; the record forgets it. */
+  unregister(): Promise<void>;
   messages(): Promise<PushInboxEntry[]>;
   unreadCount(): Promise<number>;
   markRead(id: string): Promise<void>;
@@ -33,6 +42,8 @@ interface Install {
   secret: string;
 }
 
+type Method = 'GET' | 'POST' | 'DELETE';
+
 const INSTALL_SECRET_HEADER = 'X-Install-Secret';
 
 function objectBody(body: unknown, what: string): Record<string, unknown> {
@@ -40,24 +51,19 @@ function objectBody(body: unknown, what: string): Record<string, unknown> {
   return body as Record<string, unknown>;
 }
 
-export function createInboxClient(options: InboxClientOptions): InboxClient {
+export function createPushServiceClient(options: PushServiceOptions): PushServiceClient {
   // One registration at a time per member, however many requests wait for it.
   const registering = new Map<string, Promise<string>>();
 
-  function send(
-    method: 'GET' | 'POST',
-    url: string,
-    headers: Record<string, string>,
-    body?: string,
-  ) {
+  function send(method: Method, url: string, headers: Record<string, string>, body?: unknown) {
     return options.fetch(url, {
       method,
       headers: {
         Accept: 'application/json',
-        ...(method === 'POST' ? { 'Content-Type': 'application/json' } : {}),
+        ...(method === 'GET' ? {} : { 'Content-Type': 'application/json' }),
         ...headers,
       },
-      body,
+      body: body === undefined ? undefined : JSON.stringify(body),
       signal: AbortSignal.timeout(options.timeoutMs),
       credentials: 'omit',
       // A redirect would carry the install secret to wherever it points.
@@ -65,12 +71,14 @@ export function createInboxClient(options: InboxClientOptions): InboxClient {
     });
   }
 
-  async function register(contactKey: string): Promise<string> {
+  async function issueSecret(contactKey: string): Promise<string> {
+    const token = options.accessToken();
+    if (token === null) throw new Error('push registration needs a signed-in member');
     const response = await send(
       'POST',
       `${options.serviceUrl}/registrations`,
-      {},
-      JSON.stringify({ contactKey }),
+      { Authorization: `Bearer ${token}` },
+      { contactKey },
     );
     if (!response.ok) throw new Error(`push registration answered ${response.status}`);
     const { installSecret } = objectBody(await response.json(), 'push registration answer');
@@ -80,27 +88,31 @@ export function createInboxClient(options: InboxClientOptions): InboxClient {
     return installSecret;
   }
 
+  /** The install's secret, registering first when delivery is on; null when there is none to use. */
   async function install(): Promise<Install | null> {
-    const { contactKey, installSecret } = await options.install.read();
+    const { enabled, contactKey, installSecret } = await options.install.read();
     if (contactKey === null) return null;
     if (installSecret !== null) return { contactKey, secret: installSecret };
+    if (!enabled) return null;
     let pending = registering.get(contactKey);
     if (pending === undefined) {
-      pending = register(contactKey).finally(() => registering.delete(contactKey));
+      pending = issueSecret(contactKey).finally(() => registering.delete(contactKey));
       registering.set(contactKey, pending);
     }
     return { contactKey, secret: await pending };
   }
 
-  /** The answer for the member the SDK is tied to; null before the first login. */
+  const memberUrl = ({ contactKey }: Install, path: string) =>
+    `${options.serviceUrl}/members/${encodeURIComponent(contactKey)}${path}`;
+
+  /** The answer for the member the SDK is tied to; null while it has no install to ask with. */
   async function request(
-    method: 'GET' | 'POST',
+    method: Method,
     path: string,
+    body?: unknown,
   ): Promise<Record<string, unknown> | null> {
-    const call = ({ contactKey, secret }: Install) =>
-      send(method, `${options.serviceUrl}/members/${encodeURIComponent(contactKey)}${path}`, {
-        [INSTALL_SECRET_HEADER]: secret,
-      });
+    const call = (installed: Install) =>
+      send(method, memberUrl(installed, path), { [INSTALL_SECRET_HEADER]: installed.secret }, body);
     const first = await install();
     if (first === null) return null;
     let response = await call(first);
@@ -116,6 +128,24 @@ export function createInboxClient(options: InboxClientOptions): InboxClient {
   }
 
   return {
+    async register() {
+      await install();
+    },
+    async registerDevice(device) {
+      await request('POST', '/device', device);
+    },
+    async unregister() {
+      const { contactKey, installSecret } = await options.install.read();
+      if (contactKey === null || installSecret === null) return;
+      const installed = { contactKey, secret: installSecret };
+      const response = await send('DELETE', memberUrl(installed, '/registration'), {
+        [INSTALL_SECRET_HEADER]: installSecret,
+      });
+      // 401: the service had already forgotten the install.
+      if (!response.ok && response.status !== 401)
+        throw new Error(`push unregistration answered ${response.status}`);
+      await options.install.setInstallSecret(contactKey, null);
+    },
     async messages() {
       const answer = await request('GET', '/messages');
       if (answer === null) return [];
