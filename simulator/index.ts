@@ -21,7 +21,6 @@ export type { SeedMember } from './seed/types';
 export { COUPON_CHANGE_INTERVAL_MS } from './state';
 export type { SwapReport, ContractViolation } from './state';
 export { CONTROL_PREFIX } from './routes/control';
-export { WIDGET_STORAGE_KEY } from './routes/widget';
 
 export interface SimulatorOptions {
   /** 0 picks a free port. */

@@ -1,12 +1,12 @@
+import { secureStore } from '../secureStore';
+import { createWidgetRecordStorage } from './recordStorage';
 import type { WidgetPlatform } from './types';
-import { createWebWidgetStorage } from './webWidgetStorage';
 
-/** The web build keeps the widget's values for the simulator's widget preview page. */
+/**
+ * The web build keeps the widget's record sealed like every other stored value; the simulator's
+ * widget preview page opens it with the page's key and draws it.
+ */
 export const widget = {
   isAvailable: true,
-  storage: createWebWidgetStorage({
-    getItem: (key) => window.localStorage.getItem(key),
-    setItem: (key, value) => window.localStorage.setItem(key, value),
-    removeItem: (key) => window.localStorage.removeItem(key),
-  }),
+  storage: createWidgetRecordStorage({ store: secureStore, redraw: async () => undefined }),
 } satisfies WidgetPlatform;
