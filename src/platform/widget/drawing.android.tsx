@@ -55,7 +55,9 @@ export function MyVarntavoWidget({ view, medium }: { view: WidgetView; medium: b
   return (
     <FlexWidget
       {...tapProps()}
-      accessibilityLabel={view.summary}
+      accessibilityLabel={
+        view.kind === 'figures' && medium ? `${view.summary}。${view.linesSummary}` : view.summary
+      }
       style={{
         height: 'match_parent',
         width: 'match_parent',

@@ -54,7 +54,10 @@ function MyVarntavoWidget(props: WidgetProps, environment: WidgetEnvironment) {
     return <VStack modifiers={[...tap, accessibilityLabel(view.summary)]}>{main}</VStack>;
   }
   return (
-    <HStack spacing={12} modifiers={[...tap, accessibilityLabel(view.summary)]}>
+    <HStack
+      spacing={12}
+      modifiers={[...tap, accessibilityLabel(`${view.summary}。${view.linesSummary}`)]}
+    >
       {main}
       <VStack alignment="leading" spacing={6}>
         {view.lines.map((line, index) => (

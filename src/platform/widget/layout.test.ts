@@ -61,6 +61,7 @@ describe('the widget layout', () => {
         more: '',
         asOf: '09:05時点',
         summary: 'データ残量 3.50GB / 20.00GB、09:05時点',
+        linesSummary: '高速データ通信 080-＊＊＊＊-0002 ON、080-＊＊＊＊-0001 ON',
       },
     ],
     [
@@ -119,6 +120,8 @@ describe('the widget layout', () => {
           { tel: '090-＊＊＊＊-1133', highSpeed: 'ON' },
         ],
         more: 'ほか3回線',
+        linesSummary:
+          '高速データ通信 090-＊＊＊＊-1122 ON、090-＊＊＊＊-1111 ON、090-＊＊＊＊-1133 ON、ほか3回線',
       },
     ],
   ])('%s', (_, stored, now, expected) => {

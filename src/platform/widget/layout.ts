@@ -33,8 +33,9 @@ export type WidgetView =
       more: string;
       /** "HH:mm時点", with the date in front when the figures are from another day. */
       asOf: string;
-      /** One sentence for screen readers. */
+      /** The main line's figures for screen readers; the medium size adds `linesSummary`. */
       summary: string;
+      linesSummary: string;
     };
 
 export const SIGNED_OUT_MESSAGE = 'アプリを開いてログインすると、データ残量を表示します。';
@@ -190,12 +191,15 @@ export function widgetLayout(record: WidgetRecord | null, now: number): WidgetVi
   const view = mainLine(main);
   const time = asOf(record.trafficDataAt, now);
   const figures = view.capacity === '' ? view.figure : `${view.figure} ${view.capacity}`;
+  const rows = shownLines.map((line) => lineRow(line, record.toggles));
+  const states = rows.map((row) => `${row.tel} ${row.highSpeed}`).join('、');
   return {
     kind: 'figures',
     main: view,
-    lines: shownLines.map((line) => lineRow(line, record.toggles)),
+    lines: rows,
     more: left > 0 ? `ほか${left}回線` : '',
     asOf: time,
     summary: `${view.label} ${figures}、${time}`,
+    linesSummary: `高速データ通信 ${states}${left > 0 ? `、ほか${left}回線` : ''}`,
   };
 }
