@@ -19,10 +19,7 @@ function element(tag: string, className: string, text?: string): HTMLElement {
 function drawWidget(view: WidgetView, size: Size): HTMLElement {
   const box = element('section', `widget ${size}`);
   box.id = `widget-${size}`;
-  box.setAttribute(
-    'aria-label',
-    `ウィジェット（${size === 'small' ? '小' : '中'}）: ${view.summary}`,
-  );
+  box.setAttribute('aria-label', `ウィジェット（${size === 'small' ? '小' : '中'}）`);
   if (view.kind === 'message') {
     box.append(element('p', 'message', view.message));
     return box;
