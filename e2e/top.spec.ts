@@ -117,6 +117,10 @@ test.describe('the Top screen', () => {
     page,
   }) => {
     await openTop(page, CONTRACTOR);
+    // A record in the clear, as an earlier build left it, goes with the next load.
+    await page.evaluate(() => localStorage.setItem('widgetStorage', '{"trafficData":"[]"}'));
+    await page.getByTestId('header-reload').click();
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('widgetStorage'))).toBeNull();
     // Nothing of the widget's record lies in storage in the clear.
     const stored = await page.evaluate(() => Object.entries(localStorage));
     const keys = stored.map(([key]) => key);
