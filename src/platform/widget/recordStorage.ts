@@ -6,7 +6,7 @@ import {
   type WidgetCall,
   type WidgetRecord,
 } from './record';
-import type { WidgetStorageModule } from './types';
+import type { RedrawWidgets, WidgetStorageModule } from './types';
 
 /** The key of the widget's record in the secure store, on every platform. */
 export const WIDGET_RECORD_KEY = 'widgetStorage';
@@ -15,7 +15,7 @@ export interface WidgetRecordStorageDeps {
   /** Where the record lives: a sealed or keystore-backed store, never plain storage. */
   store: SecureStore;
   /** Draws the widgets from the record; null draws the invitation to open the app. */
-  redraw(record: WidgetRecord | null): Promise<void>;
+  redraw: RedrawWidgets;
   now?: () => number;
 }
 
