@@ -1,6 +1,7 @@
 import type { ExpoConfig } from 'expo/config';
 
 import { loadProfile, siteOriginFor } from './config/loadProfile';
+import { widgetPlugins } from './config/widgets';
 
 // The profile is chosen at build time: APP_PROFILE=production reads config/production.json.
 const profileName = process.env.APP_PROFILE ?? 'simulator';
@@ -22,6 +23,7 @@ const config: ExpoConfig = {
     'expo-notifications',
     'expo-splash-screen',
     'expo-status-bar',
+    ...widgetPlugins,
   ],
   extra: { profile },
 };

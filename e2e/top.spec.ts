@@ -113,24 +113,48 @@ test.describe('the Top screen', () => {
     await expect(last).toHaveAttribute('aria-checked', 'false');
   });
 
-  test("the widget preview shows the figures' time, and still reads a record without it", async ({
+  test('the widget preview draws the sealed record: masked numbers, the time, three lines', async ({
     page,
   }) => {
     await openTop(page, CONTRACTOR);
-    await page.goto('/widget-preview');
-    await expect(page.locator('#figures-time')).toHaveText(/^\d\d:\d\d時点$/);
-    await expect(page.locator('#plans tr')).toHaveCount(6);
+    // A record in the clear, as an earlier build left it, goes with the next load.
+    await page.evaluate(() => localStorage.setItem('widgetStorage', '{"trafficData":"[]"}'));
+    await page.getByTestId('header-reload').click();
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('widgetStorage'))).toBeNull();
+    // Nothing of the widget's record lies in storage in the clear.
+    const stored = await page.evaluate(() => Object.entries(localStorage));
+    const keys = stored.map(([key]) => key);
+    expect(keys).not.toContain('widgetStorage');
+    expect(keys).toContain('myvarntavo.secure.widgetStorage');
+    expect(JSON.stringify(stored)).not.toMatch(/\d{3}-\d{4}-\d{4}/);
 
-    await page.evaluate(() => {
-      const record = JSON.parse(localStorage.getItem('widgetStorage') ?? '{}') as Record<
-        string,
-        unknown
-      >;
-      delete record.trafficDataAt;
-      localStorage.setItem('widgetStorage', JSON.stringify(record));
+    await page.goto('/widget-preview');
+    const medium = page.locator('#widget-medium');
+    await expect(medium.locator('.as-of')).toHaveText(/^\d\d:\d\d時点$/);
+    await expect(medium.locator('.figure')).toHaveText(/^\d+\.\d\d(GB|MB)$/);
+    await expect(medium.locator('.line')).toHaveCount(3);
+    await expect(medium.locator('.more')).toHaveText('ほか2回線');
+    for (const tel of await medium.locator('.tel').allTextContents()) {
+      expect(tel).toMatch(/^(\d+-＊＊＊＊-\d+|＊＊＊-＊＊＊＊-＊＊＊＊)$/);
+    }
+  });
+
+  test('a session the server ended with 401 clears the widget, as logout does', async ({
+    page,
+  }) => {
+    await openTop(page, CONTRACTOR);
+    await page.request.post('/__control/faults', {
+      data: { path: 'DATA_TRAFFIC_API_ENDPOINT', fault: { status: 401 }, count: 1 },
     });
-    await page.reload();
-    await expect(page.locator('#plans tr')).toHaveCount(6);
-    await expect(page.locator('#figures-time')).toHaveCount(0);
+    await page.getByTestId('header-reload').click();
+    await answer(page, 'OK');
+    await expect(page.getByTestId('screen-Login')).toBeVisible();
+    await page.goto('/widget-preview');
+    await expect(page.locator('#widget-small')).toHaveText(
+      'アプリを開いてログインすると、データ残量を表示します。',
+    );
+    expect(
+      await page.evaluate(() => localStorage.getItem('myvarntavo.secure.widgetStorage')),
+    ).toBeNull();
   });
 });

@@ -12,7 +12,7 @@ rm -rf "$OUT"
 # them, without looking at the origin or the profile: one cache per origin and profile text keeps
 # a build from carrying another build's addresses.
 PROFILE="${APP_PROFILE:-simulator}"
-CACHE_KEY="$( (printf '%s\n' "$PROFILE ${SIMULATOR_ORIGIN:-} ${SIMULATOR_SITE_ORIGIN:-}"; cat "config/${PROFILE}.json" app.config.ts config/loadProfile.js) | sha1sum | cut -c1-12)"
+CACHE_KEY="$( (printf '%s\n' "$PROFILE ${SIMULATOR_ORIGIN:-} ${SIMULATOR_SITE_ORIGIN:-}"; cat "config/${PROFILE}.json" app.config.ts config/loadProfile.js config/widgets.js) | sha1sum | cut -c1-12)"
 export TMPDIR="${TMPDIR:-/tmp}/myvarntavo-metro-${CACHE_KEY}"
 mkdir -p "$TMPDIR"
 npx expo export --platform web --output-dir "$OUT" >/dev/null

@@ -23,7 +23,6 @@ export { COUPON_CHANGE_INTERVAL_MS } from './state';
 export { DEFAULT_SIGN_IN_FAILURE_LIMIT, SIGN_IN_LOCK_MS } from './signInThrottle';
 export type { SwapReport, ContractViolation, PushTarget } from './state';
 export { CONTROL_PREFIX } from './routes/control';
-export { WIDGET_STORAGE_KEY } from './routes/widget';
 
 export interface SimulatorOptions {
   /** 0 picks a free port. */

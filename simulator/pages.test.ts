@@ -195,12 +195,12 @@ it('serves the member site, the information pages and the chat from an origin of
   expect((await fetch(`${sim.siteOrigin}/api/v1/fee`)).status).toBe(404);
 });
 
-it('serves the widget preview page, which reads the bridge entry in the browser', async () => {
+it("serves the widget preview page with a script built from the widgets' own layout", async () => {
   const html = await (await fetch(`${sim.origin}/widget-preview`)).text();
   expect(html).toContain('<script src="/widget-preview.js">');
   const script = await (await fetch(`${sim.origin}/widget-preview.js`)).text();
-  expect(script).toContain('widgetStorage');
-  expect(script).toContain("data.token ? 'あり' : 'なし'");
+  expect(script).toContain('データ残量');
+  expect(script).toContain('AES-GCM');
 });
 
 it('sends the app with its security headers, and the member site only for the app to frame', async () => {

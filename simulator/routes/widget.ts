@@ -1,74 +1,59 @@
+import { join } from 'node:path';
+
+import { build } from 'esbuild';
 import type { FastifyInstance } from 'fastify';
 
 import { page } from '../pages/html';
 
-/**
- * Draws what the web build last handed to the widget bridge. The page is same-origin with the
- * app, so its script reads the bridge's localStorage entry; it only says whether a token is
- * present and never shows it.
- */
+const CLIENT = join(__dirname, '..', 'widgetPreview', 'client.ts');
 
-export const WIDGET_STORAGE_KEY = 'widgetStorage';
-
-const SCRIPT = `
-(function () {
-  var root = document.getElementById('widget');
-  function row(list, name, value) {
-    var dt = document.createElement('dt'); dt.textContent = name;
-    var dd = document.createElement('dd'); dd.textContent = value;
-    list.appendChild(dt); list.appendChild(dd);
-  }
-  function text(value) {
-    if (value === undefined || value === null) return '(なし)';
-    return typeof value === 'string' ? value : JSON.stringify(value);
-  }
-  function draw() {
-    root.textContent = '';
-    var raw = window.localStorage.getItem(${JSON.stringify(WIDGET_STORAGE_KEY)});
-    if (!raw) { root.textContent = 'ウィジェットのデータはまだありません。'; return; }
-    var data;
-    try { data = JSON.parse(raw); } catch (e) { root.textContent = 'ウィジェットのデータを読めません。'; return; }
-    var list = document.createElement('dl');
-    row(list, 'トークン', data.token ? 'あり' : 'なし');
-    ['apiDomain', 'dataTrafficPath', 'couponStatusPath', 'appVersion', 'userLineServiceCodes', 'userLines', 'mainLineServiceCode', 'updatedAt']
-      .forEach(function (k) { row(list, k, text(data[k])); });
-    root.appendChild(list);
-    if (typeof data.trafficDataAt === 'number') {
-      var at = new Date(data.trafficDataAt);
-      var time = document.createElement('p');
-      time.id = 'figures-time';
-      time.textContent = String(at.getHours()).padStart(2, '0') + ':' + String(at.getMinutes()).padStart(2, '0') + '時点';
-      root.appendChild(time);
-    }
-    var plans = [];
-    try { plans = JSON.parse(data.trafficData || '[]'); } catch (e) { plans = []; }
-    var toggles = data.toggles || {};
-    var table = document.createElement('table');
-    table.id = 'plans';
-    var head = document.createElement('tr');
-    ['No.', 'プラン', '残量', '高速通信'].forEach(function (h) {
-      var th = document.createElement('th'); th.textContent = h; head.appendChild(th);
-    });
-    table.appendChild(head);
-    (Array.isArray(plans) ? plans : []).forEach(function (p) {
-      var tr = document.createElement('tr');
-      var coupon = Object.prototype.hasOwnProperty.call(toggles, p.lineServiceCode) ? toggles[p.lineServiceCode] : p.couponStatus;
-      [p.id, p.plan, text(p.remain) + ' / ' + text(p.amount) + ' ' + text(p.amountUnit), coupon === 1 ? 'ON' : 'OFF']
-        .forEach(function (v) { var td = document.createElement('td'); td.textContent = text(v); tr.appendChild(td); });
-      table.appendChild(tr);
-    });
-    root.appendChild(table);
-  }
-  window.addEventListener('storage', function (e) { if (e.key === ${JSON.stringify(WIDGET_STORAGE_KEY)}) draw(); });
-  document.getElementById('reload').addEventListener('click', draw);
-  draw();
-})();
+const STYLE = `
+#widget{display:flex;flex-wrap:wrap;gap:16px;align-items:flex-start}
+.widget{background:#fff;border-radius:20px;padding:14px;box-shadow:0 1px 4px #0003;box-sizing:border-box}
+.widget.small{width:170px;min-height:170px}.widget.medium{width:364px;min-height:170px;display:flex;gap:12px}
+.widget p{margin:0 0 2px}.plan,.tel,.label,.capacity,.expiry,.more{font-size:12px;color:#595959}
+.figure{font-size:24px;font-weight:bold;color:#333}.as-of{font-size:11px;color:#595959;margin-top:6px}
+.side{flex:1}.lines{list-style:none;margin:0 0 4px;padding:0;font-size:12px}
+.line{display:flex;justify-content:space-between;gap:8px;padding:4px 0;border-bottom:1px solid #e5e5e5}
+.message{font-size:13px}
 `;
 
+let bundle: Promise<string> | undefined;
+
+/** The page's script, bundled once per run from the widgets' own TypeScript. */
+function previewScript(): Promise<string> {
+  bundle ??= build({
+    entryPoints: [CLIENT],
+    bundle: true,
+    write: false,
+    format: 'iife',
+    platform: 'browser',
+    target: 'es2022',
+    charset: 'utf8',
+    logLevel: 'silent',
+  })
+    .then((result) => result.outputFiles[0]?.text ?? '')
+    .catch((error: unknown) => {
+      bundle = undefined;
+      throw error;
+    });
+  return bundle;
+}
+
+/**
+ * Draws what the web build last handed to the widget bridge, as the phones' widgets draw it. The
+ * page is same-origin with the app, so its script opens the app's sealed record.
+ */
 export function registerWidgetPreview(app: FastifyInstance): void {
-  // A script of its own address, as the app's policy allows scripts of this origin only.
-  app.get('/widget-preview.js', (_request, reply) =>
-    reply.header('cache-control', 'no-store').type('text/javascript; charset=utf-8').send(SCRIPT),
+  // Scripts and styles of its own address, as the app's policy allows this origin only.
+  app.get('/widget-preview.js', async (_request, reply) =>
+    reply
+      .header('cache-control', 'no-store')
+      .type('text/javascript; charset=utf-8')
+      .send(await previewScript()),
+  );
+  app.get('/widget-preview.css', (_request, reply) =>
+    reply.header('cache-control', 'no-store').type('text/css; charset=utf-8').send(STYLE),
   );
   app.get('/widget-preview', (_request, reply) =>
     reply
@@ -77,7 +62,9 @@ export function registerWidgetPreview(app: FastifyInstance): void {
       .send(
         page({
           title: 'ウィジェット プレビュー',
-          body: '<button id="reload" type="button">再読込</button><div id="widget"></div>',
+          body:
+            '<link rel="stylesheet" href="/widget-preview.css">' +
+            '<button id="reload" type="button">再読込</button><div id="widget"></div>',
           scriptSrc: '/widget-preview.js',
         }),
       ),

@@ -14,7 +14,7 @@ describe('showApiError', () => {
     [403, true],
     [500, false],
     ['', false],
-  ])('status %j: "OK" ends the session: %s', async (statusCode, ends) => {
+  ])('status %j: "OK" ends the session and clears the widget: %s', async (statusCode, ends) => {
     const ctx = createTestContext();
     await ctx.storage.save('user', { maType: 'Contractor' });
     const drawerCalls: string[] = [];
@@ -37,6 +37,11 @@ describe('showApiError', () => {
     const user = ctx.storage.load('user');
     if (ends) await expect(user).rejects.toMatchObject({ name: 'NotFoundError' });
     else await expect(user).resolves.toEqual({ maType: 'Contractor' });
+    // The widget sits outside the app: it must not go on showing a session that has ended.
+    await settle();
+    expect(ctx.platform.widget.storage.calls.map((call) => call.operation)).toEqual(
+      ends ? ['deleteWidgetData'] : [],
+    );
   });
 });
 

@@ -2,6 +2,8 @@ import type { AppContext } from '../context';
 import { DeleteStorage } from '../storage/clearing';
 import type { ApiError } from './envelope';
 import { showOkAlert } from '../alerts';
+import { unawaited } from '../unawaited';
+import { WidgetStorage } from '../widget/widgetStorage';
 
 /** The main frame's drawer, for screens inside it. */
 export interface DrawerControls {
@@ -11,9 +13,13 @@ export interface DrawerControls {
 
 type SessionEndContext = Pick<AppContext, 'platform' | 'session' | 'storage' | 'root'>;
 
-/** Forgets the stored session and returns to the login screen. */
+/**
+ * Forgets the stored session and returns to the login screen. The home-screen widget, which sits
+ * outside the app and its lock, is cleared as at logout.
+ */
 export function endSession(ctx: SessionEndContext, drawer?: DrawerControls): void {
   DeleteStorage(ctx.storage, ctx.session);
+  unawaited(WidgetStorage(ctx).deleteWidgetData());
   ctx.root.resetTo('Login');
   if (drawer) {
     drawer.resetToSideTop();

@@ -1,4 +1,13 @@
+import { secureStore } from '../secureStore';
+import { redrawWidgets } from './drawing';
+import { createWidgetRecordStorage } from './recordStorage';
 import type { WidgetPlatform } from './types';
 
-/** No home-screen widget has been built for the devices yet, so every call is skipped. */
-export const widget = { isAvailable: false } satisfies WidgetPlatform;
+/**
+ * The record lives in the keystore-backed store (Keychain, or the Android Keystore), never in
+ * plain shared storage; each platform's widget is drawn from it through the one layout function.
+ */
+export const widget = {
+  isAvailable: true,
+  storage: createWidgetRecordStorage({ store: secureStore, redraw: redrawWidgets }),
+} satisfies WidgetPlatform;

@@ -1,0 +1,100 @@
+import { HStack, Spacer, Text, VStack } from '@expo/ui/swift-ui';
+import {
+  accessibilityLabel,
+  font,
+  foregroundStyle,
+  lineLimit,
+  widgetURL,
+} from '@expo/ui/swift-ui/modifiers';
+import { createWidget, type WidgetEnvironment } from 'expo-widgets';
+
+import { WIDGET_NAME } from './widgetName';
+import { widgetLayout, type WidgetView } from './layout';
+import { appOpenUrl } from './openApp';
+import type { RedrawWidgets } from './types';
+
+interface WidgetProps {
+  view: WidgetView;
+  url: string | null;
+}
+
+// Runs in the widget extension's own runtime: it may use only the SwiftUI components and the
+// props, so every rule of what to show is decided beforehand by the layout function.
+function MyVarntavoWidget(props: WidgetProps, environment: WidgetEnvironment) {
+  'widget';
+  const { view, url } = props;
+  const tap = url ? [widgetURL(url)] : [];
+  if (view.kind === 'message') {
+    return (
+      <VStack modifiers={[...tap, accessibilityLabel(view.summary)]}>
+        <Text modifiers={[font({ textStyle: 'footnote' })]}>{view.message}</Text>
+      </VStack>
+    );
+  }
+  const grey = foregroundStyle('#595959');
+  const main = (
+    <VStack alignment="leading" spacing={2}>
+      <Text modifiers={[font({ textStyle: 'caption2' }), grey, lineLimit(1)]}>
+        {view.main.plan}
+      </Text>
+      <Text modifiers={[font({ textStyle: 'caption2' }), grey]}>{view.main.tel}</Text>
+      <Text modifiers={[font({ textStyle: 'caption' }), grey]}>{view.main.label}</Text>
+      <Text modifiers={[font({ textStyle: 'title2', weight: 'bold' })]}>{view.main.figure}</Text>
+      {view.main.capacity === '' ? null : (
+        <Text modifiers={[font({ textStyle: 'caption' }), grey]}>{view.main.capacity}</Text>
+      )}
+      {view.main.expiry === '' ? null : (
+        <Text modifiers={[font({ textStyle: 'caption2' }), grey]}>{view.main.expiry}</Text>
+      )}
+      <Spacer />
+      <Text modifiers={[font({ textStyle: 'caption2' }), grey]}>{view.asOf}</Text>
+    </VStack>
+  );
+  if (environment.widgetFamily !== 'systemMedium') {
+    return <VStack modifiers={[...tap, accessibilityLabel(view.summary)]}>{main}</VStack>;
+  }
+  return (
+    <HStack
+      spacing={12}
+      modifiers={[...tap, accessibilityLabel(`${view.summary}。${view.linesSummary}`)]}
+    >
+      {main}
+      <VStack alignment="leading" spacing={6}>
+        {view.lines.map((line, index) => (
+          <HStack key={index}>
+            <Text modifiers={[font({ textStyle: 'caption' })]}>{line.tel}</Text>
+            <Spacer />
+            <Text modifiers={[font({ textStyle: 'caption', weight: 'bold' })]}>
+              {line.highSpeed}
+            </Text>
+          </HStack>
+        ))}
+        {view.more === '' ? null : (
+          <Text modifiers={[font({ textStyle: 'caption2' }), grey]}>{view.more}</Text>
+        )}
+      </VStack>
+    </HStack>
+  );
+}
+
+const widget = createWidget<WidgetProps>(WIDGET_NAME, MyVarntavoWidget);
+
+function nextMidnight(now: number): Date {
+  const date = new Date(now);
+  date.setHours(24, 0, 0, 0);
+  return date;
+}
+
+/**
+ * Hands the widget extension the layout now and the one from the next midnight on, when the
+ * figures' time starts to carry their date. The layout, never the record, reaches the app group.
+ */
+export const redrawWidgets: RedrawWidgets = async (record) => {
+  const now = Date.now();
+  const url = appOpenUrl();
+  const midnight = nextMidnight(now);
+  widget.updateTimeline([
+    { date: new Date(now), props: { view: widgetLayout(record, now), url } },
+    { date: midnight, props: { view: widgetLayout(record, midnight.getTime()), url } },
+  ]);
+};

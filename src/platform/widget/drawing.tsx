@@ -1,0 +1,9 @@
+import { notImplemented } from '../notImplemented';
+import type { RedrawWidgets } from './types';
+
+/**
+ * Each phone platform draws its widgets with its own library (drawing.ios.tsx, drawing.android.tsx).
+ * A .tsx like them: the bundler tries every name of one extension before the next extension, so a
+ * .ts here would win over both.
+ */
+export const redrawWidgets: RedrawWidgets = () => notImplemented('widget drawing');

@@ -1,0 +1,143 @@
+import { describe, expect, it } from 'vitest';
+
+import { widgetLayout, NO_FIGURES_MESSAGE, SIGNED_OUT_MESSAGE } from './layout';
+import type { WidgetRecord } from './record';
+
+const at = (hours: number, minutes: number, day = 25) =>
+  new Date(2026, 11, day, hours, minutes).getTime();
+
+function line(number: number, overrides: Record<string, unknown> = {}) {
+  return {
+    id: number,
+    serviceCode: `hdc0000000${number}`,
+    lineServiceCode: `L${number}`,
+    plan: `プラン${number}`,
+    planCode: 'N',
+    tel: `080-1234-000${number}`,
+    serviceStatus: 'O',
+    remain: '3.5',
+    remainUnit: 'GB',
+    amount: 20,
+    amountUnit: 'GB',
+    couponStatus: 1,
+    expireList: [
+      { expireYear: 2027, expireMonth: 1, remainingDataTraffic: 500, dataUnit: 'MB' },
+      { expireYear: 2026, expireMonth: 12, remainingDataTraffic: 3000, dataUnit: 'MB' },
+    ],
+    ...overrides,
+  };
+}
+
+function record(lines: unknown[], changes: Partial<WidgetRecord> = {}): WidgetRecord {
+  return {
+    mainLineServiceCode: 'L2',
+    trafficData: JSON.stringify(lines),
+    trafficDataAt: at(9, 5),
+    toggles: {},
+    ...changes,
+  };
+}
+
+describe('the widget layout', () => {
+  it.each<[string, WidgetRecord | null, number, object]>([
+    [
+      'figures as usual: the main line first, numbers masked, the nearest expiry',
+      record([line(1, { couponStatus: 0 }), line(2)], { toggles: { L1: 1 } }),
+      at(9, 30),
+      {
+        kind: 'figures',
+        main: {
+          plan: 'プラン2',
+          tel: '080-＊＊＊＊-0002',
+          label: 'データ残量',
+          figure: '3.50GB',
+          capacity: '/ 20.00GB',
+          expiry: '2026年12月末まで',
+        },
+        lines: [
+          { tel: '080-＊＊＊＊-0002', highSpeed: 'ON' },
+          { tel: '080-＊＊＊＊-0001', highSpeed: 'ON' },
+        ],
+        more: '',
+        asOf: '09:05時点',
+        summary: 'データ残量 3.50GB / 20.00GB、09:05時点',
+        linesSummary: '高速データ通信 080-＊＊＊＊-0002 ON、080-＊＊＊＊-0001 ON',
+      },
+    ],
+    [
+      'a main line in preparation, without number or figures',
+      record([line(2, { serviceStatus: 'P', tel: null, remain: null, expireList: [] })]),
+      at(9, 30),
+      {
+        main: {
+          plan: 'プラン2',
+          tel: '＊＊＊-＊＊＊＊-＊＊＊＊',
+          label: 'データ残量',
+          figure: '準備中',
+          capacity: '',
+          expiry: '',
+        },
+        lines: [{ tel: '＊＊＊-＊＊＊＊-＊＊＊＊', highSpeed: '準備中' }],
+        summary: 'データ残量 準備中、09:05時点',
+      },
+    ],
+    [
+      'a metra or sorva plan: the use against its upper limit, no expiry',
+      record([line(2, { planCode: 'J', remain: 1.25 })]),
+      at(9, 30),
+      {
+        main: {
+          plan: 'プラン2',
+          tel: '080-＊＊＊＊-0002',
+          label: 'データ使用量',
+          figure: '1.25GB',
+          capacity: '上限 20.00GB',
+          expiry: '',
+        },
+      },
+    ],
+    [
+      'no figures yet',
+      { toggles: {}, mainLineServiceCode: 'L2' },
+      at(9, 30),
+      { kind: 'message', message: NO_FIGURES_MESSAGE },
+    ],
+    ['after logout', null, at(9, 30), { kind: 'message', message: SIGNED_OUT_MESSAGE }],
+    [
+      'figures many hours old, with their day and time',
+      record([line(2)]),
+      at(7, 0, 27),
+      { kind: 'figures', asOf: '12/25 09:05時点' },
+    ],
+    [
+      'many lines: three rows, the rest counted',
+      record([1, 2, 3, 4, 5, 6].map((n) => line(n, { tel: `090-0000-11${n}${n}` }))),
+      at(9, 30),
+      {
+        lines: [
+          { tel: '090-＊＊＊＊-1122', highSpeed: 'ON' },
+          { tel: '090-＊＊＊＊-1111', highSpeed: 'ON' },
+          { tel: '090-＊＊＊＊-1133', highSpeed: 'ON' },
+        ],
+        more: 'ほか3回線',
+        linesSummary:
+          '高速データ通信 090-＊＊＊＊-1122 ON、090-＊＊＊＊-1111 ON、090-＊＊＊＊-1133 ON、ほか3回線',
+      },
+    ],
+  ])('%s', (_, stored, now, expected) => {
+    const view = widgetLayout(stored, now);
+    expect(view).toMatchObject(expected);
+    // No number ever reaches the widget whole.
+    expect(JSON.stringify(view)).not.toMatch(/\d{2,}-\d{4}-\d{4}/);
+  });
+
+  it.each([
+    ['a list that is not JSON', 'not json'],
+    ['a list that is not an array', '{"id":1}'],
+  ])('reads %s as no figures rather than failing', (_, trafficData) => {
+    expect(widgetLayout(record([], { trafficData }), at(9, 30))).toMatchObject({
+      kind: 'message',
+      message: NO_FIGURES_MESSAGE,
+    });
+  });
+});

@@ -1,0 +1,205 @@
+import type { WidgetRecord } from './record';
+
+/** A line as the widget shows it in its list of high-speed states. */
+export interface WidgetLineRow {
+  /** The line's number, always masked: the widget sits outside the app's lock. */
+  tel: string;
+  /** "ON", "OFF" or "準備中". */
+  highSpeed: string;
+}
+
+/** The main line's block. */
+export interface WidgetMainLine {
+  plan: string;
+  tel: string;
+  /** "データ残量", or "データ使用量" for plans that count use against a limit. */
+  label: string;
+  /** The figure with its unit, or "準備中" while the line is being prepared. */
+  figure: string;
+  /** "/ 20GB", "上限 20GB", or "" while the line is being prepared. */
+  capacity: string;
+  /** "2026年12月末まで", or "" when there is no expiry to show. */
+  expiry: string;
+}
+
+export type WidgetView =
+  | { kind: 'message'; message: string; summary: string }
+  | {
+      kind: 'figures';
+      main: WidgetMainLine;
+      /** The main line first, then the others in list order; at most three. */
+      lines: WidgetLineRow[];
+      /** How many lines the list leaves out, as "ほか2回線", or "". */
+      more: string;
+      /** "HH:mm時点", with the date in front when the figures are from another day. */
+      asOf: string;
+      /** The main line's figures for screen readers; the medium size adds `linesSummary`. */
+      summary: string;
+      linesSummary: string;
+    };
+
+export const SIGNED_OUT_MESSAGE = 'アプリを開いてログインすると、データ残量を表示します。';
+export const NO_FIGURES_MESSAGE = 'アプリを開くと、データ残量を表示します。';
+export const NO_PLAN_MESSAGE = 'ご契約中のプランが存在しません。';
+const PREPARING = '準備中';
+export const MAX_LINE_ROWS = 3;
+
+// Plans that count the data used against an upper limit (sorva minimum and standard, metra).
+const USE_COUNTING_PLAN_CODES = ['F', 'G', 'J'];
+const MASKED_MIDDLE = '-＊＊＊＊-';
+const FULLY_MASKED = '＊＊＊-＊＊＊＊-＊＊＊＊';
+
+interface PlanLine {
+  lineServiceCode: string;
+  plan: string;
+  planCode: string;
+  tel: unknown;
+  serviceStatus: unknown;
+  remain: unknown;
+  remainUnit: string;
+  amount: unknown;
+  amountUnit: string;
+  couponStatus: unknown;
+  expireList: unknown;
+}
+
+const text = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+function planLines(trafficData: string): PlanLine[] | null {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(trafficData);
+  } catch {
+    return null;
+  }
+  if (!Array.isArray(parsed)) return null;
+  return parsed
+    .filter(
+      (entry): entry is Record<string, unknown> => typeof entry === 'object' && entry !== null,
+    )
+    .map((entry) => ({
+      lineServiceCode: text(entry.lineServiceCode),
+      plan: text(entry.plan),
+      planCode: text(entry.planCode),
+      tel: entry.tel,
+      serviceStatus: entry.serviceStatus,
+      remain: entry.remain,
+      remainUnit: text(entry.remainUnit),
+      amount: entry.amount,
+      amountUnit: text(entry.amountUnit),
+      couponStatus: entry.couponStatus,
+      expireList: entry.expireList,
+    }));
+}
+
+/** Keeps the first and last of three parts; anything else is hidden completely. */
+export function maskTel(tel: unknown): string {
+  const parts = typeof tel === 'string' ? tel.split('-') : [];
+  const [first = '', , last = ''] = parts;
+  return parts.length === 3 && first.length > 1 && last.length > 1
+    ? `${first}${MASKED_MIDDLE}${last}`
+    : FULLY_MASKED;
+}
+
+const inPreparation = (line: PlanLine) => line.serviceStatus === 'I' || line.serviceStatus === 'P';
+
+function figure(value: unknown, unit: string): string {
+  const number = typeof value === 'number' ? value : Number(text(value));
+  const shown = text(value) !== '' && Number.isFinite(number) ? number.toFixed(2) : text(value);
+  return `${shown}${unit}`;
+}
+
+function nearestExpiry(expireList: unknown): string {
+  if (!Array.isArray(expireList)) return '';
+  const months = expireList
+    .filter(
+      (entry): entry is Record<string, unknown> => typeof entry === 'object' && entry !== null,
+    )
+    .map((entry) => ({ year: Number(entry.expireYear), month: Number(entry.expireMonth) }))
+    .filter(({ year, month }) => Number.isInteger(year) && Number.isInteger(month))
+    .sort((a, b) => a.year - b.year || a.month - b.month);
+  const first = months[0];
+  return first ? `${first.year}年${first.month}月末まで` : '';
+}
+
+function mainLine(line: PlanLine): WidgetMainLine {
+  const tel = maskTel(line.tel);
+  if (inPreparation(line)) {
+    return {
+      plan: line.plan,
+      tel,
+      label: 'データ残量',
+      figure: PREPARING,
+      capacity: '',
+      expiry: '',
+    };
+  }
+  const countsUse = USE_COUNTING_PLAN_CODES.includes(line.planCode);
+  const capacity = figure(line.amount, line.amountUnit);
+  return {
+    plan: line.plan,
+    tel,
+    label: countsUse ? 'データ使用量' : 'データ残量',
+    figure: figure(line.remain, line.remainUnit),
+    capacity: countsUse ? `上限 ${capacity}` : `/ ${capacity}`,
+    expiry: countsUse ? '' : nearestExpiry(line.expireList),
+  };
+}
+
+function lineRow(line: PlanLine, toggles: Record<string, number>): WidgetLineRow {
+  const coupon = Object.hasOwn(toggles, line.lineServiceCode)
+    ? toggles[line.lineServiceCode]
+    : line.couponStatus;
+  const highSpeed = inPreparation(line) ? PREPARING : coupon === 1 ? 'ON' : 'OFF';
+  return { tel: maskTel(line.tel), highSpeed };
+}
+
+const twoDigits = (value: number) => String(value).padStart(2, '0');
+
+function asOf(at: number, now: number): string {
+  const time = new Date(at);
+  const today = new Date(now);
+  const clock = `${twoDigits(time.getHours())}:${twoDigits(time.getMinutes())}時点`;
+  const sameDay =
+    time.getFullYear() === today.getFullYear() &&
+    time.getMonth() === today.getMonth() &&
+    time.getDate() === today.getDate();
+  return sameDay ? clock : `${time.getMonth() + 1}/${time.getDate()} ${clock}`;
+}
+
+const message = (text: string): WidgetView => ({ kind: 'message', message: text, summary: text });
+
+/**
+ * What the widget shows for a stored record at a given moment. Every platform's widget and the
+ * web preview draw this and nothing else.
+ */
+export function widgetLayout(record: WidgetRecord | null, now: number): WidgetView {
+  if (record === null) return message(SIGNED_OUT_MESSAGE);
+  if (record.trafficData === undefined || record.trafficDataAt === undefined) {
+    return message(NO_FIGURES_MESSAGE);
+  }
+  const lines = planLines(record.trafficData);
+  if (lines === null) return message(NO_FIGURES_MESSAGE);
+  const main =
+    lines.find((line) => line.lineServiceCode === record.mainLineServiceCode) ?? lines[0];
+  if (main === undefined) return message(NO_PLAN_MESSAGE);
+
+  const ordered = [main, ...lines.filter((line) => line !== main)];
+  const shownLines = ordered.slice(0, MAX_LINE_ROWS);
+  const left = ordered.length - shownLines.length;
+  const view = mainLine(main);
+  const time = asOf(record.trafficDataAt, now);
+  const figures = view.capacity === '' ? view.figure : `${view.figure} ${view.capacity}`;
+  const rows = shownLines.map((line) => lineRow(line, record.toggles));
+  const states = rows.map((row) => `${row.tel} ${row.highSpeed}`).join('、');
+  return {
+    kind: 'figures',
+    main: view,
+    lines: rows,
+    more: left > 0 ? `ほか${left}回線` : '',
+    asOf: time,
+    summary: `${view.label} ${figures}、${time}`,
+    linesSummary: `高速データ通信 ${states}${left > 0 ? `、ほか${left}回線` : ''}`,
+  };
+}

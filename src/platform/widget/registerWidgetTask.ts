@@ -1,0 +1,2 @@
+/** Only Android's widgets run a task of the app's own (registerWidgetTask.android.ts). */
+export function registerWidgetTask(): void {}

@@ -1,0 +1,1 @@
+export { WIDGET_NAME } from '../../../config/widgets';
