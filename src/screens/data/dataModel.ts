@@ -7,7 +7,6 @@ import { readPastDataTraffic } from '../../core/api/readers/pastDataTraffic';
 import type { AppContext } from '../../core/context';
 import { callFrontApi, type WebviewNavigation } from '../../core/front/callFrontApi';
 import type { DataTabParams } from '../../core/routes';
-import { indicatorSetter } from '../../core/screenIndicator';
 import { watchSession } from '../../core/session';
 import { loadChecked, NicknameMap } from '../../core/storage/checked';
 import { StoredKey } from '../../core/storage/keys';
@@ -22,7 +21,7 @@ import { ReplaceTelNo } from '../../frame/display/telNo';
 import type { TabScreenModel, TabScreenOps } from '../../frame/frameOps';
 import type { FrameServiceSet } from '../../frame/frameServices';
 import { createHighSpeedSwitch } from '../highSpeedSwitch';
-import { tabScreenLifecycle } from '../tabScreen';
+import { tabScreenBase } from '../tabScreen';
 import { trafficView, type DataLine, type TrafficView } from './dataLines';
 import { handOffFor, type HandOff } from './handOffs';
 import { pastUseOf, type PastUse } from './pastUse';
@@ -172,7 +171,23 @@ export function createDataModel(
   window: { width: number; height: number },
 ): DataModel {
   const store = createDataStore(ctx, window.width, window.height);
-  const updateIndicator = indicatorSetter(ops, store.setState);
+  const base = tabScreenBase<DataTabParams | undefined>(ctx.platform, ops, store, {
+    route: 'Data',
+    load() {
+      void getDataTraffic(null);
+      readNickname();
+    },
+    reload: (force) => void getDataTraffic(force),
+    onMount: () =>
+      // The mask setting can change in the drawer while this screen stays focused.
+      watchSession(ctx.session, () => {
+        const { displayData, telTexts } = get();
+        const next = maskedTelTexts(displayData);
+        if (next.some((text, i) => text !== telTexts[i])) store.setState({ telTexts: next });
+      }),
+    onFocus: (params) => takeParams(params),
+  });
+  const { updateIndicator } = base;
   /** The body stays drawn under the indicator unless `clearAll` is raised with it. */
   const setIndicator = (animating: boolean, clearAll = !animating) => {
     store.setState({ clearAll });
@@ -348,15 +363,6 @@ export function createDataModel(
     scrollToListIndex(false);
   }
 
-  const lifecycle = tabScreenLifecycle(ops, ctx.platform, {
-    route: 'Data',
-    load() {
-      void getDataTraffic(null);
-      readNickname();
-    },
-    onBack: () => get().isIndicator || ops.onPressAndroidBack(),
-  });
-
   async function awaitPastDataTrafficApi(card: DataLine): Promise<void> {
     setIndicator(true, false);
     const loaded = await loadAuthenticated(ctx, screen, {
@@ -376,22 +382,9 @@ export function createDataModel(
   }
 
   return {
+    ...base.lifecycle,
     store,
     getDataTraffic,
-    reload: (force) => void getDataTraffic(force),
-    onMount() {
-      // The mask setting can change in the drawer while this screen stays focused.
-      return watchSession(ctx.session, () => {
-        const { displayData, telTexts } = get();
-        const next = maskedTelTexts(displayData);
-        if (next.some((text, i) => text !== telTexts[i])) store.setState({ telTexts: next });
-      });
-    },
-    onFocus(params) {
-      takeParams(params);
-      lifecycle.onFocus(undefined);
-    },
-    onBlur: lifecycle.onBlur,
     setWindowSize(width, height) {
       const state = get();
       if (state.width === width && state.height === height) return;

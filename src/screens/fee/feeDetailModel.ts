@@ -3,14 +3,12 @@ import { createStore } from 'zustand/vanilla';
 import type { BillEntry, BillingNo } from '../../core/api/readers/fee';
 import { showMessage } from '../../core/alerts';
 import { Messages } from '../../core/messages';
-import { indicatorSetter } from '../../core/screenIndicator';
 import { unawaited } from '../../core/unawaited';
 import type { TabScreenModel, TabScreenOps } from '../../frame/frameOps';
-import { tabScreenLifecycle } from '../tabScreen';
+import { tabScreenBase } from '../tabScreen';
 import { billCsvFile } from './billCsv';
 import { billsNamed, hasDetail, ITEM_CHARACTER_WIDTH, titleCellWidth } from './bills';
 import {
-  feeBackKey,
   feeScreenLoad,
   initialFeeScreenState,
   type FeeScreenState,
@@ -44,7 +42,7 @@ export interface FeeDetailNavigation {
 
 export interface FeeDetailModel extends TabScreenModel<FeeDetailParams> {
   store: ReturnType<typeof createFeeDetailStore>;
-  onMount(): void;
+  onMount(): () => void;
   callApi(): Promise<void>;
   /** The header card: back to the list. */
   backToIndex(): void;
@@ -74,7 +72,15 @@ export function createFeeDetailModel(
   navigation: FeeDetailNavigation,
 ): FeeDetailModel {
   const store = createFeeDetailStore();
-  const updateIndicator = indicatorSetter(ops, store.setState);
+  const base = tabScreenBase<FeeDetailParams>(ctx.platform, ops, store, {
+    route: 'FeeDetail',
+    load: () => void callApi(),
+    reload: () => void callApi(),
+    hidesLaunchCover: true,
+    onFocus: ({ billingNo }) => store.setState({ isFocused: true, billingNo }),
+    onBlur: () => store.setState({ isFocused: false }),
+  });
+  const { updateIndicator } = base;
 
   function backToIndex(): void {
     updateIndicator(true);
@@ -124,27 +130,10 @@ export function createFeeDetailModel(
     },
   });
 
-  const lifecycle = tabScreenLifecycle(ops, ctx.platform, {
-    route: 'FeeDetail',
-    load: () => void callApi(),
-    onBack: feeBackKey(ops, () => store.getState().isIndicator),
-  });
-
   return {
+    ...base.lifecycle,
     store,
     callApi,
-    reload: () => void callApi(),
-    onMount() {
-      void ctx.platform.splash.hideLaunch();
-    },
-    onFocus(params) {
-      store.setState({ isFocused: true, billingNo: params.billingNo });
-      lifecycle.onFocus(undefined);
-    },
-    onBlur() {
-      store.setState({ isFocused: false });
-      lifecycle.onBlur();
-    },
     backToIndex,
     setTitleWidth(measured) {
       const titleWidth = titleCellWidth(measured);

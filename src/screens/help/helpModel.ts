@@ -3,13 +3,11 @@ import { createStore } from 'zustand/vanilla';
 import type { AppContext } from '../../core/context';
 import { callFrontApiWithIndicator, type WebviewNavigation } from '../../core/front/callFrontApi';
 import type { WebPageParams } from '../../core/routes';
-import { indicatorSetter } from '../../core/screenIndicator';
 import type { MemberType } from '../../core/session';
-import { unawaited } from '../../core/unawaited';
 import { moderateScale } from '../../frame/display/scale';
 import type { TabScreenModel, TabScreenOps } from '../../frame/frameOps';
 import type { FrameServiceSet } from '../../frame/frameServices';
-import { tabScreenLifecycle } from '../tabScreen';
+import { tabScreenBase } from '../tabScreen';
 import { getToken } from './chatToken';
 import { helpGrid, type HelpTile } from './helpItems';
 
@@ -46,7 +44,7 @@ export type HelpNavigation = WebviewNavigation & ChatNavigation;
 
 export interface HelpModel extends TabScreenModel {
   store: ReturnType<typeof createHelpStore>;
-  onMount(): void;
+  onMount(): () => void;
   callApi(): Promise<void>;
   /** The screen's indicator switch, for the member-page banner's hand-off. */
   updateIndicator(animating: boolean): void;
@@ -81,7 +79,16 @@ export function createHelpModel(
   now: () => number = Date.now,
 ): HelpModel {
   const store = createHelpStore(ctx, window.width);
-  const updateIndicator = indicatorSetter(ops, store.setState);
+  const base = tabScreenBase(ctx.platform, ops, store, {
+    route: 'Help',
+    load() {
+      store.setState((state) => ({ refreshFlag: !state.refreshFlag }));
+      void callApi();
+    },
+    reload: () => void callApi(),
+    hidesLaunchCover: true,
+  });
+  const { updateIndicator } = base;
   let handingOff = false;
 
   async function callApi(): Promise<void> {
@@ -129,25 +136,11 @@ export function createHelpModel(
     }
   }
 
-  const lifecycle = tabScreenLifecycle(ops, ctx.platform, {
-    route: 'Help',
-    load() {
-      store.setState((state) => ({ refreshFlag: !state.refreshFlag }));
-      void callApi();
-    },
-    onBack: () => store.getState().isIndicator || ops.onPressAndroidBack(),
-  });
-
   return {
+    ...base.lifecycle,
     store,
     callApi,
-    reload: () => void callApi(),
     updateIndicator,
-    onMount() {
-      unawaited(ctx.platform.splash.hideLaunch());
-    },
-    onFocus: lifecycle.onFocus,
-    onBlur: lifecycle.onBlur,
     setWindowSize(width) {
       if (store.getState().width !== width) store.setState({ width });
     },

@@ -121,26 +121,35 @@ export function withPreparationTexts(list: readonly PlanEntry[]): PlanEntry[] {
   );
 }
 
-/**
- * The shown switch states after a load: positions inside the list take their line's state, the
- * positions beyond it keep theirs. The state is kept for at least `minPositions` positions and for
- * every line of a longer list, so every line can be switched.
- */
-export function switchingAfterLoad(
-  list: readonly PlanEntry[],
-  previous: readonly boolean[],
-  minPositions: number,
-): boolean[] {
-  const length = Math.max(minPositions, list.length, previous.length);
-  return Array.from({ length }, (_, i) => {
-    const entry = list[i];
-    return entry === undefined ? (previous[i] ?? false) : entry.couponStatus === 1;
-  });
+/** What the screen keeps per list position, beside the line shown there. */
+export interface SwitchPosition {
+  /** The high-speed switch as shown. */
+  switchOn: boolean;
+  /** False while the position's switch is locked after a change. */
+  switchable: boolean;
 }
 
-/** A per-position list grown, with `fill`, to hold every position of the plan list. */
-export function positionsFor<T>(values: readonly T[], length: number, fill: T): T[] {
-  return values.length >= length
-    ? [...values]
-    : [...values, ...Array.from({ length: length - values.length }, () => fill)];
+const FREE_POSITION: SwitchPosition = { switchOn: false, switchable: true };
+
+/** Positions for the usual maximum of lines, before the first load. */
+export function initialPositions(minPositions: number): SwitchPosition[] {
+  return Array.from({ length: minPositions }, () => FREE_POSITION);
+}
+
+/**
+ * The positions after a load: those inside the list show their line's state, those beyond it
+ * keep theirs, and every lock stays. Positions are kept for at least `minPositions` and for every
+ * line of a longer list, so every line can be switched.
+ */
+export function positionsAfterLoad(
+  list: readonly PlanEntry[],
+  previous: readonly SwitchPosition[],
+  minPositions: number,
+): SwitchPosition[] {
+  const length = Math.max(minPositions, list.length, previous.length);
+  return Array.from({ length }, (_, i) => {
+    const kept = previous[i] ?? FREE_POSITION;
+    const entry = list[i];
+    return entry === undefined ? kept : { ...kept, switchOn: entry.couponStatus === 1 };
+  });
 }

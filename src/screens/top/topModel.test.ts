@@ -214,8 +214,8 @@ describe('the high-speed switch', () => {
     expect(ctx.platform.dialog.latest?.message).toBe('低速データ通信に切り替えますか？');
     ctx.platform.dialog.press('はい');
     await vi.waitFor(() => expect(state().isProcessing).toBe(false));
-    expect(state().switching[1]).toBe(false);
-    expect(state().switchable[1]).toBe(false);
+    expect(state().positions[1]?.switchOn).toBe(false);
+    expect(state().positions[1]?.switchable).toBe(false);
     expect(sim().state.couponStatus('MA1234567', 'hdc00010002', 'ls10002')).toBe(0);
 
     model.pressSwitch(1);
@@ -229,7 +229,7 @@ describe('the high-speed switch', () => {
     expect(state().isProcessing).toBe(false);
 
     vi.advanceTimersByTime(60_000);
-    expect(state().switchable[1]).toBe(true);
+    expect(state().positions[1]?.switchable).toBe(true);
     expect(paths()).toHaveLength(1);
   });
 
@@ -257,8 +257,8 @@ describe('the high-speed switch', () => {
       '高速データ通信のON/OFF変更は変更されていません。\n更新ボタンを押して最新の情報を取得してください。',
     );
     expect(state()).toMatchObject({ isIndicator: false });
-    expect(state().switching[1]).toBe(true);
-    expect(state().switchable[1]).toBe(true);
+    expect(state().positions[1]?.switchOn).toBe(true);
+    expect(state().positions[1]?.switchable).toBe(true);
   });
 
   it('keeps a switch for every line of a list longer than 110', async () => {
@@ -271,8 +271,8 @@ describe('the high-speed switch', () => {
     model.pressSwitch(111);
     ctx.platform.dialog.press('はい');
     await vi.waitFor(() => expect(state().isProcessing).toBe(false));
-    expect(state().switching[111]).toBe(false);
-    expect(state().switchable[111]).toBe(false);
+    expect(state().positions[111]?.switchOn).toBe(false);
+    expect(state().positions[111]?.switchable).toBe(false);
   });
 });
 
@@ -286,14 +286,15 @@ describe('nicknames, the family-discount notice and the presses', () => {
     await settle();
     expect(stored(ctx, StoredKey.nickname)).toEqual({ ls10003: '家のスマホ' });
     model.editNickname(2, 'あ'.repeat(21));
-    expect(state().nicknameEditList[2]).toHaveLength(20);
+    expect(state().nicknameEditor).toMatchObject({ index: 2 });
+    expect(state().nicknameEditor.draft).toHaveLength(20);
 
     const next = anotherTopScreen(ctx);
     await settle();
     expect(next.store.getState().nickname).toEqual({ ls10003: '家のスマホ' });
     next.store.setState({ plan: state().plan });
     next.openNicknameEditor(2);
-    expect(next.store.getState().nicknameEditList[2]).toBe('家のスマホ');
+    expect(next.store.getState().nicknameEditor).toMatchObject({ index: 2, draft: '家のスマホ' });
     next.editNickname(2, '   ');
     next.saveNickname(2);
     expect(next.store.getState().nickname).toEqual({ ls10003: '' });

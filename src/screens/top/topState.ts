@@ -1,0 +1,84 @@
+import { createStore, type StoreApi } from 'zustand/vanilla';
+
+import type { AppContext } from '../../core/context';
+import {
+  cacheUsedDialogSlice,
+  type CacheUsedDialogState,
+} from '../../frame/display/cacheUsedDialogStore';
+import type { FeeSummary } from '../fee/usageFee';
+import { lineDisplaySlice, type LineDisplayState } from '../lineDisplay';
+import type { IndicatorState } from '../tabScreen';
+import { initialPositions, type PlanEntry, type SwitchPosition } from './planList';
+
+/** The load's part: the lines, the bill, the identity status and what stands for a failed load. */
+export interface TopLoadState extends FeeSummary {
+  plan: PlanEntry[];
+  noPlanMsg: string;
+  identityStatus: boolean;
+  hasAvailableFamilyDiscount: boolean | null;
+  shouldHideFamilyDiscountNotice: boolean | null;
+  /** "HH:mm時点の情報です" while kept figures stand in for a load that got no answer. */
+  lastKnownAt: string | null;
+}
+
+/** The switches' part: one record per list position. */
+export interface TopSwitchState {
+  positions: SwitchPosition[];
+  /** A switch's confirmation or request is running. */
+  isProcessing: boolean;
+}
+
+/** The nickname editor, open over one position; its text stays until it is opened again. */
+export interface NicknameEditorState {
+  nicknameEditor: { index: number; open: boolean; draft: string };
+}
+
+export interface TopState
+  extends
+    TopLoadState,
+    TopSwitchState,
+    NicknameEditorState,
+    LineDisplayState,
+    IndicatorState,
+    CacheUsedDialogState {
+  /** Each change draws the whole screen anew, so its charts start again. */
+  refresh: number;
+  /** The session's line selection and member type, as this frame was opened with them. */
+  mainLineServiceCode: string | null;
+  isContractor: boolean;
+}
+
+export type TopStore = StoreApi<TopState>;
+
+export type TopContext = Pick<
+  AppContext,
+  'platform' | 'session' | 'config' | 'fetch' | 'storage' | 'root'
+>;
+
+export function createTopStore(ctx: TopContext, window: { width: number; height: number }) {
+  return createStore<TopState>()((set) => ({
+    billingMonth: '',
+    billingPeriod: '',
+    billingTotalAmount: '',
+    plan: [],
+    noPlanMsg: '',
+    identityStatus: true,
+    hasAvailableFamilyDiscount: null,
+    shouldHideFamilyDiscountNotice: null,
+    lastKnownAt: null,
+    positions: initialPositions(ctx.session.maxLine),
+    isProcessing: false,
+    nicknameEditor: { index: -1, open: false, draft: '' },
+    ...lineDisplaySlice(window),
+    isIndicator: true,
+    refresh: 0,
+    mainLineServiceCode: ctx.session.mainLineServiceCode,
+    isContractor: ctx.session.maType === 'Contractor',
+    ...cacheUsedDialogSlice(ctx, set),
+  }));
+}
+
+/** Draws the whole screen anew. */
+export function refreshComponent(store: TopStore): void {
+  store.setState((state) => ({ refresh: state.refresh + 1 }));
+}
