@@ -203,7 +203,10 @@ describe('which card is shown', () => {
     await focus();
     model.pressSevenDaysTab();
     model.pressDataTab(1);
-    const before = state();
+    const moves: { to: number; animated: boolean }[] = [];
+    let countDowns = 0;
+    model.events.on('cardsMove', (move) => moves.push(move));
+    model.events.on('countDownReplay', () => (countDowns += 1));
 
     model.handlePrevPress();
     expect(state().listIndex).toBe(0);
@@ -212,9 +215,9 @@ describe('which card is shown', () => {
       listIndex: 1,
       selectMonthTab: true,
       selectDataTab: 0,
-      cardMove: { count: before.cardMove.count + 1, animated: true },
-      countDownRun: before.countDownRun + 1,
     });
+    expect(moves).toEqual([{ to: 1, animated: true }]);
+    expect(countDowns).toBe(1);
     model.handleNextPress();
     expect(state().listIndex).toBe(1);
     expect(model.onKey('Enter')).toBe(false);
@@ -223,8 +226,8 @@ describe('which card is shown', () => {
     expect(state()).toMatchObject({
       selectedServiceCode: 'hdd00010020',
       listIndex: 0,
-      cardMove: { animated: false },
     });
+    expect(moves.at(-1)).toEqual({ to: 0, animated: false });
     expect(state().displayData.map((card) => card.lineServiceCode)).toEqual(['ls10001']);
   });
 });
