@@ -1,7 +1,7 @@
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { Picker } from '@react-native-picker/picker';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import {
   Animated,
   Platform,
@@ -106,6 +106,16 @@ function ServiceSelector({ model }: { model: DataModel }) {
   );
 }
 
+/** The page's scroll to the top, and the count the ring replays its count-down at. */
+function usePageEvents(model: DataModel, page: RefObject<ScrollViewInstance | null>): number {
+  const [countDownRun, setCountDownRun] = useState(0);
+  useViewEvent(model.events, 'scrollToTop', ({ animated }) => {
+    page.current?.scrollTo({ y: 0, animated });
+  });
+  useViewEvent(model.events, 'countDownReplay', () => setCountDownRun((run) => run + 1));
+  return countDownRun;
+}
+
 /** The selector, the header strip, the card strip and what the model asks to scroll. */
 function DataBody({ model }: { model: DataModel }) {
   const state = useStore(model.store);
@@ -113,12 +123,8 @@ function DataBody({ model }: { model: DataModel }) {
   const page = useRef<ScrollViewInstance>(null);
   const sectionScrolled = useRef(false);
   const strips = useStripPositions(model, listIndex, width);
-  const [countDownRun, setCountDownRun] = useState(0);
+  const countDownRun = usePageEvents(model, page);
 
-  useViewEvent(model.events, 'scrollToTop', ({ animated }) => {
-    page.current?.scrollTo({ y: 0, animated });
-  });
-  useViewEvent(model.events, 'countDownReplay', () => setCountDownRun((run) => run + 1));
   useEffect(() => {
     if (!state.accordionDisplay) sectionScrolled.current = false;
   }, [state.accordionDisplay]);

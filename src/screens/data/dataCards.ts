@@ -11,9 +11,28 @@ import {
 } from './selection';
 import { refreshComponent, type DataEvents, type DataStore, type DataTab } from './dataState';
 
+/** The current card's tabs: "今月" or "直近7日間" above, the expiry, history and share tabs below. */
+export function createCardTabs(store: DataStore, events: ViewEvents<DataEvents>) {
+  return {
+    pressMonthTab(): void {
+      store.setState({ selectMonthTab: true });
+      events.emit('countDownReplay', undefined);
+      refreshComponent(store);
+    },
+    pressSevenDaysTab(): void {
+      // A new `refresh` creates the graph anew, so each tap replays its entry animation.
+      store.setState({ selectMonthTab: false, accordionDisplay: false });
+      refreshComponent(store);
+    },
+    pressDataTab(tab: DataTab): void {
+      store.setState({ selectDataTab: tab });
+    },
+  };
+}
+
 /**
- * Which cards the Data screen shows and which one is current: the selector, the arrows, the keys
- * and a line named by the Top screen; and the tabs of the current card.
+ * Which cards the Data screen shows and which one is current: the load, the selector, the arrows,
+ * the keys and a line named by the Top screen.
  */
 export function createDataCards(
   store: DataStore,
@@ -97,19 +116,6 @@ export function createDataCards(
       else if (key === 'ArrowLeft') moveTo(get().listIndex - 1);
       else return false;
       return true;
-    },
-    pressMonthTab(): void {
-      store.setState({ selectMonthTab: true });
-      events.emit('countDownReplay', undefined);
-      refreshComponent(store);
-    },
-    pressSevenDaysTab(): void {
-      // A new `refresh` creates the graph anew, so each tap replays its entry animation.
-      store.setState({ selectMonthTab: false, accordionDisplay: false });
-      refreshComponent(store);
-    },
-    pressDataTab(tab: DataTab): void {
-      store.setState({ selectDataTab: tab });
     },
     pressScrollToTop: () => events.emit('scrollToTop', { animated: true }),
   };

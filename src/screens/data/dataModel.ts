@@ -4,7 +4,7 @@ import type { TabScreenModel, TabScreenOps } from '../../frame/frameOps';
 import { createLineDisplay } from '../lineDisplay';
 import { tabScreenBase } from '../tabScreen';
 import { createViewEvents, type ViewEvents } from '../viewEvents';
-import { createDataCards } from './dataCards';
+import { createCardTabs, createDataCards } from './dataCards';
 import { createDataHandOffs } from './dataHandOffs';
 import type { DataLine } from './dataLines';
 import { createDataLoad, type DataServices } from './dataLoad';
@@ -99,9 +99,7 @@ export function createDataModel(
     handleNextPress: cards.handleNextPress,
     handlePrevPress: cards.handlePrevPress,
     onKey: cards.onKey,
-    pressMonthTab: cards.pressMonthTab,
-    pressSevenDaysTab: cards.pressSevenDaysTab,
-    pressDataTab: cards.pressDataTab,
+    ...createCardTabs(store, events),
     pressScrollToTop: cards.pressScrollToTop,
     pressSwitch: switches.pressSwitch,
     ...createDataPastUse(ctx, store, setIndicator, screen),

@@ -1,14 +1,12 @@
 import { createStore } from 'zustand/vanilla';
 
 import type { AppContext } from '../../core/context';
-import { callFrontApiWithIndicator, type WebviewNavigation } from '../../core/front/callFrontApi';
-import type { WebPageParams } from '../../core/routes';
 import type { MemberType } from '../../core/session';
 import { moderateScale } from '../../frame/display/scale';
 import type { TabScreenModel, TabScreenOps } from '../../frame/frameOps';
 import type { FrameServiceSet } from '../../frame/frameServices';
 import { tabScreenBase } from '../tabScreen';
-import { getToken } from './chatToken';
+import { createHelpTiles, type HelpNavigation } from './helpTiles';
 import { helpGrid, type HelpTile } from './helpItems';
 
 export interface HelpState {
@@ -35,12 +33,7 @@ export type HelpContext = Pick<
 
 export type HelpServices = Pick<FrameServiceSet, 'apiRequestIdentity'>;
 
-/** The drawer's chat route, reached from the tab through the navigation. */
-export interface ChatNavigation {
-  navigate(route: 'Karakuri', params: Required<WebPageParams>): void;
-}
-
-export type HelpNavigation = WebviewNavigation & ChatNavigation;
+export type { ChatNavigation, HelpNavigation } from './helpTiles';
 
 export interface HelpModel extends TabScreenModel {
   store: ReturnType<typeof createHelpStore>;
@@ -89,7 +82,6 @@ export function createHelpModel(
     hidesLaunchCover: true,
   });
   const { updateIndicator } = base;
-  let handingOff = false;
 
   async function callApi(): Promise<void> {
     updateIndicator(true);
@@ -101,40 +93,7 @@ export function createHelpModel(
     updateIndicator(false);
   }
 
-  async function signOn(url: string, inApp: boolean): Promise<void> {
-    if (handingOff) return;
-    handingOff = true;
-    try {
-      await callFrontApiWithIndicator(ctx, updateIndicator, url, null, inApp ? navigation : null);
-    } finally {
-      handingOff = false;
-    }
-  }
-
-  function showKarakuriWebView(): void {
-    const { session, config } = ctx;
-    const token = getToken(session.tavoId, session.contractorName, config.chatKeyPrefix, now());
-    navigation.navigate('Karakuri', {
-      url: `${config.endpoints.KARAKURI_URL}?customerVarnToken=${token}&referrer=MyVarntavo`,
-      isRefresh: false,
-    });
-  }
-
-  /** Opens a tile: the chat, a member-site page through the sign-on hand-off, or the browser. */
-  async function checkFrontApi(tile: HelpTile): Promise<void> {
-    if (tile.url === '') return;
-    switch (tile.opens) {
-      case 'chat':
-        showKarakuriWebView();
-        return;
-      case 'signOnInApp':
-      case 'signOnBrowser':
-        await signOn(tile.url, tile.opens === 'signOnInApp');
-        return;
-      case 'browser':
-        await ctx.platform.links.openURL(tile.url).catch(() => undefined);
-    }
-  }
+  const tiles = createHelpTiles(ctx, updateIndicator, navigation, now);
 
   return {
     ...base.lifecycle,
@@ -146,8 +105,8 @@ export function createHelpModel(
     },
     async pressTile(row, column) {
       const tile = store.getState().grid[row]?.[column];
-      if (tile !== undefined) await checkFrontApi(tile);
+      if (tile !== undefined) await tiles.checkFrontApi(tile);
     },
-    showKarakuriWebView,
+    showKarakuriWebView: tiles.showKarakuriWebView,
   };
 }

@@ -31,6 +31,41 @@ function feeSummaryOfState({ billingMonth, billingPeriod, billingTotalAmount }: 
   return { billingMonth, billingPeriod, billingTotalAmount };
 }
 
+type ShownPlan = (plan: PlanEntry[]) => (state: TopState) => Partial<TopState>;
+
+/** The lines of a list in the store, each position's switch following its line. */
+function shownPlanOf(ctx: TopContext, display: LineDisplay<PlanEntry>): ShownPlan {
+  return (plan) => (state) => ({
+    plan,
+    telTexts: display.numbers(plan),
+    positions: positionsAfterLoad(plan, state.positions, ctx.session.maxLine),
+  });
+}
+
+/** What a later load without an answer shows instead of an empty screen, with its time. */
+function createKeptFigures(ctx: TopContext, store: TopStore, shownPlan: ShownPlan) {
+  return {
+    keepShownFigures(): void {
+      const state = store.getState();
+      keepFigures(ctx, {
+        loadedAt: Date.now(),
+        plan: state.noPlanMsg === '' ? state.plan : [],
+        fee: state.isContractor && state.billingMonth !== '' ? feeSummaryOfState(state) : null,
+      });
+    },
+    async showKeptFigures(): Promise<void> {
+      const kept = await keptFigures(ctx);
+      if (kept === null) return;
+      store.setState((state) => ({
+        ...shownPlan(kept.plan)(state),
+        noPlanMsg: kept.plan.length === 0 ? Messages.MSG_NO_PLAN.TEXT : '',
+        ...(kept.fee ?? {}),
+        lastKnownAt: keptAtText(kept.loadedAt),
+      }));
+    },
+  };
+}
+
 /**
  * The Top screen's load: the data answer for every line (handed to the home-screen widget too),
  * then for a contract holder the bill, the identity status and the family discount. What was
@@ -40,32 +75,8 @@ export function createTopLoad(ctx: TopContext, parts: TopLoadParts) {
   const { store, screen, display, services, widget } = parts;
   const { session } = ctx;
 
-  /** The lines of a list in the store, each position's switch following its line. */
-  const shownPlan = (plan: PlanEntry[]) => (state: TopState) => ({
-    plan,
-    telTexts: display.numbers(plan),
-    positions: positionsAfterLoad(plan, state.positions, session.maxLine),
-  });
-
-  function keepShownFigures(): void {
-    const state = store.getState();
-    keepFigures(ctx, {
-      loadedAt: Date.now(),
-      plan: state.noPlanMsg === '' ? state.plan : [],
-      fee: state.isContractor && state.billingMonth !== '' ? feeSummaryOfState(state) : null,
-    });
-  }
-
-  async function showKeptFigures(): Promise<void> {
-    const kept = await keptFigures(ctx);
-    if (kept === null) return;
-    store.setState((state) => ({
-      ...shownPlan(kept.plan)(state),
-      noPlanMsg: kept.plan.length === 0 ? Messages.MSG_NO_PLAN.TEXT : '',
-      ...(kept.fee ?? {}),
-      lastKnownAt: keptAtText(kept.loadedAt),
-    }));
-  }
+  const shownPlan = shownPlanOf(ctx, display);
+  const { keepShownFigures, showKeptFigures } = createKeptFigures(ctx, store, shownPlan);
 
   /** The bill comes from the store shared with the fee tab, or is requested in the background. */
   const loadCache = () =>
