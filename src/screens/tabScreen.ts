@@ -20,12 +20,18 @@
  *   they are first shown.
  */
 import { focusedBackKey } from '../core/focusedBackKey';
-import type { Platform } from '../core/context';
+import type { AppContext, Platform } from '../core/context';
 import type { LoadScreen } from '../core/api/load';
 import { indicatorSetter } from '../core/screenIndicator';
 import { unawaited } from '../core/unawaited';
 import type { ReloadHandle, ReportedRoute, TabScreenModel, TabScreenOps } from '../frame/frameOps';
 import { onTabFocus } from '../frame/footer/tabFocus';
+
+/** What a tab screen's model receives of the app. */
+export type TabScreenContext = Pick<
+  AppContext,
+  'platform' | 'session' | 'config' | 'fetch' | 'storage' | 'root'
+>;
 
 /** The part of a screen's state the base keeps. */
 export interface IndicatorState {

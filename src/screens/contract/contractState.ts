@@ -1,13 +1,12 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
 import type { ContractLine } from '../../core/api/readers/contract';
-import type { AppContext } from '../../core/context';
 import {
   cacheUsedDialogSlice,
   type CacheUsedDialogState,
 } from '../../frame/display/cacheUsedDialogStore';
 import { lineDisplaySlice, type LineDisplayState } from '../lineDisplay';
-import type { IndicatorState } from '../tabScreen';
+import type { IndicatorState, TabScreenContext } from '../tabScreen';
 
 export interface ContractState extends LineDisplayState, IndicatorState, CacheUsedDialogState {
   /** The pages, one line each, in order; `telTexts` holds each page's number as shown. */
@@ -22,10 +21,7 @@ export interface ContractState extends LineDisplayState, IndicatorState, CacheUs
 
 export type ContractStore = StoreApi<ContractState>;
 
-export type ContractContext = Pick<
-  AppContext,
-  'platform' | 'session' | 'config' | 'fetch' | 'storage' | 'root'
->;
+export type ContractContext = TabScreenContext;
 
 /** What the contract screen asks its view to do once. */
 export interface ContractEvents extends Record<string, unknown> {

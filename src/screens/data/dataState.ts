@@ -1,12 +1,11 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
-import type { AppContext } from '../../core/context';
 import {
   cacheUsedDialogSlice,
   type CacheUsedDialogState,
 } from '../../frame/display/cacheUsedDialogStore';
 import { lineDisplaySlice, type LineDisplayState } from '../lineDisplay';
-import type { IndicatorState } from '../tabScreen';
+import type { IndicatorState, TabScreenContext } from '../tabScreen';
 import type { DataLine } from './dataLines';
 import type { PastUse } from './pastUse';
 import { monthAxisFontSize } from './pastUseChart';
@@ -87,10 +86,7 @@ export interface DataEvents extends Record<string, unknown> {
 
 export type DataStore = StoreApi<DataState>;
 
-export type DataContext = Pick<
-  AppContext,
-  'platform' | 'session' | 'config' | 'fetch' | 'storage' | 'root'
->;
+export type DataContext = TabScreenContext;
 
 export function createDataStore(ctx: DataContext, window: { width: number; height: number }) {
   return createStore<DataState>()((set) => ({

@@ -1,11 +1,10 @@
 import { createStore } from 'zustand/vanilla';
 
-import type { AppContext } from '../../core/context';
 import type { MemberType } from '../../core/session';
 import { moderateScale } from '../../frame/display/scale';
 import type { TabScreenModel, TabScreenOps } from '../../frame/frameOps';
 import type { FrameServiceSet } from '../../frame/frameServices';
-import { tabScreenBase } from '../tabScreen';
+import { tabScreenBase, type TabScreenContext } from '../tabScreen';
 import { createHelpTiles, type HelpNavigation } from './helpTiles';
 import { helpGrid, type HelpTile } from './helpItems';
 
@@ -26,10 +25,7 @@ export interface HelpState {
   isIndicator: boolean;
 }
 
-export type HelpContext = Pick<
-  AppContext,
-  'platform' | 'session' | 'config' | 'fetch' | 'storage' | 'root'
->;
+export type HelpContext = TabScreenContext;
 
 export type HelpServices = Pick<FrameServiceSet, 'apiRequestIdentity'>;
 

@@ -1,13 +1,12 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
-import type { AppContext } from '../../core/context';
 import {
   cacheUsedDialogSlice,
   type CacheUsedDialogState,
 } from '../../frame/display/cacheUsedDialogStore';
 import type { FeeSummary } from '../fee/usageFee';
 import { lineDisplaySlice, type LineDisplayState } from '../lineDisplay';
-import type { IndicatorState } from '../tabScreen';
+import type { IndicatorState, TabScreenContext } from '../tabScreen';
 import { initialPositions, type PlanEntry, type SwitchPosition } from './planList';
 
 /** The load's part: the lines, the bill, the identity status and what stands for a failed load. */
@@ -50,10 +49,7 @@ export interface TopState
 
 export type TopStore = StoreApi<TopState>;
 
-export type TopContext = Pick<
-  AppContext,
-  'platform' | 'session' | 'config' | 'fetch' | 'storage' | 'root'
->;
+export type TopContext = TabScreenContext;
 
 export function createTopStore(ctx: TopContext, window: { width: number; height: number }) {
   return createStore<TopState>()((set) => ({
