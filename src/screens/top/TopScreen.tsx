@@ -30,24 +30,27 @@ import { useViewEvent } from '../useViewEvent';
 
 type TopTabNavigation = BottomTabNavigationProp<TabParamList, 'Top'>;
 
-/** The editor of the line whose editor is open, if any. */
+/** The editor of the one line whose editor is open, if any. */
 function OpenNicknameEditor({ model }: { model: TopModel }) {
-  const { editor, entry, telText } = useStore(
+  const { index, position, entry, telText } = useStore(
     model.store,
-    useShallow((state) => ({
-      editor: state.nicknameEditor,
-      entry: state.nicknameEditor.open ? state.plan[state.nicknameEditor.index] : undefined,
-      telText: state.telTexts[state.nicknameEditor.index] ?? '',
-    })),
+    useShallow((state) => {
+      const open = state.positions.findIndex((position) => position.nicknameOpen);
+      return {
+        index: open,
+        position: state.positions[open],
+        entry: state.plan[open],
+        telText: state.telTexts[open] ?? '',
+      };
+    }),
   );
-  if (entry === undefined) return null;
-  const { index } = editor;
+  if (entry === undefined || position === undefined) return null;
   return (
     <NicknameEditor
       visible
       planName={entry.plan}
       telText={telText}
-      value={editor.draft}
+      value={position.nicknameDraft}
       onChange={(text) => model.editNickname(index, text)}
       onClose={() => model.closeNicknameEditor(index)}
       onSave={() => model.saveNickname(index)}

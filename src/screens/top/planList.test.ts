@@ -89,6 +89,8 @@ describe('the plan list', () => {
     const previous = [false, true, true, false].map((switchOn, i) => ({
       switchOn,
       switchable: i !== 1,
+      nicknameOpen: false,
+      nicknameDraft: '',
     }));
     const after = positionsAfterLoad(list, previous, 3);
     expect(after.map((position) => position.switchOn)).toEqual([true, false, true, false]);

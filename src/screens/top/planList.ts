@@ -122,30 +122,48 @@ export function withPreparationTexts(list: readonly PlanEntry[]): PlanEntry[] {
 }
 
 /** What the screen keeps per list position, beside the line shown there. */
-export interface SwitchPosition {
+export interface LinePosition {
   /** The high-speed switch as shown. */
   switchOn: boolean;
   /** False while the position's switch is locked after a change. */
   switchable: boolean;
+  /** The nickname editor of this position is open. */
+  nicknameOpen: boolean;
+  /** The text in this position's nickname editor. */
+  nicknameDraft: string;
 }
 
-const FREE_POSITION: SwitchPosition = { switchOn: false, switchable: true };
+const FREE_POSITION: LinePosition = {
+  switchOn: false,
+  switchable: true,
+  nicknameOpen: false,
+  nicknameDraft: '',
+};
 
 /** Positions for the usual maximum of lines, before the first load. */
-export function initialPositions(minPositions: number): SwitchPosition[] {
+export function initialPositions(minPositions: number): LinePosition[] {
   return Array.from({ length: minPositions }, () => FREE_POSITION);
 }
 
+/** A position with some of its fields changed. */
+export function withPosition(
+  positions: readonly LinePosition[],
+  index: number,
+  change: Partial<LinePosition>,
+): LinePosition[] {
+  return positions.map((position, i) => (i === index ? { ...position, ...change } : position));
+}
+
 /**
- * The positions after a load: those inside the list show their line's state, those beyond it
- * keep theirs, and every lock stays. Positions are kept for at least `minPositions` and for every
+ * The positions after a load: those inside the list show their line's switch state, those beyond
+ * it keep theirs, and every lock and editor stays. Positions are kept for at least `minPositions` and for every
  * line of a longer list, so every line can be switched.
  */
 export function positionsAfterLoad(
   list: readonly PlanEntry[],
-  previous: readonly SwitchPosition[],
+  previous: readonly LinePosition[],
   minPositions: number,
-): SwitchPosition[] {
+): LinePosition[] {
   const length = Math.max(minPositions, list.length, previous.length);
   return Array.from({ length }, (_, i) => {
     const kept = previous[i] ?? FREE_POSITION;

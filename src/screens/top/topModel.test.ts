@@ -286,15 +286,14 @@ describe('nicknames, the family-discount notice and the presses', () => {
     await settle();
     expect(stored(ctx, StoredKey.nickname)).toEqual({ ls10003: '家のスマホ' });
     model.editNickname(2, 'あ'.repeat(21));
-    expect(state().nicknameEditor).toMatchObject({ index: 2 });
-    expect(state().nicknameEditor.draft).toHaveLength(20);
+    expect(state().positions[2]?.nicknameDraft).toHaveLength(20);
 
     const next = anotherTopScreen(ctx);
     await settle();
     expect(next.store.getState().nickname).toEqual({ ls10003: '家のスマホ' });
     next.store.setState({ plan: state().plan });
     next.openNicknameEditor(2);
-    expect(next.store.getState().nicknameEditor).toMatchObject({ index: 2, draft: '家のスマホ' });
+    expect(next.store.getState().positions[2]?.nicknameDraft).toBe('家のスマホ');
     next.editNickname(2, '   ');
     next.saveNickname(2);
     expect(next.store.getState().nickname).toEqual({ ls10003: '' });

@@ -1,37 +1,40 @@
 import { StoredKey } from '../../core/storage/keys';
 import { unawaited } from '../../core/unawaited';
 import { clampNickname } from './nicknameText';
+import { withPosition, type LinePosition } from './planList';
 import type { TopContext, TopStore } from './topState';
 
-/** The member's own names for the lines, edited one line at a time and stored for every screen. */
+/** The member's own names for the lines, edited per position and stored for every screen. */
 export function createTopNicknames(ctx: Pick<TopContext, 'storage'>, store: TopStore) {
-  const editor = () => store.getState().nicknameEditor;
-  const closed = () => ({ nicknameEditor: { ...editor(), open: false } });
+  const change = (index: number, fields: Partial<LinePosition>) =>
+    store.setState((state) => ({ positions: withPosition(state.positions, index, fields) }));
 
   return {
     openNicknameEditor(index: number): void {
       const { plan, nickname } = store.getState();
       const entry = plan[index];
       if (entry === undefined) return;
-      store.setState({
-        nicknameEditor: { index, open: true, draft: nickname[entry.lineServiceCode] ?? '' },
+      change(index, {
+        nicknameOpen: true,
+        nicknameDraft: nickname[entry.lineServiceCode] ?? '',
       });
     },
     editNickname(index: number, text: string): void {
-      if (editor().index !== index) return;
-      store.setState({ nicknameEditor: { ...editor(), draft: clampNickname(text) } });
+      change(index, { nicknameDraft: clampNickname(text) });
     },
     closeNicknameEditor(index: number): void {
-      if (editor().index === index) store.setState(closed());
+      change(index, { nicknameOpen: false });
     },
     saveNickname(index: number): void {
       const state = store.getState();
       const entry = state.plan[index];
       if (entry === undefined) return;
-      const editing = state.nicknameEditor.index === index;
-      const draft = editing ? state.nicknameEditor.draft : '';
+      const draft = state.positions[index]?.nicknameDraft ?? '';
       const nickname = { ...state.nickname, [entry.lineServiceCode]: draft.trim() };
-      store.setState({ nickname, ...(editing ? closed() : {}) });
+      store.setState({
+        nickname,
+        positions: withPosition(state.positions, index, { nicknameOpen: false }),
+      });
       unawaited(ctx.storage.save(StoredKey.nickname, nickname));
     },
   };

@@ -7,7 +7,7 @@ import {
 import type { FeeSummary } from '../fee/usageFee';
 import { lineDisplaySlice, type LineDisplayState } from '../lineDisplay';
 import type { IndicatorState, TabScreenContext } from '../tabScreen';
-import { initialPositions, type PlanEntry, type SwitchPosition } from './planList';
+import { initialPositions, type LinePosition, type PlanEntry } from './planList';
 
 /** The load's part: the lines, the bill, the identity status and what stands for a failed load. */
 export interface TopLoadState extends FeeSummary {
@@ -20,26 +20,15 @@ export interface TopLoadState extends FeeSummary {
   lastKnownAt: string | null;
 }
 
-/** The switches' part: one record per list position. */
-export interface TopSwitchState {
-  positions: SwitchPosition[];
+/** One record per list position: its switch and its nickname editor. */
+export interface TopPositionState {
+  positions: LinePosition[];
   /** A switch's confirmation or request is running. */
   isProcessing: boolean;
 }
 
-/** The nickname editor, open over one position; its text stays until it is opened again. */
-export interface NicknameEditorState {
-  nicknameEditor: { index: number; open: boolean; draft: string };
-}
-
 export interface TopState
-  extends
-    TopLoadState,
-    TopSwitchState,
-    NicknameEditorState,
-    LineDisplayState,
-    IndicatorState,
-    CacheUsedDialogState {
+  extends TopLoadState, TopPositionState, LineDisplayState, IndicatorState, CacheUsedDialogState {
   /** Each change draws the whole screen anew, so its charts start again. */
   refresh: number;
   /** The session's line selection and member type, as this frame was opened with them. */
@@ -64,7 +53,6 @@ export function createTopStore(ctx: TopContext, window: { width: number; height:
     lastKnownAt: null,
     positions: initialPositions(ctx.session.maxLine),
     isProcessing: false,
-    nicknameEditor: { index: -1, open: false, draft: '' },
     ...lineDisplaySlice(window),
     isIndicator: true,
     refresh: 0,

@@ -1,15 +1,8 @@
 import type { LoadScreen } from '../../core/api/load';
 import type { WidgetStorage } from '../../core/widget/widgetStorage';
 import { createHighSpeedSwitch } from '../highSpeedSwitch';
-import type { SwitchPosition } from './planList';
+import { withPosition } from './planList';
 import type { TopContext, TopStore } from './topState';
-
-const withPosition = (
-  positions: readonly SwitchPosition[],
-  index: number,
-  change: Partial<SwitchPosition>,
-): SwitchPosition[] =>
-  positions.map((position, i) => (i === index ? { ...position, ...change } : position));
 
 /**
  * The Top screen's high-speed switches. A lock belongs to the list position; other positions keep
