@@ -28,6 +28,7 @@ import { ContractHeader } from './ContractHeader';
 import { createContractModel, type ContractModel } from './contractModel';
 import { swipeOf } from './swipe';
 import { ToTopButton } from '../../frame/display/ToTopButton';
+import { useViewEvent } from '../useViewEvent';
 
 type ContractTabNavigation = BottomTabNavigationProp<TabParamList, 'Contract'>;
 
@@ -169,13 +170,12 @@ export function ContractScreen() {
   const identityStatus = useStore(model.store, (state) => state.identityStatus);
   const noPlanMsg = useStore(model.store, (state) => state.noPlanMsg);
   const refreshFlag = useStore(model.store, (state) => state.refreshFlag);
-  const scrollToTop = useStore(model.store, (state) => state.scrollToTop);
   const hasPages = useStore(model.store, (state) => state.planInfo.length > 0);
 
-  useEffect(() => model.setWindowSize(window.width), [model, window.width]);
-  useEffect(() => {
-    scroll.current?.scrollTo({ y: 0, animated: scrollToTop.animated });
-  }, [scrollToTop]);
+  useEffect(() => model.setWindowSize(window.width, window.height), [model, window]);
+  useViewEvent(model.events, 'scrollToTop', ({ animated }) => {
+    scroll.current?.scrollTo({ y: 0, animated });
+  });
 
   return (
     <View style={styles.page} testID="screen-Contract">

@@ -10,7 +10,10 @@ const sim = simulatorPerFile();
 async function contractScreen(tavoId: string) {
   const session = await tabScreenSession(sim(), tavoId, { maType: 'Contractor' });
   const { ctx, ops, navigation, services, sent, paths } = session;
-  const model = createContractModel(ctx, ops, services, navigation, { width: 390 });
+  const model = createContractModel(ctx, ops, services, navigation, {
+    width: 390,
+    height: 844,
+  });
   return { ctx, ops, navigation, model, sent, paths, state: () => model.store.getState() };
 }
 

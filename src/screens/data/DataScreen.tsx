@@ -1,7 +1,7 @@
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { Picker } from '@react-native-picker/picker';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import {
   Animated,
   Platform,
@@ -25,10 +25,11 @@ import { AppText } from '../../ui/AppText';
 import { BACKGROUND_GRAY_COLOR, BORDER_GRAY_COLOR, FONT_BLACK_COLOR } from '../../ui/palette';
 import { CARD_TOP, cardStripOffset } from './cardLayout';
 import { DataCard } from './DataCard';
-import { createDataModel, type DataModel, type MoveRequest } from './dataModel';
+import { createDataModel, type DataModel } from './dataModel';
 import { PlanHeader } from './PlanHeader';
 import { SwipeArea } from './SwipeArea';
 import { ToTopButton } from '../../frame/display/ToTopButton';
+import { useViewEvent } from '../useViewEvent';
 
 type DataTabNavigation = BottomTabNavigationProp<TabParamList, 'Data'>;
 type DataRoute = RouteProp<TabParamList, 'Data'>;
@@ -38,18 +39,21 @@ const useNativeDriver = Platform.OS !== 'web';
 
 /**
  * Where the two strips stand: the header strip one window width per card, the card strip so that
- * the current card is in the middle. A move the model asks for slides there; anything else (a
+ * the current card is in the middle. A move the model asks to slide slides there; anything else (a
  * load, a new window size) jumps.
  */
-function useStripPositions(listIndex: number, width: number, cardMove: MoveRequest) {
+function useStripPositions(model: DataModel, listIndex: number, width: number) {
   const [header] = useState(() => new Animated.Value(-listIndex * width));
   const [cards] = useState(() => new Animated.Value(-cardStripOffset(listIndex, width)));
-  const handledMove = useRef(cardMove.count);
+  const slideTo = useRef<number | null>(null);
+  useViewEvent(model.events, 'cardsMove', ({ to, animated }) => {
+    slideTo.current = animated ? to : null;
+  });
   useEffect(() => {
     const toHeader = -listIndex * width;
     const toCards = -cardStripOffset(listIndex, width);
-    const slides = cardMove.animated && handledMove.current !== cardMove.count;
-    handledMove.current = cardMove.count;
+    const slides = slideTo.current === listIndex;
+    slideTo.current = null;
     if (!slides) {
       header.setValue(toHeader);
       cards.setValue(toCards);
@@ -60,7 +64,7 @@ function useStripPositions(listIndex: number, width: number, cardMove: MoveReque
     const animation = Animated.parallel([slide(header, toHeader), slide(cards, toCards)]);
     animation.start();
     return () => animation.stop();
-  }, [cardMove, listIndex, width, header, cards]);
+  }, [listIndex, width, header, cards]);
   return { header, cards };
 }
 
@@ -102,17 +106,25 @@ function ServiceSelector({ model }: { model: DataModel }) {
   );
 }
 
+/** The page's scroll to the top, and the count the ring replays its count-down at. */
+function usePageEvents(model: DataModel, page: RefObject<ScrollViewInstance | null>): number {
+  const [countDownRun, setCountDownRun] = useState(0);
+  useViewEvent(model.events, 'scrollToTop', ({ animated }) => {
+    page.current?.scrollTo({ y: 0, animated });
+  });
+  useViewEvent(model.events, 'countDownReplay', () => setCountDownRun((run) => run + 1));
+  return countDownRun;
+}
+
 /** The selector, the header strip, the card strip and what the model asks to scroll. */
 function DataBody({ model }: { model: DataModel }) {
   const state = useStore(model.store);
   const { width, displayData, listIndex, telTexts, nickname } = state;
   const page = useRef<ScrollViewInstance>(null);
   const sectionScrolled = useRef(false);
-  const strips = useStripPositions(listIndex, width, state.cardMove);
+  const strips = useStripPositions(model, listIndex, width);
+  const countDownRun = usePageEvents(model, page);
 
-  useEffect(() => {
-    page.current?.scrollTo({ y: 0, animated: state.scrollToTop.animated });
-  }, [state.scrollToTop]);
   useEffect(() => {
     if (!state.accordionDisplay) sectionScrolled.current = false;
   }, [state.accordionDisplay]);
@@ -176,7 +188,7 @@ function DataBody({ model }: { model: DataModel }) {
                   width={width}
                   height={state.height}
                   refresh={state.refresh}
-                  countDownRun={state.countDownRun}
+                  countDownRun={countDownRun}
                   selectMonthTab={state.selectMonthTab}
                   selectDataTab={state.selectDataTab}
                   accordionDisplay={state.accordionDisplay}

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -36,6 +36,7 @@ import { billsNamed, hasDetail, headerMonth, itemRowHeight, ITEM_LINE_HEIGHT } f
 import { BarHeading, feeStyles } from './FeeParts';
 import { createFeeDetailModel, type FeeDetailModel } from './feeDetailModel';
 import { ToTopButton } from '../../frame/display/ToTopButton';
+import { useViewEvent } from '../useViewEvent';
 
 type FeeDetailRoute = RouteProp<FeeStackParamList, 'FeeDetail'>;
 type FeeDetailStackNavigation = StackNavigationProp<FeeStackParamList, 'FeeDetail'>;
@@ -213,15 +214,14 @@ function DetailPage({ model }: { model: FeeDetailModel }) {
   const scroll = useRef<ScrollViewInstance>(null);
   const identityStatus = useStore(model.store, (state) => state.identityStatus);
   const refresh = useStore(model.store, (state) => state.refresh);
-  const scrollToTop = useStore(model.store, (state) => state.scrollToTop);
   const billingSummary = useStore(model.store, (state) => state.billingSummary);
   const billingNo = useStore(model.store, (state) => state.billingNo);
   const savingCsv = useStore(model.store, (state) => state.savingCsv);
   const bills = billingNo === null ? [] : billsNamed(billingSummary, billingNo);
 
-  useEffect(() => {
+  useViewEvent(model.events, 'scrollToTop', () => {
     scroll.current?.scrollTo({ y: 0, animated: true });
-  }, [scrollToTop]);
+  });
 
   return (
     <ScrollView

@@ -1,40 +1,37 @@
 import { createStore } from 'zustand/vanilla';
 
-import type { BillEntry, BillingNo } from '../../core/api/readers/fee';
-import { showMessage } from '../../core/alerts';
+import type { BillingNo } from '../../core/api/readers/fee';
 import { Messages } from '../../core/messages';
-import { indicatorSetter } from '../../core/screenIndicator';
 import { unawaited } from '../../core/unawaited';
 import type { TabScreenModel, TabScreenOps } from '../../frame/frameOps';
-import { tabScreenLifecycle } from '../tabScreen';
-import { billCsvFile } from './billCsv';
+import { tabScreenBase } from '../tabScreen';
+import { createViewEvents, type ViewEvents } from '../viewEvents';
+import { billCsvSaver, type BillCsvState } from './billCsvSave';
 import { billsNamed, hasDetail, ITEM_CHARACTER_WIDTH, titleCellWidth } from './bills';
 import {
-  feeBackKey,
   feeScreenLoad,
   initialFeeScreenState,
   type FeeScreenState,
   type FeeServices,
 } from './feeTabScreen';
 import type { FeeContext } from './usageFee';
-import { PrintLog } from '../../core/printLog';
 
 export interface FeeDetailParams {
   billingNo: BillingNo;
 }
 
-export interface FeeDetailState extends FeeScreenState {
-  billingSummary: BillEntry[];
+export interface FeeDetailState extends FeeScreenState, BillCsvState {
   /** The bill this page is for, from its route; looked up again on every load. */
   billingNo: BillingNo | null;
   /** The measured width of an item's title cell; the item rows' height follows it. */
   titleWidth: number;
   /** The page draws nothing while another screen has focus. */
   isFocused: boolean;
-  /** Counts the requests to scroll to the top; the view scrolls when it changes. */
-  scrollToTop: number;
-  /** A CSV file is being handed over (the share sheet may stay open a while). */
-  savingCsv: boolean;
+}
+
+/** What the fee detail asks its view to do once. */
+export interface FeeDetailEvents extends Record<string, unknown> {
+  scrollToTop: undefined;
 }
 
 /** The way back to the list, which is already below this page in the fee stack. */
@@ -44,7 +41,8 @@ export interface FeeDetailNavigation {
 
 export interface FeeDetailModel extends TabScreenModel<FeeDetailParams> {
   store: ReturnType<typeof createFeeDetailStore>;
-  onMount(): void;
+  events: ViewEvents<FeeDetailEvents>;
+  onMount(): () => void;
   callApi(): Promise<void>;
   /** The header card: back to the list. */
   backToIndex(): void;
@@ -60,7 +58,6 @@ function createFeeDetailStore() {
     billingNo: null,
     titleWidth: ITEM_CHARACTER_WIDTH,
     isFocused: false,
-    scrollToTop: 0,
     savingCsv: false,
     ...initialFeeScreenState,
   }));
@@ -74,7 +71,16 @@ export function createFeeDetailModel(
   navigation: FeeDetailNavigation,
 ): FeeDetailModel {
   const store = createFeeDetailStore();
-  const updateIndicator = indicatorSetter(ops, store.setState);
+  const events = createViewEvents<FeeDetailEvents>();
+  const base = tabScreenBase<FeeDetailParams>(ctx.platform, ops, store, {
+    route: 'FeeDetail',
+    load: () => void callApi(),
+    reload: () => void callApi(),
+    hidesLaunchCover: true,
+    onFocus: ({ billingNo }) => store.setState({ isFocused: true, billingNo }),
+    onBlur: () => store.setState({ isFocused: false }),
+  });
+  const { updateIndicator } = base;
 
   function backToIndex(): void {
     updateIndicator(true);
@@ -98,22 +104,6 @@ export function createFeeDetailModel(
     );
   }
 
-  async function saveCsv(): Promise<void> {
-    const { billingSummary, billingNo, savingCsv } = store.getState();
-    if (savingCsv || billingNo === null) return;
-    const file = billCsvFile(billsNamed(billingSummary, billingNo));
-    if (file === null) return;
-    store.setState({ savingCsv: true });
-    try {
-      await ctx.platform.fileExport.save(file);
-    } catch (error) {
-      PrintLog('The bill could not be saved as a file', error);
-      showMessage(ctx.platform.dialog, 'MSG_FILE_EXPORT_ERROR');
-    } finally {
-      store.setState({ savingCsv: false });
-    }
-  }
-
   const callApi = feeScreenLoad(ctx, services, {
     getState: store.getState,
     setState: store.setState,
@@ -124,33 +114,17 @@ export function createFeeDetailModel(
     },
   });
 
-  const lifecycle = tabScreenLifecycle(ops, ctx.platform, {
-    route: 'FeeDetail',
-    load: () => void callApi(),
-    onBack: feeBackKey(ops, () => store.getState().isIndicator),
-  });
-
   return {
+    ...base.lifecycle,
     store,
+    events,
     callApi,
-    reload: () => void callApi(),
-    onMount() {
-      void ctx.platform.splash.hideLaunch();
-    },
-    onFocus(params) {
-      store.setState({ isFocused: true, billingNo: params.billingNo });
-      lifecycle.onFocus(undefined);
-    },
-    onBlur() {
-      store.setState({ isFocused: false });
-      lifecycle.onBlur();
-    },
     backToIndex,
     setTitleWidth(measured) {
       const titleWidth = titleCellWidth(measured);
       if (titleWidth !== store.getState().titleWidth) store.setState({ titleWidth });
     },
-    pressScrollToTop: () => store.setState((state) => ({ scrollToTop: state.scrollToTop + 1 })),
-    saveCsv,
+    pressScrollToTop: () => events.emit('scrollToTop', undefined),
+    saveCsv: billCsvSaver(ctx, store),
   };
 }

@@ -3,12 +3,10 @@ import { createStore } from 'zustand/vanilla';
 import type { BillEntry, BillingNo } from '../../core/api/readers/fee';
 import { callFrontApi, type WebviewNavigation } from '../../core/front/callFrontApi';
 import type { FeeStackParamList, Navigates } from '../../core/routes';
-import { indicatorSetter } from '../../core/screenIndicator';
 import type { TabScreenModel, TabScreenOps } from '../../frame/frameOps';
-import { tabScreenLifecycle } from '../tabScreen';
+import { tabScreenBase } from '../tabScreen';
 import { latestBillingNo } from './bills';
 import {
-  feeBackKey,
   feeScreenLoad,
   initialFeeScreenState,
   type FeeScreenState,
@@ -29,7 +27,7 @@ export const FEE_PRESS_GUARD_MS = 1000;
 
 export interface FeeModel extends TabScreenModel {
   store: ReturnType<typeof createFeeStore>;
-  onMount(): void;
+  onMount(): () => void;
   callApi(): Promise<void>;
   /** The latest bill's card. */
   pressLatestBill(): void;
@@ -57,7 +55,13 @@ export function createFeeModel(
   navigation: FeeNavigation,
 ): FeeModel {
   const store = createFeeStore();
-  const updateIndicator = indicatorSetter(ops, store.setState);
+  const base = tabScreenBase(ctx.platform, ops, store, {
+    route: 'Fee',
+    load: () => void callApi(),
+    reload: () => void callApi(),
+    hidesLaunchCover: true,
+  });
+  const { updateIndicator } = base;
   /** Shared by the detail buttons and the link: one of them at a time, then a second's rest. */
   let disabled = false;
 
@@ -80,21 +84,10 @@ export function createFeeModel(
     }, FEE_PRESS_GUARD_MS);
   }
 
-  const lifecycle = tabScreenLifecycle(ops, ctx.platform, {
-    route: 'Fee',
-    load: () => void callApi(),
-    onBack: feeBackKey(ops, () => store.getState().isIndicator),
-  });
-
   return {
+    ...base.lifecycle,
     store,
     callApi,
-    reload: () => void callApi(),
-    onMount() {
-      void ctx.platform.splash.hideLaunch();
-    },
-    onFocus: lifecycle.onFocus,
-    onBlur: lifecycle.onBlur,
     pressLatestBill: () => moveDetailPage(latestBillingNo(store.getState().billingSummary)),
     moveDetailPage,
     async pressPastCharges() {

@@ -1,5 +1,4 @@
 import type { UsageFeeRecord } from '../../core/storage/usageFee';
-import type { TabScreenOps } from '../../frame/frameOps';
 import type { FrameServiceSet } from '../../frame/frameServices';
 import { loadUsageFee, type FeeContext } from './usageFee';
 
@@ -52,12 +51,4 @@ export function feeScreenLoad(
     });
     parts.updateIndicator(false);
   };
-}
-
-/** The back key under the indicator does nothing; otherwise the root's rule decides. */
-export function feeBackKey(
-  ops: Pick<TabScreenOps, 'onPressAndroidBack'>,
-  isIndicator: () => boolean,
-) {
-  return () => (isIndicator() ? true : ops.onPressAndroidBack());
 }

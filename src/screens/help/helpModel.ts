@@ -1,16 +1,11 @@
 import { createStore } from 'zustand/vanilla';
 
-import type { AppContext } from '../../core/context';
-import { callFrontApiWithIndicator, type WebviewNavigation } from '../../core/front/callFrontApi';
-import type { WebPageParams } from '../../core/routes';
-import { indicatorSetter } from '../../core/screenIndicator';
 import type { MemberType } from '../../core/session';
-import { unawaited } from '../../core/unawaited';
 import { moderateScale } from '../../frame/display/scale';
 import type { TabScreenModel, TabScreenOps } from '../../frame/frameOps';
 import type { FrameServiceSet } from '../../frame/frameServices';
-import { tabScreenLifecycle } from '../tabScreen';
-import { getToken } from './chatToken';
+import { tabScreenBase, type TabScreenContext } from '../tabScreen';
+import { createHelpTiles, type HelpNavigation } from './helpTiles';
 import { helpGrid, type HelpTile } from './helpItems';
 
 export interface HelpState {
@@ -30,23 +25,15 @@ export interface HelpState {
   isIndicator: boolean;
 }
 
-export type HelpContext = Pick<
-  AppContext,
-  'platform' | 'session' | 'config' | 'fetch' | 'storage' | 'root'
->;
+export type HelpContext = TabScreenContext;
 
 export type HelpServices = Pick<FrameServiceSet, 'apiRequestIdentity'>;
 
-/** The drawer's chat route, reached from the tab through the navigation. */
-export interface ChatNavigation {
-  navigate(route: 'Karakuri', params: Required<WebPageParams>): void;
-}
-
-export type HelpNavigation = WebviewNavigation & ChatNavigation;
+export type { ChatNavigation, HelpNavigation } from './helpTiles';
 
 export interface HelpModel extends TabScreenModel {
   store: ReturnType<typeof createHelpStore>;
-  onMount(): void;
+  onMount(): () => void;
   callApi(): Promise<void>;
   /** The screen's indicator switch, for the member-page banner's hand-off. */
   updateIndicator(animating: boolean): void;
@@ -81,8 +68,16 @@ export function createHelpModel(
   now: () => number = Date.now,
 ): HelpModel {
   const store = createHelpStore(ctx, window.width);
-  const updateIndicator = indicatorSetter(ops, store.setState);
-  let handingOff = false;
+  const base = tabScreenBase(ctx.platform, ops, store, {
+    route: 'Help',
+    load() {
+      store.setState((state) => ({ refreshFlag: !state.refreshFlag }));
+      void callApi();
+    },
+    reload: () => void callApi(),
+    hidesLaunchCover: true,
+  });
+  const { updateIndicator } = base;
 
   async function callApi(): Promise<void> {
     updateIndicator(true);
@@ -94,67 +89,20 @@ export function createHelpModel(
     updateIndicator(false);
   }
 
-  async function signOn(url: string, inApp: boolean): Promise<void> {
-    if (handingOff) return;
-    handingOff = true;
-    try {
-      await callFrontApiWithIndicator(ctx, updateIndicator, url, null, inApp ? navigation : null);
-    } finally {
-      handingOff = false;
-    }
-  }
-
-  function showKarakuriWebView(): void {
-    const { session, config } = ctx;
-    const token = getToken(session.tavoId, session.contractorName, config.chatKeyPrefix, now());
-    navigation.navigate('Karakuri', {
-      url: `${config.endpoints.KARAKURI_URL}?customerVarnToken=${token}&referrer=MyVarntavo`,
-      isRefresh: false,
-    });
-  }
-
-  /** Opens a tile: the chat, a member-site page through the sign-on hand-off, or the browser. */
-  async function checkFrontApi(tile: HelpTile): Promise<void> {
-    if (tile.url === '') return;
-    switch (tile.opens) {
-      case 'chat':
-        showKarakuriWebView();
-        return;
-      case 'signOnInApp':
-      case 'signOnBrowser':
-        await signOn(tile.url, tile.opens === 'signOnInApp');
-        return;
-      case 'browser':
-        await ctx.platform.links.openURL(tile.url).catch(() => undefined);
-    }
-  }
-
-  const lifecycle = tabScreenLifecycle(ops, ctx.platform, {
-    route: 'Help',
-    load() {
-      store.setState((state) => ({ refreshFlag: !state.refreshFlag }));
-      void callApi();
-    },
-    onBack: () => store.getState().isIndicator || ops.onPressAndroidBack(),
-  });
+  const tiles = createHelpTiles(ctx, updateIndicator, navigation, now);
 
   return {
+    ...base.lifecycle,
     store,
     callApi,
-    reload: () => void callApi(),
     updateIndicator,
-    onMount() {
-      unawaited(ctx.platform.splash.hideLaunch());
-    },
-    onFocus: lifecycle.onFocus,
-    onBlur: lifecycle.onBlur,
     setWindowSize(width) {
       if (store.getState().width !== width) store.setState({ width });
     },
     async pressTile(row, column) {
       const tile = store.getState().grid[row]?.[column];
-      if (tile !== undefined) await checkFrontApi(tile);
+      if (tile !== undefined) await tiles.checkFrontApi(tile);
     },
-    showKarakuriWebView,
+    showKarakuriWebView: tiles.showKarakuriWebView,
   };
 }

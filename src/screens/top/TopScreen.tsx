@@ -9,6 +9,7 @@ import {
   type ScrollViewInstance,
 } from 'react-native';
 import { useStore } from 'zustand';
+import { useShallow } from 'zustand/react/shallow';
 
 import { PlanIcon } from '../../assets/images/TopIcons';
 import type { TabParamList } from '../../core/routes';
@@ -25,21 +26,31 @@ import { NicknameEditor } from './NicknameEditor';
 import { PlanBlock } from './PlanBlock';
 import { createTopModel, type TopModel } from './topModel';
 import { ToTopButton } from '../../frame/display/ToTopButton';
+import { useViewEvent } from '../useViewEvent';
 
 type TopTabNavigation = BottomTabNavigationProp<TabParamList, 'Top'>;
 
 /** The editor of the one line whose editor is open, if any. */
 function OpenNicknameEditor({ model }: { model: TopModel }) {
-  const state = useStore(model.store);
-  const index = state.showNicknameModals.indexOf(true);
-  const entry = index >= 0 ? state.plan[index] : undefined;
-  if (entry === undefined) return null;
+  const { index, position, entry, telText } = useStore(
+    model.store,
+    useShallow((state) => {
+      const open = state.positions.findIndex((position) => position.nicknameOpen);
+      return {
+        index: open,
+        position: state.positions[open],
+        entry: state.plan[open],
+        telText: state.telTexts[open] ?? '',
+      };
+    }),
+  );
+  if (entry === undefined || position === undefined) return null;
   return (
     <NicknameEditor
       visible
       planName={entry.plan}
-      telText={state.telTexts[index] ?? ''}
-      value={state.nicknameEditList[index] ?? ''}
+      telText={telText}
+      value={position.nicknameDraft}
       onChange={(text) => model.editNickname(index, text)}
       onClose={() => model.closeNicknameEditor(index)}
       onSave={() => model.saveNickname(index)}
@@ -48,17 +59,34 @@ function OpenNicknameEditor({ model }: { model: TopModel }) {
 }
 
 function PlanCard({ model }: { model: TopModel }) {
-  const plan = useStore(model.store, (state) => state.plan);
-  const noPlanMsg = useStore(model.store, (state) => state.noPlanMsg);
-  const telTexts = useStore(model.store, (state) => state.telTexts);
-  const switching = useStore(model.store, (state) => state.switching);
-  const nickname = useStore(model.store, (state) => state.nickname);
-  const width = useStore(model.store, (state) => state.width);
-  const height = useStore(model.store, (state) => state.height);
-  const refresh = useStore(model.store, (state) => state.refresh);
-  const lastKnownAt = useStore(model.store, (state) => state.lastKnownAt);
-  const mainLineServiceCode = useStore(model.store, (state) => state.mainLineServiceCode);
-  const isContractor = useStore(model.store, (state) => state.isContractor);
+  const {
+    plan,
+    noPlanMsg,
+    telTexts,
+    positions,
+    nickname,
+    width,
+    height,
+    refresh,
+    lastKnownAt,
+    mainLineServiceCode,
+    isContractor,
+  } = useStore(
+    model.store,
+    useShallow((state) => ({
+      plan: state.plan,
+      noPlanMsg: state.noPlanMsg,
+      telTexts: state.telTexts,
+      positions: state.positions,
+      nickname: state.nickname,
+      width: state.width,
+      height: state.height,
+      refresh: state.refresh,
+      lastKnownAt: state.lastKnownAt,
+      mainLineServiceCode: state.mainLineServiceCode,
+      isContractor: state.isContractor,
+    })),
+  );
   return (
     <View style={styles.card} testID="top-plan-card">
       <View style={styles.cardTitle}>
@@ -86,7 +114,7 @@ function PlanCard({ model }: { model: TopModel }) {
               index={index}
               telText={telTexts[index] ?? ''}
               nickname={nickname[entry.lineServiceCode] ?? ''}
-              switchOn={switching[index] ?? false}
+              switchOn={positions[index]?.switchOn ?? false}
               isMainLine={entry.lineServiceCode === mainLineServiceCode}
               isContractor={isContractor}
               width={width}
@@ -114,25 +142,36 @@ export function TopScreen() {
     createTopModel(ctx, tabOps, services, navigation, window),
   );
   const scroll = useRef<ScrollViewInstance>(null);
-  const identityStatus = useStore(model.store, (state) => state.identityStatus);
-  const refresh = useStore(model.store, (state) => state.refresh);
-  const scrollToTop = useStore(model.store, (state) => state.scrollToTop);
-  const noPlanMsg = useStore(model.store, (state) => state.noPlanMsg);
-  const isContractor = useStore(model.store, (state) => state.isContractor);
-  const billingMonth = useStore(model.store, (state) => state.billingMonth);
-  const billingPeriod = useStore(model.store, (state) => state.billingPeriod);
-  const billingTotalAmount = useStore(model.store, (state) => state.billingTotalAmount);
-  const lastKnownAt = useStore(model.store, (state) => state.lastKnownAt);
-  const showsFamilyDiscount = useStore(
+  const {
+    identityStatus,
+    refresh,
+    noPlanMsg,
+    isContractor,
+    billingMonth,
+    billingPeriod,
+    billingTotalAmount,
+    lastKnownAt,
+    showsFamilyDiscount,
+  } = useStore(
     model.store,
-    (state) =>
-      state.hasAvailableFamilyDiscount === true && state.shouldHideFamilyDiscountNotice !== true,
+    useShallow((state) => ({
+      identityStatus: state.identityStatus,
+      refresh: state.refresh,
+      noPlanMsg: state.noPlanMsg,
+      isContractor: state.isContractor,
+      billingMonth: state.billingMonth,
+      billingPeriod: state.billingPeriod,
+      billingTotalAmount: state.billingTotalAmount,
+      lastKnownAt: state.lastKnownAt,
+      showsFamilyDiscount:
+        state.hasAvailableFamilyDiscount === true && state.shouldHideFamilyDiscountNotice !== true,
+    })),
   );
 
   useEffect(() => model.setWindowSize(window.width, window.height), [model, window]);
-  useEffect(() => {
+  useViewEvent(model.events, 'scrollToTop', () => {
     scroll.current?.scrollTo({ y: 0, animated: true });
-  }, [scrollToTop]);
+  });
 
   return (
     <View style={styles.page} testID="screen-Top">

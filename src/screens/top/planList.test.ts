@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import { readDataTraffic } from '../../core/api/readers/dataTraffic';
 import { withThousandsSeparators } from '../../frame/display/amount';
-import { buildPlanList, switchingAfterLoad, withPreparationTexts } from './planList';
+import { buildPlanList, positionsAfterLoad, withPreparationTexts } from './planList';
 
 const line = (number: number | string, extra: Record<string, unknown> = {}) => ({
   number,
@@ -86,12 +86,16 @@ describe('the plan list', () => {
         }),
       ],
     });
-    expect(switchingAfterLoad(list, [false, true, true, false], 3)).toEqual([
-      true,
-      false,
-      true,
-      false,
-    ]);
+    const previous = [false, true, true, false].map((switchOn, i) => ({
+      switchOn,
+      switchable: i !== 1,
+      nicknameOpen: false,
+      nicknameDraft: '',
+    }));
+    const after = positionsAfterLoad(list, previous, 3);
+    expect(after.map((position) => position.switchOn)).toEqual([true, false, true, false]);
+    // A lock belongs to the position and outlives the load.
+    expect(after.map((position) => position.switchable)).toEqual([true, false, true, true]);
   });
 });
 

@@ -121,26 +121,53 @@ export function withPreparationTexts(list: readonly PlanEntry[]): PlanEntry[] {
   );
 }
 
-/**
- * The shown switch states after a load: positions inside the list take their line's state, the
- * positions beyond it keep theirs. The state is kept for at least `minPositions` positions and for
- * every line of a longer list, so every line can be switched.
- */
-export function switchingAfterLoad(
-  list: readonly PlanEntry[],
-  previous: readonly boolean[],
-  minPositions: number,
-): boolean[] {
-  const length = Math.max(minPositions, list.length, previous.length);
-  return Array.from({ length }, (_, i) => {
-    const entry = list[i];
-    return entry === undefined ? (previous[i] ?? false) : entry.couponStatus === 1;
-  });
+/** What the screen keeps per list position, beside the line shown there. */
+export interface LinePosition {
+  /** The high-speed switch as shown. */
+  switchOn: boolean;
+  /** False while the position's switch is locked after a change. */
+  switchable: boolean;
+  /** The nickname editor of this position is open. */
+  nicknameOpen: boolean;
+  /** The text in this position's nickname editor. */
+  nicknameDraft: string;
 }
 
-/** A per-position list grown, with `fill`, to hold every position of the plan list. */
-export function positionsFor<T>(values: readonly T[], length: number, fill: T): T[] {
-  return values.length >= length
-    ? [...values]
-    : [...values, ...Array.from({ length: length - values.length }, () => fill)];
+const FREE_POSITION: LinePosition = {
+  switchOn: false,
+  switchable: true,
+  nicknameOpen: false,
+  nicknameDraft: '',
+};
+
+/** Positions for the usual maximum of lines, before the first load. */
+export function initialPositions(minPositions: number): LinePosition[] {
+  return Array.from({ length: minPositions }, () => FREE_POSITION);
+}
+
+/** A position with some of its fields changed. */
+export function withPosition(
+  positions: readonly LinePosition[],
+  index: number,
+  change: Partial<LinePosition>,
+): LinePosition[] {
+  return positions.map((position, i) => (i === index ? { ...position, ...change } : position));
+}
+
+/**
+ * The positions after a load: those inside the list show their line's switch state, those beyond
+ * it keep theirs, and every lock and editor stays. Positions are kept for at least `minPositions` and for every
+ * line of a longer list, so every line can be switched.
+ */
+export function positionsAfterLoad(
+  list: readonly PlanEntry[],
+  previous: readonly LinePosition[],
+  minPositions: number,
+): LinePosition[] {
+  const length = Math.max(minPositions, list.length, previous.length);
+  return Array.from({ length }, (_, i) => {
+    const kept = previous[i] ?? FREE_POSITION;
+    const entry = list[i];
+    return entry === undefined ? kept : { ...kept, switchOn: entry.couponStatus === 1 };
+  });
 }

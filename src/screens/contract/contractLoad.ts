@@ -1,0 +1,70 @@
+import { loadAuthenticated, type LoadScreen } from '../../core/api/load';
+import { contractRequest } from '../../core/api/requests';
+import { readContract, type ContractLine } from '../../core/api/readers/contract';
+import { Messages } from '../../core/messages';
+import { applyCacheNotice } from '../../frame/display/cacheNotice';
+import type { FrameServiceSet } from '../../frame/frameServices';
+import type { LineDisplay } from '../lineDisplay';
+import { loadContractCache, saveInfo } from './contractCache';
+import { buildContractList } from './contractList';
+import type { ContractContext, ContractStore } from './contractState';
+
+export type ContractServices = Pick<FrameServiceSet, 'apiRequestIdentity'>;
+
+interface ContractLoadParts {
+  store: ContractStore;
+  screen: LoadScreen;
+  display: LineDisplay<ContractLine>;
+  services: ContractServices;
+  /** Called as the load starts. */
+  scrollToTop(): void;
+}
+
+/**
+ * The contract screen's load: the identity status for a contract holder, then the stored contract
+ * or the contract request.
+ */
+export function createContractLoad(ctx: ContractContext, parts: ContractLoadParts) {
+  const { store, screen, display, services } = parts;
+
+  /** A reload with fewer lines than before keeps the member on the last page there is. */
+  function showList(list: ContractLine[]): void {
+    store.setState((state) => ({
+      planInfo: list,
+      telTexts: display.numbers(list),
+      noPlanMsg: list.length === 0 ? Messages.MSG_NO_PLAN.TEXT : '',
+      listIndex: Math.min(state.listIndex, Math.max(list.length - 1, 0)),
+    }));
+  }
+
+  async function loadInfo(force: 1 | null): Promise<void> {
+    const cached = await loadContractCache(ctx);
+    if (cached !== null) {
+      showList(cached);
+      screen.updateIndicator(false);
+      return;
+    }
+    const loaded = await loadAuthenticated(ctx, screen, {
+      request: contractRequest(ctx.config.endpoints, force),
+      read: readContract,
+      swapTag: 'contract',
+    });
+    if (loaded.kind !== 'loaded') return;
+    const list = buildContractList(loaded.data);
+    saveInfo(ctx, list);
+    showList(list);
+    screen.updateIndicator(false);
+    applyCacheNotice(ctx, loaded.data, store.getState());
+  }
+
+  return {
+    async callApi(force: 1 | null = null): Promise<void> {
+      screen.updateIndicator(true);
+      parts.scrollToTop();
+      if (ctx.session.maType === 'Contractor') {
+        store.setState({ identityStatus: await services.apiRequestIdentity() });
+      }
+      await loadInfo(force);
+    },
+  };
+}

@@ -1,0 +1,45 @@
+import { createStore, type StoreApi } from 'zustand/vanilla';
+
+import type { ContractLine } from '../../core/api/readers/contract';
+import {
+  cacheUsedDialogSlice,
+  type CacheUsedDialogState,
+} from '../../frame/display/cacheUsedDialogStore';
+import { lineDisplaySlice, type LineDisplayState } from '../lineDisplay';
+import type { IndicatorState, TabScreenContext } from '../tabScreen';
+
+export interface ContractState extends LineDisplayState, IndicatorState, CacheUsedDialogState {
+  /** The pages, one line each, in order; `telTexts` holds each page's number as shown. */
+  planInfo: ContractLine[];
+  /** The current page; kept across reloads. */
+  listIndex: number;
+  noPlanMsg: string;
+  identityStatus: boolean;
+  /** Flipped to draw the pages anew. */
+  refreshFlag: boolean;
+}
+
+export type ContractStore = StoreApi<ContractState>;
+
+export type ContractContext = TabScreenContext;
+
+/** What the contract screen asks its view to do once. */
+export interface ContractEvents extends Record<string, unknown> {
+  scrollToTop: { animated: boolean };
+}
+
+export function createContractStore(
+  ctx: ContractContext,
+  window: { width: number; height: number },
+) {
+  return createStore<ContractState>()((set) => ({
+    planInfo: [],
+    listIndex: 0,
+    noPlanMsg: '',
+    identityStatus: true,
+    refreshFlag: true,
+    isIndicator: true,
+    ...lineDisplaySlice(window),
+    ...cacheUsedDialogSlice(ctx, set),
+  }));
+}

@@ -1,0 +1,87 @@
+import { loadAuthenticated, type LoadScreen } from '../../core/api/load';
+import { dataDetailRequest } from '../../core/api/requests';
+import { readDataTraffic } from '../../core/api/readers/dataTraffic';
+import { applyCacheNotice } from '../../frame/display/cacheNotice';
+import type { FrameServiceSet } from '../../frame/frameServices';
+import type { ViewEvents } from '../viewEvents';
+import { trafficView, type DataLine, type TrafficView } from './dataLines';
+import {
+  refreshComponent,
+  type DataContext,
+  type DataEvents,
+  type DataIndicator,
+  type DataStore,
+} from './dataState';
+import type { SelectorEntry } from './selection';
+
+export type DataServices = Pick<FrameServiceSet, 'apiRequestIdentity'>;
+
+interface DataLoadParts {
+  store: DataStore;
+  setIndicator: DataIndicator;
+  events: ViewEvents<DataEvents>;
+  services: DataServices;
+  /** A load frees every switch of this screen. */
+  freeSwitches(): void;
+  /** Shows the cards of the loaded lines, keeping the selection where it can. */
+  showLoaded(lines: DataLine[], entries: SelectorEntry[]): void;
+}
+
+/**
+ * The Data screen's load: the data answer with its detail, then the identity status for a
+ * contract holder. Only the latest load shows its answer and moves the indicator.
+ */
+export function createDataLoad(ctx: DataContext, parts: DataLoadParts) {
+  const { store, setIndicator, events, services } = parts;
+  /** Counts the traffic loads: an answer to one that a later load replaced is not shown. */
+  let trafficLoads = 0;
+
+  function showTraffic(view: TrafficView): void {
+    if (view.kind === 'message') {
+      store.setState({ noPlanMsg: view.text });
+      return;
+    }
+    parts.freeSwitches();
+    store.setState({
+      noPlanMsg: '',
+      trafficData: view.lines,
+      zentaPlanOnlyFlag: view.zentaPlanOnlyFlag,
+    });
+    parts.showLoaded(view.lines, view.entries);
+  }
+
+  return {
+    async getDataTraffic(force: 1 | null): Promise<void> {
+      const load = ++trafficLoads;
+      const isLatest = () => load === trafficLoads;
+      const loadScreen: LoadScreen = {
+        updateIndicator: (animating) => {
+          if (isLatest()) setIndicator(animating, true);
+        },
+      };
+      setIndicator(true, true);
+      store.setState({ accordionDisplay: false });
+      events.emit('scrollToTop', { animated: false });
+      const { session } = ctx;
+      const contractor = session.maType === 'Contractor';
+      const loaded = await loadAuthenticated(ctx, loadScreen, {
+        request: dataDetailRequest(ctx.config.endpoints, session, force),
+        read: readDataTraffic,
+        swapTag: 'dataTraffic',
+      });
+      if (!isLatest()) return;
+      if (loaded.kind !== 'loaded') {
+        store.setState({ identityStatus: true, clearAll: true });
+        return;
+      }
+      showTraffic(trafficView(loaded.data));
+      setIndicator(false, true);
+      refreshComponent(store);
+      applyCacheNotice(ctx, loaded.data, store.getState());
+      if (contractor) {
+        const identityStatus = await services.apiRequestIdentity();
+        if (isLatest()) store.setState({ identityStatus });
+      }
+    },
+  };
+}

@@ -1,0 +1,167 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
+import { Messages } from '../../core/messages';
+import type { SessionState } from '../../core/session';
+import { StoredKey } from '../../core/storage/keys';
+import { settle, simulatorPerFile, stored } from '../../testing';
+import { anotherTopScreen, CONTRACTOR, NON_HOLDER, openTopScreen } from './topTestScreen';
+
+const sim = simulatorPerFile();
+const topScreen = (tavoId: string, session: Partial<SessionState>) =>
+  openTopScreen(sim(), tavoId, session);
+const endpoints = () => sim().config.endpoints;
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('loading', () => {
+  it('a contract holder gets the lines in number order, the bill, and the requests in order', async () => {
+    const { model, paths, state, ctx, sent } = await topScreen('MA1234567', CONTRACTOR);
+    await model.callApi();
+    await settle();
+
+    const e = endpoints();
+    expect(paths()).toEqual([
+      e.DATA_TRAFFIC_API_ENDPOINT,
+      e.FEE_API_ENDPOINT,
+      e.IDENTITY_STATUS_API_ENDPOINT,
+      e.FAMILY_DISCOUNT_INFO_ENDPOINT,
+    ]);
+    expect(Object.fromEntries(sent[0]!.query)).toEqual({
+      dataDetailFlag: '0',
+      mainLineServiceCode: 'ls10001',
+    });
+    // Line 6 shares line 3's service code and is not in service: it is left out.
+    expect(state().plan.map((entry) => entry.id)).toEqual([1, 2, 3, 4, 5]);
+    expect(state().plan[0]).toMatchObject({ serviceCode: 'hdd00010020', planCode: 'B' });
+    expect(state().plan[1]).toMatchObject({ serviceCode: 'hdc00010002', planCode: 'N' });
+    expect(state()).toMatchObject({
+      billingMonth: '2025年06月',
+      billingTotalAmount: '3,721',
+      hasAvailableFamilyDiscount: true,
+      noPlanMsg: '',
+      isIndicator: false,
+    });
+    expect(stored(ctx, StoredKey.usageFee)).toMatchObject({ billingTotalAmount: 3721 });
+    expect(ctx.platform.widget.storage.calls.map((call) => call.operation)).toEqual([
+      'setToken',
+      'setApiDomain',
+      'setAppVersion',
+      'setDataTrafficApiParams',
+      'setMainLineServiceCode',
+      'setTrafficData',
+      'updateAllWidgets',
+    ]);
+  });
+
+  it('reuses the bill and the family-discount answer; only the reload button forces', async () => {
+    const { model, paths, sent } = await topScreen('MA1234567', CONTRACTOR);
+    await model.callApi();
+    await settle();
+    sent.length = 0;
+    model.reload(1);
+    await vi.waitFor(() => expect(paths()).toContain(endpoints().IDENTITY_STATUS_API_ENDPOINT));
+    expect(paths()).toEqual([
+      endpoints().DATA_TRAFFIC_API_ENDPOINT,
+      endpoints().IDENTITY_STATUS_API_ENDPOINT,
+    ]);
+    expect(sent[0]!.forced).toBe(true);
+  });
+
+  it("a non-holder's request carries the chosen lines and sends nothing about bills", async () => {
+    const { model, paths, sent, state } = await topScreen('MA3456789', NON_HOLDER);
+    await model.callApi();
+    expect(paths()).toEqual([endpoints().DATA_TRAFFIC_API_ENDPOINT]);
+    expect(Object.fromEntries(sent[0]!.query)).toMatchObject({
+      serviceCode: 'hdc00030001,hdd00030010',
+      lineServiceCode: 'ls30003',
+    });
+    expect(state().plan.map((entry) => entry.id)).toEqual([1, 3]);
+    expect(state().billingTotalAmount).toBe('');
+  });
+
+  it('a member without lines sees the no-plan text', async () => {
+    const { model, state } = await topScreen('MA4000001', {
+      ...CONTRACTOR,
+      mainLineServiceCode: null,
+    });
+    await model.callApi();
+    expect(state().noPlanMsg).toBe('ご契約中のプランが存在しません。');
+  });
+
+  it('a failed load keeps what was shown, hides the banner, and ends the session only for 401', async () => {
+    const { model, state, ctx } = await topScreen('MA1234567', CONTRACTOR);
+    await model.callApi();
+    const shown = state().plan;
+    sim().faults.set('DATA_TRAFFIC_API_ENDPOINT', { status: 500 }, { count: 1 });
+    await model.callApi();
+    expect(state()).toMatchObject({ plan: shown, identityStatus: true, isIndicator: false });
+    ctx.platform.dialog.press('OK');
+    expect(ctx.rootCalls).toEqual([]);
+
+    sim().faults.set('DATA_TRAFFIC_API_ENDPOINT', { status: 401 }, { count: 1 });
+    await model.callApi();
+    ctx.platform.dialog.press('OK');
+    await settle();
+    expect(ctx.rootCalls).toContainEqual({ kind: 'resetTo', route: 'Login', params: undefined });
+  });
+
+  it.each([
+    ['at the top', {}],
+    ['inside a group', { list: 'dataTraffic.hddList', index: 0 }],
+  ])('an answer for another member %s is reported and shown nothing of', async (_, where) => {
+    const { model, state, ctx } = await topScreen('MA1234567', CONTRACTOR);
+    sim().faults.set('DATA_TRAFFIC_API_ENDPOINT', {
+      otherMember: { tavoId: 'MA9999999', ...where },
+    });
+    await model.callApi();
+    await settle();
+    expect(sim().state.swapReports).toMatchObject([
+      { invalidTavoId: 'MA9999999', api: 'dataTraffic' },
+    ]);
+    expect(state().plan).toEqual([]);
+    expect(ctx.platform.dialog.latest?.title).toBe(Messages.MSG_API_RESPONSE_ERROR.TITLE);
+  });
+
+  it('a stored bill that cannot be read is fetched again rather than shown', async () => {
+    const { model, paths, ctx, state } = await topScreen('MA1234567', CONTRACTOR);
+    await ctx.storage.save(StoredKey.usageFee, { billingMonth: 7 }, 60_000);
+    await model.callApi();
+    await settle();
+    expect(paths()).toContain(endpoints().FEE_API_ENDPOINT);
+    expect(state().billingTotalAmount).toBe('3,721');
+  });
+});
+
+describe('the figures kept for a load without an answer', () => {
+  it('a dropped connection shows the last figures marked with their time', async () => {
+    const first = await topScreen('MA1234567', CONTRACTOR);
+    await first.model.callApi();
+    await settle();
+    // The next start of the app, with no network.
+    const { ctx } = first;
+    const next = anotherTopScreen(ctx);
+    sim().faults.set('DATA_TRAFFIC_API_ENDPOINT', { noAnswer: 'drop' });
+    await next.callApi();
+    const state = next.store.getState();
+    expect(ctx.platform.dialog.latest?.title).toBe(Messages.MSG_API_NETWORK_ERROR.TITLE);
+    expect(state.plan.map((entry) => entry.id)).toEqual([1, 2, 3, 4, 5]);
+    expect(state.billingTotalAmount).toBe('3,721');
+    expect(state.lastKnownAt).toMatch(/^\d\d:\d\d時点の情報です$/);
+  });
+
+  it.each([
+    ['a session-ending answer', { status: 401 }],
+    ['another member', { otherMember: { tavoId: 'MA9999999' } }],
+  ])('never after %s', async (_, fault) => {
+    const first = await topScreen('MA1234567', CONTRACTOR);
+    await first.model.callApi();
+    await settle();
+    const next = anotherTopScreen(first.ctx);
+    sim().faults.set('DATA_TRAFFIC_API_ENDPOINT', fault);
+    await next.callApi();
+    await settle();
+    expect(next.store.getState()).toMatchObject({ plan: [], lastKnownAt: null });
+  });
+});

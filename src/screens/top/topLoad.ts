@@ -1,0 +1,154 @@
+import { loadAuthenticated, type LoadScreen } from '../../core/api/load';
+import { topDataTrafficRequest } from '../../core/api/requests';
+import { readDataTraffic, type DataTrafficAnswer } from '../../core/api/readers/dataTraffic';
+import { Messages } from '../../core/messages';
+import type { WidgetStorage } from '../../core/widget/widgetStorage';
+import { applyCacheNotice } from '../../frame/display/cacheNotice';
+import type { FrameServiceSet } from '../../frame/frameServices';
+import { feeSummaryOf, loadUsageFee, type FeeSummary } from '../fee/usageFee';
+import type { LineDisplay } from '../lineDisplay';
+import { apiRequestFamilyDiscount } from './familyDiscount';
+import { keepFigures, keptAtText, keptFigures } from './lastKnown';
+import {
+  buildPlanList,
+  positionsAfterLoad,
+  withPreparationTexts,
+  type PlanEntry,
+} from './planList';
+import { refreshComponent, type TopContext, type TopState, type TopStore } from './topState';
+
+export type TopServices = Pick<FrameServiceSet, 'apiRequestIdentity' | 'offerLocalAuthAtFirstRun'>;
+
+interface TopLoadParts {
+  store: TopStore;
+  screen: LoadScreen;
+  display: LineDisplay<PlanEntry>;
+  services: TopServices;
+  widget: ReturnType<typeof WidgetStorage>;
+}
+
+function feeSummaryOfState({ billingMonth, billingPeriod, billingTotalAmount }: FeeSummary) {
+  return { billingMonth, billingPeriod, billingTotalAmount };
+}
+
+type ShownPlan = (plan: PlanEntry[]) => (state: TopState) => Partial<TopState>;
+
+/** The lines of a list in the store, each position's switch following its line. */
+function shownPlanOf(ctx: TopContext, display: LineDisplay<PlanEntry>): ShownPlan {
+  return (plan) => (state) => ({
+    plan,
+    telTexts: display.numbers(plan),
+    positions: positionsAfterLoad(plan, state.positions, ctx.session.maxLine),
+  });
+}
+
+/** What a later load without an answer shows instead of an empty screen, with its time. */
+function createKeptFigures(ctx: TopContext, store: TopStore, shownPlan: ShownPlan) {
+  return {
+    keepShownFigures(): void {
+      const state = store.getState();
+      keepFigures(ctx, {
+        loadedAt: Date.now(),
+        plan: state.noPlanMsg === '' ? state.plan : [],
+        fee: state.isContractor && state.billingMonth !== '' ? feeSummaryOfState(state) : null,
+      });
+    },
+    async showKeptFigures(): Promise<void> {
+      const kept = await keptFigures(ctx);
+      if (kept === null) return;
+      store.setState((state) => ({
+        ...shownPlan(kept.plan)(state),
+        noPlanMsg: kept.plan.length === 0 ? Messages.MSG_NO_PLAN.TEXT : '',
+        ...(kept.fee ?? {}),
+        lastKnownAt: keptAtText(kept.loadedAt),
+      }));
+    },
+  };
+}
+
+/**
+ * The Top screen's load: the data answer for every line (handed to the home-screen widget too),
+ * then for a contract holder the bill, the identity status and the family discount. What was
+ * shown last is kept, so a later load without an answer can show it with its time.
+ */
+export function createTopLoad(ctx: TopContext, parts: TopLoadParts) {
+  const { store, screen, display, services, widget } = parts;
+  const { session } = ctx;
+
+  const shownPlan = shownPlanOf(ctx, display);
+  const { keepShownFigures, showKeptFigures } = createKeptFigures(ctx, store, shownPlan);
+
+  /** The bill comes from the store shared with the fee tab, or is requested in the background. */
+  const loadCache = () =>
+    loadUsageFee(ctx, screen, {
+      show(record) {
+        store.setState(feeSummaryOf(record));
+        keepShownFigures();
+      },
+    });
+
+  async function handWidgetTheSession(): Promise<void> {
+    const { endpoints } = ctx.config;
+    await widget.setToken(session.token);
+    await widget.setApiDomain(
+      endpoints.API_DOMAIN,
+      endpoints.DATA_TRAFFIC_API_ENDPOINT,
+      endpoints.COUPON_STATUS_API_ENDPOINT,
+    );
+    await widget.setAppVersion(ctx.platform.appInfo.version());
+  }
+
+  async function showLines(answer: DataTrafficAnswer): Promise<void> {
+    await widget.setMainLineServiceCode(session.mainLineServiceCode);
+    const list = buildPlanList(answer);
+    await widget.setTrafficData(JSON.stringify(list));
+    await widget.updateAllWidgets();
+    if (list.length === 0) {
+      store.setState({ noPlanMsg: Messages.MSG_NO_PLAN.TEXT });
+    } else {
+      store.setState((state) => ({
+        noPlanMsg: '',
+        ...shownPlan(withPreparationTexts(list))(state),
+      }));
+    }
+  }
+
+  async function loadContractorParts(): Promise<void> {
+    await loadCache();
+    store.setState({ identityStatus: await services.apiRequestIdentity() });
+    store.setState({ hasAvailableFamilyDiscount: await apiRequestFamilyDiscount(ctx) });
+  }
+
+  async function apiRequest(force: 1 | null): Promise<void> {
+    await handWidgetTheSession();
+    const loaded = await loadAuthenticated(ctx, screen, {
+      request: topDataTrafficRequest(ctx.config.endpoints, session, force),
+      read: readDataTraffic,
+      swapTag: 'dataTraffic',
+      onAnswer: () =>
+        widget.setDataTrafficApiParams(session.userLineServiceCodes, session.userLines),
+    });
+    if (loaded.kind !== 'loaded') {
+      store.setState({ identityStatus: true });
+      if (loaded.kind === 'swapped') return;
+      if (loaded.noAnswer) await showKeptFigures();
+      screen.updateIndicator(false);
+      refreshComponent(store);
+      return;
+    }
+    await showLines(loaded.data);
+    if (session.maType === 'Contractor') await loadContractorParts();
+    store.setState({ lastKnownAt: null });
+    keepShownFigures();
+    screen.updateIndicator(false);
+    refreshComponent(store);
+    applyCacheNotice(ctx, loaded.data, store.getState());
+  }
+
+  return {
+    async callApi(force: 1 | null = null): Promise<void> {
+      screen.updateIndicator(true);
+      await apiRequest(force);
+    },
+  };
+}

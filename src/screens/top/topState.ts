@@ -1,0 +1,68 @@
+import { createStore, type StoreApi } from 'zustand/vanilla';
+
+import {
+  cacheUsedDialogSlice,
+  type CacheUsedDialogState,
+} from '../../frame/display/cacheUsedDialogStore';
+import type { FeeSummary } from '../fee/usageFee';
+import { lineDisplaySlice, type LineDisplayState } from '../lineDisplay';
+import type { IndicatorState, TabScreenContext } from '../tabScreen';
+import { initialPositions, type LinePosition, type PlanEntry } from './planList';
+
+/** The load's part: the lines, the bill, the identity status and what stands for a failed load. */
+export interface TopLoadState extends FeeSummary {
+  plan: PlanEntry[];
+  noPlanMsg: string;
+  identityStatus: boolean;
+  hasAvailableFamilyDiscount: boolean | null;
+  shouldHideFamilyDiscountNotice: boolean | null;
+  /** "HH:mm時点の情報です" while kept figures stand in for a load that got no answer. */
+  lastKnownAt: string | null;
+}
+
+/** One record per list position: its switch and its nickname editor. */
+export interface TopPositionState {
+  positions: LinePosition[];
+  /** A switch's confirmation or request is running. */
+  isProcessing: boolean;
+}
+
+export interface TopState
+  extends TopLoadState, TopPositionState, LineDisplayState, IndicatorState, CacheUsedDialogState {
+  /** Each change draws the whole screen anew, so its charts start again. */
+  refresh: number;
+  /** The session's line selection and member type, as this frame was opened with them. */
+  mainLineServiceCode: string | null;
+  isContractor: boolean;
+}
+
+export type TopStore = StoreApi<TopState>;
+
+export type TopContext = TabScreenContext;
+
+export function createTopStore(ctx: TopContext, window: { width: number; height: number }) {
+  return createStore<TopState>()((set) => ({
+    billingMonth: '',
+    billingPeriod: '',
+    billingTotalAmount: '',
+    plan: [],
+    noPlanMsg: '',
+    identityStatus: true,
+    hasAvailableFamilyDiscount: null,
+    shouldHideFamilyDiscountNotice: null,
+    lastKnownAt: null,
+    positions: initialPositions(ctx.session.maxLine),
+    isProcessing: false,
+    ...lineDisplaySlice(window),
+    isIndicator: true,
+    refresh: 0,
+    mainLineServiceCode: ctx.session.mainLineServiceCode,
+    isContractor: ctx.session.maType === 'Contractor',
+    ...cacheUsedDialogSlice(ctx, set),
+  }));
+}
+
+/** Draws the whole screen anew. */
+export function refreshComponent(store: TopStore): void {
+  store.setState((state) => ({ refresh: state.refresh + 1 }));
+}
