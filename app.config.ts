@@ -17,6 +17,15 @@ const SUPPORTS_TABLET = false;
 
 const FACE_ID_TEXT = '生体認証でアプリのロックを解除するために Face ID を使用します。';
 
+/**
+ * iOS asks before the app reaches the local network: a build against the simulator does so for its
+ * server, a build for members never does. There the text serves the development client alone,
+ * and naming it lets the client's release build step remove the text.
+ */
+const LOCAL_NETWORK_TEXT = native.localNetworkHttp
+  ? '開発用のコンピューターで動く模擬サーバーに接続するため、ローカルネットワークを使用します。'
+  : 'Expo Dev Launcher が開発用サーバーに接続するため、ローカルネットワークを使用します。';
+
 /** The brand colour behind the monochrome notification icon. */
 const NOTIFICATION_COLOR = '#E64E97';
 
@@ -45,6 +54,7 @@ const config: ExpoConfig = {
     buildNumber: native.buildNumber,
     supportsTablet: SUPPORTS_TABLET,
     infoPlist: {
+      NSLocalNetworkUsageDescription: LOCAL_NETWORK_TEXT,
       // Plain HTTP to the local network only for a build against the simulator.
       NSAppTransportSecurity: native.localNetworkHttp
         ? { NSAllowsArbitraryLoads: false, NSAllowsLocalNetworking: true }
@@ -71,6 +81,8 @@ const config: ExpoConfig = {
       { image: 'assets/app/splash.png', imageWidth: 200, backgroundColor: '#FFFFFF' },
     ],
     'expo-status-bar',
+    // Development builds only: release builds leave the development client out.
+    'expo-dev-client',
     ['expo-build-properties', { android: { usesCleartextTraffic: native.localNetworkHttp } }],
   ],
   extra: { profile },

@@ -43,8 +43,6 @@ module Pod
       define_method(platform) { (@platforms ||= {})[platform] ||= Spec.new(self) }
     end
 
-    def platform_specs = (@platforms || {}).values
-
     def dependency(*args)
       (@attributes['dependencies'] ||= []) << args
     end
@@ -94,11 +92,8 @@ ARGV.each do |path|
     Dir.chdir(File.dirname(path)) { eval(File.read(path), TOPLEVEL_BINDING.dup, path) }
     spec = Pod::Spec.last
     raise 'it declares no Pod::Spec' unless spec
+    # An umbrella pod may have nothing but dependencies; a name and a version it always needs.
     missing = %w[name version].reject { |key| spec.attributes[key] }
-    has_sources = [spec, *spec.platform_specs].any? do |part|
-      %w[source_files vendored_frameworks vendored_libraries].any? { |key| part.attributes[key] }
-    end
-    missing << 'source_files' unless has_sources || !spec.subspecs.empty?
     raise "it sets no #{missing.join(', ')}" unless missing.empty?
     puts "ok #{path}"
   rescue ScriptError, StandardError => e
