@@ -10,6 +10,9 @@ import type { GeneratedProjects, Problems } from '../types';
 export function checkTransport(projects: GeneratedProjects): Problems {
   const allowed = projects.profile.localNetworkHttp;
   const problems: Problems = [];
+  if (allowed && projects.profileName !== 'simulator') {
+    problems.push(`profile ${projects.profileName} allows plain HTTP; only the simulator's may`);
+  }
   const ats = (readPlist(join(projects.iosApp, 'Info.plist')).NSAppTransportSecurity ??
     {}) as Record<string, unknown>;
   if (ats.NSAllowsArbitraryLoads === true) problems.push('iOS allows plain HTTP to every host');
