@@ -1,28 +1,95 @@
 import type { ExpoConfig } from 'expo/config';
 
+import artwork from './assets/app/artwork.json';
 import { loadProfile, siteOriginFor } from './config/loadProfile';
+import { readNativeProfile } from './config/nativeProfile';
 import { widgetPlugins } from './config/widgets';
 
 // The profile is chosen at build time: APP_PROFILE=production reads config/production.json.
 const profileName = process.env.APP_PROFILE ?? 'simulator';
 const origin = process.env.SIMULATOR_ORIGIN ?? 'http://localhost:8080';
 const siteOrigin = process.env.SIMULATOR_SITE_ORIGIN ?? siteOriginFor(origin);
-const profile = loadProfile(profileName, { origin, siteOrigin }) as { appVersion: string };
+const loaded = loadProfile(profileName, { origin, siteOrigin }) as { appVersion: string };
+const native = readNativeProfile(loaded, profileName);
+// The app reads the rest; its identity lives in the native projects.
+const { native: _identity, ...profile } = loaded as typeof loaded & { native: unknown };
+
+/** iPhone only: the layouts are drawn for a phone's width. */
+const SUPPORTS_TABLET = false;
+
+const FACE_ID_TEXT = '生体認証でアプリのロックを解除するために Face ID を使用します。';
+
+/**
+ * iOS asks before the app reaches the local network: a build against the simulator does so for its
+ * server, a build for members never does. There the text serves the development client alone,
+ * and naming it lets the client's release build step remove the text.
+ */
+const LOCAL_NETWORK_TEXT = native.localNetworkHttp
+  ? '開発用のコンピューターで動く模擬サーバーに接続するため、ローカルネットワークを使用します。'
+  : 'Expo Dev Launcher が開発用サーバーに接続するため、ローカルネットワークを使用します。';
+
+/**
+ * Permissions that the template and the libraries ask for and the app never uses: the overlay
+ * window, shared storage, and the screenshot listener's media access (the app only blocks capture).
+ */
+const BLOCKED_ANDROID_PERMISSIONS = [
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+  'android.permission.READ_MEDIA_IMAGES',
+  'android.permission.DETECT_SCREEN_CAPTURE',
+];
 
 const config: ExpoConfig = {
-  name: 'MyVarntavo',
+  name: native.displayName,
   slug: 'myvarntavo',
+  scheme: native.scheme,
   version: profile.appVersion,
   orientation: 'portrait',
   platforms: ['ios', 'android', 'web'],
+  icon: 'assets/app/icon.png',
+  ios: {
+    bundleIdentifier: native.iosBundleIdentifier,
+    buildNumber: native.buildNumber,
+    supportsTablet: SUPPORTS_TABLET,
+    infoPlist: {
+      NSLocalNetworkUsageDescription: LOCAL_NETWORK_TEXT,
+      // Plain HTTP to the local network only for a build against the simulator.
+      NSAppTransportSecurity: native.localNetworkHttp
+        ? { NSAllowsArbitraryLoads: false, NSAllowsLocalNetworking: true }
+        : { NSAllowsArbitraryLoads: false },
+    },
+  },
+  android: {
+    package: native.androidPackage,
+    versionCode: native.versionCode,
+    adaptiveIcon: {
+      foregroundImage: 'assets/app/adaptive-foreground.png',
+      backgroundImage: 'assets/app/adaptive-background.png',
+    },
+    blockedPermissions: BLOCKED_ANDROID_PERMISSIONS,
+  },
   // The page's language: screen readers and font fallback then pick Japanese.
   web: { bundler: 'metro', output: 'single', lang: 'ja' },
   plugins: [
-    'expo-secure-store',
-    'expo-local-authentication',
-    'expo-notifications',
-    'expo-splash-screen',
+    ['expo-secure-store', { faceIDPermission: FACE_ID_TEXT }],
+    ['expo-local-authentication', { faceIDPermission: FACE_ID_TEXT }],
+    [
+      'expo-notifications',
+      { icon: 'assets/app/notification-icon.png', color: artwork.notificationColor },
+    ],
+    [
+      'expo-splash-screen',
+      {
+        image: 'assets/app/splash.png',
+        imageWidth: artwork.splashImageWidth,
+        backgroundColor: artwork.splashBackgroundColor,
+      },
+    ],
     'expo-status-bar',
+    // Development builds only: release builds leave the development client out.
+    'expo-dev-client',
+    ['expo-build-properties', { android: { usesCleartextTraffic: native.localNetworkHttp } }],
     ...widgetPlugins,
   ],
   extra: { profile },

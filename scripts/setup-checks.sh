@@ -5,6 +5,8 @@
 # grep stops reading a long font list early, and installed fonts were then reported missing.
 missing_debian_packages() {
   command -v chromium >/dev/null 2>&1 || [ -n "${CHROMIUM_PATH:-}" ] || echo chromium
+  # The native check evaluates the iOS podspecs with it.
+  command -v ruby >/dev/null 2>&1 || echo ruby
   if ! command -v fc-list >/dev/null 2>&1; then
     printf '%s\n' fontconfig fonts-noto-cjk
   elif ! fc-list --quiet ':family=Noto Sans CJK JP'; then

@@ -71,22 +71,35 @@ describe('the Debian packages setup.sh installs', () => {
     ],
     [
       'a machine without Chromium',
-      () => ({ ...machine, PATH: pathWith('no-chromium', ['fc-list']), CHROMIUM_PATH: undefined }),
+      () => ({
+        ...machine,
+        PATH: pathWith('no-chromium', ['fc-list', 'ruby']),
+        CHROMIUM_PATH: undefined,
+      }),
       ['chromium'],
     ],
     [
       'a machine whose Chromium is named by CHROMIUM_PATH',
       () => ({
         ...machine,
-        PATH: pathWith('named-chromium', ['fc-list']),
+        PATH: pathWith('named-chromium', ['fc-list', 'ruby']),
         CHROMIUM_PATH: '/opt/browser',
       }),
       [],
     ],
     [
       'a machine without fontconfig',
-      () => ({ ...machine, PATH: pathWith('no-fontconfig', []), CHROMIUM_PATH: '/opt/browser' }),
+      () => ({
+        ...machine,
+        PATH: pathWith('no-fontconfig', ['ruby']),
+        CHROMIUM_PATH: '/opt/browser',
+      }),
       ['fontconfig', 'fonts-noto-cjk'],
+    ],
+    [
+      'a machine without Ruby',
+      () => ({ ...machine, PATH: pathWith('no-ruby', ['fc-list']), CHROMIUM_PATH: '/opt/browser' }),
+      ['ruby'],
     ],
   ])('%s', (_machine, env, expected) => {
     expect(missingPackages(env())).toEqual(expected);
