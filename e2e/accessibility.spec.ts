@@ -8,11 +8,10 @@ import {
   walkSignInScreens,
   type Member,
 } from './support/signedIn';
+import { seedLogin } from './support/seedLogin';
 
 const CACHE_USED: Member = {
-  id: 'MA5000002',
-  password: 'demo-pass-8',
-  name: '更新 待子',
+  ...seedLogin('MA5000002'),
   maType: 'Contractor',
   lines: { userLines: null, userLineServiceCodes: null, main: 'hdc00080001', mainLine: 'ls80001' },
 };
