@@ -1,5 +1,6 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
+import { expect, test } from './support/test';
 import { expectNoSeriousA11yViolations } from './support/axe';
 import {
   closeOpenDialogs,

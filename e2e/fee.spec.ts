@@ -1,8 +1,9 @@
 import { readFile } from 'node:fs/promises';
 
-import { expect, test, type Page, type TestInfo } from '@playwright/test';
+import type { Page, TestInfo } from '@playwright/test';
 import { parse } from 'csv-parse/sync';
 
+import { expect, test } from './support/test';
 import { endpoint } from './support/carrierServer';
 import { closeOpenDialogs, CONTRACTOR, signIn, type Member } from './support/signedIn';
 import { seedLogin } from './support/seedLogin';

@@ -1,5 +1,6 @@
-import { expect, test, type APIRequestContext, type CDPSession, type Page } from '@playwright/test';
+import type { APIRequestContext, CDPSession, Page } from '@playwright/test';
 
+import { expect, test } from './support/test';
 import { seedPlainEntries, seedSecureEntries } from './support/appStorage';
 import { apiHeaders, endpoint, tokenFor } from './support/carrierServer';
 import { seedLogin } from './support/seedLogin';
