@@ -8,8 +8,8 @@ import { callFrontApiWithIndicator, type WebviewNavigation } from '../../core/fr
 import { Messages } from '../../core/messages';
 import { indicatorSetter } from '../../core/screenIndicator';
 import { watchSession } from '../../core/session';
-import { loadChecked, NicknameMap } from '../../core/storage/checked';
-import { StoredKey } from '../../core/storage/keys';
+import { loadStored } from '../../core/storage/stored';
+import { StoredKey, type NicknameMap } from '../../core/storage/keys';
 import { unawaited } from '../../core/unawaited';
 import { applyCacheNotice } from '../../frame/display/cacheNotice';
 import {
@@ -157,7 +157,7 @@ export function createContractModel(
 
   function loadNickname(): void {
     unawaited(
-      loadChecked(ctx.storage, StoredKey.nickname, NicknameMap).then((nickname) =>
+      loadStored(ctx.storage, StoredKey.nickname).then((nickname) =>
         store.setState({ nickname: nickname ?? {} }),
       ),
     );

@@ -9,8 +9,8 @@ import { callFrontApi, type WebviewNavigation } from '../../core/front/callFront
 import type { DataTabParams } from '../../core/routes';
 import { indicatorSetter } from '../../core/screenIndicator';
 import { watchSession } from '../../core/session';
-import { loadChecked, NicknameMap } from '../../core/storage/checked';
-import { StoredKey } from '../../core/storage/keys';
+import { loadStored } from '../../core/storage/stored';
+import { StoredKey, type NicknameMap } from '../../core/storage/keys';
 import { unawaited } from '../../core/unawaited';
 import { applyCacheNotice } from '../../frame/display/cacheNotice';
 import {
@@ -327,7 +327,7 @@ export function createDataModel(
 
   function readNickname(): void {
     unawaited(
-      loadChecked(ctx.storage, StoredKey.nickname, NicknameMap).then((nickname) =>
+      loadStored(ctx.storage, StoredKey.nickname).then((nickname) =>
         store.setState({ nickname: nickname ?? {} }),
       ),
     );

@@ -11,7 +11,7 @@ import { createPressLock } from '../../core/pressLock';
 import type { Navigates, TabParamList } from '../../core/routes';
 import { indicatorSetter } from '../../core/screenIndicator';
 import { watchSession } from '../../core/session';
-import { StoredKey } from '../../core/storage/keys';
+import { StoredKey, type NicknameMap } from '../../core/storage/keys';
 import { unawaited } from '../../core/unawaited';
 import { WidgetStorage } from '../../core/widget/widgetStorage';
 import { applyCacheNotice } from '../../frame/display/cacheNotice';
@@ -39,7 +39,7 @@ import {
   withPreparationTexts,
   type PlanEntry,
 } from './planList';
-import { loadChecked, NicknameMap } from '../../core/storage/checked';
+import { loadStored } from '../../core/storage/stored';
 import { clampNickname } from './nicknameText';
 
 export interface TopState extends FeeSummary, CacheUsedDialogState {
@@ -311,7 +311,7 @@ export function createTopModel(
     onMount() {
       void ctx.platform.splash.hideLaunch();
       unawaited(
-        loadChecked(ctx.storage, StoredKey.nickname, NicknameMap).then((nickname) =>
+        loadStored(ctx.storage, StoredKey.nickname).then((nickname) =>
           store.setState({ nickname: nickname ?? {} }),
         ),
       );
