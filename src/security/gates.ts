@@ -1,6 +1,7 @@
 import type { AppContext } from '../core/context';
 import { StoredKey } from '../core/storage/keys';
-import { isMalformed, readStored } from '../core/storage/stored';
+import { isMalformed } from '../core/storage/errors';
+import { readStored } from '../core/storage/stored';
 import { authenticateOnce, type LockContext } from './localAuth';
 
 import type { GateType } from '../core/routes';

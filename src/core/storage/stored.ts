@@ -1,20 +1,8 @@
 import * as v from 'valibot';
 
 import { STORED_KEYS, type LifetimeConstants, type StoredKeyName, type StoredValue } from './keys';
+import { MalformedEntryError } from './errors';
 import type { SecureStorage } from './storage';
-
-/** Raised when an entry is there but not of its key's shape. Callers test `name`. */
-export class MalformedEntryError extends Error {
-  override name = 'MalformedEntryError';
-  constructor(key: string) {
-    // The key only: the value may hold a token.
-    super(`Malformed! Params: ${JSON.stringify({ key })}`);
-  }
-}
-
-export function isMalformed(error: unknown): boolean {
-  return error instanceof Error && error.name === 'MalformedEntryError';
-}
 
 /**
  * A stored value read against its key's shape. Fails as the store does (`NotFoundError`,
