@@ -1,5 +1,6 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
+import { expect, test } from './support/test';
 import { expectNoSeriousA11yViolations } from './support/axe';
 import {
   closeOpenDialogs,
@@ -8,11 +9,10 @@ import {
   walkSignInScreens,
   type Member,
 } from './support/signedIn';
+import { seedLogin } from './support/seedLogin';
 
 const CACHE_USED: Member = {
-  id: 'MA5000002',
-  password: 'demo-pass-8',
-  name: '更新 待子',
+  ...seedLogin('MA5000002'),
   maType: 'Contractor',
   lines: { userLines: null, userLineServiceCodes: null, main: 'hdc00080001', mainLine: 'ls80001' },
 };

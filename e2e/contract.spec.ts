@@ -1,11 +1,11 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
+import { expect, test } from './support/test';
 import { closeOpenDialogs, CONTRACTOR, signIn, type Member } from './support/signedIn';
+import { seedLogin } from './support/seedLogin';
 
 const STAGES: Member = {
-  id: 'MA7100001',
-  password: 'demo-pass-0',
-  name: null,
+  ...seedLogin('MA7100001'),
   maType: 'Contractor',
   lines: { userLines: null, userLineServiceCodes: null, main: 'hdc00710001', mainLine: 'ls710001' },
 };

@@ -1,11 +1,11 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
+import { expect, test } from './support/test';
 import { closeOpenDialogs, CONTRACTOR, signIn, type Member } from './support/signedIn';
+import { seedLogin } from './support/seedLogin';
 
 const ALL_IN_PREPARATION: Member = {
-  id: 'MA4000002',
-  password: 'demo-pass-5',
-  name: '準備 中男',
+  ...seedLogin('MA4000002'),
   maType: 'Contractor',
   lines: { userLines: null, userLineServiceCodes: null, main: 'hdc00050001', mainLine: 'ls50001' },
 };

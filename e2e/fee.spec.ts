@@ -1,22 +1,20 @@
 import { readFile } from 'node:fs/promises';
 
-import { expect, test, type Page, type TestInfo } from '@playwright/test';
+import type { Page, TestInfo } from '@playwright/test';
 import { parse } from 'csv-parse/sync';
 
+import { expect, test } from './support/test';
 import { endpoint } from './support/carrierServer';
 import { closeOpenDialogs, CONTRACTOR, signIn, type Member } from './support/signedIn';
+import { seedLogin } from './support/seedLogin';
 
 const EVERY_CASE: Member = {
-  id: 'MA5000001',
-  password: 'demo-pass-6',
-  name: '網羅 三郎',
+  ...seedLogin('MA5000001'),
   maType: 'Contractor',
   lines: { userLines: null, userLineServiceCodes: null, main: 'hdc00060001', mainLine: 'ls60001' },
 };
 const LATEST_PENDING: Member = {
-  id: 'MA7000001',
-  password: 'demo-pass-15',
-  name: '請求 確定前',
+  ...seedLogin('MA7000001'),
   maType: 'Contractor',
   lines: { userLines: null, userLineServiceCodes: null, main: 'hdc00150001', mainLine: 'ls150001' },
 };

@@ -1,5 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
+import { expect, test } from './support/test';
 import { closeOpenDialogs, CONTRACTOR, signIn, USER_SIDE } from './support/signedIn';
 
 async function openDrawer(page: Page) {

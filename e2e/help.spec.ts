@@ -1,8 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { createDecipheriv } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { expect, test } from './support/test';
 import { closeOpenDialogs, CONTRACTOR, signIn, USER_SIDE, type Member } from './support/signedIn';
 
 const { chatKeyPrefix } = JSON.parse(

@@ -1,7 +1,9 @@
-import { expect, test, type APIRequestContext, type CDPSession, type Page } from '@playwright/test';
+import type { APIRequestContext, CDPSession, Page } from '@playwright/test';
 
+import { expect, test } from './support/test';
 import { seedPlainEntries, seedSecureEntries } from './support/appStorage';
 import { apiHeaders, endpoint, tokenFor } from './support/carrierServer';
+import { seedLogin } from './support/seedLogin';
 
 /**
  * The device-authentication lock end to end, with Chromium's virtual platform authenticator
@@ -10,7 +12,7 @@ import { apiHeaders, endpoint, tokenFor } from './support/carrierServer';
  */
 
 const MAIN_FRAME = 'route-HeaderMenu';
-const MEMBER = { id: 'MA2345678', password: 'demo-pass-2', name: '簡易 太郎' };
+const MEMBER = seedLogin('MA2345678');
 
 interface LineEntry {
   serviceCode: string;

@@ -1,12 +1,14 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
+import { expect, test } from './support/test';
 import { readSecureEntry } from './support/appStorage';
+import { seedLogin } from './support/seedLogin';
 
 /** The main frame's route; its screen keeps this testID. */
 const MAIN_FRAME = 'route-HeaderMenu';
 
-const CONTRACTOR = { id: 'MA1234567', password: 'demo-pass-1' };
-const USER_SIDE = { id: 'MA3456789', password: 'demo-pass-3' };
+const CONTRACTOR = seedLogin('MA1234567');
+const USER_SIDE = seedLogin('MA3456789');
 
 async function passWalkthrough(page: Page) {
   await page.goto('/');

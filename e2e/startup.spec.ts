@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-
+import { expect, test } from './support/test';
 import { seedPlainEntries, seedSecureEntries } from './support/appStorage';
 
 test('a fresh profile lands on the walkthrough of a Japanese page, a stored session on the main frame', async ({

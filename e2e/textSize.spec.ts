@@ -1,5 +1,6 @@
-import { expect, test, type Locator } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 
+import { expect, test } from './support/test';
 import { closeOpenDialogs, CONTRACTOR, signIn, walkSignInScreens } from './support/signedIn';
 import { expectTextsFit, setBrowserTextSize } from './support/textFit';
 

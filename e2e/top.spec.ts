@@ -1,20 +1,18 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
+import { expect, test } from './support/test';
 import { readSecureEntry, seedSecureEntries } from './support/appStorage';
 import { closeOpenDialogs, CONTRACTOR, signIn, type Member } from './support/signedIn';
+import { seedLogin } from './support/seedLogin';
 
 const NO_LINES: Member = {
-  id: 'MA4000001',
-  password: 'demo-pass-4',
-  name: '回線 なし',
+  ...seedLogin('MA4000001'),
   maType: 'Contractor',
   // A selection kept from lines that have since ended.
   lines: { userLines: null, userLineServiceCodes: null, main: 'hdc00040001', mainLine: 'ls40001' },
 };
 const MANY_LINES: Member = {
-  id: 'MA6000001',
-  password: 'demo-pass-7',
-  name: '多回線 法人',
+  ...seedLogin('MA6000001'),
   maType: 'Contractor',
   lines: { userLines: null, userLineServiceCodes: null, main: 'hdc00070001', mainLine: 'ls70001' },
 };

@@ -1,5 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
+import { expect, test } from './support/test';
 import { closeOpenDialogs, CONTRACTOR, signIn } from './support/signedIn';
 
 /** What the app's Content-Security-Policy refused, or the browser could not read of it. */

@@ -2,12 +2,9 @@ import { expect, type Page } from '@playwright/test';
 
 import { seedPlainEntries, seedSecureEntries } from './appStorage';
 import { tokenFor } from './carrierServer';
+import { seedLogin, type SeedLogin } from './seedLogin';
 
-export interface Member {
-  id: string;
-  password: string;
-  /** Null for a member the server has no name for. */
-  name: string | null;
+export interface Member extends SeedLogin {
   maType: 'Contractor' | 'User';
   /** The stored line selection, as the main-line screen writes it. */
   lines: {
@@ -19,16 +16,12 @@ export interface Member {
 }
 
 export const CONTRACTOR: Member = {
-  id: 'MA1234567',
-  password: 'demo-pass-1',
-  name: '見本 花子',
+  ...seedLogin('MA1234567'),
   maType: 'Contractor',
   lines: { userLines: null, userLineServiceCodes: null, main: 'hdc00010002', mainLine: 'ls10002' },
 };
 export const USER_SIDE: Member = {
-  id: 'MA3456789',
-  password: 'demo-pass-3',
-  name: '利用 次郎',
+  ...seedLogin('MA3456789'),
   maType: 'User',
   lines: {
     userLines: 'hdc00030001',

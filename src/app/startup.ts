@@ -1,11 +1,10 @@
 import type { AppContext } from '../core/context';
 import { runFirstStartReset } from '../core/storage/clearing';
-import { isRecord } from '../core/api/transport';
 import { isNotFound } from '../core/storage/errors';
 import { unawaited } from '../core/unawaited';
-import { loadFlag } from '../core/storage/storedFlag';
+import { readStored } from '../core/storage/stored';
 import { showMessage } from '../core/alerts';
-import { OldStoredKey, StoredKey, type AuthRecord, type UserRecord } from '../core/storage/keys';
+import { OldStoredKey, StoredKey, type StoredValue } from '../core/storage/keys';
 import { applyLineSelection, applySignIn } from '../core/session';
 
 /** The device-authentication gate of a cold start; it ends by resetting the root stack. */
@@ -51,9 +50,9 @@ export async function RootNavigation(
   // Reads change nothing, so those of the stored session start together; the steps below still
   // act on them one after another, as before.
   const firstStart = storageOld.load(OldStoredKey.initialized);
-  const authRead = outcome(storage.load<AuthRecord>(StoredKey.auth));
-  const userRead = outcome(storage.load<UserRecord>(StoredKey.user));
-  const maskRead = outcome(loadFlag(storage, StoredKey.telNoMask));
+  const authRead = outcome(readStored(storage, StoredKey.auth));
+  const userRead = outcome(readStored(storage, StoredKey.user));
+  const maskRead = outcome(readStored(storage, StoredKey.telNoMask));
   try {
     await firstStart;
     preloadFrame();
@@ -68,10 +67,9 @@ export async function RootNavigation(
     return;
   }
 
-  let auth: AuthRecord;
+  let auth: StoredValue<'auth'>;
   try {
     auth = await settled(authRead);
-    if (!isRecord(auth)) throw new TypeError('"auth" is not a record');
   } catch (error) {
     if (isNotFound(error)) {
       root.resetTo('Walkthrough');
@@ -88,10 +86,9 @@ export async function RootNavigation(
     contractorName: auth.contractorName ?? null,
   });
 
-  let user: UserRecord;
+  let user: StoredValue<'user'>;
   try {
     user = await settled(userRead);
-    if (!isRecord(user)) throw new TypeError('"user" is not a record');
   } catch (error) {
     if (!isNotFound(error)) showReadingError(ctx);
     root.resetTo('Login');

@@ -1,7 +1,7 @@
 import type { AppContext } from '../core/context';
 import { watchSession } from '../core/session';
-import { loadChecked, NicknameMap } from '../core/storage/checked';
-import { StoredKey } from '../core/storage/keys';
+import { StoredKey, type NicknameMap } from '../core/storage/keys';
+import { loadStored } from '../core/storage/stored';
 import { unawaited } from '../core/unawaited';
 import { ReplaceTelNo } from '../frame/display/telNo';
 
@@ -64,7 +64,7 @@ export function createLineDisplay<Line>(
     numbers,
     loadNicknames() {
       unawaited(
-        loadChecked(ctx.storage, StoredKey.nickname, NicknameMap).then((nickname) =>
+        loadStored(ctx.storage, StoredKey.nickname).then((nickname) =>
           store.setState({ nickname: nickname ?? {} }),
         ),
       );

@@ -1,5 +1,7 @@
 import type { AppContext } from '../core/context';
 import { StoredKey } from '../core/storage/keys';
+import { isMalformed } from '../core/storage/errors';
+import { readStored } from '../core/storage/stored';
 import { authenticateOnce, type LockContext } from './localAuth';
 
 import type { GateType } from '../core/routes';
@@ -17,9 +19,10 @@ export type GateContext = LockContext & Pick<AppContext, 'root'>;
 
 async function loadLocalAuth(ctx: GateContext): Promise<boolean | null> {
   try {
-    return (await ctx.storage.load<boolean>(StoredKey.localAuth)) === true;
-  } catch {
-    return null;
+    return await readStored(ctx.storage, StoredKey.localAuth);
+  } catch (error) {
+    // A value that is no flag is off; a failed read leaves the session's setting as it is.
+    return isMalformed(error) ? false : null;
   }
 }
 

@@ -1,6 +1,7 @@
 import { Messages, type MessageRecord } from '../core/messages';
 import type { AppContext } from '../core/context';
 import { StoredKey } from '../core/storage/keys';
+import { saveStored } from '../core/storage/stored';
 import { unawaited } from '../core/unawaited';
 import {
   AuthenticateOutcome,
@@ -67,9 +68,7 @@ const PROMPT: BiometricPrompt = {
 
 /** Opens the 30-minute window in which a return to the foreground asks nothing. */
 function openWindow(ctx: LockContext): void {
-  unawaited(
-    ctx.storage.save(StoredKey.localAuthExpires, true, ctx.session.maxExpiresLocalAuth * 1000),
-  );
+  unawaited(saveStored(ctx, StoredKey.localAuthExpires, true));
 }
 
 /**

@@ -1,6 +1,7 @@
 import { Messages } from '../core/messages';
 import type { AppContext } from '../core/context';
 import { StoredKey } from '../core/storage/keys';
+import { saveStored } from '../core/storage/stored';
 import { unawaited } from '../core/unawaited';
 import type { UnreadCountTarget } from '../core/push/pushLayer';
 import { setupNotification } from '../notifications/settings';
@@ -19,7 +20,7 @@ function turnLockOn(ctx: SwitchContext): void {
   session.localAuth = true;
   unawaited(storage.save(StoredKey.telNoMask, false));
   session.telNoMask = false;
-  unawaited(storage.save(StoredKey.localAuthExpires, true, session.maxExpiresLocalAuth * 1000));
+  unawaited(saveStored({ storage, session }, StoredKey.localAuthExpires, true));
 }
 
 function turnLockOff(ctx: SwitchContext): void {

@@ -59,6 +59,7 @@ export function Intro() {
     settleTimer.current = setTimeout(() => model.onSwipeSettled(offset, width), SETTLE_MS);
   };
   const onPointerDown = (event: PointerEvent) => {
+    model.onSwipeStart();
     if (event.nativeEvent.pointerType === 'mouse') dragStartX.current = event.nativeEvent.clientX;
   };
   const onDragEnd = (event: PointerEvent) => {
@@ -81,6 +82,7 @@ export function Intro() {
         showsHorizontalScrollIndicator={false}
         onScroll={onScroll}
         scrollEventThrottle={16}
+        onScrollBeginDrag={model.onSwipeStart}
         onPointerDown={onPointerDown}
         onPointerUp={onDragEnd}
         onPointerLeave={onDragEnd}

@@ -21,6 +21,21 @@ describe('walkthrough', () => {
     expect(model.store.getState().activeIndex).toBe(expected);
   });
 
+  it('a slow frame on the way to a chosen slide does not turn the pager back; a swipe does', () => {
+    const model = createIntroModel(signInContext(sim()));
+    model.skip();
+    // The pager paused a third of the way there, longer than a swipe takes to settle.
+    model.onSwipeSettled(250, 375);
+    expect(model.store.getState().activeIndex).toBe(LAST_SLIDE);
+    model.onSwipeSettled(750, 375);
+    model.onSwipeSettled(375, 375);
+    expect(model.store.getState().activeIndex).toBe(1);
+    model.goTo(2);
+    model.onSwipeStart();
+    model.onSwipeSettled(0, 375);
+    expect(model.store.getState().activeIndex).toBe(0);
+  });
+
   it('finishes once however often "スタート" is tapped, and a restart lands on the login', async () => {
     const ctx = signInContext(sim());
     await ctx.storageOld.save(OldStoredKey.initialized, true);

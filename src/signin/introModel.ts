@@ -50,8 +50,13 @@ export interface IntroModel {
   next(): void;
   previous(): void;
   skip(): void;
-  /** A swipe came to rest at this horizontal offset. */
+  /**
+   * The pager came to rest at this horizontal offset. While it is still on its way to the slide
+   * the model chose, a rest short of it is a slow frame, not a swipe.
+   */
   onSwipeSettled(offset: number, pageWidth: number): void;
+  /** The member took hold of the pager (touch, mouse or wheel): where it rests is theirs. */
+  onSwipeStart(): void;
   /** A mouse drag over the slides ended this far to the right (negative: to the left). */
   onDragEnd(distance: number, pageWidth: number): void;
   /** A key pressed on the web; true when it moved the slides. */
@@ -73,6 +78,8 @@ export function createIntroModel(ctx: IntroContext): IntroModel {
     isIndicator: false,
   }));
   const setIndicator = indicatorSetter(ctx.root, store.setState);
+  /** The slide the pager is scrolling to on the model's word, until it gets there. */
+  let movingTo: number | null = null;
   const backKey = focusedBackKey(ctx.platform, () => model.onBack());
 
   const model: IntroModel = {
@@ -85,7 +92,11 @@ export function createIntroModel(ctx: IntroContext): IntroModel {
     // Otherwise the root rule decides: the walkthrough is the only route, so it offers to close.
     onBack: () => store.getState().isIndicator,
     goTo(index) {
-      store.setState({ activeIndex: clampSlide(index) });
+      const next = clampSlide(index);
+      // The pager already shows it and will not move, so nothing is on its way.
+      if (next === store.getState().activeIndex) return;
+      movingTo = next;
+      store.setState({ activeIndex: next });
     },
     next() {
       model.goTo(store.getState().activeIndex + 1);
@@ -98,7 +109,13 @@ export function createIntroModel(ctx: IntroContext): IntroModel {
     },
     onSwipeSettled(offset, pageWidth) {
       if (!(pageWidth > 0)) return;
-      model.goTo(Math.round(offset / pageWidth));
+      const index = clampSlide(Math.round(offset / pageWidth));
+      if (movingTo !== null && index !== movingTo) return;
+      movingTo = null;
+      store.setState({ activeIndex: index });
+    },
+    onSwipeStart() {
+      movingTo = null;
     },
     onDragEnd(distance, pageWidth) {
       if (!(pageWidth > 0) || Math.abs(distance) < pageWidth * DRAG_TURNS_PAGE) return;

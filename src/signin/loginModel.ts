@@ -4,9 +4,10 @@ import { showCloseConfirm, showMessage, showOkAlert } from '../core/alerts';
 import type { DialogMessageKey } from '../core/messages';
 import { callLoginApi } from '../core/api/client';
 import { readTokenAnswer, type TokenAnswer } from '../core/api/readers/login';
-import { isRecord } from '../core/api/transport';
 import type { AppContext } from '../core/context';
 import { OldStoredKey, StoredKey, type AuthRecord } from '../core/storage/keys';
+import { isMalformed } from '../core/storage/errors';
+import { readStored } from '../core/storage/stored';
 import { unawaited } from '../core/unawaited';
 import { setAttribute, setContactKey } from '../core/push/pushLayer';
 import type { LoginRouteParams } from '../core/routes';
@@ -93,10 +94,10 @@ export function createLoginModel(ctx: LoginContext, view: LoginView): LoginModel
     const editsBefore = edits;
     let storedId = '';
     try {
-      const auth = await ctx.storage.load<AuthRecord>(StoredKey.auth);
-      if (isRecord(auth) && typeof auth.loginId === 'string') storedId = auth.loginId;
-    } catch {
-      alert('MSG_STORAGE_READING_ERROR');
+      storedId = (await readStored(ctx.storage, StoredKey.auth)).loginId ?? '';
+    } catch (error) {
+      // A record that is no sign-in record remembers no ID; only a failed read is told.
+      if (!isMalformed(error)) alert('MSG_STORAGE_READING_ERROR');
     }
     // What was typed while the record was read wins over it.
     if (edits !== editsBefore) return;

@@ -6,7 +6,9 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { startSimulator, type Fault, type Simulator } from '../../../simulator';
 import { createTestContext, signIn, type TestContext } from '../../testing';
 import { rejectSwappedResponse } from './accountSwap';
-import { callApi, callLoginApi, execApi } from './client';
+import { callLoginApi, sendApiRequest } from './client';
+import type { ApiMethod, ApiParams } from './envelope';
+import type { ApiRequest } from './requests';
 
 let sim: Simulator;
 beforeAll(async () => {
@@ -45,6 +47,13 @@ async function recordingServer() {
   return { origin, seen, close: () => new Promise((resolve) => server.close(resolve)) };
 }
 
+const request = (
+  path: string,
+  method: ApiMethod,
+  params: ApiParams = null,
+  force: 1 | null = null,
+): ApiRequest => ({ path, method, params, force });
+
 const sentHeaders = (headers: IncomingHttpHeaders) => {
   const { host: _host, connection: _c, 'content-length': _l, 'user-agent': _u, ...rest } = headers;
   const { 'accept-encoding': _e, 'accept-language': _al, 'sec-fetch-mode': _m, ...app } = rest;
@@ -56,16 +65,13 @@ describe('what the clients send', () => {
     const peer = await recordingServer();
     try {
       const ctx = createTestContext({ origin: peer.origin, version: '1.2.3.45' });
-      await execApi(
+      ctx.session.token = 'tok-1';
+      await sendApiRequest(
         ctx,
-        'tok-1',
-        '/v1/data-traffic',
-        'get',
-        { serviceCode: 'a,b', x: null, q: 'a b' },
-        1,
+        request('/v1/data-traffic', 'get', { serviceCode: 'a,b', x: null, q: 'a b' }, 1),
       );
-      await execApi(ctx, 'tok-1', '/v1/coupon-status', 'post', { couponStatus: 0 });
-      await execApi(ctx, 'tok-1', '/v1/fee', 'get', { only: null });
+      await sendApiRequest(ctx, request('/v1/coupon-status', 'post', { couponStatus: 0 }));
+      await sendApiRequest(ctx, request('/v1/fee', 'get', { only: null }));
       const [get, post, empty] = peer.seen;
       expect(sentHeaders(get!.headers)).toEqual({
         accept: 'application/json',
@@ -121,10 +127,9 @@ describe('what the clients send', () => {
 describe('envelope against the simulated server', () => {
   it('a signed-in request passes the server contract and completes with the body', async () => {
     const ctx = await signedIn();
-    const result = await callApi<{ tavoId: string }>(
+    const result = await sendApiRequest<{ tavoId: string }>(
       ctx,
-      ctx.config.endpoints.FEE_API_ENDPOINT,
-      'get',
+      request(ctx.config.endpoints.FEE_API_ENDPOINT, 'get'),
     );
     expect(result.responseData?.tavoId).toBe('MA1234567');
     expect(sim.state.violations).toEqual([]);
@@ -145,11 +150,14 @@ describe('envelope against the simulated server', () => {
     const path = ctx.config.endpoints.COUPON_STATUS_API_ENDPOINT;
     if (fault === 'forged token') ctx.session.token = 'forged';
     else sim.faults.set(path, fault, { count: 1 });
-    const result = await callApi(ctx, path, 'post', {
-      serviceCode: 'x',
-      lineServiceCode: 'y',
-      couponStatus: 1,
-    });
+    const result = await sendApiRequest(
+      ctx,
+      request(path, 'post', {
+        serviceCode: 'x',
+        lineServiceCode: 'y',
+        couponStatus: 1,
+      }),
+    );
     expect(result.error).toMatchObject({ statusCode, title });
   });
 
@@ -157,7 +165,7 @@ describe('envelope against the simulated server', () => {
     const ctx = await signedIn({ config: { requestTimeoutMs: 200 } });
     sim.faults.set('FEE_API_ENDPOINT', { noAnswer: 'hang' }, { count: 1 });
     const started = Date.now();
-    const result = await callApi(ctx, ctx.config.endpoints.FEE_API_ENDPOINT, 'get');
+    const result = await sendApiRequest(ctx, request(ctx.config.endpoints.FEE_API_ENDPOINT, 'get'));
     expect(result.error).toMatchObject({ statusCode: '', title: '通信エラー' });
     expect(Date.now() - started).toBeLessThan(5000);
   });
@@ -166,7 +174,7 @@ describe('envelope against the simulated server', () => {
     const ctx = await signedIn();
     ctx.fetch = (input, init) => fetch(input, { ...init, redirect: 'follow' });
     sim.faults.set('FEE_API_ENDPOINT', { redirect: 302 }, { count: 1 });
-    const result = await callApi(ctx, ctx.config.endpoints.FEE_API_ENDPOINT, 'get');
+    const result = await sendApiRequest(ctx, request(ctx.config.endpoints.FEE_API_ENDPOINT, 'get'));
     expect(result.error).toMatchObject({ statusCode: '', title: '通信エラー' });
     // The premise: this client did follow the redirect to the other host.
     expect(sim.state.violations.map((violation) => violation.path)).toEqual(['/redirected']);
@@ -176,14 +184,17 @@ describe('envelope against the simulated server', () => {
   it('a 2xx without a body completes with null: a token deletion answered 204 succeeds', async () => {
     const ctx = await signedIn();
     sim.faults.set('TOKEN_API_ENDPOINT', { status: 204 }, { count: 1, method: 'DELETE' });
-    const result = await callApi(ctx, ctx.config.endpoints.TOKEN_API_ENDPOINT, 'delete');
+    const result = await sendApiRequest(
+      ctx,
+      request(ctx.config.endpoints.TOKEN_API_ENDPOINT, 'delete'),
+    );
     expect(result).toEqual({ responseData: null });
   });
 
   it('a 2xx body that is not JSON is an error, never a success', async () => {
     const ctx = await signedIn();
     sim.faults.set('FEE_API_ENDPOINT', { notJson: true }, { count: 1 });
-    const result = await callApi(ctx, ctx.config.endpoints.FEE_API_ENDPOINT, 'get');
+    const result = await sendApiRequest(ctx, request(ctx.config.endpoints.FEE_API_ENDPOINT, 'get'));
     expect(result.error).toMatchObject({ statusCode: 200, title: 'システムエラー' });
   });
 });
@@ -193,14 +204,17 @@ describe('update notice', () => {
     const ctx = await signedIn();
     sim.state.setUpdateNotice(true);
     const { COUPON_STATUS_API_ENDPOINT, FEE_API_ENDPOINT } = ctx.config.endpoints;
-    await callApi(ctx, COUPON_STATUS_API_ENDPOINT, 'post', {
-      serviceCode: 'hdc12345678',
-      lineServiceCode: 'hdc12345678',
-      couponStatus: 1,
-    });
+    await sendApiRequest(
+      ctx,
+      request(COUPON_STATUS_API_ENDPOINT, 'post', {
+        serviceCode: 'hdc12345678',
+        lineServiceCode: 'hdc12345678',
+        couponStatus: 1,
+      }),
+    );
     expect(ctx.platform.dialog.alerts).toEqual([]);
-    await callApi(ctx, FEE_API_ENDPOINT, 'get');
-    await callApi(ctx, FEE_API_ENDPOINT, 'get');
+    await sendApiRequest(ctx, request(FEE_API_ENDPOINT, 'get'));
+    await sendApiRequest(ctx, request(FEE_API_ENDPOINT, 'get'));
     expect(ctx.platform.dialog.alerts).toEqual([
       expect.objectContaining({
         title: 'アップデートがあります',
@@ -232,9 +246,12 @@ describe('account swap', () => {
       { otherMember: { tavoId: 'MA9999999', list: 'dataTraffic.hddList', index: 0 } },
       { count: 1 },
     );
-    const response = await callApi(ctx, ctx.config.endpoints.DATA_TRAFFIC_API_ENDPOINT, 'get', {
-      dataDetailFlag: 0,
-    });
+    const response = await sendApiRequest(
+      ctx,
+      request(ctx.config.endpoints.DATA_TRAFFIC_API_ENDPOINT, 'get', {
+        dataDetailFlag: 0,
+      }),
+    );
     const drawer = {
       resetToSideTop: () => drawerCalls.push('SideTop'),
       closeDrawer: () => drawerCalls.push('close'),
@@ -267,7 +284,10 @@ describe('account swap', () => {
   it('a fee answer without its member ID is reported with null and not used', async () => {
     const ctx = await signedIn();
     sim.faults.set('FEE_API_ENDPOINT', { removeFields: ['tavoId'] }, { count: 1 });
-    const response = await callApi(ctx, ctx.config.endpoints.FEE_API_ENDPOINT, 'get');
+    const response = await sendApiRequest(
+      ctx,
+      request(ctx.config.endpoints.FEE_API_ENDPOINT, 'get'),
+    );
     const rejected = await rejectSwappedResponse(ctx, 'usageFee', response.responseData, {
       updateIndicator: () => undefined,
     });

@@ -1,8 +1,8 @@
 import { Messages } from '../messages';
 import type { AppContext } from '../context';
-import type { ApiMethod, ApiParams, ApiResult, LoginApiResult } from './envelope';
+import type { ApiResult, LoginApiResult } from './envelope';
 import { buildQuery } from './query';
-import { authenticatedErrorText, loginErrorText, serverMessage } from './statusMessages';
+import { serverMessage, statusErrorText } from './statusMessages';
 import type { ApiRequest, LoginRequest } from './requests';
 import { isRecord, send, type TransportOutcome, type TransportRequest } from './transport';
 import { unawaited } from '../unawaited';
@@ -80,57 +80,37 @@ export function authenticatedTransportRequest(
   };
 }
 
-/** Sends one authenticated request with the given token and completes with the envelope. */
-export async function execApi<T = unknown>(
+/**
+ * The authenticated client, the one way the app sends a request of the catalogue: the session's
+ * current token, and the envelope instead of a failure.
+ */
+export async function sendApiRequest<T = unknown>(
   ctx: ClientContext,
-  token: string | null,
-  path: string,
-  method: ApiMethod,
-  params: ApiParams = null,
-  force: number | null = null,
+  request: ApiRequest,
 ): Promise<ApiResult<T>> {
   const outcome = await send(
     ctx.fetch,
     authenticatedTransportRequest(
       ctx.config.endpoints.API_DOMAIN,
       ctx.platform.appInfo.version(),
-      token,
-      { path, method, params, force: force === null ? null : 1 },
+      ctx.session.token,
+      request,
     ),
     ctx.config.requestTimeoutMs,
   );
-  const isCouponStatusPath = path === ctx.config.endpoints.COUPON_STATUS_API_ENDPOINT;
+  const isCouponStatusPath = request.path === ctx.config.endpoints.COUPON_STATUS_API_ENDPOINT;
   if (outcome.kind === 'response' && isSuccess(outcome.status)) {
     if (!outcome.bodyIsJson) return { error: { ...MALFORMED_SUCCESS, statusCode: outcome.status } };
     if (!isCouponStatusPath) noticeUpdate(ctx, outcome.body);
     return { responseData: outcome.body as T };
   }
   const failure = failureParts(outcome);
-  const { title, message } = authenticatedErrorText(
+  const { title, message } = statusErrorText(
+    isCouponStatusPath ? 'highSpeedSwitch' : 'authenticated',
     failure.status,
     failure.body,
-    isCouponStatusPath,
   );
   return { error: { title, message, statusCode: failure.status ?? '' } };
-}
-
-/** The authenticated client: `execApi` with the session's current token. */
-export function callApi<T = unknown>(
-  ctx: ClientContext,
-  path: string,
-  method: ApiMethod,
-  params: ApiParams = null,
-  force: number | null = null,
-): Promise<ApiResult<T>> {
-  return execApi<T>(ctx, ctx.session.token, path, method, params, force);
-}
-
-/** Sends a request of the catalogue with the session's current token. */
-export function sendApiRequest<T = unknown>(
-  ctx: ClientContext,
-  request: ApiRequest,
-): Promise<ApiResult<T>> {
-  return callApi<T>(ctx, request.path, request.method, request.params, request.force);
 }
 
 /** The login client's request on the wire: always POST, the app version as the only credential. */
@@ -163,5 +143,5 @@ export async function callLoginApi<T = unknown>(
     return { responseData: outcome.body as T };
   }
   const failure = failureParts(outcome);
-  return { error: loginErrorText(failure.status, failure.body) };
+  return { error: statusErrorText('login', failure.status, failure.body) };
 }

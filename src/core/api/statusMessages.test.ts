@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { Messages } from '../messages';
-import { authenticatedErrorText, loginErrorText } from './statusMessages';
+import { statusErrorText } from './statusMessages';
 
 // The catalogue's texts are checked where the catalogue is; here only which row each status gets.
 const row = (key: keyof typeof Messages) => {
@@ -28,20 +28,22 @@ describe('authenticated client status table', () => {
     [null, false, row('MSG_API_NETWORK_ERROR')],
     [null, true, row('MSG_API_HIGH_SPEED_NETWORK_ERROR')],
   ])('status %s (high-speed path: %s)', (status, couponPath, expected) => {
-    expect(authenticatedErrorText(status, {}, couponPath)).toEqual(expected);
+    expect(statusErrorText(couponPath ? 'highSpeedSwitch' : 'authenticated', status, {})).toEqual(
+      expected,
+    );
   });
 
   it('505 takes the server message when the body has one, even on the high-speed path', () => {
     const expected = { title: '更新のお願い', message: '新しい版があります。' };
-    expect(authenticatedErrorText(505, serverNotice, false)).toEqual(expected);
-    expect(authenticatedErrorText(505, serverNotice, true)).toEqual(expected);
+    expect(statusErrorText('authenticated', 505, serverNotice)).toEqual(expected);
+    expect(statusErrorText('highSpeedSwitch', 505, serverNotice)).toEqual(expected);
   });
 
   it('505 with a malformed message falls back to the catalogue', () => {
-    expect(authenticatedErrorText(505, { message: { title: 1 } }, false)).toEqual(
+    expect(statusErrorText('authenticated', 505, { message: { title: 1 } })).toEqual(
       row('MSG_API_FORCED_UPDATE'),
     );
-    expect(authenticatedErrorText(505, 'not json', false)).toEqual(row('MSG_API_FORCED_UPDATE'));
+    expect(statusErrorText('authenticated', 505, 'not json')).toEqual(row('MSG_API_FORCED_UPDATE'));
   });
 });
 
@@ -60,11 +62,11 @@ describe('login client status table', () => {
     [598, row('MSG_API_SERVICE_ERROR')],
     [302, row('MSG_API_NETWORK_ERROR')],
   ])('status %s', (status, expected) => {
-    expect(loginErrorText(status, {})).toEqual(expected);
+    expect(statusErrorText('login', status, {})).toEqual(expected);
   });
 
   it('505 takes the server message', () => {
-    expect(loginErrorText(505, serverNotice)).toEqual({
+    expect(statusErrorText('login', 505, serverNotice)).toEqual({
       title: '更新のお願い',
       message: '新しい版があります。',
     });

@@ -2,10 +2,11 @@ import { Messages } from '../messages';
 import { disablePush, forgetPushMember } from '../push/pushLayer';
 import { sendApiRequest } from '../api/client';
 import { tokenDeleteRequest } from '../api/requests';
-import { isRecord } from '../api/transport';
 import type { AppContext } from '../context';
 import { LOGOUT_REMOVED_KEYS } from '../storage/clearing';
 import { signedOutAuth, StoredKey } from '../storage/keys';
+import { isMalformed } from '../storage/errors';
+import { readStored } from '../storage/stored';
 import { unawaited } from '../unawaited';
 import { WidgetStorage } from '../widget/widgetStorage';
 import { showOkAlert } from '../alerts';
@@ -48,10 +49,13 @@ export async function Logout(
   }
 
   try {
-    const authRead = storage.load(StoredKey.auth);
+    // A record that is no sign-in record is rewritten all the same; only a failed read stops.
+    const authRead = readStored(storage, StoredKey.auth).catch((error: unknown) => {
+      if (isMalformed(error)) return null;
+      throw error;
+    });
     void disablePush(ctx, { refreshUnread: false });
-    const auth: unknown = await authRead;
-    const storedLoginId = isRecord(auth) && typeof auth.loginId === 'string' ? auth.loginId : null;
+    const storedLoginId = (await authRead)?.loginId ?? null;
     await storage.save(StoredKey.auth, signedOutAuth(storedLoginId, session.maType));
   } catch {
     screen.updateIndicator(false);

@@ -1,5 +1,6 @@
 import type { AppInfo } from '../../platform/appInfo/types';
 import { StoredKey } from './keys';
+import { readStored } from './stored';
 import type { SecureStorage } from './storage';
 
 export function getCurrentAppVersion(appInfo: AppInfo): string {
@@ -7,7 +8,7 @@ export function getCurrentAppVersion(appInfo: AppInfo): string {
 }
 
 export function loadCachedAppVersion(storage: SecureStorage): Promise<string> {
-  return storage.load<string>(StoredKey.appVersionCache);
+  return readStored(storage, StoredKey.appVersionCache);
 }
 
 export async function saveCachedAppVersion(

@@ -1,24 +1,10 @@
 import type { SessionState } from '../session';
 import { unawaited } from '../unawaited';
-import { OldStoredKey, signedOutAuth, StoredKey } from './keys';
+import { keysClearedBy, OldStoredKey, signedOutAuth, StoredKey } from './keys';
 import type { OldStorage, SecureStorage } from './storage';
 
 /** Secure keys the first-start reset removes, in the order they are removed. */
-export const FIRST_START_SECURE_KEYS = [
-  StoredKey.auth,
-  StoredKey.user,
-  StoredKey.usageFee,
-  StoredKey.hideCacheUsedDialog,
-  StoredKey.contract,
-  StoredKey.localAuthPermissionCheck,
-  StoredKey.localAuth,
-  StoredKey.localAuthExpires,
-  StoredKey.telNoMask,
-  StoredKey.notice,
-  StoredKey.hideFamilyDiscountNotice,
-  StoredKey.familyDiscountInfoCache,
-  StoredKey.isCompletedNotificationSetup,
-] as const;
+export const FIRST_START_SECURE_KEYS = keysClearedBy('firstStart');
 
 const FIRST_START_LEGACY_KEYS = [
   OldStoredKey.legacyAuth,
@@ -28,22 +14,10 @@ const FIRST_START_LEGACY_KEYS = [
 ] as const;
 
 /** Keys logout removes after rewriting "auth", in this order. */
-export const LOGOUT_REMOVED_KEYS = [
-  StoredKey.user,
-  StoredKey.hideCacheUsedDialog,
-  StoredKey.usageFee,
-  StoredKey.contract,
-  StoredKey.nickname,
-  StoredKey.localAuthPermissionCheck,
-  StoredKey.localAuth,
-  StoredKey.localAuthExpires,
-  StoredKey.telNoMask,
-  StoredKey.notice,
-  StoredKey.hideFamilyDiscountNotice,
-  StoredKey.familyDiscountInfoCache,
-  StoredKey.isCompletedNotificationSetup,
-  StoredKey.lastKnownTop,
-] as const;
+export const LOGOUT_REMOVED_KEYS = keysClearedBy('logout');
+
+/** Keys a session-ending answer removes after rewriting "auth", in this order. */
+export const SESSION_END_REMOVED_KEYS = keysClearedBy('sessionEnd');
 
 /**
  * Forgets a previous installation's data. Removals are issued without waiting: the per-key order
@@ -59,10 +33,7 @@ export function runFirstStartReset(storage: SecureStorage, storageOld: OldStorag
 /** Ends the stored session after a session-ending answer; the session record is left as it is. */
 export function DeleteStorage(storage: SecureStorage, session: SessionState): void {
   unawaited(storage.save(StoredKey.auth, signedOutAuth(session.loginId, session.maType)));
-  unawaited(storage.remove(StoredKey.user));
-  unawaited(storage.remove(StoredKey.usageFee));
-  unawaited(storage.remove(StoredKey.contract));
-  unawaited(storage.remove(StoredKey.lastKnownTop));
+  SESSION_END_REMOVED_KEYS.forEach((key) => unawaited(storage.remove(key)));
 }
 
 export async function isFirstLogin(storageOld: OldStorage): Promise<boolean> {

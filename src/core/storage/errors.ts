@@ -17,3 +17,16 @@ export class ExpiredError extends Error {
 export function isNotFound(error: unknown): boolean {
   return error instanceof Error && error.name === 'NotFoundError';
 }
+
+/** Raised when an entry is there but not of its key's shape. Callers test `name`. */
+export class MalformedEntryError extends Error {
+  override name = 'MalformedEntryError';
+  constructor(key: string) {
+    // The key only: the value may hold a token.
+    super(`Malformed! Params: ${JSON.stringify({ key })}`);
+  }
+}
+
+export function isMalformed(error: unknown): boolean {
+  return error instanceof Error && error.name === 'MalformedEntryError';
+}

@@ -7,9 +7,13 @@ import {
   DeleteStorage,
   FIRST_START_SECURE_KEYS,
   isFirstLogin,
+  LOGOUT_REMOVED_KEYS,
   runFirstStartReset,
+  SESSION_END_REMOVED_KEYS,
 } from './clearing';
 import { ExpiredError, NotFoundError } from './errors';
+import { StoredKey } from './keys';
+import { loadStored, readStored, saveStored } from './stored';
 import { OldStorage, SecureStorage } from './storage';
 
 function stores(options: { now?: () => number; delay?: number; version?: string } = {}) {
@@ -186,6 +190,26 @@ describe('clearing paths', () => {
     ]);
   });
 
+  it('logout and the session end remove exactly their keys, in this order', () => {
+    expect(LOGOUT_REMOVED_KEYS).toEqual([
+      'user',
+      'usageFee',
+      'hideCacheUsedDialog',
+      'contract',
+      'nickname',
+      'localAuthPermissionCheck',
+      'localAuth',
+      'localAuthExpires',
+      'telNoMask',
+      'notice',
+      'hideFamilyDiscountNotice',
+      'familyDiscountInfoCache',
+      'isCompletedNotificationSetup',
+      'lastKnownTop',
+    ]);
+    expect(SESSION_END_REMOVED_KEYS).toEqual(['user', 'usageFee', 'contract', 'lastKnownTop']);
+  });
+
   it('isFirstLogin is false only when the marker loads', async () => {
     const { storageOld, platform } = stores();
     await expect(isFirstLogin(storageOld)).resolves.toBe(true);
@@ -204,5 +228,50 @@ describe('app-version cache', () => {
     expect(platform.secureStore.items.get('appVersionCache')).toBe('{"rawData":"3.1.0"}');
     await expect(saveCachedAppVersion(storage, platform.appInfo, '2.0')).resolves.toBe('2.0');
     await expect(loadCachedAppVersion(storage)).resolves.toBe('2.0');
+  });
+});
+
+describe('reads and writes by the key table', () => {
+  it.each([
+    ['a flag that is text', StoredKey.telNoMask, 'secret-token'],
+    [
+      'a sign-in record whose ID is a number',
+      StoredKey.auth,
+      { loginId: 7, token: 'secret-token' },
+    ],
+    ['a line selection of an unknown member type', StoredKey.user, { maType: 'Owner' }],
+  ])('%s is malformed, without quoting it, and loads as nothing', async (_, key, value) => {
+    const { storage } = stores();
+    await storage.save(key, value);
+    const failure = await readStored(storage, key).catch((error: unknown) => error);
+    expect(failure).toMatchObject({ name: 'MalformedEntryError' });
+    expect(String((failure as Error).message)).not.toContain('secret');
+    await expect(loadStored(storage, key)).resolves.toBeNull();
+  });
+
+  it("passes the store's own failures on, and reads a well-formed entry", async () => {
+    const { storage } = stores();
+    await expect(readStored(storage, StoredKey.auth)).rejects.toMatchObject({
+      name: 'NotFoundError',
+    });
+    const walkthroughSeen = { token: null, loginId: null, tavoId: null };
+    await storage.save(StoredKey.auth, walkthroughSeen);
+    await expect(readStored(storage, StoredKey.auth)).resolves.toEqual(walkthroughSeen);
+  });
+
+  it('saves each entry with its own lifetime', async () => {
+    const now = 1_000;
+    const { storage, platform } = stores({ now: () => now });
+    const session = createSessionState();
+    await saveStored({ storage, session }, StoredKey.localAuthExpires, true);
+    await saveStored({ storage, session }, StoredKey.familyDiscountInfoCache, false);
+    await saveStored({ storage, session }, StoredKey.nickname, { ls1: '私の' });
+    expect(platform.secureStore.items.get('localAuthExpires')).toBe(
+      `{"rawData":true,"expires":${now + 1_800_000}}`,
+    );
+    expect(platform.secureStore.items.get('familyDiscountInfoCache')).toBe(
+      `{"rawData":false,"expires":${now + 3_600_000}}`,
+    );
+    expect(platform.secureStore.items.get('nickname')).toBe('{"rawData":{"ls1":"私の"}}');
   });
 });

@@ -47,7 +47,8 @@ export class SecureStorage {
     return this.serial(key, () => this.store.setItem(key, text));
   }
 
-  load<T = unknown>(key: string): Promise<T> {
+  /** The value as stored, of no known shape: `readStored` checks it against its key's. */
+  load(key: string): Promise<unknown> {
     return this.serial(key, async () => {
       const text = await this.store.getItem(key);
       if (text === null || text === undefined) throw new NotFoundError(key);
@@ -55,7 +56,7 @@ export class SecureStorage {
       if (envelope.expires !== undefined && envelope.expires < this.now()) {
         throw new ExpiredError(key);
       }
-      return envelope.rawData as T;
+      return envelope.rawData;
     });
   }
 
@@ -76,11 +77,11 @@ export class OldStorage {
     return this.serial(key, () => this.store.setItem(key, text));
   }
 
-  load<T = unknown>(key: string): Promise<T> {
+  load(key: string): Promise<unknown> {
     return this.serial(key, async () => {
       const text = await this.store.getItem(key);
       if (text === null || text === undefined) throw new NotFoundError(key);
-      return JSON.parse(text) as T;
+      return JSON.parse(text) as unknown;
     });
   }
 

@@ -10,7 +10,7 @@ import { unawaited } from '../../core/unawaited';
 import { createPressLock } from '../../core/pressLock';
 import type { UnreadCountTarget } from '../frameOps';
 import type { FrameServices } from '../frameServices';
-import { loadFlag } from '../../core/storage/storedFlag';
+import { readStored } from '../../core/storage/stored';
 
 export interface HeaderMenuState {
   animating: boolean;
@@ -85,7 +85,7 @@ export function createHeaderMenuModel(
   }
 
   async function readHideCacheUsedDialog(): Promise<void> {
-    const value = await loadFlag(storage, StoredKey.hideCacheUsedDialog).catch(() => false);
+    const value = await readStored(storage, StoredKey.hideCacheUsedDialog).catch(() => false);
     session.hideCacheUsedDialog = value;
     store.setState({ hideCacheUsedDialog: value });
   }
@@ -93,7 +93,7 @@ export function createHeaderMenuModel(
   async function readLockAndMask(): Promise<void> {
     let localAuth: boolean;
     try {
-      localAuth = await loadFlag(storage, StoredKey.localAuth);
+      localAuth = await readStored(storage, StoredKey.localAuth);
     } catch {
       session.localAuth = false;
       session.telNoMask = true;
@@ -108,7 +108,7 @@ export function createHeaderMenuModel(
       return;
     }
     try {
-      session.telNoMask = await loadFlag(storage, StoredKey.telNoMask);
+      session.telNoMask = await readStored(storage, StoredKey.telNoMask);
     } catch {
       // The session keeps the mask it already had.
     }
@@ -116,7 +116,7 @@ export function createHeaderMenuModel(
   }
 
   async function readNotice(): Promise<void> {
-    const notice = await loadFlag(storage, StoredKey.notice).catch(() => false);
+    const notice = await readStored(storage, StoredKey.notice).catch(() => false);
     session.notice = notice;
     store.setState({ notice });
   }

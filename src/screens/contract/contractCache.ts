@@ -1,13 +1,8 @@
-import * as v from 'valibot';
-
-import { ContractLine } from '../../core/api/schemas/contract';
+import type { ContractLine } from '../../core/api/schemas/contract';
 import type { AppContext } from '../../core/context';
-import { loadChecked } from '../../core/storage/checked';
+import { loadStored, saveStored } from '../../core/storage/stored';
 import { StoredKey } from '../../core/storage/keys';
 import { unawaited } from '../../core/unawaited';
-
-/** The stored "contract" record: the list exactly as the screen shows it. */
-const ContractCacheRecord = v.object({ contractList: v.array(ContractLine) });
 
 type CacheContext = Pick<AppContext, 'storage' | 'session'>;
 
@@ -16,7 +11,7 @@ type CacheContext = Pick<AppContext, 'storage' | 'session'>;
  * names another member, counts as absent: the screen then asks the server.
  */
 export async function loadContractCache(ctx: CacheContext): Promise<ContractLine[] | null> {
-  const record = await loadChecked(ctx.storage, StoredKey.contract, ContractCacheRecord);
+  const record = await loadStored(ctx.storage, StoredKey.contract);
   if (record === null) return null;
   const { tavoId } = ctx.session;
   // A line without an ID names no one; any other ID must be the member's.
@@ -26,7 +21,5 @@ export async function loadContractCache(ctx: CacheContext): Promise<ContractLine
 
 /** Written in the background; a failed write only means the next load asks again. */
 export function saveInfo(ctx: CacheContext, contractList: ContractLine[]): void {
-  unawaited(
-    ctx.storage.save(StoredKey.contract, { contractList }, ctx.session.maxExpiresContract * 1000),
-  );
+  unawaited(saveStored(ctx, StoredKey.contract, { contractList }));
 }

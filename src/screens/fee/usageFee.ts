@@ -2,9 +2,9 @@ import { loadAuthenticated, type LoadScreen } from '../../core/api/load';
 import { feeRequest } from '../../core/api/requests';
 import { readFee } from '../../core/api/readers/fee';
 import type { AppContext } from '../../core/context';
-import { loadChecked } from '../../core/storage/checked';
 import { StoredKey } from '../../core/storage/keys';
-import { UsageFeeRecord, usageFeeRecord } from '../../core/storage/usageFee';
+import { loadStored, saveStored } from '../../core/storage/stored';
+import { usageFeeRecord, type UsageFeeRecord } from '../../core/storage/usageFee';
 import { unawaited } from '../../core/unawaited';
 import { withThousandsSeparators } from '../../frame/display/amount';
 
@@ -51,7 +51,7 @@ async function apiRequestFee(ctx: FeeContext, screen: LoadScreen, use: UsageFeeU
     return;
   }
   const record = usageFeeRecord(loaded.data);
-  unawaited(ctx.storage.save(StoredKey.usageFee, record, ctx.session.maxExpires * 1000));
+  unawaited(saveStored(ctx, StoredKey.usageFee, record));
   await use.show(record);
 }
 
@@ -64,7 +64,7 @@ export async function loadUsageFee(
   screen: LoadScreen,
   use: UsageFeeUse,
 ): Promise<void> {
-  const record = await loadChecked(ctx.storage, StoredKey.usageFee, UsageFeeRecord);
+  const record = await loadStored(ctx.storage, StoredKey.usageFee);
   if (record !== null) await use.show(record);
   else unawaited(apiRequestFee(ctx, screen, use));
 }

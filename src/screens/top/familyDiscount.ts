@@ -1,5 +1,3 @@
-import * as v from 'valibot';
-
 import { sendApiRequest } from '../../core/api/client';
 import { familyDiscountRequest } from '../../core/api/requests';
 import { readFamilyDiscount } from '../../core/api/readers/familyDiscount';
@@ -10,7 +8,7 @@ import {
   saveCachedAppVersion,
 } from '../../core/storage/appVersionCache';
 import { StoredKey } from '../../core/storage/keys';
-import { loadChecked } from '../../core/storage/checked';
+import { loadStored, saveStored } from '../../core/storage/stored';
 
 type FamilyDiscountContext = Pick<
   AppContext,
@@ -22,15 +20,13 @@ type FamilyDiscountContext = Pick<
  * A failed request counts as no and stores nothing, so the next load asks again.
  */
 export async function apiRequestFamilyDiscount(ctx: FamilyDiscountContext): Promise<boolean> {
-  const cached = await loadChecked(ctx.storage, StoredKey.familyDiscountInfoCache, v.boolean());
+  const cached = await loadStored(ctx.storage, StoredKey.familyDiscountInfoCache);
   if (cached !== null) return cached;
   const result = await sendApiRequest(ctx, familyDiscountRequest(ctx.config.endpoints));
   if (result.error) return false;
   const available = readFamilyDiscount(result.responseData);
   if (available === null) return false;
-  await ctx.storage
-    .save(StoredKey.familyDiscountInfoCache, available, ctx.session.familyDiscountCacheExpires)
-    .catch(() => undefined);
+  await saveStored(ctx, StoredKey.familyDiscountInfoCache, available).catch(() => undefined);
   return available;
 }
 
@@ -41,7 +37,7 @@ export async function apiRequestFamilyDiscount(ctx: FamilyDiscountContext): Prom
 export async function loadFamilyDiscountNotice(ctx: FamilyDiscountContext): Promise<boolean> {
   const version = getCurrentAppVersion(ctx.platform.appInfo);
   let hidden = false;
-  if ((await loadChecked(ctx.storage, StoredKey.hideFamilyDiscountNotice, v.boolean())) === true) {
+  if ((await loadStored(ctx.storage, StoredKey.hideFamilyDiscountNotice)) === true) {
     const seen = await loadCachedAppVersion(ctx.storage).catch(() => null);
     if (seen === version) {
       hidden = true;

@@ -32,6 +32,7 @@ import {
   type SignInTestContext,
 } from './index';
 
+/** Started by the share's file: each file of the matrix asks its own simulator. */
 const sim = simulatorPerFile();
 const WINDOW = { width: 390, height: 844 };
 const MEMBER = SEED_LOGINS.find((member) => member.tavoId === 'MA1234567')!;
@@ -563,38 +564,53 @@ const CASES = REQUESTS.flatMap((row) =>
   faultsFor(row).map((fault) => ({ row, fault, title: `${row.name} × ${fault.name}` })),
 );
 
-describe('every request against every fault', () => {
-  it.each(CASES)('$title', async ({ row, fault }) => {
-    const ctx = await row.prepare();
-    if (fault.timeoutMs) ctx.config = { ...ctx.config, requestTimeoutMs: fault.timeoutMs };
-    sim().faults.set(row.path(ctx), fault.fault, { count: UNTIL_CLEARED, method: row.method });
-    const before = snapshot(ctx);
+/** The cases that wait out the time limit last, so that dealing them out spreads them evenly. */
+const DEALT = [
+  ...CASES.filter(({ fault }) => fault.timeoutMs === undefined),
+  ...CASES.filter(({ fault }) => fault.timeoutMs !== undefined),
+];
 
-    const { thrown } = await runAnsweringDialogs(ctx, () => row.drive(ctx));
+/**
+ * Every request against every fault, in `parts` shares: each share's file has a simulator of its
+ * own, so the shares run side by side. Share `part` takes every `parts`-th case from `part` on.
+ */
+export function describeFaultMatrix(part: number, parts: number): void {
+  const share = DEALT.filter((_, index) => index % parts === part);
+  describe(`every request against every fault (share ${part + 1} of ${parts})`, () => {
+    it.each(share)('$title', async ({ row, fault }) => {
+      const ctx = await row.prepare();
+      if (fault.timeoutMs) ctx.config = { ...ctx.config, requestTimeoutMs: fault.timeoutMs };
+      sim().faults.set(row.path(ctx), fault.fault, { count: UNTIL_CLEARED, method: row.method });
+      const before = snapshot(ctx);
 
-    // The fault was met: a row that missed its request would pass for nothing.
-    const left =
-      sim()
-        .faults.list()
-        .find((entry) => entry.fault === fault.fault)?.remaining ?? 0;
-    expect(left).toBeLessThan(UNTIL_CLEARED);
-    expect(thrown).toBeNull();
-    // Nothing the app sent broke the contract, nor followed a redirect elsewhere.
-    expect(sim().state.violations).toEqual([]);
-    const expected = expectedOutcome(row.reaction, fault);
-    const shown = ctx.platform.dialog.alerts.map(({ title, message }) => ({ title, message }));
-    expect(shown).toEqual(
-      expected.dialog ? [{ title: expected.dialog.TITLE, message: expected.dialog.TEXT }] : [],
-    );
-    const after = snapshot(ctx);
-    const refused =
-      !(row.usesAnyAnswer && (fault.kind === 'field' || fault.kind === 'otherMember')) &&
-      !(row.memberless && fault.kind === 'otherMember');
-    for (const written of refused ? row.stores : []) {
-      // A refused answer leaves the key as it was, or gone with the session.
-      if (after.has(written)) expect(after.get(written)).toBe(before.get(written));
-    }
-    const toLogin = ctx.rootCalls.some((call) => call.kind === 'resetTo' && call.route === 'Login');
-    expect(toLogin).toBe(expected.endsSession);
+      const { thrown } = await runAnsweringDialogs(ctx, () => row.drive(ctx));
+
+      // The fault was met: a row that missed its request would pass for nothing.
+      const left =
+        sim()
+          .faults.list()
+          .find((entry) => entry.fault === fault.fault)?.remaining ?? 0;
+      expect(left).toBeLessThan(UNTIL_CLEARED);
+      expect(thrown).toBeNull();
+      // Nothing the app sent broke the contract, nor followed a redirect elsewhere.
+      expect(sim().state.violations).toEqual([]);
+      const expected = expectedOutcome(row.reaction, fault);
+      const shown = ctx.platform.dialog.alerts.map(({ title, message }) => ({ title, message }));
+      expect(shown).toEqual(
+        expected.dialog ? [{ title: expected.dialog.TITLE, message: expected.dialog.TEXT }] : [],
+      );
+      const after = snapshot(ctx);
+      const refused =
+        !(row.usesAnyAnswer && (fault.kind === 'field' || fault.kind === 'otherMember')) &&
+        !(row.memberless && fault.kind === 'otherMember');
+      for (const written of refused ? row.stores : []) {
+        // A refused answer leaves the key as it was, or gone with the session.
+        if (after.has(written)) expect(after.get(written)).toBe(before.get(written));
+      }
+      const toLogin = ctx.rootCalls.some(
+        (call) => call.kind === 'resetTo' && call.route === 'Login',
+      );
+      expect(toLogin).toBe(expected.endsSession);
+    });
   });
-});
+}

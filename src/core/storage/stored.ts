@@ -1,0 +1,39 @@
+import * as v from 'valibot';
+
+import { STORED_KEYS, type LifetimeConstants, type StoredKeyName, type StoredValue } from './keys';
+import { MalformedEntryError } from './errors';
+import type { SecureStorage } from './storage';
+
+/**
+ * A stored value read against its key's shape. Fails as the store does (`NotFoundError`,
+ * `ExpiredError`, a store failure), or with `MalformedEntryError`.
+ */
+export async function readStored<K extends StoredKeyName>(
+  storage: SecureStorage,
+  key: K,
+): Promise<StoredValue<K>> {
+  const result = v.safeParse(STORED_KEYS[key].schema, await storage.load(key));
+  if (!result.success) throw new MalformedEntryError(key);
+  return result.output as StoredValue<K>;
+}
+
+/**
+ * A stored value, or null when anything stands in the way (nothing stored, expired, unreadable,
+ * malformed): callers then act as if nothing were stored.
+ */
+export function loadStored<K extends StoredKeyName>(
+  storage: SecureStorage,
+  key: K,
+): Promise<StoredValue<K> | null> {
+  return readStored(storage, key).catch(() => null);
+}
+
+/** Saves a value of the key's shape with the key's own lifetime. */
+export function saveStored<K extends StoredKeyName>(
+  ctx: { storage: SecureStorage; session: LifetimeConstants },
+  key: K,
+  value: v.InferInput<(typeof STORED_KEYS)[K]['schema']>,
+): Promise<void> {
+  const { lifetime } = STORED_KEYS[key];
+  return ctx.storage.save(key, value, lifetime === null ? null : lifetime(ctx.session));
+}
