@@ -1,6 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { closeOpenDialogs, CONTRACTOR } from './support/signedIn';
+import { expect, test } from './support/test';
 
 const SUBJECT = '9月のご請求額が確定しました';
 
