@@ -79,6 +79,18 @@ test.describe('the Top screen', () => {
     await expect(page.getByTestId('plan-nickname-2')).toHaveText('仕事用');
   });
 
+  test('the nickname field takes 20 characters, counted as characters', async ({ page }) => {
+    await openTop(page, CONTRACTOR);
+    await page.getByTestId('nickname-edit-2').click();
+    const field = page.getByTestId('nickname-input');
+    // Each of these takes two code units: twenty of them are forty.
+    await field.pressSequentially('📱'.repeat(21));
+    await expect(field).toHaveValue('📱'.repeat(20));
+    await field.press('Backspace');
+    await field.pressSequentially('a');
+    await expect(field).toHaveValue(`${'📱'.repeat(19)}a`);
+  });
+
   test('the family-discount notice hides until the next version', async ({ page }) => {
     await openTop(page, CONTRACTOR);
     await page.getByTestId('family-discount').click();

@@ -94,6 +94,6 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
     borderRadius: 3,
   },
-  planName: { fontSize: 19, fontWeight: 'bold', color: FONT_BLACK_COLOR },
+  planName: { fontSize: 19, color: FONT_BLACK_COLOR },
   tel: { fontSize: 14, color: FONT_BLACK_COLOR },
 });
