@@ -110,6 +110,27 @@ test.describe('the Top screen', () => {
     await expect(page.getByTestId('family-discount')).toBeVisible();
   });
 
+  test('with less motion asked for, the ring shows the remaining amount at once', async ({
+    page,
+  }) => {
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    // Every text the ring's number shows, from its first drawing on.
+    await page.addInitScript(() => {
+      const seen: string[] = [];
+      Object.assign(window, { ringTexts: seen });
+      new MutationObserver(() => {
+        const text = document.querySelector('[data-testid="pie-remaining"]')?.textContent ?? '';
+        if (text !== '' && seen.at(-1) !== text) seen.push(text);
+      }).observe(document, { subtree: true, childList: true, characterData: true });
+    });
+    await openTop(page, CONTRACTOR);
+    await expect(page.getByTestId('pie-remaining')).toHaveText('12.34');
+    await page.waitForTimeout(1000);
+    expect(
+      await page.evaluate(() => (window as unknown as { ringTexts: string[] }).ringTexts),
+    ).toEqual(['12.34']);
+  });
+
   test('the member without lines sees the no-plan text', async ({ page }) => {
     await openTop(page, NO_LINES);
     await expect(page.getByTestId('top-no-plan')).toHaveText('ご契約中のプランが存在しません。');
