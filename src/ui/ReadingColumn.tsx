@@ -5,7 +5,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
  * The widest a screen's content grows: about a large phone's width, so that lines stay readable
  * and the charts fit above the fold on a wide window.
  */
-export const READING_COLUMN_WIDTH = 480;
+export const READING_COLUMN_WIDTH = 440;
 
 /** The window's size as a screen's content sees it: its width held to the reading column's. */
 export function useColumnDimensions(): { width: number; height: number } {
