@@ -3,7 +3,6 @@ import {
   ScrollView,
   StyleSheet,
   View,
-  useWindowDimensions,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type PointerEvent,
@@ -17,6 +16,7 @@ import { WALKTHROUGH_IMAGES } from '../assets/images/WalkthroughImages';
 import { ACTIVE_COLOR } from '../ui/palette';
 import { Button } from '../ui/Button';
 import { Tappable } from '../ui/Tappable';
+import { useColumnDimensions } from '../ui/ReadingColumn';
 import { createIntroModel, INTRO_SLIDES, LAST_SLIDE } from './introModel';
 import { useScreenModel } from '../ui/useScreenModel';
 
@@ -28,7 +28,7 @@ export function Intro() {
   const { ctx } = useAppServices();
   const model = useScreenModel(() => createIntroModel(ctx));
   const activeIndex = useStore(model.store, (state) => state.activeIndex);
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useColumnDimensions();
   const pager = useRef<ScrollViewInstance>(null);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   /** Where a mouse drag over the slides started; touch swipes are the pager's own. */
