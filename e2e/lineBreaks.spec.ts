@@ -42,10 +42,13 @@ async function expectWholePhrases(page: Page, cases: [string | RegExp, 'wraps' |
     const element = page.getByText(text, { exact: true });
     const name = String(text);
     await expect(element, name).toBeVisible();
-    const { lines, split } = await layoutOf(element);
-    expect(split, name).toEqual([]);
-    if (wrapping === 'wraps') expect(lines, name).toBeGreaterThan(1);
-    else expect(lines, name).toBe(1);
+    // A screen that draws itself anew after its load lays the text out once more.
+    await expect(async () => {
+      const { lines, split } = await layoutOf(element);
+      expect(split, name).toEqual([]);
+      if (wrapping === 'wraps') expect(lines, name).toBeGreaterThan(1);
+      else expect(lines, name).toBe(1);
+    }).toPass({ timeout: 5_000 });
   }
 }
 
@@ -75,6 +78,22 @@ test.describe('Japanese lines break between phrases at 390 px', () => {
     await page.getByTestId('fee-bill-detail-0').click();
     // The item's name above its remark, each on a line of its own.
     await expectWholePhrases(page, [[/^ユニバーサルサービス料/, 'wraps']]);
+  });
+
+  test("an alert: a browser's way to allow notifications, after the settings button", async ({
+    page,
+  }) => {
+    await signIn(page, CONTRACTOR);
+    await page.getByRole('button', { name: 'メニューを開く' }).click();
+    await page.getByTestId('switch-notice').click();
+    const recommendation = page.getByRole('alert', { name: '確認' });
+    await expect(recommendation).toContainText('端末の設定アプリから');
+    await recommendation.getByRole('button', { name: '設定画面へ' }).click();
+    const howTo = page.getByRole('alert', { name: '通知の許可' });
+    await expect(howTo).toContainText('「通知」を「許可」にしてください。');
+    await expectWholePhrases(page, [[/^ブラウザでは設定画面を開けません。/, 'wraps']]);
+    await howTo.getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByRole('alert')).toHaveCount(0);
   });
 
   test('a dialog', async ({ page }) => {

@@ -12,7 +12,7 @@ import {
 import { scaledTextStyle } from '../platform/textScale/scaledTextStyle';
 import { drawsScaledText, textScale } from '../platform/textScale';
 import { APP_FONT_FAMILY } from './fontFamily';
-import { phraseBreaks } from './phrases/phraseBreaks';
+import { phraseBreaks } from '../platform/phrases';
 
 /** Text inside text takes its size from the outer one unless it sets its own. */
 const InsideText = createContext(false);

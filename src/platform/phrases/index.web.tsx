@@ -11,6 +11,24 @@ import { breakChildren, type PhrasedText } from './breakChildren';
 const KEEP_PHRASES = { wordBreak: 'keep-all', overflowWrap: 'anywhere' } as TextStyle;
 
 /**
+ * Brackets and punctuation inside a phrase, where a line may still break with keep-all (after a
+ * closing mark, before an opening one), as in "「許可」に".
+ */
+const BREAK_INSIDE = /[」』）)】〕、。，．！？](?=.)|(?<=.)[「『（(【〔]/u;
+
+/**
+ * Such a phrase is held on one line as a box of its own, which wraps inside itself only when it
+ * is wider than a whole line; it keeps an underline of the text around it.
+ */
+const HELD_PHRASE = { display: 'inline-block', textDecoration: 'inherit' } as const;
+
+function phrasePiece(phrase: string, index: number): ReactNode {
+  return BREAK_INSIDE.test(phrase)
+    ? createElement('span', { key: `held-${index}`, style: HELD_PHRASE }, phrase)
+    : phrase;
+}
+
+/**
  * The text with a `<wbr>` between its phrases, which its content and what a screen reader says
  * leave out.
  */
@@ -20,7 +38,9 @@ export function phraseBreaks(children: ReactNode): PhrasedText {
       Fragment,
       null,
       ...phrases.flatMap((phrase, index) =>
-        index === 0 ? [phrase] : [createElement('wbr', { key: index }), phrase],
+        index === 0
+          ? [phrasePiece(phrase, index)]
+          : [createElement('wbr', { key: index }), phrasePiece(phrase, index)],
       ),
     ),
   );
