@@ -2,20 +2,13 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { expectNoSeriousA11yViolations } from './support/axe';
 import {
+  CACHE_USED,
   closeOpenDialogs,
   CONTRACTOR,
   signIn,
   walkSignInScreens,
   type Member,
 } from './support/signedIn';
-
-const CACHE_USED: Member = {
-  id: 'MA5000002',
-  password: 'demo-pass-8',
-  name: '更新 待子',
-  maType: 'Contractor',
-  lines: { userLines: null, userLineServiceCodes: null, main: 'hdc00080001', mainLine: 'ls80001' },
-};
 
 const check = expectNoSeriousA11yViolations;
 

@@ -1,14 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { CONTRACTOR, signIn, type Member } from './support/signedIn';
-
-const CACHE_USED: Member = {
-  id: 'MA5000002',
-  password: 'demo-pass-8',
-  name: '更新 待子',
-  maType: 'Contractor',
-  lines: { userLines: null, userLineServiceCodes: null, main: 'hdc00080001', mainLine: 'ls80001' },
-};
+import { CACHE_USED, CONTRACTOR, signIn } from './support/signedIn';
 
 test.use({ viewport: { width: 390, height: 844 } });
 

@@ -25,6 +25,14 @@ export const CONTRACTOR: Member = {
   maType: 'Contractor',
   lines: { userLines: null, userLineServiceCodes: null, main: 'hdc00010002', mainLine: 'ls10002' },
 };
+/** Answers come from the cache while a batch runs: the cache-used dialog opens. */
+export const CACHE_USED: Member = {
+  id: 'MA5000002',
+  password: 'demo-pass-8',
+  name: '更新 待子',
+  maType: 'Contractor',
+  lines: { userLines: null, userLineServiceCodes: null, main: 'hdc00080001', mainLine: 'ls80001' },
+};
 export const USER_SIDE: Member = {
   id: 'MA3456789',
   password: 'demo-pass-3',
