@@ -3,19 +3,13 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import { expectNoSeriousA11yViolations } from './support/axe';
 import {
+  CACHE_USED,
   closeOpenDialogs,
   CONTRACTOR,
   signIn,
   walkSignInScreens,
   type Member,
 } from './support/signedIn';
-import { seedLogin } from './support/seedLogin';
-
-const CACHE_USED: Member = {
-  ...seedLogin('MA5000002'),
-  maType: 'Contractor',
-  lines: { userLines: null, userLineServiceCodes: null, main: 'hdc00080001', mainLine: 'ls80001' },
-};
 
 const check = expectNoSeriousA11yViolations;
 

@@ -107,6 +107,15 @@ async function signedInWithLockOn(page: Page): Promise<{ cdp: CDPSession; id: st
 test('the drawer switch enrols the authenticator; a failed cold start offers a retry that enters the main frame', async ({
   page,
 }) => {
+  // While the device asks, the page shows the launch's cover with the wordmark, never a blank one.
+  await page.addInitScript(() => {
+    const seen: boolean[] = [];
+    Object.assign(window, { coversSeen: seen });
+    new MutationObserver(() => {
+      const cover = document.querySelector('[data-testid="splash-cover"]');
+      if (cover) seen.push(cover.querySelector('[aria-label="My Varntavo"]') !== null);
+    }).observe(document, { childList: true, subtree: true });
+  });
   const { cdp, id } = await signedInWithLockOn(page);
   const { credentials } = await cdp.send('WebAuthn.getCredentials', { authenticatorId: id });
   expect(credentials).toHaveLength(1);
@@ -122,6 +131,11 @@ test('the drawer switch enrols the authenticator; a failed cold start offers a r
   await dialog.getByRole('button', { name: '再度認証を行う' }).click();
   await expect(page.getByTestId(MAIN_FRAME)).toBeVisible();
   await expect(page.getByTestId('screen-Login')).toHaveCount(0);
+  const covers = await page.evaluate(
+    () => (window as unknown as { coversSeen: boolean[] }).coversSeen,
+  );
+  expect(covers.length).toBeGreaterThan(0);
+  expect(covers).not.toContain(false);
 });
 
 test('a lost credential locks the member out until logout; signed in again, the lock switches on anew', async ({

@@ -77,6 +77,18 @@ test.describe('the Top screen', () => {
     await expect(page.getByTestId('plan-nickname-2')).toHaveText('仕事用');
   });
 
+  test('the nickname field takes 20 characters, counted as characters', async ({ page }) => {
+    await openTop(page, CONTRACTOR);
+    await page.getByTestId('nickname-edit-2').click();
+    const field = page.getByTestId('nickname-input');
+    // Each of these takes two code units: twenty of them are forty.
+    await field.pressSequentially('📱'.repeat(21));
+    await expect(field).toHaveValue('📱'.repeat(20));
+    await field.press('Backspace');
+    await field.pressSequentially('a');
+    await expect(field).toHaveValue(`${'📱'.repeat(19)}a`);
+  });
+
   test('the family-discount notice hides until the next version', async ({ page }) => {
     await openTop(page, CONTRACTOR);
     await page.getByTestId('family-discount').click();
@@ -94,6 +106,27 @@ test.describe('the Top screen', () => {
     await page.reload();
     await closeOpenDialogs(page);
     await expect(page.getByTestId('family-discount')).toBeVisible();
+  });
+
+  test('with less motion asked for, the ring shows the remaining amount at once', async ({
+    page,
+  }) => {
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    // Every text the ring's number shows, from its first drawing on.
+    await page.addInitScript(() => {
+      const seen: string[] = [];
+      Object.assign(window, { ringTexts: seen });
+      new MutationObserver(() => {
+        const text = document.querySelector('[data-testid="pie-remaining"]')?.textContent ?? '';
+        if (text !== '' && seen.at(-1) !== text) seen.push(text);
+      }).observe(document, { subtree: true, childList: true, characterData: true });
+    });
+    await openTop(page, CONTRACTOR);
+    await expect(page.getByTestId('pie-remaining')).toHaveText('12.34');
+    await page.waitForTimeout(1000);
+    expect(
+      await page.evaluate(() => (window as unknown as { ringTexts: string[] }).ringTexts),
+    ).toEqual(['12.34']);
   });
 
   test('the member without lines sees the no-plan text', async ({ page }) => {

@@ -66,3 +66,26 @@ test('the drawer opens the licence and privacy pages in a sandboxed frame of the
   }
   expect(await violations()).toEqual([]);
 });
+
+test("the browser's back button closes the web view, however far the page has gone inside it", async ({
+  page,
+}) => {
+  await signIn(page, CONTRACTOR);
+  await closeOpenDialogs(page);
+  await page.getByRole('tab', { name: 'ご契約内容' }).click();
+  await page.getByRole('link', { name: 'プラン変更', exact: true }).click();
+  const screen = page.getByTestId('screen-Webview');
+  const memberSite = screen.frameLocator('iframe');
+  await memberSite.locator('#next').click();
+  await expect(memberSite.locator('h1')).toHaveText('会員サイト: プラン変更');
+
+  await page.evaluate(() => history.back());
+  await expect(page.getByTestId('screen-Contract')).toBeVisible();
+  await expect(screen).toBeHidden();
+
+  // Opened again, the page is a fresh one, and back closes it once more.
+  await page.getByRole('link', { name: 'プラン変更', exact: true }).click();
+  await expect(memberSite.locator('body')).toContainText('/member/hdc-change-plan');
+  await page.evaluate(() => history.back());
+  await expect(page.getByTestId('screen-Contract')).toBeVisible();
+});

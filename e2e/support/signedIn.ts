@@ -20,6 +20,12 @@ export const CONTRACTOR: Member = {
   maType: 'Contractor',
   lines: { userLines: null, userLineServiceCodes: null, main: 'hdc00010002', mainLine: 'ls10002' },
 };
+/** Answers come from the cache while a batch runs: the cache-used dialog opens. */
+export const CACHE_USED: Member = {
+  ...seedLogin('MA5000002'),
+  maType: 'Contractor',
+  lines: { userLines: null, userLineServiceCodes: null, main: 'hdc00080001', mainLine: 'ls80001' },
+};
 export const USER_SIDE: Member = {
   ...seedLogin('MA3456789'),
   maType: 'User',

@@ -7,6 +7,7 @@ import { useStore } from 'zustand';
 
 import { DialogHost } from '../platform/dialog';
 import { SplashCover } from '../platform/splash';
+import { TitleImage } from '../assets/images/TitleImage';
 import { AppServicesProvider } from '../ui/AppServices';
 import { createAppContext } from './createAppContext';
 import { rootNavigationRef } from './navigation';
@@ -41,7 +42,7 @@ export function App() {
               </RenderErrorBoundary>
             </NavigationContainer>
             {animating || isOverlay ? <ProcessingIndicator spinner={animating} /> : null}
-            <SplashCover />
+            <SplashCover mark={<TitleImage width={220} height={50} />} />
             <DialogHost />
           </View>
         </AppServicesProvider>

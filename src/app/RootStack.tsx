@@ -1,9 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useCallback } from 'react';
+import { useCallback, type ReactElement, type ReactNode } from 'react';
 
 import { RestartApplicationLocalAuth } from '../security';
 import { Intro } from '../signin/Intro';
 import { useAppServices } from '../ui/AppServices';
+import { ReadingColumn } from '../ui/ReadingColumn';
 import type { RootStackParamList } from '../core/routes';
 import { lazyScreen } from './lazyScreen';
 import { RouteNavigatorScreen } from './RouteNavigatorScreen';
@@ -25,6 +26,12 @@ const MainLineScreen = lazyScreen(() =>
 /** The main frame with its screens; fetched while start-up reads the stores. */
 const MainFrame = lazyScreen(() => import('./MainFrame').then((m) => m.MainFrame));
 
+/** The sign-in screens keep to the reading column; the main frame places its own content. */
+const inReadingColumn = ({ children }: { children: ReactNode }) => (
+  <ReadingColumn>{children}</ReadingColumn>
+);
+const fullWidth = ({ children }: { children: ReactElement }) => children;
+
 export function RootStack() {
   const { ctx } = useAppServices();
   const restartGate = useCallback(() => RestartApplicationLocalAuth(ctx), [ctx]);
@@ -36,6 +43,7 @@ export function RootStack() {
     <Stack.Navigator
       initialRouteName="RouteNavigator"
       screenOptions={{ headerShown: false, gestureEnabled: false }}
+      screenLayout={inReadingColumn}
     >
       <Stack.Screen name="RouteNavigator" component={RouteNavigator} />
       <Stack.Screen name="Walkthrough" component={Intro} />
@@ -43,7 +51,7 @@ export function RootStack() {
       <Stack.Screen name="UserType" component={UserTypeScreen} />
       <Stack.Screen name="UserLines" component={UserLinesScreen} />
       <Stack.Screen name="MainLine" component={MainLineScreen} />
-      <Stack.Screen name="HeaderMenu" component={MainFrame} />
+      <Stack.Screen name="HeaderMenu" component={MainFrame} layout={fullWidth} />
     </Stack.Navigator>
   );
 }

@@ -200,6 +200,11 @@ export const Messages = {
     TITLE: '確認',
     TEXT: '通知をオンにすることができません。\n端末の設定アプリからMyVarntavoアプリの通知を許可してください。',
   },
+  // A browser has no settings page that the app could open: where its own setting is.
+  MSG_BROWSER_NOTIFICATION_SETTINGS: {
+    TITLE: '通知の許可',
+    TEXT: 'ブラウザでは設定画面を開けません。\nアドレスバーの左端のアイコンから「サイトの設定」を開き、「通知」を「許可」にしてください。',
+  },
 } as const satisfies Record<string, string | MessageRecord | LocalAuthPromptRecord>;
 
 type Catalogue = typeof Messages;

@@ -82,20 +82,34 @@ describe('setupNotification', () => {
     expect(ctx.platform.dialog.alerts).toHaveLength(1);
   });
 
-  it('validity without the device permission leads to the recommendation, whose settings button opens the settings', async () => {
-    await ctx.storageOld.save(OldStoredKey.firstLogin, true);
-    await setupNotification(ctx, target);
-    ctx.platform.dialog.press(Messages.BUTTON_CAPTION_VALIDITY);
-    await settle();
-    expect(ctx.platform.dialog.latest).toMatchObject({
-      message: Messages.MSG_NOTIFICATION_ACTIVATION_RECOMMENDED.TEXT,
-      captions: [Messages.BUTTON_CAPTION_CANCEL, Messages.BUTTON_CAPTION_APP_SETTINGS],
-    });
-    ctx.platform.dialog.press(Messages.BUTTON_CAPTION_APP_SETTINGS);
-    await settle();
-    expect(ctx.platform.links.settingsOpened).toBe(1);
-    expect(ctx.platform.push.sdk.calls).toEqual([]);
-  });
+  it.each([
+    ['a phone opens its settings page', true, 1, []],
+    [
+      'a browser says where its own setting is',
+      false,
+      0,
+      [Messages.MSG_BROWSER_NOTIFICATION_SETTINGS.TEXT],
+    ],
+  ])(
+    'validity without the permission leads to the recommendation: %s',
+    async (_, page, opened, after) => {
+      ctx.platform.links.hasSettingsPage = page;
+      await ctx.storageOld.save(OldStoredKey.firstLogin, true);
+      await setupNotification(ctx, target);
+      ctx.platform.dialog.press(Messages.BUTTON_CAPTION_VALIDITY);
+      await settle();
+      expect(ctx.platform.dialog.latest).toMatchObject({
+        message: Messages.MSG_NOTIFICATION_ACTIVATION_RECOMMENDED.TEXT,
+        captions: [Messages.BUTTON_CAPTION_CANCEL, Messages.BUTTON_CAPTION_APP_SETTINGS],
+      });
+      const shown = ctx.platform.dialog.alerts.length;
+      ctx.platform.dialog.press(Messages.BUTTON_CAPTION_APP_SETTINGS);
+      await settle();
+      expect(ctx.platform.links.settingsOpened).toBe(opened);
+      expect(ctx.platform.dialog.alerts.slice(shown).map((alert) => alert.message)).toEqual(after);
+      expect(ctx.platform.push.sdk.calls).toEqual([]);
+    },
+  );
 });
 
 describe('SwitchNotification', () => {

@@ -18,6 +18,15 @@ export type NotificationContext = Pick<
   'platform' | 'session' | 'storage' | 'storageOld'
 >;
 
+/** The device's settings page; a browser, which has none, says where its own setting is. */
+async function openSettings(ctx: NotificationContext): Promise<void> {
+  // A page that fails to open is the member's to retry: nothing changes meanwhile.
+  const opened = await ctx.platform.links.openSettings().catch(() => true);
+  if (opened) return;
+  const row = Messages.MSG_BROWSER_NOTIFICATION_SETTINGS;
+  await ctx.platform.dialog.alert(row.TITLE, row.TEXT, [{ text: Messages.BUTTON_CAPTION_OK }]);
+}
+
 /** Asks the member to allow notifications in the device settings; push stays as it is meanwhile. */
 function showActivationRecommended(ctx: NotificationContext, target?: UnreadCountTarget): void {
   const row = Messages.MSG_NOTIFICATION_ACTIVATION_RECOMMENDED;
@@ -28,7 +37,7 @@ function showActivationRecommended(ctx: NotificationContext, target?: UnreadCoun
       { text: Messages.BUTTON_CAPTION_CANCEL, onPress: () => void disablePush(ctx, { target }) },
       {
         text: Messages.BUTTON_CAPTION_APP_SETTINGS,
-        onPress: () => void ctx.platform.links.openSettings().catch(() => undefined),
+        onPress: () => void openSettings(ctx),
       },
     ],
     { cancelable: false },

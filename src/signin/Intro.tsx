@@ -1,10 +1,8 @@
 import { useEffect, useRef } from 'react';
 import {
-  Pressable,
   ScrollView,
   StyleSheet,
   View,
-  useWindowDimensions,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type PointerEvent,
@@ -17,6 +15,8 @@ import { useAppServices } from '../ui/AppServices';
 import { WALKTHROUGH_IMAGES } from '../assets/images/WalkthroughImages';
 import { ACTIVE_COLOR } from '../ui/palette';
 import { Button } from '../ui/Button';
+import { Tappable } from '../ui/Tappable';
+import { useColumnDimensions } from '../ui/ReadingColumn';
 import { createIntroModel, INTRO_SLIDES, LAST_SLIDE } from './introModel';
 import { useScreenModel } from '../ui/useScreenModel';
 
@@ -28,7 +28,7 @@ export function Intro() {
   const { ctx } = useAppServices();
   const model = useScreenModel(() => createIntroModel(ctx));
   const activeIndex = useStore(model.store, (state) => state.activeIndex);
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useColumnDimensions();
   const pager = useRef<ScrollViewInstance>(null);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   /** Where a mouse drag over the slides started; touch swipes are the pager's own. */
@@ -105,14 +105,17 @@ export function Intro() {
       <View style={styles.controls}>
         <View style={styles.dots}>
           {INTRO_SLIDES.map((slide, index) => (
-            <Pressable
+            // Each dot owns the space up to half-way to its neighbours, so the nearest one is hit.
+            <Tappable
               key={slide.key}
               accessibilityRole="button"
               accessibilityLabel={`${index + 1}枚目${index === activeIndex ? '（表示中）' : ''}`}
               onPress={() => model.goTo(index)}
-              hitSlop={8}
-              style={[styles.dot, index === activeIndex ? styles.dotOn : styles.dotOff]}
-            />
+              maxHorizontalSlop={0}
+              style={styles.dotCell}
+            >
+              <View style={[styles.dot, index === activeIndex ? styles.dotOn : styles.dotOff]} />
+            </Tappable>
           ))}
         </View>
         {isLast ? (
@@ -122,9 +125,9 @@ export function Intro() {
         )}
         <View style={styles.skipRow}>
           {isLast ? null : (
-            <Pressable accessibilityRole="button" onPress={model.skip} hitSlop={8}>
+            <Tappable accessibilityRole="button" onPress={model.skip}>
               <AppText style={styles.skip}>skip</AppText>
-            </Pressable>
+            </Tappable>
           )}
         </View>
       </View>
@@ -140,7 +143,9 @@ const styles = StyleSheet.create({
   welcome: { fontSize: 22, fontWeight: 'bold', lineHeight: 30, textAlign: 'center', marginTop: 16 },
   text: { fontSize: 18, fontWeight: 'bold', textAlign: 'center', marginTop: 12 },
   controls: { position: 'absolute', left: 0, right: 0, bottom: 24, alignItems: 'center' },
-  dots: { flexDirection: 'row', gap: 10, marginBottom: 16 },
+  dots: { flexDirection: 'row', marginBottom: 16 },
+  // As wide as a dot and the gap to the next one: the dots stay 10 apart.
+  dotCell: { width: 20, height: 10, alignItems: 'center' },
   dot: { width: 10, height: 10, borderRadius: 5 },
   dotOn: { backgroundColor: ACTIVE_COLOR },
   dotOff: { backgroundColor: 'rgba(0, 0, 0, 0.2)' },

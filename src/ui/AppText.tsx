@@ -12,6 +12,7 @@ import {
 import { scaledTextStyle } from '../platform/textScale/scaledTextStyle';
 import { drawsScaledText, textScale } from '../platform/textScale';
 import { APP_FONT_FAMILY } from './fontFamily';
+import { phraseBreaks } from '../platform/phrases';
 
 /** Text inside text takes its size from the outer one unless it sets its own. */
 const InsideText = createContext(false);
@@ -35,12 +36,20 @@ function scaled(
 
 /**
  * Text in the app's default font and colour; the caller's style wins. Its sizes follow the
- * text-size setting that the platform reports (the browser's, on the web).
+ * text-size setting that the platform reports (the browser's, on the web). Japanese lines break
+ * between phrases, never inside a word.
  */
-export function AppText({ style, ...props }: TextProps) {
+export function AppText({ style, children, ...props }: TextProps) {
   const nested = useContext(InsideText);
+  const phrased = phraseBreaks(children);
   const text = (
-    <Text {...props} style={scaled([styles.text, style], !nested, props.maxFontSizeMultiplier)} />
+    <Text
+      accessibilityLabel={phrased.spokenText}
+      {...props}
+      style={scaled([styles.text, phrased.style, style], !nested, props.maxFontSizeMultiplier)}
+    >
+      {phrased.children}
+    </Text>
   );
   return nested ? text : <InsideText.Provider value>{text}</InsideText.Provider>;
 }

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CloseCross } from '../assets/images/CloseCross';
 import { BACKGROUND_WHITE_COLOR } from './palette';
+import { Tappable } from './Tappable';
 
 export interface ModalCardProps {
   visible: boolean;
@@ -39,16 +40,15 @@ export function ModalCard({
         <View style={[styles.card, style]} accessibilityViewIsModal testID={testID}>
           {children}
           {closeCross ? (
-            <Pressable
+            <Tappable
               accessibilityRole="button"
               accessibilityLabel="閉じる"
               onPress={onRequestClose}
               style={styles.close}
-              hitSlop={8}
               testID={testID ? `${testID}-close` : undefined}
             >
               <CloseCross size={28} />
-            </Pressable>
+            </Tappable>
           ) : null}
         </View>
       </View>

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { SWITCH_OFF_COLOR, SWITCH_ON_COLOR } from './palette';
 import { pressOnSpace } from './pressOnSpace';
+import { Tappable } from './Tappable';
 
 export interface SwitchProps {
   value: boolean;
@@ -14,18 +15,17 @@ export interface SwitchProps {
 /** A 40 × 20 on/off switch without labels and with a white knob. */
 export function Switch({ value, onPress, accessibilityLabel, testID }: SwitchProps) {
   return (
-    <Pressable
+    <Tappable
       accessibilityRole="switch"
       accessibilityLabel={accessibilityLabel}
       aria-checked={value}
       onPress={onPress}
       onKeyDown={pressOnSpace(onPress)}
       testID={testID}
-      hitSlop={8}
       style={[styles.track, { backgroundColor: value ? SWITCH_ON_COLOR : SWITCH_OFF_COLOR }]}
     >
       <View style={[styles.knob, value ? styles.knobOn : styles.knobOff]} />
-    </Pressable>
+    </Tappable>
   );
 }
 

@@ -1,4 +1,4 @@
-import Svg, { Circle, Line, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, Defs, Line, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
 import { ACTIVE_COLOR, FONT_BLUE_COLOR } from '../../ui/palette';
 
@@ -38,12 +38,21 @@ export function EditIcon({ size = 22 }: { size?: number }) {
   );
 }
 
-/** The thin decorative strip under a plan block's header. */
+/**
+ * The thin decorative strip under a plan block's header: a rule whose colour swells in the middle
+ * and fades to both ends, so it has no filled share that could be read as a figure.
+ */
 export function TitleStrip({ width }: { width: number }) {
   return (
-    <Svg aria-hidden width={width} height={4} viewBox={`0 0 ${width} 4`}>
-      <Rect x={0} y={0} width={width * 0.3} height={4} fill={ACTIVE_COLOR} />
-      <Rect x={width * 0.3} y={0} width={width * 0.7} height={4} fill="#E5E5E5" />
+    <Svg aria-hidden width={width} height={3} viewBox={`0 0 ${width} 3`}>
+      <Defs>
+        <LinearGradient id="title-strip" x1="0" y1="0" x2="1" y2="0">
+          <Stop offset="0" stopColor={ACTIVE_COLOR} stopOpacity={0} />
+          <Stop offset="0.5" stopColor={ACTIVE_COLOR} stopOpacity={0.85} />
+          <Stop offset="1" stopColor={ACTIVE_COLOR} stopOpacity={0} />
+        </LinearGradient>
+      </Defs>
+      <Rect x={0} y={0} width={width} height={3} rx={1.5} fill="url(#title-strip)" />
     </Svg>
   );
 }

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
+import { prefersReducedMotion } from '../../platform/motion';
 import { AppText } from '../../ui/AppText';
 import { startAnimateNum } from './numberTicker';
 
@@ -9,8 +10,13 @@ export interface AnimateNumProps {
   style?: StyleProp<TextStyle>;
 }
 
+/** Counts down to its number; with less motion asked for, the number stands there at once. */
 export function AnimateNum({ fromValue, toValue, style }: AnimateNumProps) {
+  const [still] = useState(prefersReducedMotion);
   const [text, setText] = useState('');
-  useEffect(() => startAnimateNum(fromValue, toValue, setText), [fromValue, toValue]);
-  return <AppText style={style}>{text}</AppText>;
+  useEffect(
+    () => (still ? undefined : startAnimateNum(fromValue, toValue, setText)),
+    [fromValue, toValue, still],
+  );
+  return <AppText style={style}>{still ? toValue.toFixed(2) : text}</AppText>;
 }

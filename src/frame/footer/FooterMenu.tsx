@@ -15,6 +15,7 @@ import { pressOnSpace } from '../../ui/pressOnSpace';
 import { ACTIVE_COLOR, FOOTER_TOP_BORDER_COLOR, INACTIVE_COLOR } from '../../ui/palette';
 import { footerTabs, type TabRoute } from './footerModel';
 import { OutOfSightInert } from './OutOfSightInert';
+import { ReadingColumn } from '../../ui/ReadingColumn';
 import { useFrame, type FrameScreens } from '../FrameContext';
 
 const Tab = createBottomTabNavigator();
@@ -65,6 +66,13 @@ const outOfSightInert = ({ children }: { children: ReactNode }) => (
   <OutOfSightInert>{children}</OutOfSightInert>
 );
 
+/** A tab's screen in the reading column; the fee stack's screens sit inside the fee tab's. */
+const tabScreenLayout = ({ children }: { children: ReactNode }) => (
+  <ReadingColumn>
+    <OutOfSightInert>{children}</OutOfSightInert>
+  </ReadingColumn>
+);
+
 const TAB_ICONS: Record<TabRoute, typeof NaviTop> = {
   Top: NaviTop,
   Fee: NaviPrice,
@@ -84,7 +92,7 @@ export function FooterMenu() {
   return (
     <Tab.Navigator
       initialRouteName="Top"
-      screenLayout={outOfSightInert}
+      screenLayout={tabScreenLayout}
       screenOptions={{
         headerShown: false,
         tabBarStyle: styles.bar,

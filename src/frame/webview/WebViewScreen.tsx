@@ -1,4 +1,5 @@
 import type { DrawerScreenProps } from '@react-navigation/drawer';
+import { useIsFocused } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'zustand';
@@ -24,6 +25,7 @@ export function WebViewScreen({ navigation, route }: Props) {
     }),
   );
   const url = useStore(model.store, (state) => state.url);
+  const inFront = useIsFocused();
   // Each focus counts up, which redraws the screen; the page itself is kept.
   useStore(model.store, (state) => state.refresh);
 
@@ -38,6 +40,7 @@ export function WebViewScreen({ navigation, route }: Props) {
           url={url}
           shouldLoad={model.shouldLoad}
           onLoadEnd={model.onLoadEnd}
+          onBrowserBack={inFront ? model.onBackPress : undefined}
           testID="webview-page"
         />
       ) : null}

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 import { useStore } from 'zustand';
 
+import { phraseBreaks } from '../phrases';
 import { textScale } from '../textScale';
 import { scaledTextStyle } from '../textScale/scaledTextStyle';
 import type { DialogQueue, QueuedDialog } from './dialogQueue';
@@ -19,6 +20,12 @@ function sized(style: StyleProp<TextStyle>): TextStyle {
 }
 
 /** Draws the first waiting dialog above every screen: a dimmed backdrop and a white box. */
+/** A dialog's text, its lines broken between phrases as the app's own texts are. */
+function PhrasedText({ style, text }: { style: StyleProp<TextStyle>; text: string }) {
+  const phrased = phraseBreaks(text);
+  return <Text style={[style, phrased.style]}>{phrased.children}</Text>;
+}
+
 export function DialogHostView({ queue }: { queue: DialogQueue }) {
   const dialog = useStore(queue.store, (state) => state.dialogs[0]);
   if (!dialog) return null;
@@ -43,8 +50,10 @@ function DialogBox({ dialog, queue }: { dialog: QueuedDialog; queue: DialogQueue
           importantForAccessibility="no"
         />
         <View style={styles.box} role="alert" aria-label={dialog.title || undefined}>
-          {dialog.title ? <Text style={sized(styles.title)}>{dialog.title}</Text> : null}
-          {dialog.message ? <Text style={sized(styles.message)}>{dialog.message}</Text> : null}
+          {dialog.title ? <PhrasedText style={sized(styles.title)} text={dialog.title} /> : null}
+          {dialog.message ? (
+            <PhrasedText style={sized(styles.message)} text={dialog.message} />
+          ) : null}
           <View style={styles.buttons}>
             {dialog.buttons.map((button, index) => (
               <Pressable

@@ -5,5 +5,5 @@ import type { ExternalLinks } from './types';
 
 export const links = openableLinks(
   (url) => Linking.openURL(url),
-  () => Linking.openSettings(),
+  () => Linking.openSettings().then(() => true),
 ) satisfies ExternalLinks;

@@ -3,6 +3,6 @@ import type { ExternalLinks } from './types';
 
 export const links = openableLinks(
   async (url) => void window.open(url, '_blank', 'noopener'),
-  // A page has no settings screen of the device to open.
-  () => Promise.resolve(),
+  // A page has no settings screen of the device to open: the caller says where to look instead.
+  () => Promise.resolve(false),
 ) satisfies ExternalLinks;

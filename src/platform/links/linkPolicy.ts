@@ -22,7 +22,7 @@ export function assertOpenableUrl(url: string): void {
 /** The one way every platform opens an address outside the app: through the policy above. */
 export function openableLinks(
   open: (url: string) => Promise<unknown>,
-  openSettings: () => Promise<void>,
+  openSettings: () => Promise<boolean>,
 ): ExternalLinks {
   return {
     async openURL(url) {

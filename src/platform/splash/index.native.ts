@@ -1,5 +1,5 @@
 import { hideAsync, preventAutoHideAsync } from 'expo-splash-screen';
-import { createElement } from 'react';
+import { createElement, type ReactNode } from 'react';
 
 import { createCover } from './cover';
 import { SplashCoverView } from './SplashCoverView';
@@ -18,6 +18,7 @@ export const splash = {
   hideCover: cover.hide,
 } satisfies Splash;
 
-export function SplashCover() {
-  return createElement(SplashCoverView, { cover });
+/** The cover of the device prompt, with the app's mark as the launch shows it. */
+export function SplashCover({ mark }: { mark: ReactNode }) {
+  return createElement(SplashCoverView, { cover, mark });
 }

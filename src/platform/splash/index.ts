@@ -1,3 +1,5 @@
+import type { ReactNode } from 'react';
+
 import { notImplemented } from '../notImplemented';
 import type { Splash } from './types';
 
@@ -7,6 +9,6 @@ export const splash: Splash = {
   hideCover: () => notImplemented('splash'),
 };
 
-export function SplashCover(): never {
+export function SplashCover(_props: { mark: ReactNode }): never {
   return notImplemented('splash');
 }

@@ -1,4 +1,4 @@
-import { createElement, Fragment } from 'react';
+import { createElement, Fragment, type ReactNode } from 'react';
 
 import { createCover } from './cover';
 import { SplashCoverView } from './SplashCoverView';
@@ -14,11 +14,12 @@ export const splash = {
   hideCover: cover.hide,
 } satisfies Splash;
 
-export function SplashCover() {
+/** Both layers, each with the app's mark. */
+export function SplashCover({ mark }: { mark: ReactNode }) {
   return createElement(
     Fragment,
     null,
-    createElement(SplashCoverView, { cover: launch, testID: 'splash-launch' }),
-    createElement(SplashCoverView, { cover }),
+    createElement(SplashCoverView, { cover: launch, mark, testID: 'splash-launch' }),
+    createElement(SplashCoverView, { cover, mark }),
   );
 }

@@ -2,7 +2,7 @@
 export interface Splash {
   /** Removes the launch splash screen; it stays up until the first screen is ready. */
   hideLaunch(): Promise<void>;
-  /** Covers the whole app with a plain white layer. */
+  /** Covers the whole app with the launch's white layer and the app's mark. */
   showCover(): void;
   hideCover(): void;
 }

@@ -66,6 +66,8 @@ export class FakeLinks implements ExternalLinks {
   readonly opened: string[] = [];
   readonly refused: string[] = [];
   settingsOpened = 0;
+  /** False stands for a browser, which has no settings page to open. */
+  hasSettingsPage = true;
 
   async openURL(url: string): Promise<void> {
     try {
@@ -77,8 +79,9 @@ export class FakeLinks implements ExternalLinks {
     this.opened.push(url);
   }
 
-  async openSettings(): Promise<void> {
-    this.settingsOpened += 1;
+  async openSettings(): Promise<boolean> {
+    if (this.hasSettingsPage) this.settingsOpened += 1;
+    return this.hasSettingsPage;
   }
 }
 

@@ -3,11 +3,9 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import {
   Animated,
-  Pressable,
   ScrollView,
   StyleSheet,
   View,
-  useWindowDimensions,
   type LayoutChangeEvent,
   type PointerEvent,
   type ScrollViewInstance,
@@ -22,6 +20,8 @@ import { useTabScreen } from '../../frame/footer/useTabScreen';
 import { IdentityBar } from '../../frame/identity/IdentityBar';
 import { useAppServices } from '../../ui/AppServices';
 import { AppText } from '../../ui/AppText';
+import { useColumnDimensions } from '../../ui/ReadingColumn';
+import { Tappable } from '../../ui/Tappable';
 import { BACKGROUND_GRAY_COLOR, BACKGROUND_WHITE_COLOR, FONT_BLACK_COLOR } from '../../ui/palette';
 import { ContractCard } from './ContractCard';
 import { ContractHeader } from './ContractHeader';
@@ -144,16 +144,15 @@ function Pages({ model }: { model: ContractModel }) {
 function PageButton({ direction, onPress }: { direction: 'left' | 'right'; onPress(): void }) {
   const left = direction === 'left';
   return (
-    <Pressable
+    <Tappable
       accessibilityRole="button"
       accessibilityLabel={left ? '前の回線' : '次の回線'}
       onPress={onPress}
       style={[styles.arrow, left ? styles.leftArrow : styles.rightArrow]}
-      hitSlop={8}
       testID={left ? 'contract-previous' : 'contract-next'}
     >
       <PageArrow direction={direction} />
-    </Pressable>
+    </Tappable>
   );
 }
 
@@ -162,7 +161,7 @@ export function ContractScreen() {
   const navigation = useNavigation<ContractTabNavigation>();
   const { ctx } = useAppServices();
   const { services } = useFrame();
-  const window = useWindowDimensions();
+  const window = useColumnDimensions();
   const model = useTabScreen('Contract', (tabOps) =>
     createContractModel(ctx, tabOps, services, navigation, window),
   );

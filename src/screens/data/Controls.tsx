@@ -11,6 +11,7 @@ import {
   SWITCH_ON_COLOR,
 } from '../../ui/palette';
 import { pressOnSpace } from '../../ui/pressOnSpace';
+import { Tappable } from '../../ui/Tappable';
 
 const INACTIVE_TAB = '#e4e4e4';
 
@@ -27,7 +28,7 @@ export function LabelledSwitch({
   testID: string;
 }) {
   return (
-    <Pressable
+    <Tappable
       accessibilityRole="switch"
       accessibilityLabel={accessibilityLabel}
       aria-checked={value}
@@ -42,7 +43,7 @@ export function LabelledSwitch({
     >
       <AppText style={styles.trackText}>{value ? 'ON' : 'OFF'}</AppText>
       <View style={styles.knob} />
-    </Pressable>
+    </Tappable>
   );
 }
 
@@ -59,7 +60,7 @@ export function LinkButton({
   testID: string;
 }) {
   return (
-    <Pressable
+    <Tappable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       onPress={onPress}
@@ -68,7 +69,7 @@ export function LinkButton({
     >
       <AppText style={styles.linkText}>{on ? 'ON' : 'OFF'}</AppText>
       <LinkChevron />
-    </Pressable>
+    </Tappable>
   );
 }
 

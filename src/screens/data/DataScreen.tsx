@@ -8,7 +8,6 @@ import {
   ScrollView,
   StyleSheet,
   View,
-  useWindowDimensions,
   type LayoutChangeEvent,
   type ScrollViewInstance,
 } from 'react-native';
@@ -22,6 +21,7 @@ import { useFrame } from '../../frame/FrameContext';
 import { IdentityBar } from '../../frame/identity/IdentityBar';
 import { useAppServices } from '../../ui/AppServices';
 import { AppText } from '../../ui/AppText';
+import { useColumnDimensions } from '../../ui/ReadingColumn';
 import { BACKGROUND_GRAY_COLOR, BORDER_GRAY_COLOR, FONT_BLACK_COLOR } from '../../ui/palette';
 import { CARD_TOP, cardStripOffset } from './cardLayout';
 import { DataCard } from './DataCard';
@@ -221,7 +221,7 @@ export function DataScreen() {
   const route = useRoute<DataRoute>();
   const { ctx } = useAppServices();
   const { services } = useFrame();
-  const window = useWindowDimensions();
+  const window = useColumnDimensions();
   const model = useTabScreen(
     'Data',
     (tabOps) => createDataModel(ctx, tabOps, services, navigation, window),

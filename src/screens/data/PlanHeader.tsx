@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CardArrow } from '../../assets/images/DataIcons';
 import { PlanImageText } from '../../frame/display/PlanImageText';
@@ -8,6 +8,7 @@ import { BACKGROUND_GRAY_COLOR, FONT_BLACK_COLOR } from '../../ui/palette';
 import { HEADER_STRIP_HEIGHT } from './cardLayout';
 import type { DataLine } from './dataLines';
 import { InertView } from '../../ui/InertView';
+import { Tappable } from '../../ui/Tappable';
 
 export interface PlanHeaderProps {
   card: DataLine;
@@ -36,16 +37,15 @@ function Arrow({
   if (name === null) return <View style={styles.arrowSlot} />;
   const label = direction === 'left' ? `前の回線へ：${name}` : `次の回線へ：${name}`;
   return (
-    <Pressable
+    <Tappable
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      hitSlop={8}
       style={styles.arrowSlot}
       testID={direction === 'left' ? 'data-previous' : 'data-next'}
     >
       <CardArrow direction={direction} />
-    </Pressable>
+    </Tappable>
   );
 }
 
@@ -94,6 +94,6 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
     borderRadius: 3,
   },
-  planName: { fontSize: 19, fontWeight: 'bold', color: FONT_BLACK_COLOR },
+  planName: { fontSize: 19, color: FONT_BLACK_COLOR },
   tel: { fontSize: 14, color: FONT_BLACK_COLOR },
 });

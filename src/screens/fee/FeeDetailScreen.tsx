@@ -278,9 +278,11 @@ const styles = StyleSheet.create({
   tagRow: { flexDirection: 'row' },
   tag: { alignItems: 'center', justifyContent: 'center', paddingVertical: 2 },
   tagText: { fontSize: 12, color: FONT_WHITE_COLOR },
-  titleColumn: { width: '37%', flexShrink: 1 },
-  quantityColumn: { width: '15%' },
-  priceColumn: { width: '24%' },
+  // Wide enough on a phone for an item's name of eleven characters, such as
+  // "ユニバーサルサービス料", on one line.
+  titleColumn: { width: '43%', flexShrink: 1 },
+  quantityColumn: { width: '11%' },
+  priceColumn: { width: '23%' },
   itemRow: {
     flexDirection: 'row',
     borderBottomWidth: StyleSheet.hairlineWidth,

@@ -12,6 +12,7 @@ import { useTabScreen } from '../../frame/footer/useTabScreen';
 import { IdentityBar } from '../../frame/identity/IdentityBar';
 import { useAppServices } from '../../ui/AppServices';
 import { AppText } from '../../ui/AppText';
+import { Tappable } from '../../ui/Tappable';
 import {
   BACKGROUND_GRAY_COLOR,
   BORDER_GRAY_COLOR,
@@ -88,13 +89,12 @@ function PastBillRowView({
         <AppText style={styles.rowText}>{yenText(row.billingTotalAmount)}</AppText>
       </View>
       <View role="cell" style={[styles.cell, styles.detailColumn]}>
-        <Pressable
+        <Tappable
           accessibilityRole="button"
           accessibilityLabel={`${row.billingMonth}の詳細`}
           aria-disabled={!opensDetail}
           disabled={!opensDetail}
           onPress={() => onDetail(row.billingNo)}
-          hitSlop={8}
           testID={`fee-bill-detail-${index}`}
         >
           <AppText
@@ -102,7 +102,7 @@ function PastBillRowView({
           >
             詳細
           </AppText>
-        </Pressable>
+        </Tappable>
       </View>
     </View>
   );

@@ -1,7 +1,7 @@
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'zustand';
 
 import {
@@ -17,6 +17,7 @@ import { useTabScreen } from '../../frame/footer/useTabScreen';
 import { IdentityBar } from '../../frame/identity/IdentityBar';
 import { useAppServices } from '../../ui/AppServices';
 import { AppText } from '../../ui/AppText';
+import { useColumnDimensions } from '../../ui/ReadingColumn';
 import {
   BACKGROUND_PINK_COLOR,
   BACKGROUND_WHITE_COLOR,
@@ -90,7 +91,7 @@ export function HelpScreen() {
   const navigation = useNavigation<HelpTabNavigation>();
   const { ctx } = useAppServices();
   const { services } = useFrame();
-  const window = useWindowDimensions();
+  const window = useColumnDimensions();
   const model = useTabScreen('Help', (tabOps) =>
     createHelpModel(ctx, tabOps, services, navigation, window),
   );

@@ -73,7 +73,8 @@ const styles = StyleSheet.create({
     padding: 14,
   },
   texts: { flexGrow: 1, flexShrink: 1, gap: 2 },
-  figures: { flexDirection: 'row', alignItems: 'center', gap: 10, marginLeft: 'auto' },
+  // "詳細" under the amount leaves the month and its period a phone's width to read whole.
+  figures: { alignItems: 'flex-end', gap: 2, marginLeft: 'auto' },
   month: { fontSize: 14, color: FONT_BLACK_COLOR, fontWeight: 'bold' },
   period: { fontSize: 11, color: FONT_GRAY_COLOR },
   amountRow: { flexDirection: 'row', alignItems: 'baseline', gap: 2 },

@@ -4,7 +4,7 @@ import { AppText, AppTextInput } from '../../ui/AppText';
 import { Button } from '../../ui/Button';
 import { ModalCard } from '../../ui/ModalCard';
 import { BORDER_GRAY_COLOR, FONT_BLACK_COLOR } from '../../ui/palette';
-import { NICKNAME_MAX_LENGTH } from './nicknameText';
+import { nicknameFieldLimit } from './nicknameText';
 
 export interface NicknameEditorProps {
   visible: boolean;
@@ -38,7 +38,7 @@ export function NicknameEditor(props: NicknameEditorProps) {
         style={styles.input}
         value={props.value}
         onChangeText={props.onChange}
-        maxLength={NICKNAME_MAX_LENGTH}
+        maxLength={nicknameFieldLimit(props.value)}
         accessibilityLabel="ニックネーム"
         testID="nickname-input"
       />

@@ -1,11 +1,12 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { EditIcon, SmallCaution, TitleStrip } from '../../assets/images/TopIcons';
 import { AnimateNum } from '../../frame/display/AnimateNum';
 import { IsHdc, IsMetraOrSorvaPlan } from '../../frame/display/lineKinds';
 import { PlanImageText } from '../../frame/display/PlanImageText';
 import { AppText } from '../../ui/AppText';
+import { Tappable } from '../../ui/Tappable';
 import {
   ACTIVE_COLOR,
   BACKGROUND_GRAY_COLOR,
@@ -104,15 +105,14 @@ export const PlanBlock = memo(function PlanBlock(props: PlanBlockProps) {
           <AppText style={styles.planName}>{entry.plan}</AppText>
           <AppText style={styles.tel}>{props.telText}</AppText>
         </View>
-        <Pressable
+        <Tappable
           accessibilityRole="button"
           accessibilityLabel={`ニックネーム編集 ${lineName} ${props.telText}`}
           onPress={() => props.onEditNickname(index)}
-          hitSlop={8}
           testID={`nickname-edit-${index}`}
         >
           <EditIcon />
-        </Pressable>
+        </Tappable>
       </View>
       <TitleStrip width={Math.max(width - 40, 0)} />
 

@@ -1,13 +1,7 @@
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import { useNavigation } from '@react-navigation/native';
 import { Fragment, useEffect, useRef } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type ScrollViewInstance,
-} from 'react-native';
+import { ScrollView, StyleSheet, View, type ScrollViewInstance } from 'react-native';
 import { useStore } from 'zustand';
 import { useShallow } from 'zustand/react/shallow';
 
@@ -19,6 +13,7 @@ import { useTabScreen } from '../../frame/footer/useTabScreen';
 import { IdentityBar } from '../../frame/identity/IdentityBar';
 import { useAppServices } from '../../ui/AppServices';
 import { AppText } from '../../ui/AppText';
+import { useColumnDimensions } from '../../ui/ReadingColumn';
 import { BACKGROUND_GRAY_COLOR, BORDER_GRAY_COLOR, FONT_BLACK_COLOR } from '../../ui/palette';
 import { FamilyDiscount } from './FamilyDiscount';
 import { FeeCard } from './FeeCard';
@@ -137,7 +132,7 @@ export function TopScreen() {
   const navigation = useNavigation<TopTabNavigation>();
   const { ctx } = useAppServices();
   const { services } = useFrame();
-  const window = useWindowDimensions();
+  const window = useColumnDimensions();
   const model = useTabScreen('Top', (tabOps) =>
     createTopModel(ctx, tabOps, services, navigation, window),
   );

@@ -2,6 +2,7 @@ import { memo, useEffect, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { useStore } from 'zustand';
 
+import { prefersReducedMotion } from '../../../platform/motion';
 import { AppText } from '../../../ui/AppText';
 import { BORDER_GRAY_COLOR } from '../../../ui/palette';
 import { CautionIcon } from '../../identity/CautionIcon';
@@ -38,7 +39,7 @@ export function PieChart({ refresh, ...props }: PieChartProps) {
 
 function PieChartBody(props: Omit<PieChartProps, 'refresh'>) {
   const [{ model, width }] = useState(() => ({
-    model: createPieChartModel(props),
+    model: createPieChartModel({ ...props, reducedMotion: prefersReducedMotion() }),
     width: props.width,
   }));
   const { countDownRun, remainUnit, amountUnit, style } = props;

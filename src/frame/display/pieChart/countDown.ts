@@ -63,3 +63,15 @@ export function startAnimation(inputs: CountDownInputs, events: CountDownEvents)
   beginPass();
   return () => clearTimeout(timer);
 }
+
+/**
+ * The count-down's end at once, for a member who asked for less motion: the ring gets its data,
+ * the number shows the remaining amount, and the warning comes up when that is below the
+ * threshold.
+ */
+export function showFinalState(inputs: CountDownInputs, events: CountDownEvents): void {
+  events.merge(ringDataMerge(inputs.ringData));
+  const text = inputs.remain.toFixed(2);
+  events.text(text);
+  if (inputs.warns && Number(text) < inputs.threshold) events.warning();
+}

@@ -106,4 +106,24 @@ describe('createPieChartModel', () => {
     vi.advanceTimersByTime(2000);
     expect(chart.merges).toHaveLength(15);
   });
+
+  it.each<[string, Partial<PieChartInputs>, boolean]>([
+    ['below the threshold', {}, true],
+    ['above it', { remainAmount: '2.50' }, false],
+  ])('with less motion asked for, shows the end at once, %s', (_, change, badge) => {
+    const model = createPieChartModel({ ...INPUTS, ...change, reducedMotion: true });
+    const chart = fakeChart();
+    model.chartChanged(chart);
+    expect(model.store.getState()).toEqual({
+      animatedDisplayNum: Number(change.remainAmount ?? INPUTS.remainAmount).toFixed(2),
+      isRowData: badge,
+    });
+    expect(chart.merges).toHaveLength(1);
+    expect(model.option.series).toEqual([
+      expect.anything(),
+      expect.objectContaining({ animation: false }),
+    ]);
+    vi.advanceTimersByTime(2000);
+    expect(chart.merges).toHaveLength(1);
+  });
 });

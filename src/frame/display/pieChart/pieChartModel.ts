@@ -2,7 +2,7 @@ import { createStore, type StoreApi } from 'zustand/vanilla';
 
 import type { ChartHandle, ChartOption } from '../../../platform/chart/types';
 import { readAmount, type ExpireBucket, type NumericText } from './buckets';
-import { startAnimation } from './countDown';
+import { showFinalState, startAnimation } from './countDown';
 import { buildRingOption, ringData } from './ringOption';
 
 export interface PieChartInputs {
@@ -25,6 +25,8 @@ export interface PieChartInputs {
   isCountDown: boolean;
   /** Each new value runs the count-down again. */
   countDownRun?: number;
+  /** The member asked for less motion: the ring and the number show their end at once. */
+  reducedMotion?: boolean;
 }
 
 export interface PieChartState {
@@ -86,16 +88,24 @@ export function createPieChartModel(inputs: PieChartInputs): PieChartModel {
     stopCountDown();
     pending = false;
     started = true;
-    stopCountDown = startAnimation(countDownInputs, {
-      merge: (partial) => current.setOption(partial),
-      text: (animatedDisplayNum) => store.setState({ animatedDisplayNum }),
+    const events = {
+      merge: (partial: ChartOption) => current.setOption(partial),
+      text: (animatedDisplayNum: string) => store.setState({ animatedDisplayNum }),
       warning: () => store.setState({ isRowData: true }),
-    });
+    };
+    if (inputs.reducedMotion === true) {
+      showFinalState(countDownInputs, events);
+      stopCountDown = () => undefined;
+    } else {
+      stopCountDown = startAnimation(countDownInputs, events);
+    }
   }
 
   return {
     store,
-    option: buildRingOption(capacity, remain, inputs.expireList.length),
+    option: buildRingOption(capacity, remain, inputs.expireList.length, {
+      animated: inputs.reducedMotion !== true,
+    }),
     numberFontSize: remain < 10 ? 67 : 45,
     capacityText,
     showsShare,

@@ -52,6 +52,7 @@ export function buildRingOption(
   capacity: number,
   remain: number,
   bucketCount: number,
+  { animated }: { animated: boolean } = { animated: true },
 ): ChartOption {
   // One colour per slice: echarts would start the list over at the grey after the last entry.
   const sliceColors = Array.from({ length: Math.max(bucketCount, PALETTE_BUCKET_COUNT) }, (_, i) =>
@@ -83,6 +84,8 @@ export function buildRingOption(
         animationTypeUpdate: 'expansion',
         animationEasing: 'quarticIn',
         animationDuration: sweepDurationMs(capacity, remain),
+        // Without motion the slices are drawn at once, in their final place.
+        ...(animated ? {} : { animation: false }),
       },
     ],
   };

@@ -1,0 +1,6 @@
+import { notImplemented } from '../notImplemented';
+
+/** Whether the member has asked the device or the browser for less motion, as last known. */
+export function prefersReducedMotion(): boolean {
+  return notImplemented('prefersReducedMotion');
+}
