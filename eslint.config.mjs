@@ -24,13 +24,23 @@ const rawText = {
 
 const FEATURE_FOLDERS = ['app', 'signin', 'frame', 'screens', 'security', 'notifications', 'info'];
 
-/** Relative imports into any of these top-level folders of src/. */
+/** Imports of any of these top-level folders of src/, which are reached through the @/ alias. */
 const folderImports = (folders) => ({
   patterns: folders.map((folder) => ({
-    group: [`../${folder}/*`, `../../${folder}/*`, `../../../${folder}/*`],
+    group: [`@/${folder}`, `@/${folder}/*`],
     message: `src/${folder} is above this layer.`,
   })),
 });
+
+/** A parent folder of src/ is imported through @/, so the layer patterns above see every import. */
+const parentImports = {
+  patterns: [
+    {
+      regex: '^(?:\\.\\./)+(?=[^.])(?!(?:simulator|config|node_modules)(?:/|$))',
+      message: "Import a parent folder's module through the @/ alias.",
+    },
+  ],
+};
 
 const viewLibraries = {
   paths: [
@@ -50,7 +60,7 @@ function layerRule(_why, { files, ignores = [], restrict }) {
         'error',
         {
           paths: restrict.flatMap((set) => set.paths ?? []),
-          patterns: restrict.flatMap((set) => set.patterns ?? []),
+          patterns: [parentImports, ...restrict].flatMap((set) => set.patterns ?? []),
         },
       ],
     },

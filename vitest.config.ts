@@ -1,6 +1,9 @@
+import path from 'node:path';
+
 import { defineConfig } from 'vitest/config';
 
 export default defineConfig({
+  resolve: { alias: { '@': path.resolve(__dirname, 'src') } },
   test: {
     include: [
       'src/**/*.test.ts',

@@ -5,10 +5,10 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useStore } from 'zustand';
 
-import { DialogHost } from '../platform/dialog';
-import { SplashCover } from '../platform/splash';
-import { TitleImage } from '../assets/images/TitleImage';
-import { AppServicesProvider } from '../ui/AppServices';
+import { DialogHost } from '@/platform/dialog';
+import { SplashCover } from '@/platform/splash';
+import { TitleImage } from '@/assets/images/TitleImage';
+import { AppServicesProvider } from '@/ui/AppServices';
 import { createAppContext } from './createAppContext';
 import { rootNavigationRef } from './navigation';
 import { ProcessingIndicator } from './ProcessingIndicator';

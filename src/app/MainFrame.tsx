@@ -1,4 +1,4 @@
-import { HeaderMenu } from '../frame/HeaderMenu';
+import { HeaderMenu } from '@/frame/HeaderMenu';
 import { FRAME_SCREENS } from './frameScreens';
 
 /** The root route "HeaderMenu": the main frame with the screens it hosts. */

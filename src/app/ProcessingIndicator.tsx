@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { AppText } from '../ui/AppText';
+import { AppText } from '@/ui/AppText';
 
-import { Messages } from '../core/messages';
+import { Messages } from '@/core/messages';
 
 /** Dims every screen and takes all touches; with `spinner` false it is the plain overlay. */
 export function ProcessingIndicator({ spinner }: { spinner: boolean }) {

@@ -1,10 +1,10 @@
 import { Component, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AppText } from '../ui/AppText';
+import { AppText } from '@/ui/AppText';
 
-import { Button } from '../ui/Button';
-import { theme } from '../ui/theme';
-import { PrintLog } from '../core/printLog';
+import { Button } from '@/ui/Button';
+import { theme } from '@/ui/theme';
+import { PrintLog } from '@/core/printLog';
 
 interface Props {
   children: ReactNode;

@@ -1,11 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useCallback, type ReactElement, type ReactNode } from 'react';
 
-import { RestartApplicationLocalAuth } from '../security';
-import { Intro } from '../signin/Intro';
-import { useAppServices } from '../ui/AppServices';
-import { ReadingColumn } from '../ui/ReadingColumn';
-import type { RootStackParamList } from '../core/routes';
+import { RestartApplicationLocalAuth } from '@/security';
+import { Intro } from '@/signin/Intro';
+import { useAppServices } from '@/ui/AppServices';
+import { ReadingColumn } from '@/ui/ReadingColumn';
+import type { RootStackParamList } from '@/core/routes';
 import { lazyScreen } from './lazyScreen';
 import { RouteNavigatorScreen } from './RouteNavigatorScreen';
 
@@ -13,15 +13,15 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // The walkthrough is the first route of a new installation; every other screen comes in a chunk
 // of its own when it is first shown.
-const LoginScreen = lazyScreen(() => import('../signin/LoginScreen').then((m) => m.LoginScreen));
+const LoginScreen = lazyScreen(() => import('@/signin/LoginScreen').then((m) => m.LoginScreen));
 const UserTypeScreen = lazyScreen(() =>
-  import('../signin/UserTypeScreen').then((m) => m.UserTypeScreen),
+  import('@/signin/UserTypeScreen').then((m) => m.UserTypeScreen),
 );
 const UserLinesScreen = lazyScreen(() =>
-  import('../signin/UserLinesScreen').then((m) => m.UserLinesScreen),
+  import('@/signin/UserLinesScreen').then((m) => m.UserLinesScreen),
 );
 const MainLineScreen = lazyScreen(() =>
-  import('../signin/MainLineScreen').then((m) => m.MainLineScreen),
+  import('@/signin/MainLineScreen').then((m) => m.MainLineScreen),
 );
 /** The main frame with its screens; fetched while start-up reads the stores. */
 const MainFrame = lazyScreen(() => import('./MainFrame').then((m) => m.MainFrame));

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import { useAppServices } from '../ui/AppServices';
+import { useAppServices } from '@/ui/AppServices';
 import { RootNavigation, type RestartGate } from './startup';
 
 /** Draws nothing: the launch splash still covers it while the stores are read. */

@@ -1,7 +1,7 @@
 import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
 
-import type { RootControls } from '../core/context';
-import type { RootStackParamList } from '../core/routes';
+import type { RootControls } from '@/core/context';
+import type { RootStackParamList } from '@/core/routes';
 
 export const rootNavigationRef = createNavigationContainerRef<RootStackParamList>();
 

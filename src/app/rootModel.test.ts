@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 
-import { createFakePlatform } from '../platform/testing';
+import { createFakePlatform } from '@/platform/testing';
 import { createRootModel } from './rootModel';
 
 function root(canGoBack = false) {

@@ -1,7 +1,7 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
-import type { AppContext } from '../core/context';
-import { showCloseConfirm } from '../core/alerts';
+import type { AppContext } from '@/core/context';
+import { showCloseConfirm } from '@/core/alerts';
 
 export interface RootState {
   animating: boolean;

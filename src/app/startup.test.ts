@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 
-import { createTestContext, type TestContext } from '../testing';
+import { createTestContext, type TestContext } from '@/testing';
 import { RootNavigation } from './startup';
 
 const AUTH = {

@@ -1,11 +1,11 @@
-import type { AppContext } from '../core/context';
-import { runFirstStartReset } from '../core/storage/clearing';
-import { isNotFound } from '../core/storage/errors';
-import { unawaited } from '../core/unawaited';
-import { readStored } from '../core/storage/stored';
-import { showMessage } from '../core/alerts';
-import { OldStoredKey, StoredKey, type StoredValue } from '../core/storage/keys';
-import { applyLineSelection, applySignIn } from '../core/session';
+import type { AppContext } from '@/core/context';
+import { runFirstStartReset } from '@/core/storage/clearing';
+import { isNotFound } from '@/core/storage/errors';
+import { unawaited } from '@/core/unawaited';
+import { readStored } from '@/core/storage/stored';
+import { showMessage } from '@/core/alerts';
+import { OldStoredKey, StoredKey, type StoredValue } from '@/core/storage/keys';
+import { applyLineSelection, applySignIn } from '@/core/session';
 
 /** The device-authentication gate of a cold start; it ends by resetting the root stack. */
 export type RestartGate = () => Promise<void>;

@@ -1,6 +1,6 @@
 import { Messages, type CaptionKey, type DialogMessageKey } from './messages';
-import type { Dialog } from '../platform/dialog/types';
-import type { Platform } from '../platform/types';
+import type { Dialog } from '@/platform/dialog/types';
+import type { Platform } from '@/platform/types';
 import { unawaited } from './unawaited';
 
 /**

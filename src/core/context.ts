@@ -1,4 +1,4 @@
-import type { Platform } from '../platform/types';
+import type { Platform } from '@/platform/types';
 export type { Platform };
 export type { RootRoute } from './routes';
 

@@ -1,8 +1,8 @@
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import { createContext, useContext, type ComponentType, type ReactNode } from 'react';
 
-import type { DrawerParamList } from '../core/routes';
-import type { MemberType } from '../core/session';
+import type { DrawerParamList } from '@/core/routes';
+import type { MemberType } from '@/core/session';
 import type { DrawerScreenOps, TabScreenName, TabScreenOps } from './frameOps';
 import type { FrameServiceSet } from './frameServices';
 

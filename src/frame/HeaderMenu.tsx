@@ -4,10 +4,10 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'zustand';
 
-import { useAppServices } from '../ui/AppServices';
+import { useAppServices } from '@/ui/AppServices';
 import { BehindOpenDrawer } from './drawer/BehindOpenDrawer';
 import { CustomDrawerContent } from './drawer/CustomDrawerContent';
-import type { DrawerParamList } from '../core/routes';
+import type { DrawerParamList } from '@/core/routes';
 import { FooterMenu } from './footer/FooterMenu';
 import { FrameProvider, type FrameScreens, type FrameValue } from './FrameContext';
 import { HeaderBar } from './header/HeaderBar';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { BackChevron } from '../assets/images/HeaderIcons';
+import { BackChevron } from '@/assets/images/HeaderIcons';
 import { HeaderBarLayout, HeaderButton } from './HeaderBarLayout';
 
 /** The header of the full-screen drawer pages: back chevron, title, and an optional right part. */

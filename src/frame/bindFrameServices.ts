@@ -1,13 +1,13 @@
-import type { AppContext } from '../core/context';
-import { Logout } from '../core/logout/logout';
-import { unawaited } from '../core/unawaited';
-import { getAllMessages, getUnreadCount, markMessageWithIdRead } from '../core/push/pushLayer';
-import { setupNotification, SwitchNotification } from '../notifications/settings';
+import type { AppContext } from '@/core/context';
+import { Logout } from '@/core/logout/logout';
+import { unawaited } from '@/core/unawaited';
+import { getAllMessages, getUnreadCount, markMessageWithIdRead } from '@/core/push/pushLayer';
+import { setupNotification, SwitchNotification } from '@/notifications/settings';
 import {
   ForGroundApplicationLocalAuth,
   offerLocalAuthAtFirstRun,
   SwitchLocalAuth,
-} from '../security';
+} from '@/security';
 import { apiRequestIdentity } from './identity/apiRequestIdentity';
 import type { FrameServiceSet } from './frameServices';
 

@@ -1,4 +1,4 @@
-import type { InboxMessage } from '../core/push/pushLayer';
+import type { InboxMessage } from '@/core/push/pushLayer';
 import type { UnreadCountTarget } from './frameOps';
 
 /** The push and lock operations that the frame runs, bound to the app context once. */

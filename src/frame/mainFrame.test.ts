@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { StoredKey } from '../core/storage/keys';
-import { createTestContext, settle, type TestContext } from '../testing';
+import { StoredKey } from '@/core/storage/keys';
+import { createTestContext, settle, type TestContext } from '@/testing';
 import { createMainFrame } from './mainFrame';
 
 let stop: (() => void) | undefined;

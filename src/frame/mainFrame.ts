@@ -1,5 +1,5 @@
-import type { AppContext } from '../core/context';
-import { unawaited } from '../core/unawaited';
+import type { AppContext } from '@/core/context';
+import { unawaited } from '@/core/unawaited';
 import { bindFrameServices } from './bindFrameServices';
 import { createFooterModel } from './footer/footerModel';
 import type { DrawerScreenOps } from './frameOps';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { createFakePlatform } from '../platform/testing';
+import { createFakePlatform } from '@/platform/testing';
 import { createSubPageBack } from './subPageBack';
 
 const GUARD_MS = 2000;

@@ -1,6 +1,6 @@
-import type { Platform } from '../core/context';
-import { focusedBackKey } from '../core/focusedBackKey';
-import { createPressLock } from '../core/pressLock';
+import type { Platform } from '@/core/context';
+import { focusedBackKey } from '@/core/focusedBackKey';
+import { createPressLock } from '@/core/pressLock';
 import type { DrawerScreenOps } from './frameOps';
 
 /**

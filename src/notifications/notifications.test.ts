@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 
-import { Messages } from '../core/messages';
-import { OldStoredKey, StoredKey } from '../core/storage/keys';
-import { serviceContext, type ServiceTestContext, settle } from '../testing';
+import { Messages } from '@/core/messages';
+import { OldStoredKey, StoredKey } from '@/core/storage/keys';
+import { serviceContext, type ServiceTestContext, settle } from '@/testing';
 import {
   checkNotificationPermissions,
   fetchUnreadCount,
@@ -12,7 +12,7 @@ import {
   markMessageWithIdRead,
   requestNotificationPermissions,
   showsUnreadMark,
-} from '../core/push/pushLayer';
+} from '@/core/push/pushLayer';
 import { setupNotification, SwitchNotification, syncNotificationSettings } from './settings';
 
 let ctx: ServiceTestContext;

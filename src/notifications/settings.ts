@@ -1,8 +1,8 @@
-import { Messages } from '../core/messages';
-import type { AppContext } from '../core/context';
-import { isFirstLogin } from '../core/storage/clearing';
-import { OldStoredKey, StoredKey } from '../core/storage/keys';
-import { unawaited } from '../core/unawaited';
+import { Messages } from '@/core/messages';
+import type { AppContext } from '@/core/context';
+import { isFirstLogin } from '@/core/storage/clearing';
+import { OldStoredKey, StoredKey } from '@/core/storage/keys';
+import { unawaited } from '@/core/unawaited';
 import {
   disablePush,
   enablePush,
@@ -11,7 +11,7 @@ import {
   setAttribute,
   setContactKey,
   type UnreadCountTarget,
-} from '../core/push/pushLayer';
+} from '@/core/push/pushLayer';
 
 export type NotificationContext = Pick<
   AppContext,

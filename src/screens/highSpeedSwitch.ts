@@ -1,10 +1,10 @@
-import { showOkAlert } from '../core/alerts';
-import { loadAuthenticated, type LoadScreen } from '../core/api/load';
-import { couponStatusRequest } from '../core/api/requests';
-import { readCouponStatus, type CouponStatusAnswer } from '../core/api/readers/couponStatus';
-import type { AppContext } from '../core/context';
-import { Messages } from '../core/messages';
-import { unawaited } from '../core/unawaited';
+import { showOkAlert } from '@/core/alerts';
+import { loadAuthenticated, type LoadScreen } from '@/core/api/load';
+import { couponStatusRequest } from '@/core/api/requests';
+import { readCouponStatus, type CouponStatusAnswer } from '@/core/api/readers/couponStatus';
+import type { AppContext } from '@/core/context';
+import { Messages } from '@/core/messages';
+import { unawaited } from '@/core/unawaited';
 
 /** The line a switch belongs to, as the request names it. */
 export interface SwitchLine {

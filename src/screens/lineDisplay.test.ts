@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createStore } from 'zustand/vanilla';
 
-import { createTestContext } from '../testing';
+import { createTestContext } from '@/testing';
 import { createLineDisplay, lineDisplaySlice, type LineDisplayState } from './lineDisplay';
 
 interface Line {

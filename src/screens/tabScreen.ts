@@ -19,13 +19,13 @@
  * - Launch cover. The screens that can be the first one drawn after the start hide the cover when
  *   they are first shown.
  */
-import { focusedBackKey } from '../core/focusedBackKey';
-import type { AppContext, Platform } from '../core/context';
-import type { LoadScreen } from '../core/api/load';
-import { indicatorSetter } from '../core/screenIndicator';
-import { unawaited } from '../core/unawaited';
-import type { ReloadHandle, ReportedRoute, TabScreenModel, TabScreenOps } from '../frame/frameOps';
-import { onTabFocus } from '../frame/footer/tabFocus';
+import { focusedBackKey } from '@/core/focusedBackKey';
+import type { AppContext, Platform } from '@/core/context';
+import type { LoadScreen } from '@/core/api/load';
+import { indicatorSetter } from '@/core/screenIndicator';
+import { unawaited } from '@/core/unawaited';
+import type { ReloadHandle, ReportedRoute, TabScreenModel, TabScreenOps } from '@/frame/frameOps';
+import { onTabFocus } from '@/frame/footer/tabFocus';
 
 /** What a tab screen's model receives of the app. */
 export type TabScreenContext = Pick<

@@ -1,8 +1,8 @@
-import { Messages } from '../core/messages';
-import { StoredKey } from '../core/storage/keys';
-import { unawaited } from '../core/unawaited';
-import type { UnreadCountTarget } from '../core/push/pushLayer';
-import { setupNotification } from '../notifications/settings';
+import { Messages } from '@/core/messages';
+import { StoredKey } from '@/core/storage/keys';
+import { unawaited } from '@/core/unawaited';
+import type { UnreadCountTarget } from '@/core/push/pushLayer';
+import { setupNotification } from '@/notifications/settings';
 import { CheckCanLocalAuth } from './localAuth';
 import { SwitchLocalAuth, type SwitchContext } from './switchLocalAuth';
 

@@ -1,10 +1,10 @@
-import type { AppContext } from '../core/context';
-import { StoredKey } from '../core/storage/keys';
-import { isMalformed } from '../core/storage/errors';
-import { readStored } from '../core/storage/stored';
+import type { AppContext } from '@/core/context';
+import { StoredKey } from '@/core/storage/keys';
+import { isMalformed } from '@/core/storage/errors';
+import { readStored } from '@/core/storage/stored';
 import { authenticateOnce, type LockContext } from './localAuth';
 
-import type { GateType } from '../core/routes';
+import type { GateType } from '@/core/routes';
 
 export type { GateType };
 

@@ -1,13 +1,13 @@
-import { Messages, type MessageRecord } from '../core/messages';
-import type { AppContext } from '../core/context';
-import { StoredKey } from '../core/storage/keys';
-import { saveStored } from '../core/storage/stored';
-import { unawaited } from '../core/unawaited';
+import { Messages, type MessageRecord } from '@/core/messages';
+import type { AppContext } from '@/core/context';
+import { StoredKey } from '@/core/storage/keys';
+import { saveStored } from '@/core/storage/stored';
+import { unawaited } from '@/core/unawaited';
 import {
   AuthenticateOutcome,
   CapabilityCode,
   type BiometricPrompt,
-} from '../platform/biometric/types';
+} from '@/platform/biometric/types';
 
 export type LockContext = Pick<AppContext, 'platform' | 'session' | 'storage'>;
 

@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { Messages } from '../core/messages';
-import { StoredKey } from '../core/storage/keys';
+import { Messages } from '@/core/messages';
+import { StoredKey } from '@/core/storage/keys';
 import { offerLocalAuthAtFirstRun } from './firstRunPrompt';
 import { ForGroundApplicationLocalAuth, RestartApplicationLocalAuth } from './gates';
 import { authenticateOnce, CheckCanLocalAuth } from './localAuth';
 import { LocalAuthRetryAlert } from './retryAlert';
 import { setScreenCaptureBlocked } from './screenCaptureBlock';
-import { serviceContext, type ServiceTestContext, settle } from '../testing';
+import { serviceContext, type ServiceTestContext, settle } from '@/testing';
 import { SwitchLocalAuth } from './switchLocalAuth';
 
 const MINUTE = 60_000;

@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
 
-import { Messages } from '../core/messages';
-import type { Platform } from '../core/context';
-import { StoredKey } from '../core/storage/keys';
-import { AuthenticateFailure, AuthenticateOutcome } from '../platform/biometric/types';
-import type { BiometricModule } from '../platform/biometric/types';
+import { Messages } from '@/core/messages';
+import type { Platform } from '@/core/context';
+import { StoredKey } from '@/core/storage/keys';
+import { AuthenticateFailure, AuthenticateOutcome } from '@/platform/biometric/types';
+import type { BiometricModule } from '@/platform/biometric/types';
 import { RestartApplicationLocalAuth } from './gates';
 import { LocalAuthRetryAlert } from './retryAlert';
-import { serviceContext, type ServiceTestContext, signIn, simulatorPerFile } from '../testing';
+import { serviceContext, type ServiceTestContext, signIn, simulatorPerFile } from '@/testing';
 import { SwitchLocalAuth } from './switchLocalAuth';
 
 const sim = simulatorPerFile();

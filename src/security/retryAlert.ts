@@ -1,9 +1,9 @@
-import { Messages } from '../core/messages';
-import type { AppContext } from '../core/context';
-import { Logout, type LogoutScreen } from '../core/logout/logout';
+import { Messages } from '@/core/messages';
+import type { AppContext } from '@/core/context';
+import { Logout, type LogoutScreen } from '@/core/logout/logout';
 import { authenticateOnce, messageForReason } from './localAuth';
 import { setScreenCaptureBlocked } from './screenCaptureBlock';
-import { unawaited } from '../core/unawaited';
+import { unawaited } from '@/core/unawaited';
 import { wait } from './wait';
 
 const RETRY_DIALOG_DELAY_MS = 100;

@@ -1,5 +1,5 @@
-import type { AppContext } from '../core/context';
-import type { ScreenCapture } from '../platform/screenCapture/types';
+import type { AppContext } from '@/core/context';
+import type { ScreenCapture } from '@/platform/screenCapture/types';
 
 /** The app's one flag per blocker: the blocker is called only when the flag changes. */
 const blocking = new WeakMap<ScreenCapture, boolean>();

@@ -1,10 +1,10 @@
-import { Messages } from '../core/messages';
-import type { AppContext } from '../core/context';
-import { StoredKey } from '../core/storage/keys';
-import { saveStored } from '../core/storage/stored';
-import { unawaited } from '../core/unawaited';
-import type { UnreadCountTarget } from '../core/push/pushLayer';
-import { setupNotification } from '../notifications/settings';
+import { Messages } from '@/core/messages';
+import type { AppContext } from '@/core/context';
+import { StoredKey } from '@/core/storage/keys';
+import { saveStored } from '@/core/storage/stored';
+import { unawaited } from '@/core/unawaited';
+import type { UnreadCountTarget } from '@/core/push/pushLayer';
+import { setupNotification } from '@/notifications/settings';
 import { authenticateOnce, messageForReason } from './localAuth';
 import { wait } from './wait';
 

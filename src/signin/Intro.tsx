@@ -8,17 +8,17 @@ import {
   type PointerEvent,
   type ScrollViewInstance,
 } from 'react-native';
-import { AppText } from '../ui/AppText';
+import { AppText } from '@/ui/AppText';
 import { useStore } from 'zustand';
 
-import { useAppServices } from '../ui/AppServices';
-import { WALKTHROUGH_IMAGES } from '../assets/images/WalkthroughImages';
-import { ACTIVE_COLOR } from '../ui/palette';
-import { Button } from '../ui/Button';
-import { Tappable } from '../ui/Tappable';
-import { useColumnDimensions } from '../ui/ReadingColumn';
+import { useAppServices } from '@/ui/AppServices';
+import { WALKTHROUGH_IMAGES } from '@/assets/images/WalkthroughImages';
+import { ACTIVE_COLOR } from '@/ui/palette';
+import { Button } from '@/ui/Button';
+import { Tappable } from '@/ui/Tappable';
+import { useColumnDimensions } from '@/ui/ReadingColumn';
 import { createIntroModel, INTRO_SLIDES, LAST_SLIDE } from './introModel';
-import { useScreenModel } from '../ui/useScreenModel';
+import { useScreenModel } from '@/ui/useScreenModel';
 
 /** A swipe counts as settled once the pager has not moved for this long. */
 const SETTLE_MS = 120;

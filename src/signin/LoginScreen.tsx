@@ -9,22 +9,22 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
-import { AppText, AppTextInput } from '../ui/AppText';
+import { AppText, AppTextInput } from '@/ui/AppText';
 import { useStore } from 'zustand';
 
-import { useAppServices } from '../ui/AppServices';
-import type { RootStackParamList } from '../core/routes';
-import { EyeIcon } from '../assets/images/EyeIcon';
-import { KeyIcon } from '../assets/images/KeyIcon';
-import { TitleImage } from '../assets/images/TitleImage';
-import { PlatformWebView } from '../platform/webView';
-import { Button } from '../ui/Button';
-import { CheckBox } from '../ui/CheckBox';
-import { theme } from '../ui/theme';
-import { VStack } from '../ui/VStack';
+import { useAppServices } from '@/ui/AppServices';
+import type { RootStackParamList } from '@/core/routes';
+import { EyeIcon } from '@/assets/images/EyeIcon';
+import { KeyIcon } from '@/assets/images/KeyIcon';
+import { TitleImage } from '@/assets/images/TitleImage';
+import { PlatformWebView } from '@/platform/webView';
+import { Button } from '@/ui/Button';
+import { CheckBox } from '@/ui/CheckBox';
+import { theme } from '@/ui/theme';
+import { VStack } from '@/ui/VStack';
 import { createLoginModel, type LoginModel } from './loginModel';
 import { readLoginParams } from './routeParams';
-import { useScreenModel } from '../ui/useScreenModel';
+import { useScreenModel } from '@/ui/useScreenModel';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Login'>;
 

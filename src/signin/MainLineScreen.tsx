@@ -1,16 +1,16 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useStore } from 'zustand';
 
-import { useAppServices } from '../ui/AppServices';
-import type { RootStackParamList } from '../core/routes';
-import { IdentityBar } from '../frame/identity/IdentityBar';
+import { useAppServices } from '@/ui/AppServices';
+import type { RootStackParamList } from '@/core/routes';
+import { IdentityBar } from '@/frame/identity/IdentityBar';
 import { LineButtons } from './LineButtons';
 import { LineRows } from './LineRows';
 import { createMainLineModel } from './mainLineModel';
 import { readMaType, readUserLinesList } from './routeParams';
 import { SelectionPage } from './SelectionPage';
 import { SignInCard } from './SignInCard';
-import { useScreenModel } from '../ui/useScreenModel';
+import { useScreenModel } from '@/ui/useScreenModel';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'MainLine'>;
 

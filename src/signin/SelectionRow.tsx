@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
-import { AppText } from '../ui/AppText';
+import { AppText } from '@/ui/AppText';
 
-import { CheckBox } from '../ui/CheckBox';
-import type { ChoiceRowProps } from '../ui/ChoiceRow';
-import { RadioButton } from '../ui/RadioButton';
-import { theme } from '../ui/theme';
+import { CheckBox } from '@/ui/CheckBox';
+import type { ChoiceRowProps } from '@/ui/ChoiceRow';
+import { RadioButton } from '@/ui/RadioButton';
+import { theme } from '@/ui/theme';
 
 export interface SelectionRowProps {
   kind: 'check' | 'radio';

@@ -1,15 +1,15 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useStore } from 'zustand';
 
-import { useAppServices } from '../ui/AppServices';
-import type { RootStackParamList } from '../core/routes';
+import { useAppServices } from '@/ui/AppServices';
+import type { RootStackParamList } from '@/core/routes';
 import { LineButtons } from './LineButtons';
 import { LineRows } from './LineRows';
 import { readMaType } from './routeParams';
 import { SelectionPage } from './SelectionPage';
 import { SignInCard } from './SignInCard';
 import { createUserLinesModel } from './userLinesModel';
-import { useScreenModel } from '../ui/useScreenModel';
+import { useScreenModel } from '@/ui/useScreenModel';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'UserLines'>;
 

@@ -1,16 +1,16 @@
 import { StyleSheet, View } from 'react-native';
-import { AppText } from '../ui/AppText';
+import { AppText } from '@/ui/AppText';
 import { useStore } from 'zustand';
 
-import { useAppServices } from '../ui/AppServices';
-import { InfoIcon } from '../assets/images/InfoIcon';
-import { Button } from '../ui/Button';
-import { theme } from '../ui/theme';
+import { useAppServices } from '@/ui/AppServices';
+import { InfoIcon } from '@/assets/images/InfoIcon';
+import { Button } from '@/ui/Button';
+import { theme } from '@/ui/theme';
 import { SelectionRow } from './SelectionRow';
 import { SelectionPage } from './SelectionPage';
 import { SignInCard } from './SignInCard';
 import { createUserTypeModel, USER_TYPE_CHOICES } from './userTypeModel';
-import { useScreenModel } from '../ui/useScreenModel';
+import { useScreenModel } from '@/ui/useScreenModel';
 
 const NOTICE =
   '当アプリを契約者本人以外が利用する場合、ご利用料金の確認や契約内容の変更など、一部機能をご利用できません。';

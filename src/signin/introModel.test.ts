@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 
-import { RootNavigation } from '../app/startup';
-import { createSessionState } from '../core/session';
-import { OldStoredKey } from '../core/storage/keys';
+import { RootNavigation } from '@/app/startup';
+import { createSessionState } from '@/core/session';
+import { OldStoredKey } from '@/core/storage/keys';
 import { createIntroModel, LAST_SLIDE, type IntroModel } from './introModel';
-import { settle, signInContext, simulatorPerFile, stored } from '../testing';
+import { settle, signInContext, simulatorPerFile, stored } from '@/testing';
 
 const sim = simulatorPerFile();
 

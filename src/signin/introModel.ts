@@ -1,10 +1,10 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
-import type { AppContext } from '../core/context';
-import { StoredKey, type AuthRecord } from '../core/storage/keys';
-import { unawaited } from '../core/unawaited';
-import { focusedBackKey } from '../core/focusedBackKey';
-import { indicatorSetter } from '../core/screenIndicator';
+import type { AppContext } from '@/core/context';
+import { StoredKey, type AuthRecord } from '@/core/storage/keys';
+import { unawaited } from '@/core/unawaited';
+import { focusedBackKey } from '@/core/focusedBackKey';
+import { indicatorSetter } from '@/core/screenIndicator';
 
 export interface IntroSlide {
   key: string;

@@ -1,12 +1,12 @@
-import { Messages } from '../core/messages';
-import { rejectSwappedResponse, type SwapScreen } from '../core/api/accountSwap';
-import { sendApiRequest } from '../core/api/client';
-import { lineInfoRequest } from '../core/api/requests';
-import type { ApiError } from '../core/api/envelope';
-import { readLineInfo } from '../core/api/readers/lineInfo';
-import { malformedAnswer } from '../core/api/readers/read';
-import type { AppContext } from '../core/context';
-import type { LineEntry } from '../core/routes';
+import { Messages } from '@/core/messages';
+import { rejectSwappedResponse, type SwapScreen } from '@/core/api/accountSwap';
+import { sendApiRequest } from '@/core/api/client';
+import { lineInfoRequest } from '@/core/api/requests';
+import type { ApiError } from '@/core/api/envelope';
+import { readLineInfo } from '@/core/api/readers/lineInfo';
+import { malformedAnswer } from '@/core/api/readers/read';
+import type { AppContext } from '@/core/context';
+import type { LineEntry } from '@/core/routes';
 
 export type { LineEntry };
 

@@ -1,5 +1,5 @@
-import type { AppContext } from '../core/context';
-import { createPressLock } from '../core/pressLock';
+import type { AppContext } from '@/core/context';
+import { createPressLock } from '@/core/pressLock';
 
 const BACK_GUARD_MS = 2000;
 

@@ -1,19 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { DEFAULT_SIGN_IN_FAILURE_LIMIT, SEED_LOGINS } from '../../simulator';
-import { Messages } from '../core/messages';
-import type { MemberType } from '../core/session';
-import { StoredKey } from '../core/storage/keys';
-import { RootNavigation } from '../app/startup';
+import { Messages } from '@/core/messages';
+import type { MemberType } from '@/core/session';
+import { StoredKey } from '@/core/storage/keys';
+import { RootNavigation } from '@/app/startup';
 import { createLoginModel } from './loginModel';
 import { isTavoIdForm } from './loginRules';
-import {
-  settle,
-  signInContext,
-  type SignInTestContext,
-  simulatorPerFile,
-  stored,
-} from '../testing';
+import { settle, signInContext, type SignInTestContext, simulatorPerFile, stored } from '@/testing';
 
 const sim = simulatorPerFile();
 const member = SEED_LOGINS[0]!;

@@ -1,23 +1,23 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
-import { showCloseConfirm, showMessage, showOkAlert } from '../core/alerts';
-import type { DialogMessageKey } from '../core/messages';
-import { callLoginApi } from '../core/api/client';
-import { readTokenAnswer, type TokenAnswer } from '../core/api/readers/login';
-import type { AppContext } from '../core/context';
-import { OldStoredKey, StoredKey, type AuthRecord } from '../core/storage/keys';
-import { isMalformed } from '../core/storage/errors';
-import { readStored } from '../core/storage/stored';
-import { unawaited } from '../core/unawaited';
-import { setAttribute, setContactKey } from '../core/push/pushLayer';
-import type { LoginRouteParams } from '../core/routes';
-import { LocalAuthRetryAlert } from '../security/retryAlert';
-import { setScreenCaptureBlocked } from '../security/screenCaptureBlock';
+import { showCloseConfirm, showMessage, showOkAlert } from '@/core/alerts';
+import type { DialogMessageKey } from '@/core/messages';
+import { callLoginApi } from '@/core/api/client';
+import { readTokenAnswer, type TokenAnswer } from '@/core/api/readers/login';
+import type { AppContext } from '@/core/context';
+import { OldStoredKey, StoredKey, type AuthRecord } from '@/core/storage/keys';
+import { isMalformed } from '@/core/storage/errors';
+import { readStored } from '@/core/storage/stored';
+import { unawaited } from '@/core/unawaited';
+import { setAttribute, setContactKey } from '@/core/push/pushLayer';
+import type { LoginRouteParams } from '@/core/routes';
+import { LocalAuthRetryAlert } from '@/security/retryAlert';
+import { setScreenCaptureBlocked } from '@/security/screenCaptureBlock';
 import { isAsciiOnly, isTavoIdForm, mayLoadInsideAgreement } from './loginRules';
-import { focusedBackKey } from '../core/focusedBackKey';
-import { indicatorSetter } from '../core/screenIndicator';
-import { applySignIn } from '../core/session';
-import { loginSwapReportRequest, tokenRequest } from '../core/api/requests';
+import { focusedBackKey } from '@/core/focusedBackKey';
+import { indicatorSetter } from '@/core/screenIndicator';
+import { applySignIn } from '@/core/session';
+import { loginSwapReportRequest, tokenRequest } from '@/core/api/requests';
 
 export interface LoginState {
   loginId: string;

@@ -1,14 +1,14 @@
 import { describe, expect, it, vi } from 'vitest';
 
 import { SEED_LOGINS } from '../../simulator';
-import { Messages } from '../core/messages';
-import { RootNavigation } from '../app/startup';
-import type { MemberType } from '../core/session';
-import { OldStoredKey, StoredKey } from '../core/storage/keys';
-import { createSessionState } from '../core/session';
+import { Messages } from '@/core/messages';
+import { RootNavigation } from '@/app/startup';
+import type { MemberType } from '@/core/session';
+import { OldStoredKey, StoredKey } from '@/core/storage/keys';
+import { createSessionState } from '@/core/session';
 import type { LineEntry } from './lineInfo';
 import { buildUserRecord, createMainLineModel } from './mainLineModel';
-import { settle, signInAndStore, signInContext, simulatorPerFile, stored } from '../testing';
+import { settle, signInAndStore, signInContext, simulatorPerFile, stored } from '@/testing';
 
 const sim = simulatorPerFile();
 const password = (tavoId: string) => SEED_LOGINS.find((m) => m.tavoId === tavoId)!.password;

@@ -1,19 +1,19 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
-import { showMessage } from '../core/alerts';
-import { showApiError } from '../core/api/sessionEnd';
-import type { AppContext } from '../core/context';
-import { Logout } from '../core/logout/logout';
-import type { MemberType } from '../core/session';
-import { StoredKey, type UserRecord } from '../core/storage/keys';
-import { unawaited } from '../core/unawaited';
-import { CheckHddLine } from '../frame/display/lineKinds';
-import { apiRequestIdentity } from '../frame/identity/apiRequestIdentity';
+import { showMessage } from '@/core/alerts';
+import { showApiError } from '@/core/api/sessionEnd';
+import type { AppContext } from '@/core/context';
+import { Logout } from '@/core/logout/logout';
+import type { MemberType } from '@/core/session';
+import { StoredKey, type UserRecord } from '@/core/storage/keys';
+import { unawaited } from '@/core/unawaited';
+import { CheckHddLine } from '@/frame/display/lineKinds';
+import { apiRequestIdentity } from '@/frame/identity/apiRequestIdentity';
 import { loadLineInfo, noPlanText, type LineEntry } from './lineInfo';
-import { focusedBackKey } from '../core/focusedBackKey';
+import { focusedBackKey } from '@/core/focusedBackKey';
 import { createLineScreenBack } from './lineScreenBack';
-import { indicatorSetter } from '../core/screenIndicator';
-import { applyLineSelection } from '../core/session';
+import { indicatorSetter } from '@/core/screenIndicator';
+import { applyLineSelection } from '@/core/session';
 
 export interface MainLineState {
   /** Position in `lineInfoList` of the chosen main line. */

@@ -1,5 +1,5 @@
-import { isRecord } from '../core/api/transport';
-import type { MemberType } from '../core/session';
+import { isRecord } from '@/core/api/transport';
+import type { MemberType } from '@/core/session';
 import type { LineEntry } from './lineInfo';
 import type { LoginRouteParams } from './loginModel';
 

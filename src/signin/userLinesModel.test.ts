@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { SEED_LOGINS } from '../../simulator';
-import { Messages } from '../core/messages';
-import { StoredKey } from '../core/storage/keys';
-import { settle, signInAndStore, signInContext, simulatorPerFile, stored } from '../testing';
+import { Messages } from '@/core/messages';
+import { StoredKey } from '@/core/storage/keys';
+import { settle, signInAndStore, signInContext, simulatorPerFile, stored } from '@/testing';
 import { createUserLinesModel } from './userLinesModel';
 
 const sim = simulatorPerFile();

@@ -1,15 +1,15 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
-import { showMessage } from '../core/alerts';
-import { showApiError } from '../core/api/sessionEnd';
-import type { AppContext } from '../core/context';
-import { Logout } from '../core/logout/logout';
-import type { MemberType } from '../core/session';
-import { unawaited } from '../core/unawaited';
+import { showMessage } from '@/core/alerts';
+import { showApiError } from '@/core/api/sessionEnd';
+import type { AppContext } from '@/core/context';
+import { Logout } from '@/core/logout/logout';
+import type { MemberType } from '@/core/session';
+import { unawaited } from '@/core/unawaited';
 import { loadLineInfo, noPlanText, type LineEntry } from './lineInfo';
-import { focusedBackKey } from '../core/focusedBackKey';
+import { focusedBackKey } from '@/core/focusedBackKey';
 import { createLineScreenBack } from './lineScreenBack';
-import { indicatorSetter } from '../core/screenIndicator';
+import { indicatorSetter } from '@/core/screenIndicator';
 
 export interface UserLinesState {
   lineInfoList: LineEntry[];

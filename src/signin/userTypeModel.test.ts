@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import { Messages } from '../core/messages';
-import { settle, signInContext, simulatorPerFile } from '../testing';
+import { Messages } from '@/core/messages';
+import { settle, signInContext, simulatorPerFile } from '@/testing';
 import { createUserTypeModel } from './userTypeModel';
 
 const sim = simulatorPerFile();

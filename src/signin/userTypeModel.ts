@@ -1,11 +1,11 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
-import { showMessage } from '../core/alerts';
-import { showCloseConfirm } from '../core/alerts';
-import type { AppContext } from '../core/context';
-import type { MemberType } from '../core/session';
-import { focusedBackKey } from '../core/focusedBackKey';
-import { indicatorSetter } from '../core/screenIndicator';
+import { showMessage } from '@/core/alerts';
+import { showCloseConfirm } from '@/core/alerts';
+import type { AppContext } from '@/core/context';
+import type { MemberType } from '@/core/session';
+import { focusedBackKey } from '@/core/focusedBackKey';
+import { indicatorSetter } from '@/core/screenIndicator';
 
 export const USER_TYPE_CHOICES: readonly { value: MemberType; label: string }[] = [
   { value: 'Contractor', label: '契約者本人' },

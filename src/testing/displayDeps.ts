@@ -1,6 +1,6 @@
-import { createSessionState, type SessionState } from '../core/session';
-import { SecureStorage } from '../core/storage/storage';
-import { createFakePlatform } from '../platform/testing';
+import { createSessionState, type SessionState } from '@/core/session';
+import { SecureStorage } from '@/core/storage/storage';
+import { createFakePlatform } from '@/platform/testing';
 
 /** What this folder's operations need, over the platform fakes. */
 export function makeDeps(session: Partial<SessionState> = {}) {

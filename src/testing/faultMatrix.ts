@@ -2,25 +2,25 @@ import { describe, expect, it } from 'vitest';
 
 import type { Fault } from '../../simulator/schemas/faults';
 import { SEED_LOGINS } from '../../simulator';
-import type { EndpointKey } from '../core/config';
-import { callFrontApi } from '../core/front/callFrontApi';
-import { Logout } from '../core/logout/logout';
-import { Messages, type MessageRecord } from '../core/messages';
-import { StoredKey } from '../core/storage/keys';
-import { apiRequestIdentity } from '../frame/identity/apiRequestIdentity';
-import { announcementAddress, getAnnounceJson } from '../info/news/announcements';
-import { disablePush, getAllMessages, getUnreadCount } from '../core/push/pushLayer';
-import { createPushSdkState } from '../platform/push/sdkState';
-import { createContractModel } from '../screens/contract/contractModel';
-import { createDataModel } from '../screens/data/dataModel';
-import { createFeeDetailModel } from '../screens/fee/feeDetailModel';
-import { createFeeModel } from '../screens/fee/feeModel';
-import { createHighSpeedSwitch } from '../screens/highSpeedSwitch';
-import { apiRequestFamilyDiscount } from '../screens/top/familyDiscount';
-import { createTopModel } from '../screens/top/topModel';
-import { createLoginModel } from '../signin/loginModel';
-import { createMainLineModel } from '../signin/mainLineModel';
-import { createUserLinesModel } from '../signin/userLinesModel';
+import type { EndpointKey } from '@/core/config';
+import { callFrontApi } from '@/core/front/callFrontApi';
+import { Logout } from '@/core/logout/logout';
+import { Messages, type MessageRecord } from '@/core/messages';
+import { StoredKey } from '@/core/storage/keys';
+import { apiRequestIdentity } from '@/frame/identity/apiRequestIdentity';
+import { announcementAddress, getAnnounceJson } from '@/info/news/announcements';
+import { disablePush, getAllMessages, getUnreadCount } from '@/core/push/pushLayer';
+import { createPushSdkState } from '@/platform/push/sdkState';
+import { createContractModel } from '@/screens/contract/contractModel';
+import { createDataModel } from '@/screens/data/dataModel';
+import { createFeeDetailModel } from '@/screens/fee/feeDetailModel';
+import { createFeeModel } from '@/screens/fee/feeModel';
+import { createHighSpeedSwitch } from '@/screens/highSpeedSwitch';
+import { apiRequestFamilyDiscount } from '@/screens/top/familyDiscount';
+import { createTopModel } from '@/screens/top/topModel';
+import { createLoginModel } from '@/signin/loginModel';
+import { createMainLineModel } from '@/signin/mainLineModel';
+import { createUserLinesModel } from '@/signin/userLinesModel';
 import {
   fakeTabOps,
   recordingNavigation,

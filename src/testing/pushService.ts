@@ -1,6 +1,6 @@
 import type { Simulator } from '../../simulator';
-import { assemblePushPlatform, type AssembledPush } from '../platform/push/pushPlatform';
-import type { FakePlatform } from '../platform/testing';
+import { assemblePushPlatform, type AssembledPush } from '@/platform/push/pushPlatform';
+import type { FakePlatform } from '@/platform/testing';
 import type { TestContext } from './testContext';
 
 /**

@@ -1,5 +1,5 @@
 import type { Simulator } from '../../simulator';
-import type { SessionState } from '../core/session';
+import type { SessionState } from '@/core/session';
 import { createTestContext, type TestContext } from './testContext';
 
 /** The shared test context with a clock the test moves by hand. */

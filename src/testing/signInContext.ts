@@ -1,6 +1,6 @@
 import type { Simulator } from '../../simulator';
-import type { SessionState } from '../core/session';
-import { StoredKey } from '../core/storage/keys';
+import type { SessionState } from '@/core/session';
+import { StoredKey } from '@/core/storage/keys';
 import { signIn as signInOnSimulator } from './simulatorSession';
 import { storedValue } from './storedValue';
 import { createTestContext, type TestContext } from './testContext';

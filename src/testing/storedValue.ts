@@ -1,4 +1,4 @@
-import type { FakeSecureStore } from '../platform/testing';
+import type { FakeSecureStore } from '@/platform/testing';
 
 /** The value behind the storage envelope, or undefined when nothing is stored under `key`. */
 export function storedValue(store: FakeSecureStore, key: string): unknown {

@@ -1,4 +1,4 @@
-import type { ReloadHandle, ReportedRoute, TabScreenName, TabScreenOps } from '../frame/frameOps';
+import type { ReloadHandle, ReportedRoute, TabScreenName, TabScreenOps } from '@/frame/frameOps';
 
 /** The footer's operations as a tab screen sees them, recording what the screen asked of them. */
 export interface FakeTabOps extends TabScreenOps {

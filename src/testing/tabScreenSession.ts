@@ -1,6 +1,6 @@
 import { SEED_LOGINS, type Simulator } from '../../simulator';
-import type { SessionState } from '../core/session';
-import { apiRequestIdentity } from '../frame/identity/apiRequestIdentity';
+import type { SessionState } from '@/core/session';
+import { apiRequestIdentity } from '@/frame/identity/apiRequestIdentity';
 import { recordingNavigation } from './navigation';
 import { signIn } from './simulatorSession';
 import { signInContext } from './signInContext';

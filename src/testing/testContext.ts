@@ -1,13 +1,13 @@
 import { loadProfile, siteOriginFor } from '../../config/loadProfile';
-import { parseConfig, type AppConfig } from '../core/config';
-import type { AppContext, RootControls, RootRoute } from '../core/context';
-import { createSessionState } from '../core/session';
-import { OldStorage, SecureStorage } from '../core/storage/storage';
+import { parseConfig, type AppConfig } from '@/core/config';
+import type { AppContext, RootControls, RootRoute } from '@/core/context';
+import { createSessionState } from '@/core/session';
+import { OldStorage, SecureStorage } from '@/core/storage/storage';
 import {
   createFakePlatform,
   type FakePlatform,
   type FakePlatformOptions,
-} from '../platform/testing';
+} from '@/platform/testing';
 
 export type RootCall =
   | { kind: 'resetTo'; route: RootRoute; params?: object }

@@ -1,6 +1,6 @@
 import { createContext, useContext, type ReactNode } from 'react';
 
-import type { AppContext } from '../core/context';
+import type { AppContext } from '@/core/context';
 
 interface AppServices {
   ctx: AppContext;

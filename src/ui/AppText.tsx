@@ -9,10 +9,10 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { scaledTextStyle } from '../platform/textScale/scaledTextStyle';
-import { drawsScaledText, textScale } from '../platform/textScale';
+import { scaledTextStyle } from '@/platform/textScale/scaledTextStyle';
+import { drawsScaledText, textScale } from '@/platform/textScale';
 import { APP_FONT_FAMILY } from './fontFamily';
-import { phraseBreaks } from '../platform/phrases';
+import { phraseBreaks } from '@/platform/phrases';
 
 /** Text inside text takes its size from the outer one unless it sets its own. */
 const InsideText = createContext(false);

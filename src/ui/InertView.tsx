@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { View, type ViewInstance, type ViewProps } from 'react-native';
 
-import { useInert } from '../platform/inert';
+import { useInert } from '@/platform/inert';
 
 /**
  * A view that, while `inert`, is out of the tab order and out of the accessibility tree: for

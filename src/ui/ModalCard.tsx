@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { CloseCross } from '../assets/images/CloseCross';
+import { CloseCross } from '@/assets/images/CloseCross';
 import { BACKGROUND_WHITE_COLOR } from './palette';
 import { Tappable } from './Tappable';
 

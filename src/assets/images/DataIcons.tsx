@@ -1,6 +1,6 @@
 import Svg, { Circle, Path, Polygon, Rect } from 'react-native-svg';
 
-import { FONT_BLACK_COLOR, FONT_BLUE_COLOR } from '../../ui/palette';
+import { FONT_BLACK_COLOR, FONT_BLUE_COLOR } from '@/ui/palette';
 
 /** A chevron in a circle at the side of the header strip: to the card on that side. */
 export function CardArrow({

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { ACTIVE_COLOR, FONT_BLUE_COLOR } from '../../ui/palette';
+import { ACTIVE_COLOR, FONT_BLUE_COLOR } from '@/ui/palette';
 
 const stroke = { stroke: FONT_BLUE_COLOR, strokeWidth: 2, fill: 'none' } as const;
 

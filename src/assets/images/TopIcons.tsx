@@ -1,6 +1,6 @@
 import Svg, { Circle, Defs, Line, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
-import { ACTIVE_COLOR, FONT_BLUE_COLOR } from '../../ui/palette';
+import { ACTIVE_COLOR, FONT_BLUE_COLOR } from '@/ui/palette';
 
 /** A yen coin for the fee card. */
 export function YenIcon({ size = 32 }: { size?: number }) {

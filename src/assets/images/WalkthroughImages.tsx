@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import Svg, { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
 
-import { APP_FONT_FAMILY } from '../../ui/fontFamily';
-import { ACTIVE_COLOR, BACKGROUND_PINK_COLOR } from '../../ui/palette';
+import { APP_FONT_FAMILY } from '@/ui/fontFamily';
+import { ACTIVE_COLOR, BACKGROUND_PINK_COLOR } from '@/ui/palette';
 
 interface PictureProps {
   width: number;

@@ -1,11 +1,11 @@
-import { Messages } from '../messages';
-import type { AppContext } from '../context';
+import { Messages } from '@/core/messages';
+import type { AppContext } from '@/core/context';
 import { sendApiRequest } from './client';
 import { accountSwapReportRequest } from './requests';
 import { endSession, type DrawerControls } from './sessionEnd';
 import { isRecord } from './transport';
-import { unawaited } from '../unawaited';
-import { showOkAlert } from '../alerts';
+import { unawaited } from '@/core/unawaited';
+import { showOkAlert } from '@/core/alerts';
 
 export type SimpleSwapTag = 'couponStatus' | 'usageFee' | 'pastDataTraffic' | 'frontToken';
 export type ListSwapTag = 'dataTraffic' | 'contract' | 'lineInfo';

@@ -4,7 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 
 import { startSimulator, type Fault, type Simulator } from '../../../simulator';
-import { createTestContext, signIn, type TestContext } from '../../testing';
+import { createTestContext, signIn, type TestContext } from '@/testing';
 import { rejectSwappedResponse } from './accountSwap';
 import { callLoginApi, sendApiRequest } from './client';
 import type { ApiMethod, ApiParams } from './envelope';

@@ -1,12 +1,12 @@
-import { Messages } from '../messages';
-import type { AppContext } from '../context';
+import { Messages } from '@/core/messages';
+import type { AppContext } from '@/core/context';
 import type { ApiResult, LoginApiResult } from './envelope';
 import { buildQuery } from './query';
 import { serverMessage, statusErrorText } from './statusMessages';
 import type { ApiRequest, LoginRequest } from './requests';
 import { isRecord, send, type TransportOutcome, type TransportRequest } from './transport';
-import { unawaited } from '../unawaited';
-import { showOkAlert } from '../alerts';
+import { unawaited } from '@/core/unawaited';
+import { showOkAlert } from '@/core/alerts';
 
 type ClientContext = Pick<AppContext, 'platform' | 'session' | 'config' | 'fetch'>;
 

@@ -1,5 +1,5 @@
-import type { AppContext } from '../context';
-import { unawaited } from '../unawaited';
+import type { AppContext } from '@/core/context';
+import { unawaited } from '@/core/unawaited';
 import { rejectSwappedResponse, type ListSwapTag, type SimpleSwapTag } from './accountSwap';
 import { sendApiRequest } from './client';
 import type { ApiRequest } from './requests';

@@ -1,5 +1,5 @@
-import type { Endpoints } from '../config';
-import type { SessionState } from '../session';
+import type { Endpoints } from '@/core/config';
+import type { SessionState } from '@/core/session';
 import type { SwapTag } from './accountSwap';
 import type { ApiMethod, ApiParams } from './envelope';
 

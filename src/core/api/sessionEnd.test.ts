@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { startSimulator } from '../../../simulator';
-import { createTestContext, serviceContext, settle, signIn } from '../../testing';
+import { createTestContext, serviceContext, settle, signIn } from '@/testing';
 import type { ApiError } from './envelope';
 import { loadAuthenticated } from './load';
 import { feeRequest } from './requests';

@@ -1,9 +1,9 @@
-import type { AppContext } from '../context';
-import { DeleteStorage } from '../storage/clearing';
+import type { AppContext } from '@/core/context';
+import { DeleteStorage } from '@/core/storage/clearing';
 import type { ApiError } from './envelope';
-import { showOkAlert } from '../alerts';
-import { unawaited } from '../unawaited';
-import { WidgetStorage } from '../widget/widgetStorage';
+import { showOkAlert } from '@/core/alerts';
+import { unawaited } from '@/core/unawaited';
+import { WidgetStorage } from '@/core/widget/widgetStorage';
 
 /** The main frame's drawer, for screens inside it. */
 export interface DrawerControls {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { Messages } from '../messages';
+import { Messages } from '@/core/messages';
 import { statusErrorText } from './statusMessages';
 
 // The catalogue's texts are checked where the catalogue is; here only which row each status gets.

@@ -1,4 +1,4 @@
-import { Messages } from '../messages';
+import { Messages } from '@/core/messages';
 import { isRecord } from './transport';
 
 export interface MessageText {

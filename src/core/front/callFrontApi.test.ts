@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import { Messages } from '../messages';
-import { serviceContext, type ServiceTestContext, signIn, simulatorPerFile } from '../../testing';
+import { Messages } from '@/core/messages';
+import { serviceContext, type ServiceTestContext, signIn, simulatorPerFile } from '@/testing';
 import { callFrontApi, callFrontApiWithIndicator } from './callFrontApi';
 
 const sim = simulatorPerFile();

@@ -1,13 +1,13 @@
 import * as v from 'valibot';
 
-import { findAccountSwap, reportAccountSwap } from '../api/accountSwap';
-import { FrontTokenAnswer } from '../api/schemas/frontToken';
-import { isRecord, send, type TransportRequest } from '../api/transport';
-import type { Endpoints } from '../config';
-import type { AppContext } from '../context';
-import { unawaited } from '../unawaited';
+import { findAccountSwap, reportAccountSwap } from '@/core/api/accountSwap';
+import { FrontTokenAnswer } from '@/core/api/schemas/frontToken';
+import { isRecord, send, type TransportRequest } from '@/core/api/transport';
+import type { Endpoints } from '@/core/config';
+import type { AppContext } from '@/core/context';
+import { unawaited } from '@/core/unawaited';
 import { buildSignOnAddress } from './signOnAddress';
-import { showMessage } from '../alerts';
+import { showMessage } from '@/core/alerts';
 
 /** The main frame's drawer navigation, as far as the hand-off uses it. */
 export interface WebviewNavigation {

@@ -1,4 +1,4 @@
-import type { Endpoints } from '../config';
+import type { Endpoints } from '@/core/config';
 
 const UNRESERVED = /[A-Za-z0-9\-_.!~*'()]/;
 

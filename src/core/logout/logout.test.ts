@@ -1,15 +1,15 @@
 import { describe, expect, it, vi } from 'vitest';
 
-import { Messages } from '../messages';
+import { Messages } from '@/core/messages';
 import {
   serviceContext,
   type ServiceTestContext,
   signIn,
   simulatorPerFile,
   withPushService,
-} from '../../testing';
-import type { MemberType } from '../session';
-import { OldStoredKey, StoredKey } from '../storage/keys';
+} from '@/testing';
+import type { MemberType } from '@/core/session';
+import { OldStoredKey, StoredKey } from '@/core/storage/keys';
 import { Logout } from './logout';
 
 const sim = simulatorPerFile();

@@ -1,16 +1,16 @@
-import { Messages } from '../messages';
-import { disablePush, forgetPushMember } from '../push/pushLayer';
-import { sendApiRequest } from '../api/client';
-import { tokenDeleteRequest } from '../api/requests';
-import type { AppContext } from '../context';
-import { LOGOUT_REMOVED_KEYS } from '../storage/clearing';
-import { signedOutAuth, StoredKey } from '../storage/keys';
-import { isMalformed } from '../storage/errors';
-import { readStored } from '../storage/stored';
-import { unawaited } from '../unawaited';
-import { WidgetStorage } from '../widget/widgetStorage';
-import { showOkAlert } from '../alerts';
-import { clearSignIn } from '../session';
+import { Messages } from '@/core/messages';
+import { disablePush, forgetPushMember } from '@/core/push/pushLayer';
+import { sendApiRequest } from '@/core/api/client';
+import { tokenDeleteRequest } from '@/core/api/requests';
+import type { AppContext } from '@/core/context';
+import { LOGOUT_REMOVED_KEYS } from '@/core/storage/clearing';
+import { signedOutAuth, StoredKey } from '@/core/storage/keys';
+import { isMalformed } from '@/core/storage/errors';
+import { readStored } from '@/core/storage/stored';
+import { unawaited } from '@/core/unawaited';
+import { WidgetStorage } from '@/core/widget/widgetStorage';
+import { showOkAlert } from '@/core/alerts';
+import { clearSignIn } from '@/core/session';
 
 /** The screen logout runs for: its indicator, and the drawer when it sits in the main frame. */
 export interface LogoutScreen {

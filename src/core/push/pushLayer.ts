@@ -1,7 +1,7 @@
-import type { AppContext } from '../context';
-import { StoredKey } from '../storage/keys';
-import { unawaited } from '../unawaited';
-import { isPushInboxEntry } from '../../platform/push/types';
+import type { AppContext } from '@/core/context';
+import { StoredKey } from '@/core/storage/keys';
+import { unawaited } from '@/core/unawaited';
+import { isPushInboxEntry } from '@/platform/push/types';
 
 /** Whatever shows the unread mark: it fetches the count anew and redraws. */
 export interface UnreadCountTarget {

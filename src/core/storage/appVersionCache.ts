@@ -1,4 +1,4 @@
-import type { AppInfo } from '../../platform/appInfo/types';
+import type { AppInfo } from '@/platform/appInfo/types';
 import { StoredKey } from './keys';
 import { readStored } from './stored';
 import type { SecureStorage } from './storage';

@@ -1,5 +1,5 @@
-import type { SessionState } from '../session';
-import { unawaited } from '../unawaited';
+import type { SessionState } from '@/core/session';
+import { unawaited } from '@/core/unawaited';
 import { keysClearedBy, OldStoredKey, signedOutAuth, StoredKey } from './keys';
 import type { OldStorage, SecureStorage } from './storage';
 

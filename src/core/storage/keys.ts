@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 
-import { ContractLine } from '../api/schemas/contract';
-import type { MemberType, SessionState } from '../session';
+import { ContractLine } from '@/core/api/schemas/contract';
+import type { MemberType, SessionState } from '@/core/session';
 import { KeptTopFigures } from './keptTopFigures';
 import { UsageFeeRecord } from './usageFee';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import { createFakePlatform } from '../../platform/testing';
-import { createSessionState, type MemberType } from '../session';
+import { createFakePlatform } from '@/platform/testing';
+import { createSessionState, type MemberType } from '@/core/session';
 import { loadCachedAppVersion, saveCachedAppVersion } from './appVersionCache';
 import {
   DeleteStorage,

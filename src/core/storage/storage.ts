@@ -1,7 +1,7 @@
-import type { PlainStore } from '../../platform/plainStore/types';
-import type { SecureStore } from '../../platform/secureStore/types';
+import type { PlainStore } from '@/platform/plainStore/types';
+import type { SecureStore } from '@/platform/secureStore/types';
 import { ExpiredError, NotFoundError } from './errors';
-import { createSerialByKey } from '../../platform/serialByKey';
+import { createSerialByKey } from '@/platform/serialByKey';
 
 interface Envelope {
   rawData: unknown;

@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import { BillEntry, type FeeAnswer } from '../api/schemas/fee';
+import { BillEntry, type FeeAnswer } from '@/core/api/schemas/fee';
 
 /**
  * The stored "usageFee" record, shared by the Top screen and the fee screens; the amount as

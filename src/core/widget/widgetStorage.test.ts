@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { serviceContext } from '../../testing';
+import { serviceContext } from '@/testing';
 import { WidgetStorage } from './widgetStorage';
 
 describe('WidgetStorage', () => {

@@ -1,5 +1,5 @@
-import type { AppContext } from '../context';
-import type { WidgetStorageModule } from '../../platform/widget/types';
+import type { AppContext } from '@/core/context';
+import type { WidgetStorageModule } from '@/platform/widget/types';
 
 /**
  * The app's side of the home-screen widget. Every call completes, never fails, and is skipped

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
-import { prefersReducedMotion } from '../../platform/motion';
-import { AppText } from '../../ui/AppText';
+import { prefersReducedMotion } from '@/platform/motion';
+import { AppText } from '@/ui/AppText';
 import { startAnimateNum } from './numberTicker';
 
 export interface AnimateNumProps {

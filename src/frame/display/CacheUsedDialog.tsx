@@ -1,17 +1,17 @@
 import { Pressable, StyleSheet } from 'react-native';
 import type { StoreApi } from 'zustand';
 import { useStore } from 'zustand';
-import { Messages } from '../../core/messages';
-import { CheckBox } from '../../ui/CheckBox';
-import { AppText } from '../../ui/AppText';
-import { ModalCard } from '../../ui/ModalCard';
+import { Messages } from '@/core/messages';
+import { CheckBox } from '@/ui/CheckBox';
+import { AppText } from '@/ui/AppText';
+import { ModalCard } from '@/ui/ModalCard';
 import type { CacheUsedDialogState } from './cacheUsedDialogStore';
 import {
   BORDER_GRAY_COLOR,
   FONT_BLACK_COLOR,
   FONT_BLUE_COLOR,
   FONT_GRAY_COLOR,
-} from '../../ui/palette';
+} from '@/ui/palette';
 
 export interface CacheUsedDialogProps<S extends CacheUsedDialogState> {
   /** The screen's store, or a store of the dialog's own. */

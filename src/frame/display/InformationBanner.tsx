@@ -8,10 +8,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useAppServices } from '../../ui/AppServices';
-import { AppText } from '../../ui/AppText';
-import { BACKGROUND_WHITE_COLOR } from '../../ui/palette';
-import { callFrontApiWithIndicator, type WebviewNavigation } from '../../core/front/callFrontApi';
+import { useAppServices } from '@/ui/AppServices';
+import { AppText } from '@/ui/AppText';
+import { BACKGROUND_WHITE_COLOR } from '@/ui/palette';
+import { callFrontApiWithIndicator, type WebviewNavigation } from '@/core/front/callFrontApi';
 
 type FontWeight = NonNullable<TextStyle['fontWeight']>;
 

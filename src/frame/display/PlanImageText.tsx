@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import { AppText } from '../../ui/AppText';
-import { textLength } from '../../ui/textLength';
+import { AppText } from '@/ui/AppText';
+import { textLength } from '@/ui/textLength';
 import { IconSim } from './IconSim';
-import { FONT_GRAY_COLOR } from '../../ui/palette';
+import { FONT_GRAY_COLOR } from '@/ui/palette';
 import { planBadge } from './planBadge';
 
 const WIDTH = 35;

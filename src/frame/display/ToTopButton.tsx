@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ToTopArrow } from '../../assets/images/TopIcons';
+import { ToTopArrow } from '@/assets/images/TopIcons';
 
 /** The arrow at the foot of a long screen: back to its top. */
 export function ToTopButton({

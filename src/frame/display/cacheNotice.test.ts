@@ -6,7 +6,7 @@ import {
   createCacheUsedDialogStore,
   type CacheUsedDialogState,
 } from './cacheUsedDialogStore';
-import { makeDeps, settle, storedValue } from '../../testing';
+import { makeDeps, settle, storedValue } from '@/testing';
 
 describe('applyCacheNotice', () => {
   it.each([

@@ -1,7 +1,7 @@
-import type { AppContext, Platform } from '../../core/context';
-import { StoredKey } from '../../core/storage/keys';
-import { showMessage } from '../../core/alerts';
-import { unawaited } from '../../core/unawaited';
+import type { AppContext, Platform } from '@/core/context';
+import { StoredKey } from '@/core/storage/keys';
+import { showMessage } from '@/core/alerts';
+import { unawaited } from '@/core/unawaited';
 
 /** What a screen that shows the cache-used dialog lets the rule do to it. */
 export interface CacheNoticeScreen {

@@ -1,5 +1,5 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
-import type { AppContext } from '../../core/context';
+import type { AppContext } from '@/core/context';
 import { SwitchHideCacheUsedDialog, type CacheNoticeScreen } from './cacheNotice';
 
 /** The cache-used dialog's state as a screen holds it; it is also what the cache rule acts on. */

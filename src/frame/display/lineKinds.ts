@@ -1,4 +1,4 @@
-import { planCode } from '../../core/session';
+import { planCode } from '@/core/session';
 
 const HDC_SERVICE_CODE = /^hdc[0-9]{8}/;
 

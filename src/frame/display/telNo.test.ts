@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { Messages } from '../../core/messages';
+import { Messages } from '@/core/messages';
 import { ReplaceTelNo, SwitchTelNoMask } from './telNo';
-import { makeDeps, settle, storedValue } from '../../testing';
+import { makeDeps, settle, storedValue } from '@/testing';
 
 const FULL = '＊＊＊-＊＊＊＊-＊＊＊＊';
 

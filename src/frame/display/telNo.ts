@@ -1,7 +1,7 @@
-import type { AppContext, Platform } from '../../core/context';
-import { StoredKey } from '../../core/storage/keys';
-import { showMessage } from '../../core/alerts';
-import { unawaited } from '../../core/unawaited';
+import type { AppContext, Platform } from '@/core/context';
+import { StoredKey } from '@/core/storage/keys';
+import { showMessage } from '@/core/alerts';
+import { unawaited } from '@/core/unawaited';
 
 export type TelNoMaskDeps = Pick<AppContext, 'session'> & { platform: Pick<Platform, 'dialog'> };
 export type TelNoMaskSwitchDeps = TelNoMaskDeps & Pick<AppContext, 'storage'>;

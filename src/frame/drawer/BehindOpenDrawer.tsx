@@ -2,7 +2,7 @@ import { useDrawerStatus } from '@react-navigation/drawer';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { InertView } from '../../ui/InertView';
+import { InertView } from '@/ui/InertView';
 
 /**
  * What the open drawer covers: dimmed, so out of the tab order and out of hearing until the

@@ -4,16 +4,16 @@ import {
 } from '@react-navigation/drawer';
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type ViewInstance } from 'react-native';
-import { AppText } from '../../ui/AppText';
+import { AppText } from '@/ui/AppText';
 
-import { useInert } from '../../platform/inert';
-import { useEscapeKey, useFocusWhileShown } from '../../platform/keyboard';
-import { useAppServices } from '../../ui/AppServices';
-import { BackChevron } from '../../assets/images/HeaderIcons';
-import { Switch } from '../../ui/Switch';
-import { BACKGROUND_MENU_COLOR, BORDER_GRAY_COLOR, FONT_BLUE_COLOR } from '../../ui/palette';
-import { useFrame } from '../FrameContext';
-import type { HeaderMenuModel, HeaderMenuState } from '../header/headerMenuModel';
+import { useInert } from '@/platform/inert';
+import { useEscapeKey, useFocusWhileShown } from '@/platform/keyboard';
+import { useAppServices } from '@/ui/AppServices';
+import { BackChevron } from '@/assets/images/HeaderIcons';
+import { Switch } from '@/ui/Switch';
+import { BACKGROUND_MENU_COLOR, BORDER_GRAY_COLOR, FONT_BLUE_COLOR } from '@/ui/palette';
+import { useFrame } from '@/frame/FrameContext';
+import type { HeaderMenuModel, HeaderMenuState } from '@/frame/header/headerMenuModel';
 import { createDrawerMenuModel, versionLine } from './drawerMenuModel';
 
 export interface CustomDrawerContentProps extends DrawerContentComponentProps {

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 
-import { createTestContext } from '../../testing';
+import { createTestContext } from '@/testing';
 import { createDrawerMenuModel, tavoIdLine, versionLine } from './drawerMenuModel';
 
 describe('versionLine', () => {

@@ -1,7 +1,7 @@
-import { Messages } from '../../core/messages';
-import type { AppContext } from '../../core/context';
-import type { SessionState } from '../../core/session';
-import { unawaited } from '../../core/unawaited';
+import { Messages } from '@/core/messages';
+import type { AppContext } from '@/core/context';
+import type { SessionState } from '@/core/session';
+import { unawaited } from '@/core/unawaited';
 
 /** "Version " and the first three parts of the installed version (all of them when fewer). */
 export function versionLine(version: string): string {

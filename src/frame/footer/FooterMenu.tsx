@@ -2,21 +2,15 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType, ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { AppText } from '../../ui/AppText';
+import { AppText } from '@/ui/AppText';
 
-import {
-  NaviAgreement,
-  NaviData,
-  NaviPrice,
-  NaviTop,
-  NaviTrouble,
-} from '../../assets/images/TabIcons';
-import { pressOnSpace } from '../../ui/pressOnSpace';
-import { ACTIVE_COLOR, FOOTER_TOP_BORDER_COLOR, INACTIVE_COLOR } from '../../ui/palette';
+import { NaviAgreement, NaviData, NaviPrice, NaviTop, NaviTrouble } from '@/assets/images/TabIcons';
+import { pressOnSpace } from '@/ui/pressOnSpace';
+import { ACTIVE_COLOR, FOOTER_TOP_BORDER_COLOR, INACTIVE_COLOR } from '@/ui/palette';
 import { footerTabs, type TabRoute } from './footerModel';
 import { OutOfSightInert } from './OutOfSightInert';
-import { ReadingColumn } from '../../ui/ReadingColumn';
-import { useFrame, type FrameScreens } from '../FrameContext';
+import { ReadingColumn } from '@/ui/ReadingColumn';
+import { useFrame, type FrameScreens } from '@/frame/FrameContext';
 
 const Tab = createBottomTabNavigator();
 const FeeStackNavigator = createStackNavigator();

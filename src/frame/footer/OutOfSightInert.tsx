@@ -2,7 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { InertView } from '../../ui/InertView';
+import { InertView } from '@/ui/InertView';
 
 /**
  * A tab's screen, or a screen of the fee stack, taken out of the tab order while another one is

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 
-import type { TabScreenName } from '../frameOps';
+import type { TabScreenName } from '@/frame/frameOps';
 import { createFooterModel, footerTabs } from './footerModel';
 import { onTabFocus } from './tabFocus';
 

@@ -1,7 +1,7 @@
 import { createStore } from 'zustand/vanilla';
 
-import type { MemberType } from '../../core/session';
-import type { ReloadHandle, ReportedRoute, TabScreenName, TabScreenOps } from '../frameOps';
+import type { MemberType } from '@/core/session';
+import type { ReloadHandle, ReportedRoute, TabScreenName, TabScreenOps } from '@/frame/frameOps';
 
 export type TabRoute = 'Top' | 'Fee' | 'Data' | 'Contract' | 'Help';
 

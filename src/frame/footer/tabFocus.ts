@@ -1,4 +1,4 @@
-import type { ReportedRoute, TabScreenOps } from '../frameOps';
+import type { ReportedRoute, TabScreenOps } from '@/frame/frameOps';
 
 type FocusOps = Pick<
   TabScreenOps,

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 
-import { useScreenModel } from '../../ui/useScreenModel';
-import { useFrame } from '../FrameContext';
-import type { TabScreenModel, TabScreenName, TabScreenOps } from '../frameOps';
+import { useScreenModel } from '@/ui/useScreenModel';
+import { useFrame } from '@/frame/FrameContext';
+import type { TabScreenModel, TabScreenName, TabScreenOps } from '@/frame/frameOps';
 
 /**
  * The tab screens' side of the frame: makes the screen's model over the footer's operations,

@@ -1,8 +1,8 @@
 import { DrawerToggleButton } from '@react-navigation/drawer';
 import { StyleSheet, View } from 'react-native';
 
-import { NewsIcon, ReloadIcon } from '../../assets/images/HeaderIcons';
-import { HeaderBarLayout, HeaderButton } from '../HeaderBarLayout';
+import { NewsIcon, ReloadIcon } from '@/assets/images/HeaderIcons';
+import { HeaderBarLayout, HeaderButton } from '@/frame/HeaderBarLayout';
 
 export interface HeaderBarProps {
   showsUnreadDot: boolean;

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { StoredKey } from '../../core/storage/keys';
-import { createTestContext, storedValue, type TestContext } from '../../testing';
-import { bindFrameServices } from '../bindFrameServices';
+import { StoredKey } from '@/core/storage/keys';
+import { createTestContext, storedValue, type TestContext } from '@/testing';
+import { bindFrameServices } from '@/frame/bindFrameServices';
 import { createHeaderMenuModel, SWITCH_LOCK_MS } from './headerMenuModel';
 
 async function setup(stored: Record<string, unknown> = {}) {

@@ -1,16 +1,16 @@
 import { createStore } from 'zustand/vanilla';
 
-import type { AppContext } from '../../core/context';
-import { watchSession, type MemberType } from '../../core/session';
-import { isFirstLogin } from '../../core/storage/clearing';
-import { StoredKey } from '../../core/storage/keys';
-import { SwitchHideCacheUsedDialog } from '../display/cacheNotice';
-import { SwitchTelNoMask } from '../display/telNo';
-import { unawaited } from '../../core/unawaited';
-import { createPressLock } from '../../core/pressLock';
-import type { UnreadCountTarget } from '../frameOps';
-import type { FrameServices } from '../frameServices';
-import { readStored } from '../../core/storage/stored';
+import type { AppContext } from '@/core/context';
+import { watchSession, type MemberType } from '@/core/session';
+import { isFirstLogin } from '@/core/storage/clearing';
+import { StoredKey } from '@/core/storage/keys';
+import { SwitchHideCacheUsedDialog } from '@/frame/display/cacheNotice';
+import { SwitchTelNoMask } from '@/frame/display/telNo';
+import { unawaited } from '@/core/unawaited';
+import { createPressLock } from '@/core/pressLock';
+import type { UnreadCountTarget } from '@/frame/frameOps';
+import type { FrameServices } from '@/frame/frameServices';
+import { readStored } from '@/core/storage/stored';
 
 export interface HeaderMenuState {
   animating: boolean;

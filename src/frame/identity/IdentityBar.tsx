@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useAppServices } from '../../ui/AppServices';
-import { callFrontApi } from '../../core/front/callFrontApi';
-import { AppText } from '../../ui/AppText';
+import { useAppServices } from '@/ui/AppServices';
+import { callFrontApi } from '@/core/front/callFrontApi';
+import { AppText } from '@/ui/AppText';
 import { CautionIcon } from './CautionIcon';
 
 const BANNER_RED = '#C00000';

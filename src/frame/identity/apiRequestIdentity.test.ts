@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { serviceContext, signIn, simulatorPerFile } from '../../testing';
+import { serviceContext, signIn, simulatorPerFile } from '@/testing';
 import { apiRequestIdentity } from './apiRequestIdentity';
 
 const sim = simulatorPerFile();

@@ -1,7 +1,7 @@
-import { sendApiRequest } from '../../core/api/client';
-import { identityStatusRequest } from '../../core/api/requests';
-import { readIdentityConfirmed } from '../../core/api/readers/identityStatus';
-import type { AppContext } from '../../core/context';
+import { sendApiRequest } from '@/core/api/client';
+import { identityStatusRequest } from '@/core/api/requests';
+import { readIdentityConfirmed } from '@/core/api/readers/identityStatus';
+import type { AppContext } from '@/core/context';
 
 type IdentityContext = Pick<AppContext, 'platform' | 'session' | 'config' | 'fetch'>;
 

@@ -4,13 +4,13 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'zustand';
 
-import { useAppServices } from '../../ui/AppServices';
-import { PlatformWebView } from '../../platform/webView';
-import type { DrawerParamList, WebPageRoute } from '../../core/routes';
-import { useFrame } from '../FrameContext';
-import { PageHeader } from '../PageHeader';
+import { useAppServices } from '@/ui/AppServices';
+import { PlatformWebView } from '@/platform/webView';
+import type { DrawerParamList, WebPageRoute } from '@/core/routes';
+import { useFrame } from '@/frame/FrameContext';
+import { PageHeader } from '@/frame/PageHeader';
 import { createWebViewModel } from './webViewModel';
-import { useScreenModel } from '../../ui/useScreenModel';
+import { useScreenModel } from '@/ui/useScreenModel';
 
 type Props = DrawerScreenProps<DrawerParamList, WebPageRoute>;
 

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 
-import { parseConfig } from '../../core/config';
+import { parseConfig } from '@/core/config';
 import { decideNavigation } from './navigationFilter';
 
 const { endpoints } = parseConfig(

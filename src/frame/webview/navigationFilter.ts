@@ -1,4 +1,4 @@
-import type { Endpoints, EndpointKey } from '../../core/config';
+import type { Endpoints, EndpointKey } from '@/core/config';
 
 /** Pages of partners and of the carrier that are always shown in the external browser. */
 export const EXTERNAL_LINK_KEYS = [

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { createTestContext } from '../../testing';
+import { createTestContext } from '@/testing';
 import { BACK_CHEVRON_LOCK_MS, createWebViewModel } from './webViewModel';
 
 function setup() {

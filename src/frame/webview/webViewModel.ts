@@ -1,12 +1,12 @@
 import { createStore } from 'zustand/vanilla';
 
-import type { AppContext, Platform } from '../../core/context';
-import { focusedBackKey } from '../../core/focusedBackKey';
-import { unawaited } from '../../core/unawaited';
-import { createPressLock } from '../../core/pressLock';
-import type { DrawerScreenOps } from '../frameOps';
+import type { AppContext, Platform } from '@/core/context';
+import { focusedBackKey } from '@/core/focusedBackKey';
+import { unawaited } from '@/core/unawaited';
+import { createPressLock } from '@/core/pressLock';
+import type { DrawerScreenOps } from '@/frame/frameOps';
 import { decideNavigation } from './navigationFilter';
-import { indicatorSetter } from '../../core/screenIndicator';
+import { indicatorSetter } from '@/core/screenIndicator';
 
 export interface WebViewState {
   /** The address the page was last created for. */

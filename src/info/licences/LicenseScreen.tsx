@@ -1,16 +1,16 @@
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { AppText } from '../../ui/AppText';
+import { AppText } from '@/ui/AppText';
 import { useStore } from 'zustand';
 
-import { useAppServices } from '../../ui/AppServices';
-import type { DrawerParamList } from '../../core/routes';
-import { useFrame } from '../../frame/FrameContext';
-import { PageHeader } from '../../frame/PageHeader';
-import table from '../licences.generated.json';
+import { useAppServices } from '@/ui/AppServices';
+import type { DrawerParamList } from '@/core/routes';
+import { useFrame } from '@/frame/FrameContext';
+import { PageHeader } from '@/frame/PageHeader';
+import table from '@/info/licences.generated.json';
 import { createLicenseModel } from './licenseModel';
 import { licenceSections, sectionLicenceText, type LicenceTable } from './licenceTable';
-import { useScreenModel } from '../../ui/useScreenModel';
+import { useScreenModel } from '@/ui/useScreenModel';
 
 const licenceTable = table as LicenceTable;
 const SECTIONS = licenceSections(licenceTable).map((section) => ({

@@ -1,9 +1,9 @@
 import { createStore } from 'zustand/vanilla';
 
-import type { Platform } from '../../core/context';
-import type { DrawerScreenOps } from '../../frame/frameOps';
-import { createSubPageBack } from '../../frame/subPageBack';
-import { indicatorSetter } from '../../core/screenIndicator';
+import type { Platform } from '@/core/context';
+import type { DrawerScreenOps } from '@/frame/frameOps';
+import { createSubPageBack } from '@/frame/subPageBack';
+import { indicatorSetter } from '@/core/screenIndicator';
 
 export interface LicenseState {
   androidBack: boolean;

@@ -1,20 +1,20 @@
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { AppText } from '../../ui/AppText';
+import { AppText } from '@/ui/AppText';
 import { useStore } from 'zustand';
 
-import { useAppServices } from '../../ui/AppServices';
-import { ReloadIcon } from '../../assets/images/HeaderIcons';
-import { BACKGROUND_GRAY_COLOR, BORDER_GRAY_COLOR, FONT_BLUE_COLOR } from '../../ui/palette';
-import type { DrawerParamList } from '../../core/routes';
-import { useFrame } from '../../frame/FrameContext';
-import { IdentityBar } from '../../frame/identity/IdentityBar';
-import { HeaderButton } from '../../frame/HeaderBarLayout';
-import { PageHeader } from '../../frame/PageHeader';
+import { useAppServices } from '@/ui/AppServices';
+import { ReloadIcon } from '@/assets/images/HeaderIcons';
+import { BACKGROUND_GRAY_COLOR, BORDER_GRAY_COLOR, FONT_BLUE_COLOR } from '@/ui/palette';
+import type { DrawerParamList } from '@/core/routes';
+import { useFrame } from '@/frame/FrameContext';
+import { IdentityBar } from '@/frame/identity/IdentityBar';
+import { HeaderButton } from '@/frame/HeaderBarLayout';
+import { PageHeader } from '@/frame/PageHeader';
 import { publishDate } from './announcements';
 import { createNewsModel } from './newsModel';
-import { useScreenModel } from '../../ui/useScreenModel';
-import { pressOnSpace } from '../../ui/pressOnSpace';
+import { useScreenModel } from '@/ui/useScreenModel';
+import { pressOnSpace } from '@/ui/pressOnSpace';
 
 const EMPTY_TEXT = 'お知らせがありません';
 const PERMISSION_TEXT = '通知情報を受け取るには、MyVarntavoアプリからの通知を許可してください';

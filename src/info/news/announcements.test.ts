@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import { startSimulator, type Simulator } from '../../../simulator';
-import { createTestContext } from '../../testing';
+import { createTestContext } from '@/testing';
 import { announcementAddress, getAnnounceJson, publishDate } from './announcements';
 
 describe('publishDate', () => {

@@ -1,10 +1,10 @@
 import * as v from 'valibot';
 
-import type { AppContext } from '../../core/context';
-import { Announcement } from '../../core/api/schemas/announcements';
-import { send, type TransportRequest } from '../../core/api/transport';
+import type { AppContext } from '@/core/context';
+import { Announcement } from '@/core/api/schemas/announcements';
+import { send, type TransportRequest } from '@/core/api/transport';
 
-export type { Announcement } from '../../core/api/schemas/announcements';
+export type { Announcement } from '@/core/api/schemas/announcements';
 
 /** The publication date: the first 10 characters of `publish_start`. */
 export function publishDate(announcement: Pick<Announcement, 'publish_start'>): string {

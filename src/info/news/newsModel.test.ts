@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 
-import { bindFrameServices } from '../../frame/bindFrameServices';
-import { createTestContext } from '../../testing';
+import { bindFrameServices } from '@/frame/bindFrameServices';
+import { createTestContext } from '@/testing';
 import { createNewsModel } from './newsModel';
 
 const INBOX = [

@@ -1,14 +1,14 @@
 import { createStore } from 'zustand/vanilla';
 
-import type { AppContext } from '../../core/context';
-import { unawaited } from '../../core/unawaited';
-import { createSubPageBack } from '../../frame/subPageBack';
-import type { DrawerScreenOps } from '../../frame/frameOps';
-import type { InboxMessage } from '../../core/push/pushLayer';
+import type { AppContext } from '@/core/context';
+import { unawaited } from '@/core/unawaited';
+import { createSubPageBack } from '@/frame/subPageBack';
+import type { DrawerScreenOps } from '@/frame/frameOps';
+import type { InboxMessage } from '@/core/push/pushLayer';
 import { getAnnounceJson, type Announcement } from './announcements';
-import { indicatorSetter } from '../../core/screenIndicator';
+import { indicatorSetter } from '@/core/screenIndicator';
 
-export type { InboxMessage } from '../../core/push/pushLayer';
+export type { InboxMessage } from '@/core/push/pushLayer';
 
 export interface NewsServices {
   /** The inbox in the module's order; empty on failure. */

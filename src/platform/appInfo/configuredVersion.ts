@@ -1,4 +1,4 @@
-import { buildConfigSource } from '../config';
+import { buildConfigSource } from '@/platform/config';
 
 let version: string | undefined;
 

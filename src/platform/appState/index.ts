@@ -1,4 +1,4 @@
-import { notImplemented } from '../notImplemented';
+import { notImplemented } from '@/platform/notImplemented';
 import type { AppStateSource } from './types';
 
 export const appState: AppStateSource = {

@@ -1,15 +1,18 @@
 import type { LocalAuthenticationError } from 'expo-local-authentication';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { Messages } from '../../core/messages';
-import { messageForReason } from '../../security/localAuth';
-import { device, SecurityLevel } from '../testing/native/expoLocalAuthentication';
-import { Platform } from '../testing/native/reactNative';
+import { Messages } from '@/core/messages';
+import { messageForReason } from '@/security/localAuth';
+import { device, SecurityLevel } from '@/platform/testing/native/expoLocalAuthentication';
+import { Platform } from '@/platform/testing/native/reactNative';
 import { biometric } from './index.native';
 import { AuthenticateOutcome, CapabilityCode, type BiometricPrompt } from './types';
 
-vi.mock('expo-local-authentication', () => import('../testing/native/expoLocalAuthentication'));
-vi.mock('react-native', () => import('../testing/native/reactNative'));
+vi.mock(
+  'expo-local-authentication',
+  () => import('@/platform/testing/native/expoLocalAuthentication'),
+);
+vi.mock('react-native', () => import('@/platform/testing/native/reactNative'));
 
 const PROMPT: BiometricPrompt = { reason: '本人認証を行ってください。', title: '本人認証' };
 const RETRY = { options: PROMPT, isRetry: true } as const;

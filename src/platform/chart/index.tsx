@@ -1,4 +1,4 @@
-import { notImplemented } from '../notImplemented';
+import { notImplemented } from '@/platform/notImplemented';
 import type { PlatformChartComponent, PlatformChartProps } from './types';
 
 export type { ChartHandle, ChartModule, ChartOption, PlatformChartProps } from './types';

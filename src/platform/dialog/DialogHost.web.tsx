@@ -9,9 +9,9 @@ import {
 } from 'react-native';
 import { useStore } from 'zustand';
 
-import { phraseBreaks } from '../phrases';
-import { textScale } from '../textScale';
-import { scaledTextStyle } from '../textScale/scaledTextStyle';
+import { phraseBreaks } from '@/platform/phrases';
+import { textScale } from '@/platform/textScale';
+import { scaledTextStyle } from '@/platform/textScale/scaledTextStyle';
 import type { DialogQueue, QueuedDialog } from './dialogQueue';
 
 /** The dialog's texts follow the browser's text size, as the app's own texts do. */

@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { disk, Paths } from '../testing/native/expoFileSystem';
-import { shareSheet } from '../testing/native/expoSharing';
+import { disk, Paths } from '@/platform/testing/native/expoFileSystem';
+import { shareSheet } from '@/platform/testing/native/expoSharing';
 import { fileExport } from './index.native';
 
-vi.mock('expo-file-system', () => import('../testing/native/expoFileSystem'));
-vi.mock('expo-sharing', () => import('../testing/native/expoSharing'));
+vi.mock('expo-file-system', () => import('@/platform/testing/native/expoFileSystem'));
+vi.mock('expo-sharing', () => import('@/platform/testing/native/expoSharing'));
 
 const EXPORTS = `${Paths.cache.uri}/exports`;
 const BILL = { name: 'detail_202506.csv', mimeType: 'text/csv', text: '項目,金額\n基本料,1100\n' };

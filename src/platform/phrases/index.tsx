@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { notImplemented } from '../notImplemented';
+import { notImplemented } from '@/platform/notImplemented';
 import type { PhrasedText } from './breakChildren';
 
 /** A text's children made to break between phrases on this platform. */

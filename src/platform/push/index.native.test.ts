@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { tokenFor } from '../../../simulator/testing';
-import { simulatorPerFile } from '../../testing';
-import { FakeSecureStore } from '../testing';
+import { simulatorPerFile } from '@/testing';
+import { FakeSecureStore } from '@/platform/testing';
 
 const LIBRARY = 'expo-notifications';
 const sim = simulatorPerFile();

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 
 import { tokenFor } from '../../../simulator/testing';
-import { simulatorPerFile } from '../../testing';
-import { FakeSecureStore } from '../testing';
+import { simulatorPerFile } from '@/testing';
+import { FakeSecureStore } from '@/platform/testing';
 import { assemblePushPlatform } from './pushPlatform';
 import { createPushSdkState } from './sdkState';
 import type { DeviceToken } from './types';

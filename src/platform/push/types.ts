@@ -1,4 +1,4 @@
-import type { SecureStore } from '../secureStore/types';
+import type { SecureStore } from '@/platform/secureStore/types';
 
 /** A message of the push inbox as the push service keeps it. */
 export interface PushInboxEntry {

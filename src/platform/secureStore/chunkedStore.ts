@@ -1,4 +1,4 @@
-import { createSerialByKey } from '../serialByKey';
+import { createSerialByKey } from '@/platform/serialByKey';
 import type { SecureStore } from './types';
 
 /** The device keystore as the store library offers it. */

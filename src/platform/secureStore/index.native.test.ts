@@ -5,10 +5,10 @@ import {
   CodedError,
   keychain,
   VALUE_BYTE_LIMIT,
-} from '../testing/native/expoSecureStore';
+} from '@/platform/testing/native/expoSecureStore';
 import { secureStore } from './index.native';
 
-vi.mock('expo-secure-store', () => import('../testing/native/expoSecureStore'));
+vi.mock('expo-secure-store', () => import('@/platform/testing/native/expoSecureStore'));
 
 // A fee cache of about 13 KB, in Japanese so that characters take three bytes each.
 const LARGE = JSON.stringify(

@@ -1,6 +1,6 @@
 import { base64 } from '@scure/base';
 
-import { createSerialByKey } from '../serialByKey';
+import { createSerialByKey } from '@/platform/serialByKey';
 import type { SecureStore } from './types';
 
 /** The part of `localStorage` the store uses. */

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { notImplemented } from '../notImplemented';
+import { notImplemented } from '@/platform/notImplemented';
 import type { Splash } from './types';
 
 export const splash: Splash = {

@@ -1,10 +1,10 @@
-import type { AppInfo } from '../appInfo/types';
-import type { AppStateSource, AppStateStatus } from '../appState/types';
-import type { BackButton } from '../backButton/types';
-import { assertOpenableUrl } from '../links/linkPolicy';
-import type { ExternalLinks } from '../links/types';
-import type { ScreenCapture } from '../screenCapture/types';
-import type { Splash } from '../splash/types';
+import type { AppInfo } from '@/platform/appInfo/types';
+import type { AppStateSource, AppStateStatus } from '@/platform/appState/types';
+import type { BackButton } from '@/platform/backButton/types';
+import { assertOpenableUrl } from '@/platform/links/linkPolicy';
+import type { ExternalLinks } from '@/platform/links/types';
+import type { ScreenCapture } from '@/platform/screenCapture/types';
+import type { Splash } from '@/platform/splash/types';
 
 export class FakeAppInfo implements AppInfo {
   constructor(public installedVersion = '1.0.0') {}

@@ -1,4 +1,4 @@
-import type { Dialog, DialogButton, DialogOptions } from '../dialog/types';
+import type { Dialog, DialogButton, DialogOptions } from '@/platform/dialog/types';
 
 export interface RecordedAlert {
   title: string;

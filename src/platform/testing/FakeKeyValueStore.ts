@@ -1,5 +1,5 @@
-import type { PlainStore } from '../plainStore/types';
-import type { SecureStore } from '../secureStore/types';
+import type { PlainStore } from '@/platform/plainStore/types';
+import type { SecureStore } from '@/platform/secureStore/types';
 
 export type StoreOperation = 'get' | 'set' | 'delete';
 

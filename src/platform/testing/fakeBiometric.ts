@@ -3,7 +3,7 @@ import {
   type AuthenticateRequest,
   type BiometricAvailability,
   type BiometricModule,
-} from '../biometric/types';
+} from '@/platform/biometric/types';
 
 /**
  * A device whose capability and prompt answers a test sets. Each `authenticate` takes the next

@@ -1,4 +1,4 @@
-import type { CookieJar } from '../cookies/types';
+import type { CookieJar } from '@/platform/cookies/types';
 
 /** Counts how often the web view's cookies were cleared. */
 export class FakeCookies implements CookieJar {

@@ -1,5 +1,5 @@
-import { assertPlainFileName } from '../fileExport/fileName';
-import type { ExportedFile, FileExport } from '../fileExport/types';
+import { assertPlainFileName } from '@/platform/fileExport/fileName';
+import type { ExportedFile, FileExport } from '@/platform/fileExport/types';
 
 /** Keeps the files handed over; `failNext()` makes the next save reject, as a full disk would. */
 export class FakeFileExport implements FileExport {

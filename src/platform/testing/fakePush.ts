@@ -1,4 +1,4 @@
-import type { MobilePush, PushInboxEntry, PushPlatform, PushSdk } from '../push/types';
+import type { MobilePush, PushInboxEntry, PushPlatform, PushSdk } from '@/platform/push/types';
 
 export type MobilePushOperation = keyof MobilePush;
 

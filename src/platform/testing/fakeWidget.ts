@@ -1,4 +1,4 @@
-import type { WidgetStorageModule } from '../widget/types';
+import type { WidgetStorageModule } from '@/platform/widget/types';
 
 export type WidgetOperation = keyof WidgetStorageModule;
 

@@ -1,4 +1,4 @@
-import type { Platform } from '../types';
+import type { Platform } from '@/platform/types';
 import { FakeBiometric } from './fakeBiometric';
 import { FakeCookies } from './fakeCookies';
 import {

@@ -1,4 +1,4 @@
-import { notImplemented } from '../notImplemented';
+import { notImplemented } from '@/platform/notImplemented';
 
 /** How much larger than the app's own sizes the member wants text drawn. */
 export function textScale(): number {

@@ -3,11 +3,11 @@ import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { webView } from '../testing/native/reactNativeWebview';
+import { webView } from '@/platform/testing/native/reactNativeWebview';
 import { PlatformWebView } from './index.native';
 import type { PlatformWebViewProps } from './types';
 
-vi.mock('react-native-webview', () => import('../testing/native/reactNativeWebview'));
+vi.mock('react-native-webview', () => import('@/platform/testing/native/reactNativeWebview'));
 
 const START = 'https://site.example/start';
 const INSIDE = 'https://site.example/next';

@@ -6,7 +6,7 @@ import {
   type WidgetTaskHandler,
 } from 'react-native-android-widget';
 
-import { secureStore } from '../secureStore';
+import { secureStore } from '@/platform/secureStore';
 import { widgetLayout, type WidgetView } from './layout';
 import { appOpenUrl } from './openApp';
 import type { WidgetRecord } from './record';

@@ -1,4 +1,4 @@
-import { notImplemented } from '../notImplemented';
+import { notImplemented } from '@/platform/notImplemented';
 import type { RedrawWidgets } from './types';
 
 /**

@@ -1,4 +1,4 @@
-import { secureStore } from '../secureStore';
+import { secureStore } from '@/platform/secureStore';
 import { redrawWidgets } from './drawing';
 import { createWidgetRecordStorage } from './recordStorage';
 import type { WidgetPlatform } from './types';

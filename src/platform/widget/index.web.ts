@@ -1,5 +1,5 @@
-import { secureStore } from '../secureStore';
-import type { SecureStore } from '../secureStore/types';
+import { secureStore } from '@/platform/secureStore';
+import type { SecureStore } from '@/platform/secureStore/types';
 import { createWidgetRecordStorage } from './recordStorage';
 import type { WidgetPlatform } from './types';
 

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 
-import { WidgetStorage } from '../../core/widget/widgetStorage';
-import { serviceContext } from '../../testing';
-import { FakeSecureStore } from '../testing';
+import { WidgetStorage } from '@/core/widget/widgetStorage';
+import { serviceContext } from '@/testing';
+import { FakeSecureStore } from '@/platform/testing';
 import type { WidgetRecord } from './record';
 import { createWidgetRecordStorage, WIDGET_RECORD_KEY } from './recordStorage';
 

@@ -1,4 +1,4 @@
-import type { SecureStore } from '../secureStore/types';
+import type { SecureStore } from '@/platform/secureStore/types';
 import {
   applyWidgetCall,
   readWidgetRecord,

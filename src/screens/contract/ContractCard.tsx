@@ -1,19 +1,19 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ProcedureTileIcon } from '../../assets/images/ContractIcons';
-import { OutsideLinkIcon } from '../../assets/images/TopIcons';
-import type { ContractLine } from '../../core/api/readers/contract';
-import { AppText } from '../../ui/AppText';
+import { ProcedureTileIcon } from '@/assets/images/ContractIcons';
+import { OutsideLinkIcon } from '@/assets/images/TopIcons';
+import type { ContractLine } from '@/core/api/readers/contract';
+import { AppText } from '@/ui/AppText';
 import {
   BACKGROUND_GRAY_COLOR,
   BACKGROUND_WHITE_COLOR,
   BORDER_GRAY_COLOR,
   FONT_BLACK_COLOR,
   FONT_BLUE_COLOR,
-} from '../../ui/palette';
+} from '@/ui/palette';
 import { linksFor, procedureLabel, tilesFor, type Procedure } from './procedures';
-import { InertView } from '../../ui/InertView';
+import { InertView } from '@/ui/InertView';
 
 export interface ContractCardProps {
   line: ContractLine;

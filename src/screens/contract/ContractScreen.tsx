@@ -12,23 +12,23 @@ import {
 } from 'react-native';
 import { useStore } from 'zustand';
 
-import { DownPointer, PageArrow } from '../../assets/images/ContractIcons';
-import type { TabParamList } from '../../core/routes';
-import { CacheUsedDialog } from '../../frame/display/CacheUsedDialog';
-import { useFrame } from '../../frame/FrameContext';
-import { useTabScreen } from '../../frame/footer/useTabScreen';
-import { IdentityBar } from '../../frame/identity/IdentityBar';
-import { useAppServices } from '../../ui/AppServices';
-import { AppText } from '../../ui/AppText';
-import { useColumnDimensions } from '../../ui/ReadingColumn';
-import { Tappable } from '../../ui/Tappable';
-import { BACKGROUND_GRAY_COLOR, BACKGROUND_WHITE_COLOR, FONT_BLACK_COLOR } from '../../ui/palette';
+import { DownPointer, PageArrow } from '@/assets/images/ContractIcons';
+import type { TabParamList } from '@/core/routes';
+import { CacheUsedDialog } from '@/frame/display/CacheUsedDialog';
+import { useFrame } from '@/frame/FrameContext';
+import { useTabScreen } from '@/frame/footer/useTabScreen';
+import { IdentityBar } from '@/frame/identity/IdentityBar';
+import { useAppServices } from '@/ui/AppServices';
+import { AppText } from '@/ui/AppText';
+import { useColumnDimensions } from '@/ui/ReadingColumn';
+import { Tappable } from '@/ui/Tappable';
+import { BACKGROUND_GRAY_COLOR, BACKGROUND_WHITE_COLOR, FONT_BLACK_COLOR } from '@/ui/palette';
 import { ContractCard } from './ContractCard';
 import { ContractHeader } from './ContractHeader';
 import { createContractModel, type ContractModel } from './contractModel';
 import { swipeOf } from './swipe';
-import { ToTopButton } from '../../frame/display/ToTopButton';
-import { useViewEvent } from '../useViewEvent';
+import { ToTopButton } from '@/frame/display/ToTopButton';
+import { useViewEvent } from '@/screens/useViewEvent';
 
 type ContractTabNavigation = BottomTabNavigationProp<TabParamList, 'Contract'>;
 

@@ -1,8 +1,8 @@
-import type { ContractLine } from '../../core/api/schemas/contract';
-import type { AppContext } from '../../core/context';
-import { loadStored, saveStored } from '../../core/storage/stored';
-import { StoredKey } from '../../core/storage/keys';
-import { unawaited } from '../../core/unawaited';
+import type { ContractLine } from '@/core/api/schemas/contract';
+import type { AppContext } from '@/core/context';
+import { loadStored, saveStored } from '@/core/storage/stored';
+import { StoredKey } from '@/core/storage/keys';
+import { unawaited } from '@/core/unawaited';
 
 type CacheContext = Pick<AppContext, 'storage' | 'session'>;
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { readContract } from '../../core/api/readers/contract';
+import { readContract } from '@/core/api/readers/contract';
 import { buildContractList } from './contractList';
 import { linksFor, procedureLabel, tilesFor } from './procedures';
 import { swipeOf } from './swipe';

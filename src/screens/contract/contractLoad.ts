@@ -1,10 +1,10 @@
-import { loadAuthenticated, type LoadScreen } from '../../core/api/load';
-import { contractRequest } from '../../core/api/requests';
-import { readContract, type ContractLine } from '../../core/api/readers/contract';
-import { Messages } from '../../core/messages';
-import { applyCacheNotice } from '../../frame/display/cacheNotice';
-import type { FrameServiceSet } from '../../frame/frameServices';
-import type { LineDisplay } from '../lineDisplay';
+import { loadAuthenticated, type LoadScreen } from '@/core/api/load';
+import { contractRequest } from '@/core/api/requests';
+import { readContract, type ContractLine } from '@/core/api/readers/contract';
+import { Messages } from '@/core/messages';
+import { applyCacheNotice } from '@/frame/display/cacheNotice';
+import type { FrameServiceSet } from '@/frame/frameServices';
+import type { LineDisplay } from '@/screens/lineDisplay';
 import { loadContractCache, saveInfo } from './contractCache';
 import { buildContractList } from './contractList';
 import type { ContractContext, ContractStore } from './contractState';

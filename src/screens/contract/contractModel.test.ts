@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 
-import { Messages } from '../../core/messages';
-import { StoredKey } from '../../core/storage/keys';
-import { settle, simulatorPerFile, stored, tabScreenSession } from '../../testing';
+import { Messages } from '@/core/messages';
+import { StoredKey } from '@/core/storage/keys';
+import { settle, simulatorPerFile, stored, tabScreenSession } from '@/testing';
 import { createContractModel } from './contractModel';
 
 const sim = simulatorPerFile();

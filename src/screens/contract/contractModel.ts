@@ -1,10 +1,10 @@
-import type { ContractLine } from '../../core/api/readers/contract';
-import { callFrontApiWithIndicator, type WebviewNavigation } from '../../core/front/callFrontApi';
-import { IsHdc } from '../../frame/display/lineKinds';
-import type { TabScreenModel, TabScreenOps } from '../../frame/frameOps';
-import { createLineDisplay } from '../lineDisplay';
-import { tabScreenBase } from '../tabScreen';
-import { createViewEvents, type ViewEvents } from '../viewEvents';
+import type { ContractLine } from '@/core/api/readers/contract';
+import { callFrontApiWithIndicator, type WebviewNavigation } from '@/core/front/callFrontApi';
+import { IsHdc } from '@/frame/display/lineKinds';
+import type { TabScreenModel, TabScreenOps } from '@/frame/frameOps';
+import { createLineDisplay } from '@/screens/lineDisplay';
+import { tabScreenBase } from '@/screens/tabScreen';
+import { createViewEvents, type ViewEvents } from '@/screens/viewEvents';
 import { createContractLoad, type ContractServices } from './contractLoad';
 import { createContractStore, type ContractContext, type ContractEvents } from './contractState';
 import { linksFor, tilesFor } from './procedures';

@@ -1,12 +1,12 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
-import type { ContractLine } from '../../core/api/readers/contract';
+import type { ContractLine } from '@/core/api/readers/contract';
 import {
   cacheUsedDialogSlice,
   type CacheUsedDialogState,
-} from '../../frame/display/cacheUsedDialogStore';
-import { lineDisplaySlice, type LineDisplayState } from '../lineDisplay';
-import type { IndicatorState, TabScreenContext } from '../tabScreen';
+} from '@/frame/display/cacheUsedDialogStore';
+import { lineDisplaySlice, type LineDisplayState } from '@/screens/lineDisplay';
+import type { IndicatorState, TabScreenContext } from '@/screens/tabScreen';
 
 export interface ContractState extends LineDisplayState, IndicatorState, CacheUsedDialogState {
   /** The pages, one line each, in order; `telTexts` holds each page's number as shown. */

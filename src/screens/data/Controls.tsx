@@ -1,17 +1,17 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { LinkChevron, TabChevron } from '../../assets/images/DataIcons';
-import { AppText } from '../../ui/AppText';
+import { LinkChevron, TabChevron } from '@/assets/images/DataIcons';
+import { AppText } from '@/ui/AppText';
 import {
   FONT_BLACK_COLOR,
   FONT_BLUE_COLOR,
   FONT_WHITE_COLOR,
   SWITCH_OFF_COLOR,
   SWITCH_ON_COLOR,
-} from '../../ui/palette';
-import { pressOnSpace } from '../../ui/pressOnSpace';
-import { Tappable } from '../../ui/Tappable';
+} from '@/ui/palette';
+import { pressOnSpace } from '@/ui/pressOnSpace';
+import { Tappable } from '@/ui/Tappable';
 
 const INACTIVE_TAB = '#e4e4e4';
 

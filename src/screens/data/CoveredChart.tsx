@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useChartModule } from '../../frame/display/pieChart/useChartModule';
-import type { ChartModule, ChartOption } from '../../platform/chart/types';
+import { useChartModule } from '@/frame/display/pieChart/useChartModule';
+import type { ChartModule, ChartOption } from '@/platform/chart/types';
 
 export interface CoveredChartProps {
   width: number;

@@ -1,14 +1,14 @@
 import { memo } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { BACKGROUND_GRAY_COLOR } from '../../ui/palette';
+import { BACKGROUND_GRAY_COLOR } from '@/ui/palette';
 import { CARD_GAP, CARD_PADDING, cardWidth, graphWidth } from './cardLayout';
 import { CardTab, TabText } from './Controls';
 import { MonthTab, type MonthTabProps } from './MonthTab';
 import type { PastUse } from './pastUse';
 import { PastUseBar, PastUseSection } from './PastUseSection';
 import { SevenDayTab } from './SevenDayTab';
-import { InertView } from '../../ui/InertView';
+import { InertView } from '@/ui/InertView';
 
 export interface DataCardProps extends MonthTabProps {
   selectMonthTab: boolean;

@@ -13,23 +13,23 @@ import {
 } from 'react-native';
 import { useStore } from 'zustand';
 
-import { DownPointer } from '../../assets/images/DataIcons';
-import type { TabParamList } from '../../core/routes';
-import { CacheUsedDialog } from '../../frame/display/CacheUsedDialog';
-import { useTabScreen } from '../../frame/footer/useTabScreen';
-import { useFrame } from '../../frame/FrameContext';
-import { IdentityBar } from '../../frame/identity/IdentityBar';
-import { useAppServices } from '../../ui/AppServices';
-import { AppText } from '../../ui/AppText';
-import { useColumnDimensions } from '../../ui/ReadingColumn';
-import { BACKGROUND_GRAY_COLOR, BORDER_GRAY_COLOR, FONT_BLACK_COLOR } from '../../ui/palette';
+import { DownPointer } from '@/assets/images/DataIcons';
+import type { TabParamList } from '@/core/routes';
+import { CacheUsedDialog } from '@/frame/display/CacheUsedDialog';
+import { useTabScreen } from '@/frame/footer/useTabScreen';
+import { useFrame } from '@/frame/FrameContext';
+import { IdentityBar } from '@/frame/identity/IdentityBar';
+import { useAppServices } from '@/ui/AppServices';
+import { AppText } from '@/ui/AppText';
+import { useColumnDimensions } from '@/ui/ReadingColumn';
+import { BACKGROUND_GRAY_COLOR, BORDER_GRAY_COLOR, FONT_BLACK_COLOR } from '@/ui/palette';
 import { CARD_TOP, cardStripOffset } from './cardLayout';
 import { DataCard } from './DataCard';
 import { createDataModel, type DataModel } from './dataModel';
 import { PlanHeader } from './PlanHeader';
 import { SwipeArea } from './SwipeArea';
-import { ToTopButton } from '../../frame/display/ToTopButton';
-import { useViewEvent } from '../useViewEvent';
+import { ToTopButton } from '@/frame/display/ToTopButton';
+import { useViewEvent } from '@/screens/useViewEvent';
 
 type DataTabNavigation = BottomTabNavigationProp<TabParamList, 'Data'>;
 type DataRoute = RouteProp<TabParamList, 'Data'>;

@@ -1,19 +1,19 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ChargeIcon } from '../../assets/images/DataIcons';
-import { SmallCaution } from '../../assets/images/TopIcons';
-import { planCode } from '../../core/session';
-import { IsMetraOrSorvaPlan } from '../../frame/display/lineKinds';
-import { CustomLegend } from '../../frame/display/pieChart/CustomLegend';
-import { PieChart } from '../../frame/display/pieChart/PieChart';
-import { AppText } from '../../ui/AppText';
-import { Button } from '../../ui/Button';
+import { ChargeIcon } from '@/assets/images/DataIcons';
+import { SmallCaution } from '@/assets/images/TopIcons';
+import { planCode } from '@/core/session';
+import { IsMetraOrSorvaPlan } from '@/frame/display/lineKinds';
+import { CustomLegend } from '@/frame/display/pieChart/CustomLegend';
+import { PieChart } from '@/frame/display/pieChart/PieChart';
+import { AppText } from '@/ui/AppText';
+import { Button } from '@/ui/Button';
 import {
   BACKGROUND_GRAY_COLOR,
   BORDER_GRAY_COLOR,
   FONT_BLACK_COLOR,
   FONT_WHITE_COLOR,
-} from '../../ui/palette';
+} from '@/ui/palette';
 import { CARD_PADDING, legendWidth, ringPlaceholderHeight, ringWidth } from './cardLayout';
 import { CardTab, LabelledSwitch, LinkButton, TabText } from './Controls';
 import type { DataLine } from './dataLines';

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { GraphIcon, ICON_STROKE_COLOR, SquareIcon } from '../../assets/images/DataIcons';
-import { AppText } from '../../ui/AppText';
-import { BACKGROUND_GRAY_COLOR, FONT_BLACK_COLOR, FONT_WHITE_COLOR } from '../../ui/palette';
+import { GraphIcon, ICON_STROKE_COLOR, SquareIcon } from '@/assets/images/DataIcons';
+import { AppText } from '@/ui/AppText';
+import { BACKGROUND_GRAY_COLOR, FONT_BLACK_COLOR, FONT_WHITE_COLOR } from '@/ui/palette';
 import { GRAPH_HEIGHT } from './cardLayout';
 import { CoveredChart } from './CoveredChart';
 import { dayTextColor } from './dayColors';

@@ -1,14 +1,14 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CardArrow } from '../../assets/images/DataIcons';
-import { PlanImageText } from '../../frame/display/PlanImageText';
-import { AppText } from '../../ui/AppText';
-import { BACKGROUND_GRAY_COLOR, FONT_BLACK_COLOR } from '../../ui/palette';
+import { CardArrow } from '@/assets/images/DataIcons';
+import { PlanImageText } from '@/frame/display/PlanImageText';
+import { AppText } from '@/ui/AppText';
+import { BACKGROUND_GRAY_COLOR, FONT_BLACK_COLOR } from '@/ui/palette';
 import { HEADER_STRIP_HEIGHT } from './cardLayout';
 import type { DataLine } from './dataLines';
-import { InertView } from '../../ui/InertView';
-import { Tappable } from '../../ui/Tappable';
+import { InertView } from '@/ui/InertView';
+import { Tappable } from '@/ui/Tappable';
 
 export interface PlanHeaderProps {
   card: DataLine;

@@ -1,6 +1,6 @@
-import type { DataTabParams } from '../../core/routes';
-import type { LineDisplay } from '../lineDisplay';
-import type { ViewEvents } from '../viewEvents';
+import type { DataTabParams } from '@/core/routes';
+import type { LineDisplay } from '@/screens/lineDisplay';
+import type { ViewEvents } from '@/screens/viewEvents';
 import type { DataLine } from './dataLines';
 import {
   lineIndex,

@@ -1,4 +1,4 @@
-import { callFrontApi, type WebviewNavigation } from '../../core/front/callFrontApi';
+import { callFrontApi, type WebviewNavigation } from '@/core/front/callFrontApi';
 import type { DataContext, DataIndicator, DataStore } from './dataState';
 import { handOffFor, type HandOff } from './handOffs';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import type { DataTrafficAnswer, TrafficLine } from '../../core/api/readers/dataTraffic';
+import type { DataTrafficAnswer, TrafficLine } from '@/core/api/readers/dataTraffic';
 import { buildDataLines, shortPlanName, trafficView } from './dataLines';
 import { selectionAfterLoad, zentaPlanDropDownValue as ZENTA } from './selection';
 

@@ -5,9 +5,9 @@ import type {
   ThisMonthData,
   TrafficGroup,
   TrafficLine,
-} from '../../core/api/readers/dataTraffic';
-import { Messages } from '../../core/messages';
-import { planCode } from '../../core/session';
+} from '@/core/api/readers/dataTraffic';
+import { Messages } from '@/core/messages';
+import { planCode } from '@/core/session';
 import { selectorEntries, type SelectorEntry } from './selection';
 
 /** The last seven days with what the graph draws: a label and the high-speed use per day. */

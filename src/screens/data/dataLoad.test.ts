@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { Messages } from '../../core/messages';
-import type { SessionState } from '../../core/session';
-import { settle, simulatorPerFile } from '../../testing';
+import { Messages } from '@/core/messages';
+import type { SessionState } from '@/core/session';
+import { settle, simulatorPerFile } from '@/testing';
 import { NON_HOLDER, openDataScreen } from './dataTestScreen';
 
 const sim = simulatorPerFile();

@@ -1,9 +1,9 @@
-import { loadAuthenticated, type LoadScreen } from '../../core/api/load';
-import { dataDetailRequest } from '../../core/api/requests';
-import { readDataTraffic } from '../../core/api/readers/dataTraffic';
-import { applyCacheNotice } from '../../frame/display/cacheNotice';
-import type { FrameServiceSet } from '../../frame/frameServices';
-import type { ViewEvents } from '../viewEvents';
+import { loadAuthenticated, type LoadScreen } from '@/core/api/load';
+import { dataDetailRequest } from '@/core/api/requests';
+import { readDataTraffic } from '@/core/api/readers/dataTraffic';
+import { applyCacheNotice } from '@/frame/display/cacheNotice';
+import type { FrameServiceSet } from '@/frame/frameServices';
+import type { ViewEvents } from '@/screens/viewEvents';
 import { trafficView, type DataLine, type TrafficView } from './dataLines';
 import {
   refreshComponent,

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import type { SessionState } from '../../core/session';
-import { StoredKey } from '../../core/storage/keys';
-import { simulatorPerFile } from '../../testing';
+import type { SessionState } from '@/core/session';
+import { StoredKey } from '@/core/storage/keys';
+import { simulatorPerFile } from '@/testing';
 import { openDataScreen } from './dataTestScreen';
 import type { HandOff } from './handOffs';
 

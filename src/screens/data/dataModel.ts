@@ -1,9 +1,9 @@
-import type { WebviewNavigation } from '../../core/front/callFrontApi';
-import type { DataTabParams } from '../../core/routes';
-import type { TabScreenModel, TabScreenOps } from '../../frame/frameOps';
-import { createLineDisplay } from '../lineDisplay';
-import { tabScreenBase } from '../tabScreen';
-import { createViewEvents, type ViewEvents } from '../viewEvents';
+import type { WebviewNavigation } from '@/core/front/callFrontApi';
+import type { DataTabParams } from '@/core/routes';
+import type { TabScreenModel, TabScreenOps } from '@/frame/frameOps';
+import { createLineDisplay } from '@/screens/lineDisplay';
+import { tabScreenBase } from '@/screens/tabScreen';
+import { createViewEvents, type ViewEvents } from '@/screens/viewEvents';
 import { createCardTabs, createDataCards } from './dataCards';
 import { createDataHandOffs } from './dataHandOffs';
 import type { DataLine } from './dataLines';

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import type { SessionState } from '../../core/session';
-import { simulatorPerFile } from '../../testing';
+import type { SessionState } from '@/core/session';
+import { simulatorPerFile } from '@/testing';
 import { openDataScreen } from './dataTestScreen';
 
 const sim = simulatorPerFile();

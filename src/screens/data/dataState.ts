@@ -3,9 +3,9 @@ import { createStore, type StoreApi } from 'zustand/vanilla';
 import {
   cacheUsedDialogSlice,
   type CacheUsedDialogState,
-} from '../../frame/display/cacheUsedDialogStore';
-import { lineDisplaySlice, type LineDisplayState } from '../lineDisplay';
-import type { IndicatorState, TabScreenContext } from '../tabScreen';
+} from '@/frame/display/cacheUsedDialogStore';
+import { lineDisplaySlice, type LineDisplayState } from '@/screens/lineDisplay';
+import type { IndicatorState, TabScreenContext } from '@/screens/tabScreen';
 import type { DataLine } from './dataLines';
 import type { PastUse } from './pastUse';
 import { monthAxisFontSize } from './pastUseChart';

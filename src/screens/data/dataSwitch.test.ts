@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import type { SessionState } from '../../core/session';
+import type { SessionState } from '@/core/session';
 import { SEED_LOGINS } from '../../../simulator';
-import { signIn, simulatorPerFile } from '../../testing';
+import { signIn, simulatorPerFile } from '@/testing';
 import { openDataScreen } from './dataTestScreen';
 
 const sim = simulatorPerFile();

@@ -1,5 +1,5 @@
-import type { LoadScreen } from '../../core/api/load';
-import { createHighSpeedSwitch } from '../highSpeedSwitch';
+import type { LoadScreen } from '@/core/api/load';
+import { createHighSpeedSwitch } from '@/screens/highSpeedSwitch';
 import type { DataLine } from './dataLines';
 import type { DataContext, DataStore } from './dataState';
 

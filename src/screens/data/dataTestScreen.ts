@@ -1,8 +1,8 @@
 import { expect, vi } from 'vitest';
 
 import type { Simulator } from '../../../simulator';
-import type { SessionState } from '../../core/session';
-import { settle, tabScreenSession } from '../../testing';
+import type { SessionState } from '@/core/session';
+import { settle, tabScreenSession } from '@/testing';
 import { createDataModel } from './dataModel';
 
 /** The Data screen under test, over a simulator, with the fixtures its tests share. */

@@ -1,4 +1,4 @@
-import { FONT_BLACK_COLOR } from '../../ui/palette';
+import { FONT_BLACK_COLOR } from '@/ui/palette';
 
 /** Sundays and Saturdays stand out in every list of days. */
 const SUNDAY_COLOR = '#e64e97';

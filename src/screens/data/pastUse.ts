@@ -1,4 +1,4 @@
-import type { PastDataTrafficAnswer } from '../../core/api/readers/pastDataTraffic';
+import type { PastDataTrafficAnswer } from '@/core/api/readers/pastDataTraffic';
 
 /** One day of this month in the past-use section's list. */
 export interface DayRow {

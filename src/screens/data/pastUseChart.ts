@@ -1,6 +1,6 @@
-import type { ChartOption } from '../../platform/chart/types';
-import { FONT_WHITE_COLOR } from '../../ui/palette';
-import { moderateScale } from '../../frame/display/scale';
+import type { ChartOption } from '@/platform/chart/types';
+import { FONT_WHITE_COLOR } from '@/ui/palette';
+import { moderateScale } from '@/frame/display/scale';
 import type { PastUse } from './pastUse';
 
 const HIGHLIGHT = '#e64e97';

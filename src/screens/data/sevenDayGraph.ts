@@ -1,4 +1,4 @@
-import type { ChartOption } from '../../platform/chart/types';
+import type { ChartOption } from '@/platform/chart/types';
 import type { SevenDays } from './dataLines';
 
 export type DayClass = 'saturday' | 'sunday' | 'weekday';

@@ -12,17 +12,17 @@ import {
 } from 'react-native';
 import { useStore } from 'zustand';
 
-import { YenIcon } from '../../assets/images/TopIcons';
-import type { BillEntry, DetailGroup, DetailItem } from '../../core/api/readers/fee';
-import type { FeeStackParamList } from '../../core/routes';
-import { withThousandsSeparators, yenText } from '../../frame/display/amount';
-import { useFrame } from '../../frame/FrameContext';
-import { useTabScreen } from '../../frame/footer/useTabScreen';
-import { IdentityBar } from '../../frame/identity/IdentityBar';
-import { useAppServices } from '../../ui/AppServices';
-import { AppText } from '../../ui/AppText';
-import { Button } from '../../ui/Button';
-import { textLength } from '../../ui/textLength';
+import { YenIcon } from '@/assets/images/TopIcons';
+import type { BillEntry, DetailGroup, DetailItem } from '@/core/api/readers/fee';
+import type { FeeStackParamList } from '@/core/routes';
+import { withThousandsSeparators, yenText } from '@/frame/display/amount';
+import { useFrame } from '@/frame/FrameContext';
+import { useTabScreen } from '@/frame/footer/useTabScreen';
+import { IdentityBar } from '@/frame/identity/IdentityBar';
+import { useAppServices } from '@/ui/AppServices';
+import { AppText } from '@/ui/AppText';
+import { Button } from '@/ui/Button';
+import { textLength } from '@/ui/textLength';
 import {
   ACTIVE_COLOR,
   BACKGROUND_GRAY_COLOR,
@@ -30,13 +30,13 @@ import {
   FONT_BLACK_COLOR,
   FONT_BLUE_COLOR,
   FONT_WHITE_COLOR,
-} from '../../ui/palette';
+} from '@/ui/palette';
 import { canSaveBillCsv } from './billCsv';
 import { billsNamed, hasDetail, headerMonth, itemRowHeight, ITEM_LINE_HEIGHT } from './bills';
 import { BarHeading, feeStyles } from './FeeParts';
 import { createFeeDetailModel, type FeeDetailModel } from './feeDetailModel';
-import { ToTopButton } from '../../frame/display/ToTopButton';
-import { useViewEvent } from '../useViewEvent';
+import { ToTopButton } from '@/frame/display/ToTopButton';
+import { useViewEvent } from '@/screens/useViewEvent';
 
 type FeeDetailRoute = RouteProp<FeeStackParamList, 'FeeDetail'>;
 type FeeDetailStackNavigation = StackNavigationProp<FeeStackParamList, 'FeeDetail'>;

@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../ui/AppText';
+import { AppText } from '@/ui/AppText';
 import {
   ACTIVE_COLOR,
   BACKGROUND_GRAY_COLOR,
   BACKGROUND_WHITE_COLOR,
   FONT_BLACK_COLOR,
-} from '../../ui/palette';
+} from '@/ui/palette';
 
 /** Drawing pieces both fee screens use. */
 

@@ -3,23 +3,23 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'zustand';
 
-import { YenIcon } from '../../assets/images/TopIcons';
-import type { BillingNo } from '../../core/api/readers/fee';
-import type { FeeStackParamList } from '../../core/routes';
-import { yenText } from '../../frame/display/amount';
-import { useFrame } from '../../frame/FrameContext';
-import { useTabScreen } from '../../frame/footer/useTabScreen';
-import { IdentityBar } from '../../frame/identity/IdentityBar';
-import { useAppServices } from '../../ui/AppServices';
-import { AppText } from '../../ui/AppText';
-import { Tappable } from '../../ui/Tappable';
+import { YenIcon } from '@/assets/images/TopIcons';
+import type { BillingNo } from '@/core/api/readers/fee';
+import type { FeeStackParamList } from '@/core/routes';
+import { yenText } from '@/frame/display/amount';
+import { useFrame } from '@/frame/FrameContext';
+import { useTabScreen } from '@/frame/footer/useTabScreen';
+import { IdentityBar } from '@/frame/identity/IdentityBar';
+import { useAppServices } from '@/ui/AppServices';
+import { AppText } from '@/ui/AppText';
+import { Tappable } from '@/ui/Tappable';
 import {
   BACKGROUND_GRAY_COLOR,
   BORDER_GRAY_COLOR,
   FONT_BLACK_COLOR,
   FONT_BLUE_COLOR,
   FONT_GRAY_COLOR,
-} from '../../ui/palette';
+} from '@/ui/palette';
 import { latestBillingNo, pastBillRows, type PastBillRow } from './bills';
 import { BarHeading, feeStyles } from './FeeParts';
 import { createFeeModel, type FeeModel } from './feeModel';

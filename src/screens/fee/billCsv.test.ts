@@ -1,7 +1,7 @@
 import { parse } from 'csv-parse/sync';
 import { describe, expect, it } from 'vitest';
 
-import type { BillEntry, DetailItem } from '../../core/api/readers/fee';
+import type { BillEntry, DetailItem } from '@/core/api/readers/fee';
 import { billCsvFile } from './billCsv';
 
 const HEADER = ['請求月', '区分', '項目', '補足', '数量', '単価', '金額'];

@@ -1,5 +1,5 @@
-import type { BillEntry, DetailGroup } from '../../core/api/readers/fee';
-import type { ExportedFile } from '../../platform/fileExport/types';
+import type { BillEntry, DetailGroup } from '@/core/api/readers/fee';
+import type { ExportedFile } from '@/platform/fileExport/types';
 import { hasDetail } from './bills';
 
 /**

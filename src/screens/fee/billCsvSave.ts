@@ -1,7 +1,7 @@
-import type { BillEntry, BillingNo } from '../../core/api/readers/fee';
-import { showMessage } from '../../core/alerts';
-import type { AppContext } from '../../core/context';
-import { PrintLog } from '../../core/printLog';
+import type { BillEntry, BillingNo } from '@/core/api/readers/fee';
+import { showMessage } from '@/core/alerts';
+import type { AppContext } from '@/core/context';
+import { PrintLog } from '@/core/printLog';
 import { billCsvFile } from './billCsv';
 import { billsNamed } from './bills';
 

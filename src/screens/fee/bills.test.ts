@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import type { BillEntry } from '../../core/api/readers/fee';
-import { yenText } from '../../frame/display/amount';
+import type { BillEntry } from '@/core/api/readers/fee';
+import { yenText } from '@/frame/display/amount';
 import {
   billsNamed,
   headerMonth,

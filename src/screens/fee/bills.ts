@@ -1,4 +1,4 @@
-import type { BillEntry, BillingNo } from '../../core/api/readers/fee';
+import type { BillEntry, BillingNo } from '@/core/api/readers/fee';
 
 /** Pure rules of the fee screens over the list of bills as the server sent it. */
 

@@ -1,10 +1,10 @@
 import { parse } from 'csv-parse/sync';
 import { describe, expect, it, onTestFinished, vi } from 'vitest';
 
-import type { BillingNo } from '../../core/api/readers/fee';
-import { Messages } from '../../core/messages';
-import { StoredKey } from '../../core/storage/keys';
-import { settle, simulatorPerFile, tabScreenSession } from '../../testing';
+import type { BillingNo } from '@/core/api/readers/fee';
+import { Messages } from '@/core/messages';
+import { StoredKey } from '@/core/storage/keys';
+import { settle, simulatorPerFile, tabScreenSession } from '@/testing';
 import { billsNamed } from './bills';
 import { createFeeDetailModel } from './feeDetailModel';
 

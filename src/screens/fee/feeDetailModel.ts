@@ -1,11 +1,11 @@
 import { createStore } from 'zustand/vanilla';
 
-import type { BillingNo } from '../../core/api/readers/fee';
-import { Messages } from '../../core/messages';
-import { unawaited } from '../../core/unawaited';
-import type { TabScreenModel, TabScreenOps } from '../../frame/frameOps';
-import { tabScreenBase } from '../tabScreen';
-import { createViewEvents, type ViewEvents } from '../viewEvents';
+import type { BillingNo } from '@/core/api/readers/fee';
+import { Messages } from '@/core/messages';
+import { unawaited } from '@/core/unawaited';
+import type { TabScreenModel, TabScreenOps } from '@/frame/frameOps';
+import { tabScreenBase } from '@/screens/tabScreen';
+import { createViewEvents, type ViewEvents } from '@/screens/viewEvents';
 import { billCsvSaver, type BillCsvState } from './billCsvSave';
 import { billsNamed, hasDetail, ITEM_CHARACTER_WIDTH, titleCellWidth } from './bills';
 import {

@@ -1,15 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { Messages } from '../../core/messages';
-import { StoredKey } from '../../core/storage/keys';
-import {
-  recordingNavigation,
-  settle,
-  simulatorPerFile,
-  stored,
-  tabScreenSession,
-} from '../../testing';
-import { createTopModel } from '../top/topModel';
+import { Messages } from '@/core/messages';
+import { StoredKey } from '@/core/storage/keys';
+import { recordingNavigation, settle, simulatorPerFile, stored, tabScreenSession } from '@/testing';
+import { createTopModel } from '@/screens/top/topModel';
 import { createFeeModel } from './feeModel';
 
 const sim = simulatorPerFile();

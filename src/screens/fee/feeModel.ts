@@ -1,10 +1,10 @@
 import { createStore } from 'zustand/vanilla';
 
-import type { BillEntry, BillingNo } from '../../core/api/readers/fee';
-import { callFrontApi, type WebviewNavigation } from '../../core/front/callFrontApi';
-import type { FeeStackParamList, Navigates } from '../../core/routes';
-import type { TabScreenModel, TabScreenOps } from '../../frame/frameOps';
-import { tabScreenBase } from '../tabScreen';
+import type { BillEntry, BillingNo } from '@/core/api/readers/fee';
+import { callFrontApi, type WebviewNavigation } from '@/core/front/callFrontApi';
+import type { FeeStackParamList, Navigates } from '@/core/routes';
+import type { TabScreenModel, TabScreenOps } from '@/frame/frameOps';
+import { tabScreenBase } from '@/screens/tabScreen';
 import { latestBillingNo } from './bills';
 import {
   feeScreenLoad,

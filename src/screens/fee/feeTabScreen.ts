@@ -1,5 +1,5 @@
-import type { UsageFeeRecord } from '../../core/storage/usageFee';
-import type { FrameServiceSet } from '../../frame/frameServices';
+import type { UsageFeeRecord } from '@/core/storage/usageFee';
+import type { FrameServiceSet } from '@/frame/frameServices';
 import { loadUsageFee, type FeeContext } from './usageFee';
 
 /** What the fee overview and the fee detail keep alike. */

@@ -1,12 +1,12 @@
-import { loadAuthenticated, type LoadScreen } from '../../core/api/load';
-import { feeRequest } from '../../core/api/requests';
-import { readFee } from '../../core/api/readers/fee';
-import type { AppContext } from '../../core/context';
-import { StoredKey } from '../../core/storage/keys';
-import { loadStored, saveStored } from '../../core/storage/stored';
-import { usageFeeRecord, type UsageFeeRecord } from '../../core/storage/usageFee';
-import { unawaited } from '../../core/unawaited';
-import { withThousandsSeparators } from '../../frame/display/amount';
+import { loadAuthenticated, type LoadScreen } from '@/core/api/load';
+import { feeRequest } from '@/core/api/requests';
+import { readFee } from '@/core/api/readers/fee';
+import type { AppContext } from '@/core/context';
+import { StoredKey } from '@/core/storage/keys';
+import { loadStored, saveStored } from '@/core/storage/stored';
+import { usageFeeRecord, type UsageFeeRecord } from '@/core/storage/usageFee';
+import { unawaited } from '@/core/unawaited';
+import { withThousandsSeparators } from '@/frame/display/amount';
 
 /**
  * The fee summary that the Top screen and both fee screens share: one request, one twelve-hour

@@ -4,26 +4,21 @@ import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'zustand';
 
-import {
-  BannerArrow,
-  GuideIcon,
-  HelpTileIcon,
-  MemberPageIcon,
-} from '../../assets/images/HelpIcons';
-import type { TabParamList } from '../../core/routes';
-import { InformationBanner } from '../../frame/display/InformationBanner';
-import { useFrame } from '../../frame/FrameContext';
-import { useTabScreen } from '../../frame/footer/useTabScreen';
-import { IdentityBar } from '../../frame/identity/IdentityBar';
-import { useAppServices } from '../../ui/AppServices';
-import { AppText } from '../../ui/AppText';
-import { useColumnDimensions } from '../../ui/ReadingColumn';
+import { BannerArrow, GuideIcon, HelpTileIcon, MemberPageIcon } from '@/assets/images/HelpIcons';
+import type { TabParamList } from '@/core/routes';
+import { InformationBanner } from '@/frame/display/InformationBanner';
+import { useFrame } from '@/frame/FrameContext';
+import { useTabScreen } from '@/frame/footer/useTabScreen';
+import { IdentityBar } from '@/frame/identity/IdentityBar';
+import { useAppServices } from '@/ui/AppServices';
+import { AppText } from '@/ui/AppText';
+import { useColumnDimensions } from '@/ui/ReadingColumn';
 import {
   BACKGROUND_PINK_COLOR,
   BACKGROUND_WHITE_COLOR,
   BORDER_GRAY_COLOR,
   FONT_BLUE_COLOR,
-} from '../../ui/palette';
+} from '@/ui/palette';
 import { helpTileLabel, type HelpTile } from './helpItems';
 import { createHelpModel, type HelpModel } from './helpModel';
 

@@ -1,5 +1,5 @@
-import type { Endpoints } from '../../core/config';
-import type { MemberType } from '../../core/session';
+import type { Endpoints } from '@/core/config';
+import type { MemberType } from '@/core/session';
 
 /**
  * How a tile opens its page: straight in the external browser, through the sign-on hand-off

@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 
 import { SEED_LOGINS } from '../../../simulator';
-import type { SessionState } from '../../core/session';
-import { apiRequestIdentity } from '../../frame/identity/apiRequestIdentity';
+import type { SessionState } from '@/core/session';
+import { apiRequestIdentity } from '@/frame/identity/apiRequestIdentity';
 import {
   fakeTabOps,
   recordingNavigation,
@@ -10,7 +10,7 @@ import {
   signInContext,
   simulatorConfig,
   simulatorPerFile,
-} from '../../testing';
+} from '@/testing';
 import { helpGrid, helpTileLabel } from './helpItems';
 import { createHelpModel } from './helpModel';
 

@@ -1,10 +1,10 @@
 import { createStore } from 'zustand/vanilla';
 
-import type { MemberType } from '../../core/session';
-import { moderateScale } from '../../frame/display/scale';
-import type { TabScreenModel, TabScreenOps } from '../../frame/frameOps';
-import type { FrameServiceSet } from '../../frame/frameServices';
-import { tabScreenBase, type TabScreenContext } from '../tabScreen';
+import type { MemberType } from '@/core/session';
+import { moderateScale } from '@/frame/display/scale';
+import type { TabScreenModel, TabScreenOps } from '@/frame/frameOps';
+import type { FrameServiceSet } from '@/frame/frameServices';
+import { tabScreenBase, type TabScreenContext } from '@/screens/tabScreen';
 import { createHelpTiles, type HelpNavigation } from './helpTiles';
 import { helpGrid, type HelpTile } from './helpItems';
 

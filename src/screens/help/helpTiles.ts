@@ -1,6 +1,6 @@
-import type { AppContext } from '../../core/context';
-import { callFrontApiWithIndicator, type WebviewNavigation } from '../../core/front/callFrontApi';
-import type { WebPageParams } from '../../core/routes';
+import type { AppContext } from '@/core/context';
+import { callFrontApiWithIndicator, type WebviewNavigation } from '@/core/front/callFrontApi';
+import type { WebPageParams } from '@/core/routes';
 import { getToken } from './chatToken';
 import type { HelpTile } from './helpItems';
 

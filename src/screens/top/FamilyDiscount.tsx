@@ -2,13 +2,13 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useStore } from 'zustand';
 
-import { OutsideLinkIcon } from '../../assets/images/TopIcons';
-import { useAppServices } from '../../ui/AppServices';
-import { AppText } from '../../ui/AppText';
-import { Button } from '../../ui/Button';
-import { CheckBox } from '../../ui/CheckBox';
-import { ModalCard } from '../../ui/ModalCard';
-import { FONT_BLACK_COLOR, FONT_WHITE_COLOR } from '../../ui/palette';
+import { OutsideLinkIcon } from '@/assets/images/TopIcons';
+import { useAppServices } from '@/ui/AppServices';
+import { AppText } from '@/ui/AppText';
+import { Button } from '@/ui/Button';
+import { CheckBox } from '@/ui/CheckBox';
+import { ModalCard } from '@/ui/ModalCard';
+import { FONT_BLACK_COLOR, FONT_WHITE_COLOR } from '@/ui/palette';
 import { createFamilyDiscountNotice } from './familyDiscountNotice';
 
 const LABEL_BLUE = '#4b5fa6';

@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { YenIcon } from '../../assets/images/TopIcons';
-import { AppText } from '../../ui/AppText';
-import { textLength } from '../../ui/textLength';
-import { FONT_BLACK_COLOR, FONT_BLUE_COLOR, FONT_GRAY_COLOR } from '../../ui/palette';
-import type { FeeSummary } from '../fee/usageFee';
+import { YenIcon } from '@/assets/images/TopIcons';
+import { AppText } from '@/ui/AppText';
+import { textLength } from '@/ui/textLength';
+import { FONT_BLACK_COLOR, FONT_BLUE_COLOR, FONT_GRAY_COLOR } from '@/ui/palette';
+import type { FeeSummary } from '@/screens/fee/usageFee';
 
 /**
  * The month's title reads well from this width on; where the amount leaves it less (large text),

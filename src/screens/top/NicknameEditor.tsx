@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, AppTextInput } from '../../ui/AppText';
-import { Button } from '../../ui/Button';
-import { ModalCard } from '../../ui/ModalCard';
-import { BORDER_GRAY_COLOR, FONT_BLACK_COLOR } from '../../ui/palette';
+import { AppText, AppTextInput } from '@/ui/AppText';
+import { Button } from '@/ui/Button';
+import { ModalCard } from '@/ui/ModalCard';
+import { BORDER_GRAY_COLOR, FONT_BLACK_COLOR } from '@/ui/palette';
 import { nicknameFieldLimit } from './nicknameText';
 
 export interface NicknameEditorProps {

@@ -1,12 +1,12 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { EditIcon, SmallCaution, TitleStrip } from '../../assets/images/TopIcons';
-import { AnimateNum } from '../../frame/display/AnimateNum';
-import { IsHdc, IsMetraOrSorvaPlan } from '../../frame/display/lineKinds';
-import { PlanImageText } from '../../frame/display/PlanImageText';
-import { AppText } from '../../ui/AppText';
-import { Tappable } from '../../ui/Tappable';
+import { EditIcon, SmallCaution, TitleStrip } from '@/assets/images/TopIcons';
+import { AnimateNum } from '@/frame/display/AnimateNum';
+import { IsHdc, IsMetraOrSorvaPlan } from '@/frame/display/lineKinds';
+import { PlanImageText } from '@/frame/display/PlanImageText';
+import { AppText } from '@/ui/AppText';
+import { Tappable } from '@/ui/Tappable';
 import {
   ACTIVE_COLOR,
   BACKGROUND_GRAY_COLOR,
@@ -14,13 +14,13 @@ import {
   BORDER_GRAY_COLOR,
   FONT_BLACK_COLOR,
   FONT_WHITE_COLOR,
-} from '../../ui/palette';
-import { Switch } from '../../ui/Switch';
-import { Button } from '../../ui/Button';
+} from '@/ui/palette';
+import { Switch } from '@/ui/Switch';
+import { Button } from '@/ui/Button';
 import { MainLineChart } from './MainLineChart';
 import { isInPreparation, PREPARING, type PlanEntry } from './planList';
-import { planCode } from '../../core/session';
-import { CustomLegend } from '../../frame/display/pieChart/CustomLegend';
+import { planCode } from '@/core/session';
+import { CustomLegend } from '@/frame/display/pieChart/CustomLegend';
 
 export interface PlanBlockProps {
   entry: PlanEntry;

@@ -5,23 +5,23 @@ import { ScrollView, StyleSheet, View, type ScrollViewInstance } from 'react-nat
 import { useStore } from 'zustand';
 import { useShallow } from 'zustand/react/shallow';
 
-import { PlanIcon } from '../../assets/images/TopIcons';
-import type { TabParamList } from '../../core/routes';
-import { CacheUsedDialog } from '../../frame/display/CacheUsedDialog';
-import { useFrame } from '../../frame/FrameContext';
-import { useTabScreen } from '../../frame/footer/useTabScreen';
-import { IdentityBar } from '../../frame/identity/IdentityBar';
-import { useAppServices } from '../../ui/AppServices';
-import { AppText } from '../../ui/AppText';
-import { useColumnDimensions } from '../../ui/ReadingColumn';
-import { BACKGROUND_GRAY_COLOR, BORDER_GRAY_COLOR, FONT_BLACK_COLOR } from '../../ui/palette';
+import { PlanIcon } from '@/assets/images/TopIcons';
+import type { TabParamList } from '@/core/routes';
+import { CacheUsedDialog } from '@/frame/display/CacheUsedDialog';
+import { useFrame } from '@/frame/FrameContext';
+import { useTabScreen } from '@/frame/footer/useTabScreen';
+import { IdentityBar } from '@/frame/identity/IdentityBar';
+import { useAppServices } from '@/ui/AppServices';
+import { AppText } from '@/ui/AppText';
+import { useColumnDimensions } from '@/ui/ReadingColumn';
+import { BACKGROUND_GRAY_COLOR, BORDER_GRAY_COLOR, FONT_BLACK_COLOR } from '@/ui/palette';
 import { FamilyDiscount } from './FamilyDiscount';
 import { FeeCard } from './FeeCard';
 import { NicknameEditor } from './NicknameEditor';
 import { PlanBlock } from './PlanBlock';
 import { createTopModel, type TopModel } from './topModel';
-import { ToTopButton } from '../../frame/display/ToTopButton';
-import { useViewEvent } from '../useViewEvent';
+import { ToTopButton } from '@/frame/display/ToTopButton';
+import { useViewEvent } from '@/screens/useViewEvent';
 
 type TopTabNavigation = BottomTabNavigationProp<TabParamList, 'Top'>;
 

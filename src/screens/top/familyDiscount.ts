@@ -1,14 +1,14 @@
-import { sendApiRequest } from '../../core/api/client';
-import { familyDiscountRequest } from '../../core/api/requests';
-import { readFamilyDiscount } from '../../core/api/readers/familyDiscount';
-import type { AppContext } from '../../core/context';
+import { sendApiRequest } from '@/core/api/client';
+import { familyDiscountRequest } from '@/core/api/requests';
+import { readFamilyDiscount } from '@/core/api/readers/familyDiscount';
+import type { AppContext } from '@/core/context';
 import {
   getCurrentAppVersion,
   loadCachedAppVersion,
   saveCachedAppVersion,
-} from '../../core/storage/appVersionCache';
-import { StoredKey } from '../../core/storage/keys';
-import { loadStored, saveStored } from '../../core/storage/stored';
+} from '@/core/storage/appVersionCache';
+import { StoredKey } from '@/core/storage/keys';
+import { loadStored, saveStored } from '@/core/storage/stored';
 
 type FamilyDiscountContext = Pick<
   AppContext,

@@ -1,6 +1,6 @@
 import { createStore } from 'zustand/vanilla';
 
-import { callFrontApi, type FrontContext } from '../../core/front/callFrontApi';
+import { callFrontApi, type FrontContext } from '@/core/front/callFrontApi';
 
 export interface FamilyDiscountNoticeState {
   modalVisible: boolean;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import { readDataTraffic } from '../../core/api/readers/dataTraffic';
-import { withThousandsSeparators } from '../../frame/display/amount';
+import { readDataTraffic } from '@/core/api/readers/dataTraffic';
+import { withThousandsSeparators } from '@/frame/display/amount';
 import { buildPlanList, positionsAfterLoad, withPreparationTexts } from './planList';
 
 const line = (number: number | string, extra: Record<string, unknown> = {}) => ({

@@ -1,9 +1,5 @@
-import type {
-  DataTrafficAnswer,
-  ExpireEntry,
-  TrafficLine,
-} from '../../core/api/readers/dataTraffic';
-import { planCode } from '../../core/session';
+import type { DataTrafficAnswer, ExpireEntry, TrafficLine } from '@/core/api/readers/dataTraffic';
+import { planCode } from '@/core/session';
 
 /** One line of the Top screen, built from one line entry of the data answer. */
 export interface PlanEntry {

@@ -1,12 +1,12 @@
-import { loadAuthenticated, type LoadScreen } from '../../core/api/load';
-import { topDataTrafficRequest } from '../../core/api/requests';
-import { readDataTraffic, type DataTrafficAnswer } from '../../core/api/readers/dataTraffic';
-import { Messages } from '../../core/messages';
-import type { WidgetStorage } from '../../core/widget/widgetStorage';
-import { applyCacheNotice } from '../../frame/display/cacheNotice';
-import type { FrameServiceSet } from '../../frame/frameServices';
-import { feeSummaryOf, loadUsageFee, type FeeSummary } from '../fee/usageFee';
-import type { LineDisplay } from '../lineDisplay';
+import { loadAuthenticated, type LoadScreen } from '@/core/api/load';
+import { topDataTrafficRequest } from '@/core/api/requests';
+import { readDataTraffic, type DataTrafficAnswer } from '@/core/api/readers/dataTraffic';
+import { Messages } from '@/core/messages';
+import type { WidgetStorage } from '@/core/widget/widgetStorage';
+import { applyCacheNotice } from '@/frame/display/cacheNotice';
+import type { FrameServiceSet } from '@/frame/frameServices';
+import { feeSummaryOf, loadUsageFee, type FeeSummary } from '@/screens/fee/usageFee';
+import type { LineDisplay } from '@/screens/lineDisplay';
 import { apiRequestFamilyDiscount } from './familyDiscount';
 import { keepFigures, keptAtText, keptFigures } from './lastKnown';
 import {

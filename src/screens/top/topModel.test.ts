@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { Messages } from '../../core/messages';
-import type { SessionState } from '../../core/session';
-import { StoredKey } from '../../core/storage/keys';
-import { settle, simulatorPerFile, stored } from '../../testing';
+import { Messages } from '@/core/messages';
+import type { SessionState } from '@/core/session';
+import { StoredKey } from '@/core/storage/keys';
+import { settle, simulatorPerFile, stored } from '@/testing';
 import { anotherTopScreen, CONTRACTOR, openTopScreen } from './topTestScreen';
 
 const sim = simulatorPerFile();

@@ -1,5 +1,5 @@
-import { StoredKey } from '../../core/storage/keys';
-import { unawaited } from '../../core/unawaited';
+import { StoredKey } from '@/core/storage/keys';
+import { unawaited } from '@/core/unawaited';
 import { clampNickname } from './nicknameText';
 import { withPosition, type LinePosition } from './planList';
 import type { TopContext, TopStore } from './topState';

@@ -3,10 +3,10 @@ import { createStore, type StoreApi } from 'zustand/vanilla';
 import {
   cacheUsedDialogSlice,
   type CacheUsedDialogState,
-} from '../../frame/display/cacheUsedDialogStore';
-import type { FeeSummary } from '../fee/usageFee';
-import { lineDisplaySlice, type LineDisplayState } from '../lineDisplay';
-import type { IndicatorState, TabScreenContext } from '../tabScreen';
+} from '@/frame/display/cacheUsedDialogStore';
+import type { FeeSummary } from '@/screens/fee/usageFee';
+import { lineDisplaySlice, type LineDisplayState } from '@/screens/lineDisplay';
+import type { IndicatorState, TabScreenContext } from '@/screens/tabScreen';
 import { initialPositions, type LinePosition, type PlanEntry } from './planList';
 
 /** The load's part: the lines, the bill, the identity status and what stands for a failed load. */

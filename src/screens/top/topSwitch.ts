@@ -1,6 +1,6 @@
-import type { LoadScreen } from '../../core/api/load';
-import type { WidgetStorage } from '../../core/widget/widgetStorage';
-import { createHighSpeedSwitch } from '../highSpeedSwitch';
+import type { LoadScreen } from '@/core/api/load';
+import type { WidgetStorage } from '@/core/widget/widgetStorage';
+import { createHighSpeedSwitch } from '@/screens/highSpeedSwitch';
 import { withPosition } from './planList';
 import type { TopContext, TopStore } from './topState';
 

@@ -1,7 +1,7 @@
 import type { Simulator } from '../../../simulator';
-import type { SessionState } from '../../core/session';
-import { apiRequestIdentity } from '../../frame/identity/apiRequestIdentity';
-import { fakeTabOps, recordingNavigation, tabScreenSession } from '../../testing';
+import type { SessionState } from '@/core/session';
+import { apiRequestIdentity } from '@/frame/identity/apiRequestIdentity';
+import { fakeTabOps, recordingNavigation, tabScreenSession } from '@/testing';
 import { createTopModel } from './topModel';
 
 /** The Top screen under test, over a simulator, with the fixtures its tests share. */

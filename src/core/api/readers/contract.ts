@@ -1,6 +1,6 @@
-import { ContractAnswer } from '../schemas/contract';
+import { ContractAnswer } from '@/core/api/schemas/contract';
 import { readerOf } from './read';
 
-export type { ContractLine, ContractAnswer } from '../schemas/contract';
+export type { ContractLine, ContractAnswer } from '@/core/api/schemas/contract';
 
 export const readContract = readerOf(ContractAnswer);

@@ -1,6 +1,6 @@
-import { CouponStatusAnswer } from '../schemas/couponStatus';
+import { CouponStatusAnswer } from '@/core/api/schemas/couponStatus';
 import { readerOf } from './read';
 
-export type { CouponStatusAnswer } from '../schemas/couponStatus';
+export type { CouponStatusAnswer } from '@/core/api/schemas/couponStatus';
 
 export const readCouponStatus = readerOf(CouponStatusAnswer);

@@ -1,4 +1,4 @@
-import { DataTrafficAnswer } from '../schemas/dataTraffic';
+import { DataTrafficAnswer } from '@/core/api/schemas/dataTraffic';
 import { readerOf } from './read';
 
 export type {
@@ -9,6 +9,6 @@ export type {
   LastSevenDays,
   TrafficGroup,
   DataTrafficAnswer,
-} from '../schemas/dataTraffic';
+} from '@/core/api/schemas/dataTraffic';
 
 export const readDataTraffic = readerOf(DataTrafficAnswer);

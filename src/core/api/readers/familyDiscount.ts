@@ -1,4 +1,4 @@
-import { FamilyDiscountAnswer } from '../schemas/familyDiscount';
+import { FamilyDiscountAnswer } from '@/core/api/schemas/familyDiscount';
 import { readerOf } from './read';
 
 const readAnswer = readerOf(FamilyDiscountAnswer);

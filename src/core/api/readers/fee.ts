@@ -1,6 +1,12 @@
-import { FeeAnswer } from '../schemas/fee';
+import { FeeAnswer } from '@/core/api/schemas/fee';
 import { readerOf } from './read';
 
-export type { DetailItem, DetailGroup, BillEntry, BillingNo, FeeAnswer } from '../schemas/fee';
+export type {
+  DetailItem,
+  DetailGroup,
+  BillEntry,
+  BillingNo,
+  FeeAnswer,
+} from '@/core/api/schemas/fee';
 
 export const readFee = readerOf(FeeAnswer);

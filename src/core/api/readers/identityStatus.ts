@@ -1,4 +1,4 @@
-import { IdentityAnswer } from '../schemas/identityStatus';
+import { IdentityAnswer } from '@/core/api/schemas/identityStatus';
 import { readerOf } from './read';
 
 /** Marks an application whose proof of identity is still outstanding. */

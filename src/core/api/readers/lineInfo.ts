@@ -1,8 +1,8 @@
-import type { LineEntry } from '../../routes';
-import { LineInfoAnswer } from '../schemas/lineInfo';
+import type { LineEntry } from '@/core/routes';
+import { LineInfoAnswer } from '@/core/api/schemas/lineInfo';
 import { readerOf } from './read';
 
-export { PREPARING_TEL_NO } from '../schemas/lineInfo';
+export { PREPARING_TEL_NO } from '@/core/api/schemas/lineInfo';
 
 const readAnswer = readerOf(LineInfoAnswer);
 

@@ -1,6 +1,6 @@
-import { TokenAnswer } from '../schemas/login';
+import { TokenAnswer } from '@/core/api/schemas/login';
 import { readerOf } from './read';
 
-export type { TokenAnswer } from '../schemas/login';
+export type { TokenAnswer } from '@/core/api/schemas/login';
 
 export const readTokenAnswer = readerOf(TokenAnswer);

@@ -1,6 +1,6 @@
-import { PastDataTrafficAnswer } from '../schemas/pastDataTraffic';
+import { PastDataTrafficAnswer } from '@/core/api/schemas/pastDataTraffic';
 import { readerOf } from './read';
 
-export type { MonthUse, DayUse, PastDataTrafficAnswer } from '../schemas/pastDataTraffic';
+export type { MonthUse, DayUse, PastDataTrafficAnswer } from '@/core/api/schemas/pastDataTraffic';
 
 export const readPastDataTraffic = readerOf(PastDataTrafficAnswer);

@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 
-import { Messages } from '../../messages';
-import type { ApiError } from '../envelope';
+import { Messages } from '@/core/messages';
+import type { ApiError } from '@/core/api/envelope';
 
 /** A response whose shape the app cannot use: the catalogue's system error, with its status. */
 export function malformedAnswer(statusCode: number | '' = ''): ApiError {

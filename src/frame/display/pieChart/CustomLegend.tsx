@@ -1,8 +1,8 @@
 import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../ui/AppText';
-import { textLength } from '../../../ui/textLength';
+import { AppText } from '@/ui/AppText';
+import { textLength } from '@/ui/textLength';
 import { RING_GREY, type ExpireBucket } from './buckets';
 import { legendEntryLabel, legendRows, type LegendEntry } from './legendLayout';
 

@@ -2,10 +2,10 @@ import { memo, useEffect, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { useStore } from 'zustand';
 
-import { prefersReducedMotion } from '../../../platform/motion';
-import { AppText } from '../../../ui/AppText';
-import { BORDER_GRAY_COLOR } from '../../../ui/palette';
-import { CautionIcon } from '../../identity/CautionIcon';
+import { prefersReducedMotion } from '@/platform/motion';
+import { AppText } from '@/ui/AppText';
+import { BORDER_GRAY_COLOR } from '@/ui/palette';
+import { CautionIcon } from '@/frame/identity/CautionIcon';
 import {
   NO_RING,
   createPieChartModel,

@@ -1,4 +1,4 @@
-import { PIE_ONE_COLOR, PIE_THREE_COLOR, PIE_TWO_COLOR, PIE_ZERO_COLOR } from '../../../ui/palette';
+import { PIE_ONE_COLOR, PIE_THREE_COLOR, PIE_TWO_COLOR, PIE_ZERO_COLOR } from '@/ui/palette';
 
 /** One expiry bucket of a line's remaining data, as the data answer carries it. */
 export interface ExpireBucket {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import type { ChartOption } from '../../../platform/chart/types';
+import type { ChartOption } from '@/platform/chart/types';
 import { startAnimation, type CountDownInputs } from './countDown';
 
 interface Recorded {

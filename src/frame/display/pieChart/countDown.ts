@@ -1,4 +1,4 @@
-import type { ChartOption } from '../../../platform/chart/types';
+import type { ChartOption } from '@/platform/chart/types';
 import { ringDataMerge } from './ringOption';
 
 const PASSES = 15;

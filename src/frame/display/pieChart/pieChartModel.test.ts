@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import type { ChartHandle, ChartOption } from '../../../platform/chart/types';
+import type { ChartHandle, ChartOption } from '@/platform/chart/types';
 import { createPieChartModel, type PieChartInputs } from './pieChartModel';
 import { buckets } from './testBuckets';
 

@@ -1,6 +1,6 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
-import type { ChartHandle, ChartOption } from '../../../platform/chart/types';
+import type { ChartHandle, ChartOption } from '@/platform/chart/types';
 import { readAmount, type ExpireBucket, type NumericText } from './buckets';
 import { showFinalState, startAnimation } from './countDown';
 import { buildRingOption, ringData } from './ringOption';

@@ -1,4 +1,4 @@
-import type { ChartOption } from '../../../platform/chart/types';
+import type { ChartOption } from '@/platform/chart/types';
 import {
   PALETTE_BUCKET_COUNT,
   RING_GREY,

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import type { ChartModule } from '../../../platform/chart/types';
-import { PrintLog } from '../../../core/printLog';
+import type { ChartModule } from '@/platform/chart/types';
+import { PrintLog } from '@/core/printLog';
 
 export type ChartModuleLoad =
   { status: 'loading' } | { status: 'ready'; module: ChartModule } | { status: 'failed' };
@@ -11,7 +11,7 @@ let loading: Promise<ChartModule> | null = null;
 
 // The chart library is fetched when a chart is first drawn, not with the first screen's code.
 function loadChartModule(): Promise<ChartModule> {
-  loading ??= import('../../../platform/chart').then(
+  loading ??= import('@/platform/chart').then(
     (module: ChartModule) => (loaded = module),
     (error: unknown) => {
       loading = null;
