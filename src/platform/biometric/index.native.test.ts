@@ -79,9 +79,16 @@ describe('native device authentication', () => {
   it.each([
     ['ios', { promptMessage: PROMPT.reason, promptDescription: PROMPT.reason }],
     ['android', { promptMessage: PROMPT.title, promptDescription: PROMPT.reason }],
-  ] as const)('on %s the prompt shows the texts the platform has room for', async (os, texts) => {
-    Platform.OS = os;
-    await biometric.authenticate(PROMPT);
-    expect(device.prompts[0]).toMatchObject(texts);
-  });
+  ] as const)(
+    'on %s the prompt shows the texts the platform has room for, in Japanese',
+    async (os, texts) => {
+      Platform.OS = os;
+      await biometric.authenticate(PROMPT);
+      expect(device.prompts[0]).toMatchObject({
+        ...texts,
+        cancelLabel: 'キャンセル',
+        fallbackLabel: 'パスコードを入力',
+      });
+    },
+  );
 });
