@@ -53,6 +53,8 @@ const config: ExpoConfig = {
     buildNumber: native.buildNumber,
     supportsTablet: SUPPORTS_TABLET,
     infoPlist: {
+      // The system's own controls (share sheet, text fields) speak the app's language.
+      CFBundleDevelopmentRegion: 'ja',
       NSLocalNetworkUsageDescription: LOCAL_NETWORK_TEXT,
       // Plain HTTP to the local network only for a build against the simulator.
       NSAppTransportSecurity: native.localNetworkHttp
