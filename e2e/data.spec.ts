@@ -10,6 +10,12 @@ const ALL_IN_PREPARATION: Member = {
   lines: { userLines: null, userLineServiceCodes: null, main: 'hdc00050001', mainLine: 'ls50001' },
 };
 
+const EVERY_CASE: Member = {
+  ...seedLogin('MA5000001'),
+  maType: 'Contractor',
+  lines: { userLines: null, userLineServiceCodes: null, main: 'hdc00060001', mainLine: 'ls60001' },
+};
+
 const SATURDAY = 'rgb(59, 98, 173)';
 const SUNDAY = 'rgb(230, 78, 151)';
 const WEEKDAY = 'rgb(85, 85, 85)';
@@ -153,5 +159,13 @@ test.describe('the Data screen', () => {
       '回線の準備中のため、表示可能なプランが存在しません。',
     );
     await expect(page.getByRole('combobox')).toHaveCount(0);
+  });
+
+  test('a sorva card shows its upper limit as the server sent it', async ({ page }) => {
+    await openData(page, EVERY_CASE);
+    await page.getByRole('combobox', { name: '表示するサービス' }).selectOption('hdd00060013');
+    const view = currentCard(page).getByTestId('metra-data-view');
+    await expect(view).toHaveAccessibleName('データ総使用量 2.75GB、データ上限値 3.00GB');
+    await expect(view).toContainText('3.00');
   });
 });

@@ -13,6 +13,11 @@ const EVERY_CASE: Member = {
   maType: 'Contractor',
   lines: { userLines: null, userLineServiceCodes: null, main: 'hdc00060001', mainLine: 'ls60001' },
 };
+const NO_BILLS: Member = {
+  ...seedLogin('MA4000002'),
+  maType: 'Contractor',
+  lines: { userLines: null, userLineServiceCodes: null, main: 'hdc00050001', mainLine: 'ls50001' },
+};
 const LATEST_PENDING: Member = {
   ...seedLogin('MA7000001'),
   maType: 'Contractor',
@@ -180,5 +185,48 @@ test.describe('the fee tab', () => {
     await page.getByTestId('fee-detail-header').click();
     await expect(latest).toBeVisible();
     await shoot(page, testInfo, 'fee-latest-pending');
+  });
+
+  test('a member without bills is told so on the Top card and in the fee tab, with no amount', async ({
+    page,
+  }, testInfo) => {
+    await signIn(page, NO_BILLS);
+    await closeOpenDialogs(page);
+    const card = page.getByTestId('top-fee-card');
+    await expect(card).toContainText('ご請求はまだありません。');
+    await expect(card).not.toContainText('円');
+    await shoot(page, testInfo, 'top-no-bills');
+
+    await card.click();
+    const latest = page.getByTestId('fee-latest-bill');
+    await expect(latest).toContainText('ご請求はまだありません。');
+    await expect(latest).not.toContainText('円');
+    await expect(latest).toBeDisabled();
+    await expect(pastBills(page).getByRole('row')).toHaveText([
+      /照会期間/,
+      'ご請求はまだありません。',
+    ]);
+    await shoot(page, testInfo, 'fee-no-bills');
+  });
+
+  test("under each bill of the page's number, the notes are the first bill's", async ({ page }) => {
+    // Two bills of one number: the second one's own note is never drawn.
+    await page.request.post('/__control/faults', {
+      data: {
+        path: 'FEE_API_ENDPOINT',
+        fault: {
+          setFields: {
+            'billingSummary.1.billingNo': 'B1-202506',
+            'billingSummary.1.remarksList': ['※二件目の注記'],
+          },
+        },
+        count: 1,
+      },
+    });
+    await openFees(page, CONTRACTOR, '2025年06月');
+    await pastBills(page).getByRole('button', { name: '2025年06月の詳細' }).click();
+    await expect(page.getByTestId('fee-detail-group-0')).toHaveCount(2);
+    await expect(page.getByText('※金額は税抜表示です。')).toHaveCount(2);
+    await expect(page.getByText('※二件目の注記')).toHaveCount(0);
   });
 });

@@ -136,6 +136,8 @@ export const Messages = {
   },
 
   MSG_NO_PLAN: { TITLE: '-', TEXT: 'ご契約中のプランが存在しません。' },
+  // Shown in place of a bill of 0 yen without a month, where the answer names no bill at all.
+  MSG_NO_BILL: { TITLE: '-', TEXT: 'ご請求はまだありません。' },
   MSG_PREPARATION_ONLY: {
     TITLE: '-',
     TEXT: '回線の準備中のため、表示可能なプランが存在しません。',

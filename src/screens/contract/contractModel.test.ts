@@ -150,6 +150,32 @@ describe('pages', () => {
     expect(ctx.platform.dialog.alerts).toEqual([]);
   });
 
+  it('masks every telephone number, also of an hdc-list line whose service code is malformed', async () => {
+    const { model, state } = await contractScreen('MA1234567');
+    sim().faults.set(
+      'CONTRACT_API_ENDPOINT',
+      {
+        setFields: { 'contract.hdcList.0.serviceCode': 'hdc0001' },
+      },
+      { count: 1 },
+    );
+    await model.callApi();
+    expect(codes(state().planInfo)).toEqual([
+      'hdc00010003',
+      'hdc0001',
+      'hdd00010010',
+      'hdd00010010',
+      'hdd00010020',
+    ]);
+    expect(state().telTexts).toEqual([
+      '090-＊＊＊＊-0003',
+      '090-＊＊＊＊-0002',
+      'hdd00010010',
+      'hdd00010010',
+      'hdd00010020',
+    ]);
+  });
+
   it('follows the mask setting while the screen is shown', async () => {
     const { model, state, ctx } = await contractScreen('MA2345678');
     const stop = model.onMount();

@@ -1,6 +1,5 @@
 import type { ContractLine } from '@/core/api/readers/contract';
 import { callFrontApiWithIndicator, type WebviewNavigation } from '@/core/front/callFrontApi';
-import { IsHdc } from '@/frame/display/lineKinds';
 import type { TabScreenModel, TabScreenOps } from '@/frame/frameOps';
 import { createLineDisplay } from '@/screens/lineDisplay';
 import { tabScreenBase } from '@/screens/tabScreen';
@@ -38,11 +37,13 @@ export function createContractModel(
 ): ContractModel {
   const store = createContractStore(ctx, window);
   const events = createViewEvents<ContractEvents>();
-  // hdd lines show their service code, and a line without a number has nothing to mask.
+  // hdd lines show their service code in place of a number, which the table shows anyway; a
+  // line without a number has nothing to mask. Every telephone number is masked, whatever the
+  // line's service code looks like.
   const display = createLineDisplay<ContractLine>(ctx, store, {
     shownLines: () => store.getState().planInfo,
     telNo: (line) => line.telNo,
-    unmasked: (line) => typeof line.telNo !== 'string' || !IsHdc(line.serviceCode),
+    unmasked: (line) => typeof line.telNo !== 'string' || line.telNo === line.serviceCode,
   });
   const scrollToTop = (animated: boolean) => events.emit('scrollToTop', { animated });
   let handingOff = false;

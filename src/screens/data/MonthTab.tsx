@@ -55,7 +55,8 @@ function Badge({ text, width }: { text: string; width?: number }) {
 function MetraDataView({ card, width }: { card: DataLine; width: number }) {
   const month = card.thisMonthDataList;
   const used = Number(month.availableDataTraffic);
-  const limit = Number(month.maxDataTraffic);
+  // The limit as the server sent it ("3.00" stays "3.00"); only the use is given two decimals.
+  const limit = String(month.maxDataTraffic);
   return (
     <View
       style={styles.metra}
@@ -73,7 +74,7 @@ function MetraDataView({ card, width }: { card: DataLine; width: number }) {
       <View style={[styles.rule, { width: width / 2 }]} />
       <View style={styles.baseline}>
         <AppText style={styles.metraLimitLabel}>データ上限値</AppText>
-        <AppText style={styles.metraLimit}>{String(limit)}</AppText>
+        <AppText style={styles.metraLimit}>{limit}</AppText>
         <AppText style={styles.metraLimitLabel}>{month.maxDataTrafficUnit}</AppText>
       </View>
       {month.chargeAlert === 1 ? <Badge text="上限値間近" /> : null}

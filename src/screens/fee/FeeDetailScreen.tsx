@@ -32,7 +32,14 @@ import {
   FONT_WHITE_COLOR,
 } from '@/ui/palette';
 import { canSaveBillCsv } from './billCsv';
-import { billsNamed, hasDetail, headerMonth, itemRowHeight, ITEM_LINE_HEIGHT } from './bills';
+import {
+  billNotes,
+  billsNamed,
+  hasDetail,
+  headerMonth,
+  itemRowHeight,
+  ITEM_LINE_HEIGHT,
+} from './bills';
 import { BarHeading, feeStyles } from './FeeParts';
 import { createFeeDetailModel, type FeeDetailModel } from './feeDetailModel';
 import { ToTopButton } from '@/frame/display/ToTopButton';
@@ -188,7 +195,15 @@ function GroupView({
   );
 }
 
-function BillDetail({ bill, model }: { bill: BillEntry; model: FeeDetailModel }) {
+function BillDetail({
+  bill,
+  notes,
+  model,
+}: {
+  bill: BillEntry;
+  notes: readonly string[];
+  model: FeeDetailModel;
+}) {
   const titleWidth = useStore(model.store, (state) => state.titleWidth);
   return (
     <>
@@ -201,7 +216,7 @@ function BillDetail({ bill, model }: { bill: BillEntry; model: FeeDetailModel })
           onTitleWidth={model.setTitleWidth}
         />
       ))}
-      {(bill.remarksList ?? []).map((remark, index) => (
+      {notes.map((remark, index) => (
         <AppText key={index} style={styles.remark}>
           {remark}
         </AppText>
@@ -234,7 +249,9 @@ function DetailPage({ model }: { model: FeeDetailModel }) {
         {!identityStatus ? <IdentityBar /> : null}
         <HeaderCard bill={bills[0]} onPress={model.backToIndex} />
         {bills.map((bill, index) =>
-          hasDetail(bill) ? <BillDetail key={index} bill={bill} model={model} /> : null,
+          hasDetail(bill) ? (
+            <BillDetail key={index} bill={bill} notes={billNotes(bills)} model={model} />
+          ) : null,
         )}
         <Button
           title="CSV で保存"

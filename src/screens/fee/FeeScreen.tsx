@@ -5,6 +5,7 @@ import { useStore } from 'zustand';
 
 import { YenIcon } from '@/assets/images/TopIcons';
 import type { BillingNo } from '@/core/api/readers/fee';
+import { Messages } from '@/core/messages';
 import type { FeeStackParamList } from '@/core/routes';
 import { yenText } from '@/frame/display/amount';
 import { useFrame } from '@/frame/FrameContext';
@@ -32,16 +33,17 @@ function LatestBillCard({ model }: { model: FeeModel }) {
   const billingMonth = useStore(model.store, (state) => state.billingMonth);
   const billingPeriod = useStore(model.store, (state) => state.billingPeriod);
   const amount = useStore(model.store, (state) => state.billingTotalAmount);
+  const noBill = useStore(model.store, (state) => state.noBill);
   const opensDetail = useStore(
     model.store,
     (state) => latestBillingNo(state.billingSummary) !== null,
   );
-  const month = `${billingMonth}のご請求（税込）`;
+  const month = noBill ? Messages.MSG_NO_BILL.TEXT : `${billingMonth}のご請求（税込）`;
   return (
     <Pressable
       accessibilityRole="button"
       // The visible texts in their order, so that the spoken name matches what is seen.
-      accessibilityLabel={`${month} ${billingPeriod} ${amount}円 詳細`}
+      accessibilityLabel={noBill ? `${month} 詳細` : `${month} ${billingPeriod} ${amount}円 詳細`}
       aria-disabled={!opensDetail}
       disabled={!opensDetail}
       onPress={model.pressLatestBill}
@@ -52,14 +54,18 @@ function LatestBillCard({ model }: { model: FeeModel }) {
         <YenIcon />
         <View style={styles.latestTexts}>
           <AppText style={styles.latestMonth}>{month}</AppText>
-          <AppText style={styles.latestPeriod}>{billingPeriod}</AppText>
+          {noBill ? null : <AppText style={styles.latestPeriod}>{billingPeriod}</AppText>}
         </View>
       </View>
       <View style={styles.latestBottom}>
-        <AppText style={styles.latestAmount} testID="fee-latest-amount">
-          {amount}
-        </AppText>
-        <AppText style={styles.latestYen}>円</AppText>
+        {noBill ? null : (
+          <>
+            <AppText style={styles.latestAmount} testID="fee-latest-amount">
+              {amount}
+            </AppText>
+            <AppText style={styles.latestYen}>円</AppText>
+          </>
+        )}
         <AppText
           style={[styles.latestDetail, { color: opensDetail ? FONT_BLUE_COLOR : FONT_GRAY_COLOR }]}
         >
@@ -108,9 +114,19 @@ function PastBillRowView({
   );
 }
 
-/** One row per listed bill, in the answer's order. */
+/** One row per listed bill, in the answer's order; one that says so where there is none. */
 function TableView({ model }: { model: FeeModel }) {
   const bills = useStore(model.store, (state) => state.billingSummary);
+  const noBill = useStore(model.store, (state) => state.noBill);
+  if (noBill) {
+    return (
+      <View role="row" style={styles.row}>
+        <View role="cell" style={[styles.cell, styles.wholeRow]}>
+          <AppText style={styles.rowText}>{Messages.MSG_NO_BILL.TEXT}</AppText>
+        </View>
+      </View>
+    );
+  }
   return pastBillRows(bills).map((row, index) => (
     <PastBillRowView key={index} row={row} index={index} onDetail={model.moveDetailPage} />
   ));
@@ -200,6 +216,7 @@ const styles = StyleSheet.create({
   periodColumn: { width: '35%' },
   amountColumn: { width: '35%' },
   detailColumn: { width: '30%' },
+  wholeRow: { width: '100%' },
   headText: { fontSize: 11, color: FONT_BLACK_COLOR },
   rowText: { fontSize: 15, color: FONT_BLACK_COLOR },
   detail: { fontSize: 16 },

@@ -10,6 +10,7 @@ import {
   pastBillRows,
   titleCellWidth,
 } from './bills';
+import { hasNoBill } from './usageFee';
 
 const bill = (billingMonth: string, billingNo?: BillEntry['billingNo']): BillEntry => ({
   billingMonth,
@@ -36,6 +37,16 @@ describe('the past-bills table and the latest bill', () => {
     ['a number', [bill('03', 3)], 3],
   ])("the latest bill's detail with %s", (_, list, expected) => {
     expect(latestBillingNo(list)).toBe(expected);
+  });
+
+  it.each([
+    ['no month and no bills', '', [], true],
+    ['no month and only bills that are not listed', '', [bill('04')], true],
+    ['no month but a listed bill', '', [bill('03', 3)], false],
+    ['a month without a list', '2025年07月', [], false],
+  ])('with %s, the member has no bill yet: %s', (_, billingMonth, billingSummary, expected) => {
+    const record = { billingMonth, billingPeriod: '', billingTotalAmount: 0, billingSummary };
+    expect(hasNoBill(record)).toBe(expected);
   });
 
   it('a detail page matches both type and value', () => {

@@ -26,6 +26,11 @@ export function billsNamed(bills: readonly BillEntry[], billingNo: BillingNo): B
   return bills.filter((bill) => bill.billingNo === billingNo);
 }
 
+/** The notes drawn under each shown bill's detail: those of the first bill of the number. */
+export function billNotes(bills: readonly BillEntry[]): string[] {
+  return bills[0]?.remarksList ?? [];
+}
+
 /** A bill whose detail list is empty or missing has nothing to itemise. */
 export function hasDetail(bill: BillEntry): boolean {
   return (bill.detailDataList ?? []).length > 0;

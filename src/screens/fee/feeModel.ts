@@ -12,11 +12,13 @@ import {
   type FeeScreenState,
   type FeeServices,
 } from './feeTabScreen';
-import { feeSummaryOf, type FeeContext, type FeeSummary } from './usageFee';
+import { feeSummaryOf, hasNoBill, type FeeContext, type FeeSummary } from './usageFee';
 
 export interface FeeState extends FeeSummary, FeeScreenState {
   /** The bills as received; the first one also names the latest bill's detail. */
   billingSummary: BillEntry[];
+  /** The answer came and names no bill: the screen says so instead of showing 0 yen. */
+  noBill: boolean;
 }
 
 /** The fee stack, and the drawer's web view for the member site's page of past charges. */
@@ -43,6 +45,7 @@ function createFeeStore() {
     billingPeriod: '',
     billingTotalAmount: '',
     billingSummary: [],
+    noBill: false,
     ...initialFeeScreenState,
   }));
 }
@@ -70,7 +73,11 @@ export function createFeeModel(
     setState: store.setState,
     updateIndicator,
     show: (record) =>
-      store.setState({ ...feeSummaryOf(record), billingSummary: record.billingSummary ?? [] }),
+      store.setState({
+        ...feeSummaryOf(record),
+        billingSummary: record.billingSummary ?? [],
+        noBill: hasNoBill(record),
+      }),
   });
 
   function moveDetailPage(billingNo: BillingNo | null): void {

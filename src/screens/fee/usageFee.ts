@@ -7,6 +7,7 @@ import { loadStored, saveStored } from '@/core/storage/stored';
 import { usageFeeRecord, type UsageFeeRecord } from '@/core/storage/usageFee';
 import { unawaited } from '@/core/unawaited';
 import { withThousandsSeparators } from '@/frame/display/amount';
+import { pastBillRows } from './bills';
 
 /**
  * The fee summary that the Top screen and both fee screens share: one request, one twelve-hour
@@ -31,6 +32,11 @@ export function feeSummaryOf(record: UsageFeeRecord): FeeSummary {
     billingPeriod: record.billingPeriod,
     billingTotalAmount: withThousandsSeparators(record.billingTotalAmount),
   };
+}
+
+/** The answer names no latest bill and lists none: the member has not been billed yet. */
+export function hasNoBill(record: UsageFeeRecord): boolean {
+  return record.billingMonth === '' && pastBillRows(record.billingSummary ?? []).length === 0;
 }
 
 export interface UsageFeeUse {

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { YenIcon } from '@/assets/images/TopIcons';
+import { Messages } from '@/core/messages';
 import { AppText } from '@/ui/AppText';
 import { textLength } from '@/ui/textLength';
 import { FONT_BLACK_COLOR, FONT_BLUE_COLOR, FONT_GRAY_COLOR } from '@/ui/palette';
@@ -12,29 +13,27 @@ import type { FeeSummary } from '@/screens/fee/usageFee';
  */
 const TEXTS_LEAST_WIDTH = 120;
 
-/** The current bill; a press leads to the fee tab. */
+/** The current bill, or that there is none yet; a press leads to the fee tab. */
 export function FeeCard({
   fee,
+  noBill,
   keptNote,
   onPress,
 }: {
   fee: FeeSummary;
+  noBill: boolean;
   /** Shown while the figures are kept ones from an earlier load. */
   keptNote: string | null;
   onPress(): void;
 }) {
-  const month = `${fee.billingMonth}のご請求（税込）`;
+  const month = noBill ? Messages.MSG_NO_BILL.TEXT : `${fee.billingMonth}のご請求（税込）`;
+  const period = noBill ? null : fee.billingPeriod;
+  const amount = noBill ? null : `${fee.billingTotalAmount}円`;
   return (
     <Pressable
       accessibilityRole="button"
       // The visible texts in their order, so that the spoken name matches what is seen.
-      accessibilityLabel={[
-        month,
-        fee.billingPeriod,
-        keptNote,
-        `${fee.billingTotalAmount}円`,
-        '詳細',
-      ]
+      accessibilityLabel={[month, period, keptNote, amount, '詳細']
         .filter((part) => part !== null)
         .join(' ')}
       onPress={onPress}
@@ -44,7 +43,7 @@ export function FeeCard({
       <YenIcon />
       <View style={[styles.texts, { flexBasis: textLength(TEXTS_LEAST_WIDTH) }]}>
         <AppText style={styles.month}>{month}</AppText>
-        <AppText style={styles.period}>{fee.billingPeriod}</AppText>
+        {period !== null ? <AppText style={styles.period}>{period}</AppText> : null}
         {keptNote !== null ? (
           <AppText style={styles.kept} testID="top-fee-kept">
             {keptNote}
@@ -52,10 +51,12 @@ export function FeeCard({
         ) : null}
       </View>
       <View style={styles.figures}>
-        <View style={styles.amountRow}>
-          <AppText style={styles.amount}>{fee.billingTotalAmount}</AppText>
-          <AppText style={styles.yen}>円</AppText>
-        </View>
+        {amount !== null ? (
+          <View style={styles.amountRow}>
+            <AppText style={styles.amount}>{fee.billingTotalAmount}</AppText>
+            <AppText style={styles.yen}>円</AppText>
+          </View>
+        ) : null}
         <AppText style={styles.detail}>詳細 〉</AppText>
       </View>
     </Pressable>

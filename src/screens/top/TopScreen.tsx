@@ -145,6 +145,7 @@ export function TopScreen() {
     billingMonth,
     billingPeriod,
     billingTotalAmount,
+    noBill,
     lastKnownAt,
     showsFamilyDiscount,
   } = useStore(
@@ -157,6 +158,7 @@ export function TopScreen() {
       billingMonth: state.billingMonth,
       billingPeriod: state.billingPeriod,
       billingTotalAmount: state.billingTotalAmount,
+      noBill: state.noBill,
       lastKnownAt: state.lastKnownAt,
       showsFamilyDiscount:
         state.hasAvailableFamilyDiscount === true && state.shouldHideFamilyDiscountNotice !== true,
@@ -181,6 +183,7 @@ export function TopScreen() {
           {isContractor ? (
             <FeeCard
               fee={{ billingMonth, billingPeriod, billingTotalAmount }}
+              noBill={noBill}
               keptNote={lastKnownAt}
               onPress={model.pressFeeCard}
             />

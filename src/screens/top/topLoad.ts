@@ -5,7 +5,7 @@ import { Messages } from '@/core/messages';
 import type { WidgetStorage } from '@/core/widget/widgetStorage';
 import { applyCacheNotice } from '@/frame/display/cacheNotice';
 import type { FrameServiceSet } from '@/frame/frameServices';
-import { feeSummaryOf, loadUsageFee, type FeeSummary } from '@/screens/fee/usageFee';
+import { feeSummaryOf, hasNoBill, loadUsageFee, type FeeSummary } from '@/screens/fee/usageFee';
 import type { LineDisplay } from '@/screens/lineDisplay';
 import { apiRequestFamilyDiscount } from './familyDiscount';
 import { keepFigures, keptAtText, keptFigures } from './lastKnown';
@@ -82,7 +82,7 @@ export function createTopLoad(ctx: TopContext, parts: TopLoadParts) {
   const loadCache = () =>
     loadUsageFee(ctx, screen, {
       show(record) {
-        store.setState(feeSummaryOf(record));
+        store.setState({ ...feeSummaryOf(record), noBill: hasNoBill(record) });
         keepShownFigures();
       },
     });

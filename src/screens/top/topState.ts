@@ -11,6 +11,8 @@ import { initialPositions, type LinePosition, type PlanEntry } from './planList'
 
 /** The load's part: the lines, the bill, the identity status and what stands for a failed load. */
 export interface TopLoadState extends FeeSummary {
+  /** The bill's answer came and names no bill: the card says so instead of showing 0 yen. */
+  noBill: boolean;
   plan: PlanEntry[];
   noPlanMsg: string;
   identityStatus: boolean;
@@ -45,6 +47,7 @@ export function createTopStore(ctx: TopContext, window: { width: number; height:
     billingMonth: '',
     billingPeriod: '',
     billingTotalAmount: '',
+    noBill: false,
     plan: [],
     noPlanMsg: '',
     identityStatus: true,
