@@ -1,6 +1,15 @@
 import { describe, expect, it } from 'vitest';
 
-import { forecastRemainingData, forecastText, type ForecastInput } from './dataForecast';
+import type { TrafficLine } from '@/core/api/readers/dataTraffic';
+import { buildDataLines } from '@/screens/data/dataLines';
+import { formatDataTrafficResoponse } from '@/screens/top/planList';
+import {
+  dataLineForecast,
+  forecastRemainingData,
+  forecastText,
+  planEntryForecast,
+  type ForecastInput,
+} from './dataForecast';
 
 const JULY = '2025年07月01日〜2025年07月31日';
 /** A period that does not follow the calendar: July's data expires inside it. */
@@ -154,6 +163,58 @@ describe('forecastRemainingData', () => {
     ],
   ])('is hidden for %s', (_, overrides) => {
     expect(forecastRemainingData(line(overrides))).toBeNull();
+  });
+});
+
+describe('the screens read the figures of the data answer', () => {
+  const answered: TrafficLine = {
+    number: 1,
+    serviceCode: 'hdc00010001',
+    lineServiceCode: 'ls1',
+    planName: 'Varntavo 3GB',
+    serviceStatus: 'O',
+    thisMonthDataList: {
+      thisMonth: '7月',
+      availableDataTraffic: '2.00',
+      availableDataTrafficUnit: 'GB',
+      maxDataTraffic: '3.00',
+      maxDataTrafficUnit: 'GB',
+      couponStatus: 1,
+      fiveG: 0,
+      dataShare: 0,
+      usePeriod: JULY,
+      regulationStatus: 0,
+      chargeAlertThreshold: 0,
+      chargeAlert: 0,
+    },
+    expireList: [
+      { expireYear: '2025', expireMonth: '7', remainingDataTraffic: 2000, dataUnit: 'MB' },
+    ],
+    lastSevenDaysDataList: {
+      lastSevenDays: '7/19〜7/25',
+      dailyDataList: steady('0.50').map((day) => ({ ...day, dayOfWeek: '月', low: '1.0' })),
+      lastSevenDaysDataHighUnit: 'GB',
+      lastSevenDaysDataLowUnit: 'MB',
+    },
+  };
+  const { lastSevenDaysDataList: _, ...withoutDetail } = answered;
+
+  it('a data card and a Top line with the detail', () => {
+    const [card] = buildDataLines({
+      tavoId: 'MA1',
+      dataTraffic: { hdcList: [answered], hddList: [], mainHdd: [], pullDownNameList: [] },
+      cachePrimaryMode: false,
+      inProcessBatchFlag: false,
+      cacheUsedMsgFlag: false,
+    });
+    expect(card && dataLineForecast(card)).toEqual(runsOut(7, 28));
+    const [entry] = formatDataTrafficResoponse([answered]);
+    expect(entry && planEntryForecast(entry)).toEqual(runsOut(7, 28));
+  });
+
+  it('a Top line of an answer without the detail shows none', () => {
+    const [entry] = formatDataTrafficResoponse([withoutDetail]);
+    expect(entry && planEntryForecast(entry)).toBeNull();
   });
 });
 
