@@ -89,6 +89,17 @@ describe('forecastRemainingData', () => {
       runsOut(8, 5),
     ],
     [
+      'a December bucket lasts to the year end',
+      {
+        usePeriod: '2025年12月01日〜2025年12月31日',
+        days: steady('0.50', 29),
+        daysLabel: '12/23〜12/29',
+        remain: '3.00',
+        expireList: [{ expireYear: '2025', expireMonth: '12', remainingDataTraffic: 3000 }],
+      },
+      lasts,
+    ],
+    [
       'February of a leap year has a 29th',
       {
         usePeriod: '2024年02月01日〜2024年02月29日',

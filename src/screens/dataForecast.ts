@@ -133,11 +133,10 @@ function buckets(
     const month = wholeNumber(entry.expireMonth);
     // The bucket's figure counts MB unless it says otherwise.
     const amount = toMegabytes(entry.remainingDataTraffic, entry.dataUnit || 'MB');
-    const lastDay = year === null || month === null ? null : dayNumber(year, month + 1, 1);
-    if (lastDay === null || amount === null || month === null || month < 1 || month > 12) {
-      return null;
-    }
-    dated.push({ lastDay: lastDay - 1, left: amount });
+    const firstDay = year === null || month === null ? null : dayNumber(year, month, 1);
+    if (firstDay === null || year === null || month === null || amount === null) return null;
+    // A bucket lasts to its month's end: the day before the next month's first.
+    dated.push({ lastDay: Date.UTC(year, month, 1) / DAY_MS - 1, left: amount });
   }
   dated.sort((a, b) => a.lastDay - b.lastDay);
   let unassigned = remaining;
