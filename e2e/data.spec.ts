@@ -76,6 +76,14 @@ test.describe('the Data screen', () => {
     await expect(currentCard(page).getByRole('img', { name: /データ残量 18\.20GB/ })).toBeVisible();
   });
 
+  test("the card tells how long the data lasts at the last seven days' pace", async ({ page }) => {
+    await openData(page);
+    // The figures date from the 31st, the period's last day: 12.34GB outlast the day's use.
+    await expect(
+      currentCard(page).getByLabel('データ残量の見通し このペースなら月末まで残量がもちます'),
+    ).toBeVisible();
+  });
+
   test('"直近7日間" shows the 25th to the 31st with the weekend colours', async ({ page }) => {
     await openData(page);
     const tab = currentCard(page).getByRole('tab', { name: /直近7日間/ });

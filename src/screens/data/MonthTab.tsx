@@ -14,6 +14,8 @@ import {
   FONT_BLACK_COLOR,
   FONT_WHITE_COLOR,
 } from '@/ui/palette';
+import { dataLineForecast } from '@/screens/dataForecast';
+import { ForecastLine } from '@/screens/ForecastLine';
 import { CARD_PADDING, legendWidth, ringPlaceholderHeight, ringWidth } from './cardLayout';
 import { CardTab, LabelledSwitch, LinkButton, TabText } from './Controls';
 import type { DataLine } from './dataLines';
@@ -194,6 +196,7 @@ export function MonthTab(props: MonthTabProps) {
       <View style={styles.centred}>
         <CustomLegend width={legendWidth(width)} expireList={card.expireList} />
       </View>
+      <ForecastLine forecast={dataLineForecast(card)} />
       {isContractor && !metraOrSorva ? (
         <Pressable
           accessibilityRole="button"

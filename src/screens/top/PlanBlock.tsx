@@ -21,6 +21,8 @@ import { MainLineChart } from './MainLineChart';
 import { isInPreparation, PREPARING, type PlanEntry } from './planList';
 import { planCode } from '@/core/session';
 import { CustomLegend } from '@/frame/display/pieChart/CustomLegend';
+import { planEntryForecast } from '@/screens/dataForecast';
+import { ForecastLine } from '@/screens/ForecastLine';
 
 export interface PlanBlockProps {
   entry: PlanEntry;
@@ -137,6 +139,7 @@ export const PlanBlock = memo(function PlanBlock(props: PlanBlockProps) {
       {isMainLine && !preparing ? (
         <CustomLegend width={width * 0.94 - 7} expireList={entry.expireList} />
       ) : null}
+      {isMainLine ? <ForecastLine forecast={planEntryForecast(entry)} /> : null}
 
       {preparing ? null : (
         <View style={styles.buttons}>

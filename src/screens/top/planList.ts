@@ -1,4 +1,9 @@
-import type { DataTrafficAnswer, ExpireEntry, TrafficLine } from '@/core/api/readers/dataTraffic';
+import type {
+  DataTrafficAnswer,
+  ExpireEntry,
+  LastSevenDays,
+  TrafficLine,
+} from '@/core/api/readers/dataTraffic';
 import { planCode } from '@/core/session';
 
 /** One line of the Top screen, built from one line entry of the data answer. */
@@ -23,6 +28,8 @@ export interface PlanEntry {
   chargeAlert: number;
   couponStatus: number;
   expireList: ExpireEntry[];
+  /** Only where the answer carries the daily detail. */
+  lastSevenDays?: LastSevenDays;
 }
 
 /** Shown for the period and the number of a line that is still being prepared. */
@@ -67,6 +74,9 @@ export function formatDataTrafficResoponse(
       chargeAlert: month.chargeAlert,
       couponStatus: month.couponStatus,
       expireList: line.expireList,
+      ...(line.lastSevenDaysDataList === undefined
+        ? {}
+        : { lastSevenDays: line.lastSevenDaysDataList }),
     };
   });
 }
