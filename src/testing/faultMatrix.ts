@@ -180,7 +180,7 @@ const REQUESTS: RequestRow[] = [
         popTo: () => undefined,
       }).callApi(),
     fields: ['billingSummary.0.billingMonth'],
-    stores: [StoredKey.usageFee],
+    stores: [StoredKey.usageFee, StoredKey.lastKnownFee],
     reaction: 'authenticated',
   },
   {
@@ -232,7 +232,7 @@ const REQUESTS: RequestRow[] = [
       return createFeeModel(ctx, fakeTabOps(), identity(ctx), recordingNavigation()).callApi();
     },
     fields: ['result'],
-    stores: [StoredKey.usageFee],
+    stores: [StoredKey.usageFee, StoredKey.lastKnownFee],
     reaction: 'swapReport',
   },
   {
