@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { AppText } from '@/ui/AppText';
-import { BACKGROUND_WHITE_COLOR, FONT_BLACK_COLOR } from '@/ui/palette';
+import { FONT_BLACK_COLOR } from '@/ui/palette';
 
 /** Over a tab's figures while they are kept ones from an earlier load: their time. */
 export function KeptNote({ text, testID }: { text: string | null; testID: string }) {
@@ -20,6 +20,5 @@ const styles = StyleSheet.create({
     textAlign: 'right',
     paddingHorizontal: 18,
     paddingVertical: 6,
-    backgroundColor: BACKGROUND_WHITE_COLOR,
   },
 });
