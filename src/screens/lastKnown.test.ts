@@ -21,7 +21,7 @@ const WINDOW = { width: 390, height: 844 };
 const KEPT_AT = /^\d\d:\d\d時点の情報です$/;
 
 interface OpenedTab {
-  /** The tab's load as a focus runs it, to its end. */
+  /** The tab's load as a focus runs it, to its end and what it started. */
   load(): Promise<void>;
   /** What the tab shows of its figures. */
   figures(): unknown;
@@ -41,6 +41,19 @@ const services = (ctx: SignInTestContext) => ({
   apiRequestIdentity: () => Promise.resolve(ctx.session.tavoId !== null),
 });
 
+/** A tab's model as the table reads it: its load, the figures it shows, and their mark. */
+function opened<S extends { lastKnownAt: string | null }>(
+  model: { store: { getState(): S } },
+  load: () => Promise<unknown>,
+  figures: (state: S) => unknown,
+): OpenedTab {
+  return {
+    load: () => load().then(settle),
+    figures: () => figures(model.store.getState()),
+    lastKnownAt: () => model.store.getState().lastKnownAt,
+  };
+}
+
 const TABS: TabRow[] = [
   {
     tab: 'Data',
@@ -55,12 +68,11 @@ const TABS: TabRow[] = [
         recordingNavigation(),
         WINDOW,
       );
-      const state = () => model.store.getState();
-      return {
-        load: () => model.getDataTraffic(null),
-        figures: () => state().displayData.map((card) => card.lineServiceCode),
-        lastKnownAt: () => state().lastKnownAt,
-      };
+      return opened(
+        model,
+        () => model.getDataTraffic(null),
+        (state) => state.displayData.map((card) => card.lineServiceCode),
+      );
     },
   },
   {
@@ -70,13 +82,11 @@ const TABS: TabRow[] = [
     expired: StoredKey.usageFee,
     open(ctx) {
       const model = createFeeModel(ctx, fakeTabOps(), services(ctx), recordingNavigation());
-      const state = () => model.store.getState();
-      return {
-        // The fee request runs on after the screen's own load.
-        load: () => model.callApi().then(settle),
-        figures: () => [state().billingTotalAmount, state().billingSummary.length],
-        lastKnownAt: () => state().lastKnownAt,
-      };
+      // The fee request runs on after the screen's own load; `opened` waits for it.
+      return opened(model, model.callApi, (state) => [
+        state.billingTotalAmount,
+        state.billingSummary.length,
+      ]);
     },
   },
   {
@@ -92,12 +102,11 @@ const TABS: TabRow[] = [
         recordingNavigation(),
         WINDOW,
       );
-      const state = () => model.store.getState();
-      return {
-        load: () => model.callApi(),
-        figures: () => state().planInfo.map((line) => line.serviceCode),
-        lastKnownAt: () => state().lastKnownAt,
-      };
+      return opened(
+        model,
+        () => model.callApi(),
+        (state) => state.planInfo.map((line) => line.serviceCode),
+      );
     },
   },
 ];
