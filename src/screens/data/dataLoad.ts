@@ -1,6 +1,6 @@
 import { loadAuthenticated, type LoadScreen } from '@/core/api/load';
 import { dataDetailRequest } from '@/core/api/requests';
-import { readDataTraffic, type DataTrafficAnswer } from '@/core/api/readers/dataTraffic';
+import { readDataTraffic } from '@/core/api/readers/dataTraffic';
 import { Messages } from '@/core/messages';
 import { applyCacheNotice } from '@/frame/display/cacheNotice';
 import type { FrameServiceSet } from '@/frame/frameServices';
@@ -39,12 +39,13 @@ export function createDataLoad(ctx: DataContext, parts: DataLoadParts) {
   /** Counts the traffic loads: an answer to one that a later load replaced is not shown. */
   let trafficLoads = 0;
 
-  function showTraffic(view: TrafficView): void {
+  /** Only an answer ends the switches' locks: kept figures leave them running. */
+  function showTraffic(view: TrafficView, answered: boolean): void {
     if (view.kind === 'message') {
       store.setState({ noPlanMsg: view.text });
       return;
     }
-    parts.freeSwitches();
+    if (answered) parts.freeSwitches();
     store.setState({
       noPlanMsg: '',
       trafficData: view.lines,
@@ -61,16 +62,12 @@ export function createDataLoad(ctx: DataContext, parts: DataLoadParts) {
     const kept = noAnswer ? await keptDataFigures(ctx) : null;
     if (!isLatest()) return;
     if (kept !== null) {
-      showAnswer(kept.answer);
+      showTraffic(trafficView(kept.answer), false);
       store.setState({ lastKnownAt: keptAtText(kept.loadedAt) });
       refreshComponent(store);
     } else if (store.getState().displayData.length === 0) {
       store.setState({ noPlanMsg: Messages.MSG_DATA_NOT_LOADED.TEXT });
     }
-  }
-
-  function showAnswer(answer: DataTrafficAnswer): void {
-    showTraffic(trafficView(answer));
   }
 
   return {
@@ -98,7 +95,7 @@ export function createDataLoad(ctx: DataContext, parts: DataLoadParts) {
         if (loaded.kind === 'failed') await showInsteadOfAnswer(loaded.noAnswer, isLatest);
         return;
       }
-      showAnswer(loaded.data);
+      showTraffic(trafficView(loaded.data), true);
       store.setState({ lastKnownAt: null });
       keepDataFigures(ctx, loaded.data);
       setIndicator(false, true);

@@ -78,8 +78,14 @@ describe('the high-speed switch', () => {
     ctx.platform.dialog.press('はい');
     await vi.waitFor(() => expect(state().isProcessing).toBe(false));
 
+    sim().faults.set('DATA_TRAFFIC_API_ENDPOINT', { noAnswer: 'drop' }, { count: 3 });
+    await model.getDataTraffic(1);
+    // Shown as the server holds it, and still locked.
+    expect(state().lastKnownAt).not.toBeNull();
+    expect(state().displayData[0]!.thisMonthDataList.couponStatus).toBe(0);
+    expect(state().switchable.ls10002).toBe(false);
+
     // The next start, with no network.
-    sim().faults.set('DATA_TRAFFIC_API_ENDPOINT', { noAnswer: 'drop' }, { count: 2 });
     const services = { apiRequestIdentity: async () => true };
     const next = createDataModel(ctx, fakeTabOps(), services, recordingNavigation(), {
       width: 390,
