@@ -142,6 +142,11 @@ export const Messages = {
     TITLE: '-',
     TEXT: '回線の準備中のため、表示可能なプランが存在しません。',
   },
+  // The Data screen's own, in place of cards that could not be loaded.
+  MSG_DATA_NOT_LOADED: {
+    TITLE: '-',
+    TEXT: 'データ量を読み込めませんでした。\n画面右上の再読み込みボタンを押して、もう一度お試しください。',
+  },
 
   MSG_HIGH_SPEED_CHANGE_CONFIRM: {
     TITLE: '高速データ通信切替',

@@ -5,6 +5,7 @@ import { readCouponStatus, type CouponStatusAnswer } from '@/core/api/readers/co
 import type { AppContext } from '@/core/context';
 import { Messages } from '@/core/messages';
 import { unawaited } from '@/core/unawaited';
+import { keepSwitchChange } from '@/screens/keptSwitch';
 
 /** The line a switch belongs to, as the request names it. */
 export interface SwitchLine {
@@ -76,6 +77,7 @@ export function createHighSpeedSwitch<Key>(
     if (loaded.kind === 'loaded') {
       if (loaded.data.couponStatus === requested) {
         await target.changed(key, loaded.data);
+        await keepSwitchChange(ctx, line.lineServiceCode, requested);
         lock(key);
       } else {
         screen.updateIndicator(false);

@@ -167,7 +167,7 @@ const REQUESTS: RequestRow[] = [
     drive: (ctx) =>
       createFeeModel(ctx, fakeTabOps(), identity(ctx), recordingNavigation()).callApi(),
     fields: ['billingTotalAmount'],
-    stores: [StoredKey.usageFee],
+    stores: [StoredKey.usageFee, StoredKey.lastKnownFee],
     reaction: 'authenticated',
   },
   {
@@ -180,7 +180,7 @@ const REQUESTS: RequestRow[] = [
         popTo: () => undefined,
       }).callApi(),
     fields: ['billingSummary.0.billingMonth'],
-    stores: [StoredKey.usageFee],
+    stores: [StoredKey.usageFee, StoredKey.lastKnownFee],
     reaction: 'authenticated',
   },
   {
@@ -197,7 +197,7 @@ const REQUESTS: RequestRow[] = [
       ).callApi(),
     fields: ['contract.hdcList.0.serviceCode'],
     memberList: 'contract.hdcList',
-    stores: [StoredKey.contract, StoredKey.nickname],
+    stores: [StoredKey.contract, StoredKey.lastKnownContract, StoredKey.nickname],
     reaction: 'authenticated',
   },
   {
@@ -207,7 +207,7 @@ const REQUESTS: RequestRow[] = [
     drive: (ctx) => dataScreen(ctx).getDataTraffic(null),
     fields: ['dataTraffic.hdcList.0.lineServiceCode'],
     memberList: 'dataTraffic.hdcList',
-    stores: [StoredKey.nickname],
+    stores: [StoredKey.lastKnownData, StoredKey.nickname],
     reaction: 'authenticated',
   },
   {
@@ -232,7 +232,7 @@ const REQUESTS: RequestRow[] = [
       return createFeeModel(ctx, fakeTabOps(), identity(ctx), recordingNavigation()).callApi();
     },
     fields: ['result'],
-    stores: [StoredKey.usageFee],
+    stores: [StoredKey.usageFee, StoredKey.lastKnownFee],
     reaction: 'swapReport',
   },
   {

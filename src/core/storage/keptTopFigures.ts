@@ -1,5 +1,7 @@
 import * as v from 'valibot';
 
+import { keptRecord } from './keptFigures';
+
 const NumberOrText = v.union([v.number(), v.string()]);
 const OptionalText = v.nullish(v.string());
 
@@ -37,10 +39,7 @@ const KeptEntry = v.object({
  * The stored "lastKnownTop" record: the Top screen's figures of its last successful load, for the
  * member they were loaded for.
  */
-export const KeptTopFigures = v.object({
-  tavoId: v.string(),
-  /** When the figures were loaded, in milliseconds since the epoch. */
-  loadedAt: v.number(),
+export const KeptTopFigures = keptRecord({
   plan: v.array(KeptEntry),
   fee: v.nullable(
     v.object({

@@ -2,6 +2,7 @@ import * as v from 'valibot';
 
 import { ContractLine } from '@/core/api/schemas/contract';
 import type { MemberType, SessionState } from '@/core/session';
+import { KeptContractFigures, KeptDataFigures, KeptFeeFigures } from './keptFigures';
 import { KeptTopFigures } from './keptTopFigures';
 import { UsageFeeRecord } from './usageFee';
 
@@ -72,6 +73,8 @@ interface StoredKeyEntry {
 
 const ALL_RESETS = ['firstStart', 'logout', 'sessionEnd'] as const;
 const SETTING = ['firstStart', 'logout'] as const;
+/** A member's kept figures go with the member's session. */
+const KEPT_FIGURES = ['logout', 'sessionEnd'] as const;
 
 /**
  * Every key of the secure store, each declared once: its shape, its lifetime and the resets that
@@ -114,8 +117,11 @@ export const STORED_KEYS = {
   isCompletedNotificationSetup: { schema: v.literal(true), lifetime: null, clearedBy: SETTING },
   /** The app version seen at the last family-discount check; no reset clears it. */
   appVersionCache: { schema: v.string(), lifetime: null, clearedBy: [] },
-  /** The Top screen's last loaded figures, shown when a later load gets no answer. */
-  lastKnownTop: { schema: KeptTopFigures, lifetime: null, clearedBy: ['logout', 'sessionEnd'] },
+  /** Each tab's last loaded figures, shown when a later load gets no answer. */
+  lastKnownTop: { schema: KeptTopFigures, lifetime: null, clearedBy: KEPT_FIGURES },
+  lastKnownData: { schema: KeptDataFigures, lifetime: null, clearedBy: KEPT_FIGURES },
+  lastKnownFee: { schema: KeptFeeFigures, lifetime: null, clearedBy: KEPT_FIGURES },
+  lastKnownContract: { schema: KeptContractFigures, lifetime: null, clearedBy: KEPT_FIGURES },
 } as const satisfies Record<string, StoredKeyEntry>;
 
 export type StoredKeyName = keyof typeof STORED_KEYS;

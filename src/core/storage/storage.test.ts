@@ -206,8 +206,19 @@ describe('clearing paths', () => {
       'familyDiscountInfoCache',
       'isCompletedNotificationSetup',
       'lastKnownTop',
+      'lastKnownData',
+      'lastKnownFee',
+      'lastKnownContract',
     ]);
-    expect(SESSION_END_REMOVED_KEYS).toEqual(['user', 'usageFee', 'contract', 'lastKnownTop']);
+    expect(SESSION_END_REMOVED_KEYS).toEqual([
+      'user',
+      'usageFee',
+      'contract',
+      'lastKnownTop',
+      'lastKnownData',
+      'lastKnownFee',
+      'lastKnownContract',
+    ]);
   });
 
   it('isFirstLogin is false only when the marker loads', async () => {

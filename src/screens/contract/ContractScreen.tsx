@@ -17,6 +17,7 @@ import type { TabParamList } from '@/core/routes';
 import { CacheUsedDialog } from '@/frame/display/CacheUsedDialog';
 import { useFrame } from '@/frame/FrameContext';
 import { useTabScreen } from '@/frame/footer/useTabScreen';
+import { KeptNote } from '@/frame/display/KeptNote';
 import { IdentityBar } from '@/frame/identity/IdentityBar';
 import { useAppServices } from '@/ui/AppServices';
 import { AppText } from '@/ui/AppText';
@@ -168,6 +169,7 @@ export function ContractScreen() {
   const scroll = useRef<ScrollViewInstance>(null);
   const identityStatus = useStore(model.store, (state) => state.identityStatus);
   const noPlanMsg = useStore(model.store, (state) => state.noPlanMsg);
+  const lastKnownAt = useStore(model.store, (state) => state.lastKnownAt);
   const refreshFlag = useStore(model.store, (state) => state.refreshFlag);
   const hasPages = useStore(model.store, (state) => state.planInfo.length > 0);
 
@@ -179,6 +181,7 @@ export function ContractScreen() {
   return (
     <View style={styles.page} testID="screen-Contract">
       {!identityStatus ? <IdentityBar containerStyle={styles.whiteBand} /> : null}
+      <KeptNote text={lastKnownAt} testID="contract-kept" />
       {noPlanMsg !== '' ? (
         <AppText style={styles.noPlan} testID="contract-no-plan">
           {noPlanMsg}

@@ -4,6 +4,7 @@ import { readContract, type ContractLine } from '@/core/api/readers/contract';
 import { Messages } from '@/core/messages';
 import { applyCacheNotice } from '@/frame/display/cacheNotice';
 import type { FrameServiceSet } from '@/frame/frameServices';
+import { keepFigures, keptAtText, keptFigures } from '@/screens/lastKnown';
 import type { LineDisplay } from '@/screens/lineDisplay';
 import { loadContractCache, saveInfo } from './contractCache';
 import { buildContractList } from './contractList';
@@ -37,10 +38,19 @@ export function createContractLoad(ctx: ContractContext, parts: ContractLoadPart
     }));
   }
 
+  /** A load without an answer shows the last loaded list, marked with its time. */
+  async function showKeptList(): Promise<void> {
+    const kept = await keptFigures(ctx, 'lastKnownContract');
+    if (kept === null) return;
+    showList(kept.contractList);
+    store.setState({ lastKnownAt: keptAtText(kept.loadedAt) });
+  }
+
   async function loadInfo(force: 1 | null): Promise<void> {
     const cached = await loadContractCache(ctx);
     if (cached !== null) {
       showList(cached);
+      store.setState({ lastKnownAt: null });
       screen.updateIndicator(false);
       return;
     }
@@ -49,10 +59,15 @@ export function createContractLoad(ctx: ContractContext, parts: ContractLoadPart
       read: readContract,
       swapTag: 'contract',
     });
-    if (loaded.kind !== 'loaded') return;
+    if (loaded.kind !== 'loaded') {
+      if (loaded.kind === 'failed' && loaded.noAnswer) await showKeptList();
+      return;
+    }
     const list = buildContractList(loaded.data);
     saveInfo(ctx, list);
+    keepFigures(ctx, 'lastKnownContract', { loadedAt: Date.now(), contractList: list });
     showList(list);
+    store.setState({ lastKnownAt: null });
     screen.updateIndicator(false);
     applyCacheNotice(ctx, loaded.data, store.getState());
   }

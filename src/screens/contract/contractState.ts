@@ -15,6 +15,8 @@ export interface ContractState extends LineDisplayState, IndicatorState, CacheUs
   listIndex: number;
   noPlanMsg: string;
   identityStatus: boolean;
+  /** "HH:mm時点の情報です" while kept figures stand in for a load that got no answer. */
+  lastKnownAt: string | null;
   /** Flipped to draw the pages anew. */
   refreshFlag: boolean;
 }
@@ -37,6 +39,7 @@ export function createContractStore(
     listIndex: 0,
     noPlanMsg: '',
     identityStatus: true,
+    lastKnownAt: null,
     refreshFlag: true,
     isIndicator: true,
     ...lineDisplaySlice(window),

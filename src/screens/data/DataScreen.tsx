@@ -18,6 +18,7 @@ import type { TabParamList } from '@/core/routes';
 import { CacheUsedDialog } from '@/frame/display/CacheUsedDialog';
 import { useTabScreen } from '@/frame/footer/useTabScreen';
 import { useFrame } from '@/frame/FrameContext';
+import { KeptNote } from '@/frame/display/KeptNote';
 import { IdentityBar } from '@/frame/identity/IdentityBar';
 import { useAppServices } from '@/ui/AppServices';
 import { AppText } from '@/ui/AppText';
@@ -230,6 +231,7 @@ export function DataScreen() {
   const identityStatus = useStore(model.store, (state) => state.identityStatus);
   const noPlanMsg = useStore(model.store, (state) => state.noPlanMsg);
   const hidden = useStore(model.store, (state) => state.isIndicator && state.clearAll);
+  const lastKnownAt = useStore(model.store, (state) => state.lastKnownAt);
 
   useEffect(() => model.setWindowSize(window.width, window.height), [model, window]);
   useArrowKeys(model);
@@ -242,7 +244,10 @@ export function DataScreen() {
           {noPlanMsg}
         </AppText>
       ) : hidden ? null : (
-        <DataBody model={model} />
+        <>
+          <KeptNote text={lastKnownAt} testID="data-kept" />
+          <DataBody model={model} />
+        </>
       )}
       <CacheUsedDialog store={model.store} />
     </View>

@@ -1,9 +1,12 @@
 import { loadAuthenticated, type LoadScreen } from '@/core/api/load';
 import { dataDetailRequest } from '@/core/api/requests';
 import { readDataTraffic } from '@/core/api/readers/dataTraffic';
+import { Messages } from '@/core/messages';
 import { applyCacheNotice } from '@/frame/display/cacheNotice';
 import type { FrameServiceSet } from '@/frame/frameServices';
+import { keptAtText } from '@/screens/lastKnown';
 import type { ViewEvents } from '@/screens/viewEvents';
+import { keepDataFigures, keptDataFigures } from './dataKept';
 import { trafficView, type DataLine, type TrafficView } from './dataLines';
 import {
   refreshComponent,
@@ -36,18 +39,35 @@ export function createDataLoad(ctx: DataContext, parts: DataLoadParts) {
   /** Counts the traffic loads: an answer to one that a later load replaced is not shown. */
   let trafficLoads = 0;
 
-  function showTraffic(view: TrafficView): void {
+  /** Only an answer ends the switches' locks: kept figures leave them running. */
+  function showTraffic(view: TrafficView, answered: boolean): void {
     if (view.kind === 'message') {
       store.setState({ noPlanMsg: view.text });
       return;
     }
-    parts.freeSwitches();
+    if (answered) parts.freeSwitches();
     store.setState({
       noPlanMsg: '',
       trafficData: view.lines,
       zentaPlanOnlyFlag: view.zentaPlanOnlyFlag,
     });
     parts.showLoaded(view.lines, view.entries);
+  }
+
+  /**
+   * A load without an answer shows the last loaded figures with their time. Without any, or after
+   * any other failure, a screen that has no cards yet says so rather than stay empty.
+   */
+  async function showInsteadOfAnswer(noAnswer: boolean, isLatest: () => boolean): Promise<void> {
+    const kept = noAnswer ? await keptDataFigures(ctx) : null;
+    if (!isLatest()) return;
+    if (kept !== null) {
+      showTraffic(trafficView(kept.answer), false);
+      store.setState({ lastKnownAt: keptAtText(kept.loadedAt) });
+      refreshComponent(store);
+    } else if (store.getState().displayData.length === 0) {
+      store.setState({ noPlanMsg: Messages.MSG_DATA_NOT_LOADED.TEXT });
+    }
   }
 
   return {
@@ -72,9 +92,12 @@ export function createDataLoad(ctx: DataContext, parts: DataLoadParts) {
       if (!isLatest()) return;
       if (loaded.kind !== 'loaded') {
         store.setState({ identityStatus: true, clearAll: true });
+        if (loaded.kind === 'failed') await showInsteadOfAnswer(loaded.noAnswer, isLatest);
         return;
       }
-      showTraffic(trafficView(loaded.data));
+      showTraffic(trafficView(loaded.data), true);
+      store.setState({ lastKnownAt: null });
+      keepDataFigures(ctx, loaded.data);
       setIndicator(false, true);
       refreshComponent(store);
       applyCacheNotice(ctx, loaded.data, store.getState());

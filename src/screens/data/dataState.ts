@@ -26,6 +26,8 @@ export interface DataLoadState {
   clearAll: boolean;
   /** False shows the identity banner. */
   identityStatus: boolean;
+  /** "HH:mm時点の情報です" while kept figures stand in for a load that got no answer. */
+  lastKnownAt: string | null;
 }
 
 /** The cards' part: the selected service, its lines and the current one. */
@@ -95,6 +97,7 @@ export function createDataStore(ctx: DataContext, window: { width: number; heigh
     noPlanMsg: '',
     clearAll: true,
     identityStatus: true,
+    lastKnownAt: null,
     displayData: [],
     pullDownNameList: [],
     selectedServiceCode: '',

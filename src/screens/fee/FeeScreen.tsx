@@ -10,6 +10,7 @@ import type { FeeStackParamList } from '@/core/routes';
 import { yenText } from '@/frame/display/amount';
 import { useFrame } from '@/frame/FrameContext';
 import { useTabScreen } from '@/frame/footer/useTabScreen';
+import { KeptNote } from '@/frame/display/KeptNote';
 import { IdentityBar } from '@/frame/identity/IdentityBar';
 import { useAppServices } from '@/ui/AppServices';
 import { AppText } from '@/ui/AppText';
@@ -180,12 +181,14 @@ export function FeeScreen() {
   );
   const identityStatus = useStore(model.store, (state) => state.identityStatus);
   const refresh = useStore(model.store, (state) => state.refresh);
+  const lastKnownAt = useStore(model.store, (state) => state.lastKnownAt);
 
   return (
     <View style={feeStyles.page} testID="screen-FeeIndex">
       <ScrollView overScrollMode="never" bounces={false} contentContainerStyle={feeStyles.content}>
         <View key={refresh} style={feeStyles.stack}>
           {!identityStatus ? <IdentityBar /> : null}
+          <KeptNote text={lastKnownAt} testID="fee-kept" />
           <LatestBillCard model={model} />
           <PastBills model={model} />
           <LinkView model={model} />

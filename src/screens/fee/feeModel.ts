@@ -4,6 +4,7 @@ import type { BillEntry, BillingNo } from '@/core/api/readers/fee';
 import { callFrontApi, type WebviewNavigation } from '@/core/front/callFrontApi';
 import type { FeeStackParamList, Navigates } from '@/core/routes';
 import type { TabScreenModel, TabScreenOps } from '@/frame/frameOps';
+import { keptAtText, keptFigures } from '@/screens/lastKnown';
 import { tabScreenBase } from '@/screens/tabScreen';
 import { latestBillingNo } from './bills';
 import {
@@ -12,6 +13,7 @@ import {
   type FeeScreenState,
   type FeeServices,
 } from './feeTabScreen';
+import type { UsageFeeRecord } from '@/core/storage/usageFee';
 import { feeSummaryOf, hasNoBill, type FeeContext, type FeeSummary } from './usageFee';
 
 export interface FeeState extends FeeSummary, FeeScreenState {
@@ -19,6 +21,8 @@ export interface FeeState extends FeeSummary, FeeScreenState {
   billingSummary: BillEntry[];
   /** The answer came and names no bill: the screen says so instead of showing 0 yen. */
   noBill: boolean;
+  /** "HH:mm時点の情報です" while kept figures stand in for a load that got no answer. */
+  lastKnownAt: string | null;
 }
 
 /** The fee stack, and the drawer's web view for the member site's page of past charges. */
@@ -39,6 +43,15 @@ export interface FeeModel extends TabScreenModel {
   pressPastCharges(): Promise<void>;
 }
 
+function billsOf(record: UsageFeeRecord, lastKnownAt: string | null): Partial<FeeState> {
+  return {
+    ...feeSummaryOf(record),
+    billingSummary: record.billingSummary ?? [],
+    noBill: hasNoBill(record),
+    lastKnownAt,
+  };
+}
+
 function createFeeStore() {
   return createStore<FeeState>()(() => ({
     billingMonth: '',
@@ -46,6 +59,7 @@ function createFeeStore() {
     billingTotalAmount: '',
     billingSummary: [],
     noBill: false,
+    lastKnownAt: null,
     ...initialFeeScreenState,
   }));
 }
@@ -72,12 +86,11 @@ export function createFeeModel(
     getState: store.getState,
     setState: store.setState,
     updateIndicator,
-    show: (record) =>
-      store.setState({
-        ...feeSummaryOf(record),
-        billingSummary: record.billingSummary ?? [],
-        noBill: hasNoBill(record),
-      }),
+    show: (record) => store.setState(billsOf(record, null)),
+    async noAnswer() {
+      const kept = await keptFigures(ctx, 'lastKnownFee');
+      if (kept !== null) store.setState(billsOf(kept.record, keptAtText(kept.loadedAt)));
+    },
   });
 
   function moveDetailPage(billingNo: BillingNo | null): void {

@@ -1,3 +1,4 @@
+import { unawaited } from '@/core/unawaited';
 import type { UsageFeeRecord } from '@/core/storage/usageFee';
 import type { FrameServiceSet } from '@/frame/frameServices';
 import { loadUsageFee, type FeeContext } from './usageFee';
@@ -24,6 +25,8 @@ interface FeeScreenParts {
   updateIndicator(animating: boolean): void;
   /** Takes the bills of a fresh record into the screen's state. */
   show(record: UsageFeeRecord): void;
+  /** The fee request got no answer at all (the member has been told). */
+  noAnswer?(): Promise<void>;
 }
 
 /**
@@ -47,7 +50,10 @@ export function feeScreenLoad(
           parts.setState({ identityStatus: await services.apiRequestIdentity() });
         }
       },
-      failed: () => parts.setState({ identityStatus: true }),
+      failed(noAnswer) {
+        parts.setState({ identityStatus: true });
+        if (noAnswer && parts.noAnswer) unawaited(parts.noAnswer());
+      },
     });
     parts.updateIndicator(false);
   };

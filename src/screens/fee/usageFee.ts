@@ -7,6 +7,7 @@ import { loadStored, saveStored } from '@/core/storage/stored';
 import { usageFeeRecord, type UsageFeeRecord } from '@/core/storage/usageFee';
 import { unawaited } from '@/core/unawaited';
 import { withThousandsSeparators } from '@/frame/display/amount';
+import { keepFigures } from '@/screens/lastKnown';
 import { pastBillRows } from './bills';
 
 /**
@@ -42,8 +43,11 @@ export function hasNoBill(record: UsageFeeRecord): boolean {
 export interface UsageFeeUse {
   /** A fresh record, from the store or from an answer that has just been stored. */
   show(record: UsageFeeRecord): unknown;
-  /** The request failed (the member has been told) or answered for another member. */
-  failed?(): void;
+  /**
+   * The request failed (the member has been told) or answered for another member. `noAnswer`:
+   * nothing came back at all.
+   */
+  failed?(noAnswer: boolean): void;
 }
 
 async function apiRequestFee(ctx: FeeContext, screen: LoadScreen, use: UsageFeeUse) {
@@ -53,11 +57,13 @@ async function apiRequestFee(ctx: FeeContext, screen: LoadScreen, use: UsageFeeU
     swapTag: 'usageFee',
   });
   if (loaded.kind !== 'loaded') {
-    use.failed?.();
+    use.failed?.(loaded.kind === 'failed' && loaded.noAnswer);
     return;
   }
   const record = usageFeeRecord(loaded.data);
   unawaited(saveStored(ctx, StoredKey.usageFee, record));
+  // Kept beyond the summary's own twelve hours, for the fee overview without a network.
+  keepFigures(ctx, 'lastKnownFee', { loadedAt: Date.now(), record });
   await use.show(record);
 }
 

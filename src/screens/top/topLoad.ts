@@ -8,7 +8,8 @@ import type { FrameServiceSet } from '@/frame/frameServices';
 import { feeSummaryOf, hasNoBill, loadUsageFee, type FeeSummary } from '@/screens/fee/usageFee';
 import type { LineDisplay } from '@/screens/lineDisplay';
 import { apiRequestFamilyDiscount } from './familyDiscount';
-import { keepFigures, keptAtText, keptFigures } from './lastKnown';
+import { keptAtText } from '@/screens/lastKnown';
+import { keepTopFigures, keptTopFigures } from './lastKnown';
 import {
   buildPlanList,
   positionsAfterLoad,
@@ -47,14 +48,14 @@ function createKeptFigures(ctx: TopContext, store: TopStore, shownPlan: ShownPla
   return {
     keepShownFigures(): void {
       const state = store.getState();
-      keepFigures(ctx, {
+      keepTopFigures(ctx, {
         loadedAt: Date.now(),
         plan: state.noPlanMsg === '' ? state.plan : [],
         fee: state.isContractor && state.billingMonth !== '' ? feeSummaryOfState(state) : null,
       });
     },
     async showKeptFigures(): Promise<void> {
-      const kept = await keptFigures(ctx);
+      const kept = await keptTopFigures(ctx);
       if (kept === null) return;
       store.setState((state) => ({
         ...shownPlan(kept.plan)(state),

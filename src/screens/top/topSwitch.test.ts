@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import type { SessionState } from '@/core/session';
-import { simulatorPerFile } from '@/testing';
-import { CONTRACTOR, openTopScreen } from './topTestScreen';
+import { settle, simulatorPerFile } from '@/testing';
+import { anotherTopScreen, CONTRACTOR, openTopScreen } from './topTestScreen';
 
 const sim = simulatorPerFile();
 const topScreen = (tavoId: string, session: Partial<SessionState>) =>
@@ -83,5 +83,25 @@ describe('the high-speed switch', () => {
     await vi.waitFor(() => expect(state().isProcessing).toBe(false));
     expect(state().positions[111]?.switchOn).toBe(false);
     expect(state().positions[111]?.switchable).toBe(false);
+  });
+
+  it('a load without an answer keeps a confirmed change, in this start and the next', async () => {
+    const { model, state, ctx } = await topScreen('MA1234567', CONTRACTOR);
+    await model.callApi();
+    await settle();
+    expect(state().positions[4]?.switchOn).toBe(false);
+    model.pressSwitch(4);
+    ctx.platform.dialog.press('はい');
+    await vi.waitFor(() => expect(state().isProcessing).toBe(false));
+
+    sim().faults.set('DATA_TRAFFIC_API_ENDPOINT', { noAnswer: 'drop' }, { count: 2 });
+    await model.callApi(1);
+    expect(state().lastKnownAt).not.toBeNull();
+    // Shown as the server holds it, and still locked.
+    expect(state().positions[4]).toMatchObject({ switchOn: true, switchable: false });
+
+    const next = anotherTopScreen(ctx);
+    await next.callApi();
+    expect(next.store.getState().positions[4]?.switchOn).toBe(true);
   });
 });

@@ -1,0 +1,59 @@
+import type { AppContext } from '@/core/context';
+import type { StoredKeyName, StoredValue } from '@/core/storage/keys';
+import { loadStored, saveStored } from '@/core/storage/stored';
+import { unawaited } from '@/core/unawaited';
+
+/**
+ * The figures of a tab's last successful load, kept for the member so that a later load that gets
+ * no answer at all can show them, marked with their time. They go with the session: logout and a
+ * session-ending answer remove them.
+ */
+
+export type KeptKey = Extract<StoredKeyName, `lastKnown${string}`>;
+
+/** What a tab keeps: its stored record without the member it belongs to. */
+export type Kept<K extends KeptKey> = Omit<StoredValue<K>, 'tavoId'>;
+
+type KeptContext = Pick<AppContext, 'storage' | 'session'>;
+
+function save<K extends KeptKey>(ctx: KeptContext, key: K, tavoId: string, figures: Kept<K>) {
+  const record = { ...figures, tavoId } as unknown as Parameters<typeof saveStored<K>>[2];
+  return saveStored(ctx, key, record).catch(() => undefined);
+}
+
+/** Written in the background: a failed write only leaves the older figures in place. */
+export function keepFigures<K extends KeptKey>(ctx: KeptContext, key: K, figures: Kept<K>): void {
+  const { tavoId } = ctx.session;
+  if (tavoId === null) return;
+  unawaited(save(ctx, key, tavoId, figures));
+}
+
+/** The member's kept figures, or null: another member's are never handed out. */
+export async function keptFigures<K extends KeptKey>(
+  ctx: KeptContext,
+  key: K,
+): Promise<Kept<K> | null> {
+  const kept = await loadStored(ctx.storage, key);
+  if (kept === null || kept.tavoId !== ctx.session.tavoId) return null;
+  const { tavoId: _member, ...figures } = kept;
+  return figures as Kept<K>;
+}
+
+/** Changes the member's kept figures in place, keeping their time; nothing kept stays nothing. */
+export async function changeKeptFigures<K extends KeptKey>(
+  ctx: KeptContext,
+  key: K,
+  change: (figures: Kept<K>) => Kept<K>,
+): Promise<void> {
+  const kept = await keptFigures(ctx, key);
+  const { tavoId } = ctx.session;
+  if (kept === null || tavoId === null) return;
+  await save(ctx, key, tavoId, change(kept));
+}
+
+/** "HH:mm時点の情報です", in the device's own time. */
+export function keptAtText(loadedAt: number): string {
+  const at = new Date(loadedAt);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${pad(at.getHours())}:${pad(at.getMinutes())}時点の情報です`;
+}
