@@ -7,7 +7,7 @@ import { Logout } from '@/core/logout/logout';
 import type { MemberType } from '@/core/session';
 import { StoredKey, type UserRecord } from '@/core/storage/keys';
 import { unawaited } from '@/core/unawaited';
-import { CheckHddLine } from '@/frame/display/lineKinds';
+import { CheckHddLine } from '@/domain/lineKinds';
 import { apiRequestIdentity } from '@/frame/identity/apiRequestIdentity';
 import { loadLineInfo, noPlanText, type LineEntry } from './lineInfo';
 import { focusedBackKey } from '@/core/focusedBackKey';

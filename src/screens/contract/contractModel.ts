@@ -1,6 +1,6 @@
 import type { ContractLine } from '@/core/api/readers/contract';
 import { callFrontApiWithIndicator, type WebviewNavigation } from '@/core/front/callFrontApi';
-import { IsHdc } from '@/frame/display/lineKinds';
+import { IsHdc } from '@/domain/lineKinds';
 import type { TabScreenModel, TabScreenOps } from '@/frame/frameOps';
 import { createLineDisplay } from '@/screens/lineDisplay';
 import { tabScreenBase } from '@/screens/tabScreen';

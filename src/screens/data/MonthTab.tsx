@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { ChargeIcon } from '@/assets/images/DataIcons';
 import { SmallCaution } from '@/assets/images/TopIcons';
 import { planCode } from '@/core/session';
-import { IsMetraOrSorvaPlan } from '@/frame/display/lineKinds';
+import { IsMetraOrSorvaPlan } from '@/domain/lineKinds';
 import { CustomLegend } from '@/frame/display/pieChart/CustomLegend';
 import { PieChart } from '@/frame/display/pieChart/PieChart';
 import { AppText } from '@/ui/AppText';

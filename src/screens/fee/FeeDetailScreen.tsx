@@ -15,7 +15,7 @@ import { useStore } from 'zustand';
 import { YenIcon } from '@/assets/images/TopIcons';
 import type { BillEntry, DetailGroup, DetailItem } from '@/core/api/readers/fee';
 import type { FeeStackParamList } from '@/core/routes';
-import { withThousandsSeparators, yenText } from '@/frame/display/amount';
+import { withThousandsSeparators, yenText } from '@/domain/amount';
 import { useFrame } from '@/frame/FrameContext';
 import { useTabScreen } from '@/frame/footer/useTabScreen';
 import { IdentityBar } from '@/frame/identity/IdentityBar';

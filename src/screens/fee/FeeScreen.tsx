@@ -6,7 +6,7 @@ import { useStore } from 'zustand';
 import { YenIcon } from '@/assets/images/TopIcons';
 import type { BillingNo } from '@/core/api/readers/fee';
 import type { FeeStackParamList } from '@/core/routes';
-import { yenText } from '@/frame/display/amount';
+import { yenText } from '@/domain/amount';
 import { useFrame } from '@/frame/FrameContext';
 import { useTabScreen } from '@/frame/footer/useTabScreen';
 import { IdentityBar } from '@/frame/identity/IdentityBar';

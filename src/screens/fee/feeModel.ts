@@ -12,7 +12,7 @@ import {
   type FeeScreenState,
   type FeeServices,
 } from './feeTabScreen';
-import { feeSummaryOf, type FeeContext, type FeeSummary } from './usageFee';
+import { feeSummaryOf, type FeeContext, type FeeSummary } from '@/screens/usageFee';
 
 export interface FeeState extends FeeSummary, FeeScreenState {
   /** The bills as received; the first one also names the latest bill's detail. */

@@ -4,7 +4,7 @@ import { YenIcon } from '@/assets/images/TopIcons';
 import { AppText } from '@/ui/AppText';
 import { textLength } from '@/ui/textLength';
 import { FONT_BLACK_COLOR, FONT_BLUE_COLOR, FONT_GRAY_COLOR } from '@/ui/palette';
-import type { FeeSummary } from '@/screens/fee/usageFee';
+import type { FeeSummary } from '@/screens/usageFee';
 
 /**
  * The month's title reads well from this width on; where the amount leaves it less (large text),

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { EditIcon, SmallCaution, TitleStrip } from '@/assets/images/TopIcons';
 import { AnimateNum } from '@/frame/display/AnimateNum';
-import { IsHdc, IsMetraOrSorvaPlan } from '@/frame/display/lineKinds';
+import { IsHdc, IsMetraOrSorvaPlan } from '@/domain/lineKinds';
 import { PlanImageText } from '@/frame/display/PlanImageText';
 import { AppText } from '@/ui/AppText';
 import { Tappable } from '@/ui/Tappable';

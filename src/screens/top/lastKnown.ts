@@ -2,7 +2,7 @@ import type { AppContext } from '@/core/context';
 import { loadStored } from '@/core/storage/stored';
 import { StoredKey } from '@/core/storage/keys';
 import { unawaited } from '@/core/unawaited';
-import type { FeeSummary } from '@/screens/fee/usageFee';
+import type { FeeSummary } from '@/screens/usageFee';
 import type { PlanEntry } from './planList';
 
 export interface KeptFigures {
