@@ -22,6 +22,10 @@ const rawText = {
   ],
 };
 
+/** A hex colour anywhere in a text: #rgb, #rgba, #rrggbb or #rrggbbaa. */
+const HEX_COLOUR =
+  '/(?<![0-9a-zA-Z_&\\x2f])#(?:[0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})(?![0-9a-zA-Z])/';
+
 const FEATURE_FOLDERS = ['app', 'signin', 'frame', 'screens', 'security', 'notifications', 'info'];
 
 /** Imports of any of these top-level folders of src/, which are reached through the @/ alias. */
@@ -71,10 +75,21 @@ function restrictedImports(restrict) {
   ];
 }
 
+/** The kit is below the images, which take its theme: src/ui never imports src/assets. */
+const imageImports = {
+  patterns: [{ group: ['@/assets', '@/assets/*'], message: 'src/assets draws on the kit.' }],
+};
+
+/** Folders held to more than their layer: each tab's folder, and the kit. */
+const FOLDER_LIMITS = [
+  ...TAB_FOLDERS.map((tab) => [`src/screens/${tab}/**`, otherTabImports(tab)]),
+  ['src/ui/**', imageImports],
+];
+
 /**
  * One no-restricted-imports rule from several restriction sets; tests may import anything. A
- * later entry replaces the rule's options, so each tab folder gets an entry of its own that adds
- * the other tabs to the layer's sets.
+ * later entry replaces the rule's options, so each folder of FOLDER_LIMITS gets an entry of its
+ * own that adds its limit to the layer's sets.
  */
 function layerRule(_why, { files, ignores = [], restrict }) {
   const entry = (entryFiles, sets) => ({
@@ -84,10 +99,10 @@ function layerRule(_why, { files, ignores = [], restrict }) {
   });
   return [
     entry(files, restrict),
-    ...TAB_FOLDERS.map((tab) =>
+    ...FOLDER_LIMITS.map(([folder, limit]) =>
       entry(
-        files.map((pattern) => [pattern, `src/screens/${tab}/**`]),
-        [...restrict, otherTabImports(tab)],
+        files.map((pattern) => [pattern, folder]),
+        [...restrict, limit],
       ),
     ),
   ];
@@ -164,6 +179,24 @@ export default tseslint.config(
     restrict: [platformOnly],
   }),
   ...tabTestRules,
+  {
+    // One theme: a colour is named once, in src/ui/theme.ts, and drawn by that name. The platform's
+    // own drawings (the web alert, the splash cover, the home-screen widget) sit below the kit and
+    // cannot reach it; tests compare drawn colours as written.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/ui/theme.ts', 'src/platform/**', 'src/**/*.test.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...[`Literal[value=${HEX_COLOUR}]`, `TemplateElement[value.raw=${HEX_COLOUR}]`].map(
+          (selector) => ({
+            selector,
+            message: 'Name the colour in src/ui/theme.ts and use the name.',
+          }),
+        ),
+      ],
+    },
+  },
   {
     // Plain CommonJS so that app.config.ts, the simulator and tests can all load it.
     files: ['config/**/*.js'],

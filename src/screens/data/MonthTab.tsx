@@ -10,20 +10,20 @@ import { AppText } from '@/ui/AppText';
 import { Button } from '@/ui/Button';
 import {
   BACKGROUND_GRAY_COLOR,
+  BACKGROUND_WHITE_COLOR,
   BORDER_GRAY_COLOR,
+  CHARGE_BUTTON_COLOR,
   FONT_BLACK_COLOR,
   FONT_WHITE_COLOR,
-} from '@/ui/palette';
+  MARK_PINK_COLOR,
+} from '@/ui/theme';
 import { CARD_PADDING, legendWidth, ringPlaceholderHeight, ringWidth } from './cardLayout';
 import { CardTab, LabelledSwitch, LinkButton, TabText } from './Controls';
 import type { DataLine } from './dataLines';
 import type { DataTab } from './dataModel';
 import type { HandOff } from './handOffs';
 
-/** A darker pink than the brand's, so that the white caption stays readable (5.2:1). */
-const CHARGE_BUTTON_COLOR = '#C4307A';
-
-const WARNING_PINK = '#e64e97';
+const WARNING_PINK = MARK_PINK_COLOR;
 
 export interface MonthTabProps {
   card: DataLine;
@@ -335,7 +335,7 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     paddingVertical: 10,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: BACKGROUND_WHITE_COLOR,
     borderTopLeftRadius: 5,
     borderTopRightRadius: 5,
   },

@@ -30,7 +30,8 @@ import {
   FONT_BLACK_COLOR,
   FONT_BLUE_COLOR,
   FONT_WHITE_COLOR,
-} from '@/ui/palette';
+  TAG_GREY_COLOR,
+} from '@/ui/theme';
 import { canSaveBillCsv } from './billCsv';
 import { billsNamed, hasDetail, headerMonth, itemRowHeight, ITEM_LINE_HEIGHT } from './bills';
 import { BarHeading, feeStyles } from './FeeParts';
@@ -40,8 +41,6 @@ import { useViewEvent } from '@/screens/useViewEvent';
 
 type FeeDetailRoute = RouteProp<FeeStackParamList, 'FeeDetail'>;
 type FeeDetailStackNavigation = StackNavigationProp<FeeStackParamList, 'FeeDetail'>;
-
-const TAG_GRAY = '#b0b0b0';
 
 /**
  * The month reads well from this width on; where the amount leaves it less (large text), the
@@ -161,8 +160,8 @@ function GroupView({
       <View role="table" aria-label={group.label}>
         <View role="row" style={styles.tagRow}>
           <View role="columnheader" aria-label="項目" style={styles.titleColumn} />
-          <Tag text="数量" color={TAG_GRAY} column={quantityColumn()} />
-          <Tag text="単価" color={TAG_GRAY} column={priceColumn()} />
+          <Tag text="数量" color={TAG_GREY_COLOR} column={quantityColumn()} />
+          <Tag text="単価" color={TAG_GREY_COLOR} column={priceColumn()} />
           <Tag text="金額" color={ACTIVE_COLOR} column={priceColumn()} />
         </View>
         {(group.detailItemList ?? []).map((item, itemIndex) => (

@@ -19,7 +19,7 @@ import {
   FONT_BLACK_COLOR,
   FONT_BLUE_COLOR,
   FONT_GRAY_COLOR,
-} from '@/ui/palette';
+} from '@/ui/theme';
 import { latestBillingNo, pastBillRows, type PastBillRow } from './bills';
 import { BarHeading, feeStyles } from './FeeParts';
 import { createFeeModel, type FeeModel } from './feeModel';

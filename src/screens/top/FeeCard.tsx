@@ -3,7 +3,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { YenIcon } from '@/assets/images/TopIcons';
 import { AppText } from '@/ui/AppText';
 import { textLength } from '@/ui/textLength';
-import { FONT_BLACK_COLOR, FONT_BLUE_COLOR, FONT_GRAY_COLOR } from '@/ui/palette';
+import {
+  BACKGROUND_WHITE_COLOR,
+  FONT_BLACK_COLOR,
+  FONT_BLUE_COLOR,
+  FONT_GRAY_COLOR,
+} from '@/ui/theme';
 import type { FeeSummary } from '@/screens/usageFee';
 
 /**
@@ -68,7 +73,7 @@ const styles = StyleSheet.create({
     flexWrap: 'wrap',
     alignItems: 'center',
     gap: 10,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: BACKGROUND_WHITE_COLOR,
     borderRadius: 8,
     padding: 14,
   },

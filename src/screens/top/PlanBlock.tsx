@@ -14,7 +14,8 @@ import {
   BORDER_GRAY_COLOR,
   FONT_BLACK_COLOR,
   FONT_WHITE_COLOR,
-} from '@/ui/palette';
+  MARK_PINK_COLOR,
+} from '@/ui/theme';
 import { Switch } from '@/ui/Switch';
 import { Button } from '@/ui/Button';
 import { MainLineChart } from './MainLineChart';
@@ -39,7 +40,7 @@ export interface PlanBlockProps {
   onSwitch(index: number): void;
 }
 
-const REGULATION_PINK = '#e64e97';
+const REGULATION_PINK = MARK_PINK_COLOR;
 
 interface TableRow {
   label: string;
