@@ -22,6 +22,10 @@ const rawText = {
   ],
 };
 
+/** A hex colour anywhere in a text: #rgb, #rgba, #rrggbb or #rrggbbaa. */
+const HEX_COLOUR =
+  '/(?<![0-9a-zA-Z_&\\x2f])#(?:[0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})(?![0-9a-zA-Z])/';
+
 const FEATURE_FOLDERS = ['app', 'signin', 'frame', 'screens', 'security', 'notifications', 'info'];
 
 /** Imports of any of these top-level folders of src/, which are reached through the @/ alias. */
@@ -50,22 +54,65 @@ const viewLibraries = {
   patterns: [{ group: ['@react-navigation/*'], message: 'Models navigate through core/routes.' }],
 };
 
-/** One no-restricted-imports rule from several restriction sets; tests may import anything. */
-function layerRule(_why, { files, ignores = [], restrict }) {
-  return {
-    files,
-    ignores: [...ignores, 'src/**/*.test.ts'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: restrict.flatMap((set) => set.paths ?? []),
-          patterns: [parentImports, ...restrict].flatMap((set) => set.patterns ?? []),
-        },
-      ],
+/** The tab folders of src/screens: each is one tab's own, and what two tabs share sits above them. */
+const TAB_FOLDERS = ['top', 'fee', 'data', 'contract', 'help'];
+
+/** Imports of another tab's folder, from inside `tab`'s. */
+const otherTabImports = (tab) => ({
+  patterns: TAB_FOLDERS.filter((other) => other !== tab).map((other) => ({
+    group: [`@/screens/${other}`, `@/screens/${other}/*`, `../${other}`, `../${other}/*`],
+    message: `src/screens/${tab} never imports another tab's folder; shared parts live in src/screens.`,
+  })),
+});
+
+function restrictedImports(restrict) {
+  return [
+    'error',
+    {
+      paths: restrict.flatMap((set) => set.paths ?? []),
+      patterns: [parentImports, ...restrict].flatMap((set) => set.patterns ?? []),
     },
-  };
+  ];
 }
+
+/** The kit is below the images, which take its theme: src/ui never imports src/assets. */
+const imageImports = {
+  patterns: [{ group: ['@/assets', '@/assets/*'], message: 'src/assets draws on the kit.' }],
+};
+
+/** Folders held to more than their layer: each tab's folder, and the kit. */
+const FOLDER_LIMITS = [
+  ...TAB_FOLDERS.map((tab) => [`src/screens/${tab}/**`, otherTabImports(tab)]),
+  ['src/ui/**', imageImports],
+];
+
+/**
+ * One no-restricted-imports rule from several restriction sets; tests may import anything. A
+ * later entry replaces the rule's options, so each folder of FOLDER_LIMITS gets an entry of its
+ * own that adds its limit to the layer's sets.
+ */
+function layerRule(_why, { files, ignores = [], restrict }) {
+  const entry = (entryFiles, sets) => ({
+    files: entryFiles,
+    ignores: [...ignores, 'src/**/*.test.ts'],
+    rules: { 'no-restricted-imports': restrictedImports(sets) },
+  });
+  return [
+    entry(files, restrict),
+    ...FOLDER_LIMITS.map(([folder, limit]) =>
+      entry(
+        files.map((pattern) => [pattern, folder]),
+        [...restrict, limit],
+      ),
+    ),
+  ];
+}
+
+/** Tests may import anything but another tab's folder. */
+const tabTestRules = TAB_FOLDERS.map((tab) => ({
+  files: [`src/screens/${tab}/**/*.test.ts`],
+  rules: { 'no-restricted-imports': ['error', { patterns: otherTabImports(tab).patterns }] },
+}));
 
 export default tseslint.config(
   {
@@ -94,39 +141,62 @@ export default tseslint.config(
       'no-console': ['error', { allow: ['warn', 'error'] }],
     },
   },
-  // Imports run one way: views -> models -> core -> platform, and only index.ts reaches the
-  // composition root in src/app. Each file falls under exactly one of these rule sets.
-  layerRule('Core serves every feature and reaches none of them, nor the view kit.', {
-    files: ['src/core/**/*.ts'],
+  // Imports run one way: views -> models -> domain -> core -> platform, and only index.ts reaches
+  // the composition root in src/app. Each file falls under exactly one of these rule sets.
+  ...layerRule('The line and number rules serve every feature and stand on core alone.', {
+    files: ['src/domain/**/*.ts'],
     restrict: [platformOnly, viewLibraries, folderImports([...FEATURE_FOLDERS, 'ui'])],
   }),
-  layerRule('The platform layer is the bottom: it knows no app code above it.', {
-    files: ['src/platform/**/*.{ts,tsx}'],
-    restrict: [folderImports([...FEATURE_FOLDERS, 'ui', 'core'])],
+  ...layerRule('Core serves every feature and reaches none of them, nor the view kit.', {
+    files: ['src/core/**/*.ts'],
+    restrict: [platformOnly, viewLibraries, folderImports([...FEATURE_FOLDERS, 'ui', 'domain'])],
   }),
-  layerRule('Models and services run under Node: rules only, no view library or platform.', {
+  ...layerRule('The platform layer is the bottom: it knows no app code above it.', {
+    files: ['src/platform/**/*.{ts,tsx}'],
+    restrict: [folderImports([...FEATURE_FOLDERS, 'ui', 'domain', 'core'])],
+  }),
+  ...layerRule('Models and services run under Node: rules only, no view library or platform.', {
     files: ['src/*/**/*.ts'],
-    ignores: ['src/core/**', 'src/platform/**', 'src/app/**', 'src/**/use*.ts'],
+    ignores: ['src/domain/**', 'src/core/**', 'src/platform/**', 'src/app/**', 'src/**/use*.ts'],
     restrict: [platformOnly, viewLibraries, folderImports(['app'])],
   }),
-  layerRule('Views and their hooks reach the platform through src/platform.', {
+  ...layerRule('Views and their hooks reach the platform through src/platform.', {
     files: ['src/**/use*.ts'],
     ignores: ['src/platform/**', 'src/app/**'],
     restrict: [platformOnly, folderImports(['app'])],
   }),
-  layerRule('Views never import the composition root, and draw text through the kit.', {
+  ...layerRule('Views never import the composition root, and draw text through the kit.', {
     files: ['src/**/*.tsx'],
     ignores: ['src/platform/**', 'src/app/**', 'src/ui/AppText.tsx'],
     restrict: [folderImports(['app']), rawText],
   }),
-  layerRule('The kit text is the one view on the raw text components.', {
+  ...layerRule('The kit text is the one view on the raw text components.', {
     files: ['src/ui/AppText.tsx'],
     restrict: [folderImports(['app'])],
   }),
-  layerRule('The composition root reaches the platform through src/platform.', {
+  ...layerRule('The composition root reaches the platform through src/platform.', {
     files: ['src/app/**/*.ts'],
     restrict: [platformOnly],
   }),
+  ...tabTestRules,
+  {
+    // One theme: a colour is named once, in src/ui/theme.ts, and drawn by that name. The platform's
+    // own drawings (the web alert, the splash cover, the home-screen widget) sit below the kit and
+    // cannot reach it; tests compare drawn colours as written.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/ui/theme.ts', 'src/platform/**', 'src/**/*.test.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...[`Literal[value=${HEX_COLOUR}]`, `TemplateElement[value.raw=${HEX_COLOUR}]`].map(
+          (selector) => ({
+            selector,
+            message: 'Name the colour in src/ui/theme.ts and use the name.',
+          }),
+        ),
+      ],
+    },
+  },
   {
     // Plain CommonJS so that app.config.ts, the simulator and tests can all load it.
     files: ['config/**/*.js'],

@@ -1,6 +1,7 @@
 import * as v from 'valibot';
 
-import { findAccountSwap, type SwapTag } from '../src/core/api/accountSwap';
+import { findAccountSwap } from '../src/core/api/accountSwap';
+import type { SwapTag } from '../src/core/api/swapTags';
 import type { Refusal, TransportOutcome } from '../src/core/api/transport';
 
 /** What one request got back, and what of it the app could not use. */

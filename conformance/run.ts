@@ -35,7 +35,7 @@ import type { AppConfig, EndpointKey } from '../src/core/config';
 import { frontTokenTransportRequest } from '../src/core/front/callFrontApi';
 import type { LineEntry } from '../src/core/routes';
 import { applyLineSelection, createSessionState, type SessionState } from '../src/core/session';
-import { IsHdc } from '../src/frame/display/lineKinds';
+import { IsHdc } from '../src/domain/lineKinds';
 import { announcementTransportRequest } from '../src/info/news/announcements';
 import { buildUserRecord } from '../src/signin/mainLineModel';
 import { checkAnswer, type AnswerRule } from './check';

@@ -1,12 +1,19 @@
-import { ACTIVE_COLOR, BACKGROUND_PINK_COLOR, BACKGROUND_WHITE_COLOR } from '../../src/ui/palette';
+import {
+  ACTIVE_COLOR,
+  BACKGROUND_PINK_COLOR,
+  BACKGROUND_WHITE_COLOR,
+  FONT_WHITE_COLOR,
+  PRIMARY_COLOR,
+  TEXT_COLOR,
+} from '../../src/ui/theme';
 
 /**
  * The app's pictures for the launcher, the launch screen and notifications, drawn as SVG from the
  * signal mark of the wordmark (`TitleImage`): a dot under two arcs, in the wordmark's own units.
  */
 
-const OUTER_ARC_COLOR = '#1a56db';
-const WORDMARK_TEXT_COLOR = '#333333';
+const OUTER_ARC_COLOR = PRIMARY_COLOR;
+const WORDMARK_TEXT_COLOR = TEXT_COLOR;
 
 /** The mark's middle, in wordmark units: the images centre the mark on it. */
 const MARK_CENTRE = { x: 18, y: 16.8 };
@@ -106,7 +113,7 @@ export const ARTWORK: Artwork[] = [
     svg: svg(
       NOTIFICATION_ICON_SIZE,
       NOTIFICATION_ICON_SIZE,
-      centredMark(NOTIFICATION_ICON_SIZE, NOTIFICATION_SCALE, '#FFFFFF'),
+      centredMark(NOTIFICATION_ICON_SIZE, NOTIFICATION_SCALE, FONT_WHITE_COLOR),
     ),
     whiteOnly: true,
   },

@@ -2,6 +2,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { AppText } from '@/ui/AppText';
 
 import { Messages } from '@/core/messages';
+import { FONT_WHITE_COLOR } from '@/ui/theme';
 
 /** Dims every screen and takes all touches; with `spinner` false it is the plain overlay. */
 export function ProcessingIndicator({ spinner }: { spinner: boolean }) {
@@ -11,7 +12,7 @@ export function ProcessingIndicator({ spinner }: { spinner: boolean }) {
         <>
           <ActivityIndicator
             size="large"
-            color="#FFFFFF"
+            color={FONT_WHITE_COLOR}
             accessibilityLabel={Messages.MSG_LOADING.TEXT}
           />
           <AppText style={styles.text} aria-hidden>
@@ -31,5 +32,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     zIndex: 1000,
   },
-  text: { color: '#FFFFFF', marginTop: 12, fontSize: 16 },
+  text: { color: FONT_WHITE_COLOR, marginTop: 12, fontSize: 16 },
 });

@@ -3,9 +3,25 @@
  * directly; views never do: they show copies that their models keep, and the main frame follows
  * changes through `watchSession`.
  */
-import type { AuthRecord, UserRecord } from './storage/keys';
 
 export type MemberType = 'Contractor' | 'User';
+
+/** The sign-in record "auth". */
+export interface AuthRecord {
+  loginId: string | null;
+  token: string | null;
+  tavoId: string | null;
+  contractorName?: string | null;
+}
+
+/** The line-selection record "user". */
+export interface UserRecord {
+  maType: MemberType;
+  userLines: string | null;
+  userLineServiceCodes: string | null;
+  mainServiceCode: string;
+  mainLineServiceCode: string;
+}
 
 export const planCode = {
   zentaPlan: 'N',

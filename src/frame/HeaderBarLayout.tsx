@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { TitleImage } from '@/assets/images/TitleImage';
-import { ACTIVE_COLOR, BACKGROUND_WHITE_COLOR } from '@/ui/palette';
+import { ACTIVE_COLOR, BACKGROUND_WHITE_COLOR } from '@/ui/theme';
 
 /** The frame's header bar: a left part, the title image in the middle, a right part. */
 export function HeaderBarLayout({

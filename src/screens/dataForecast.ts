@@ -1,4 +1,4 @@
-import { IsMetraOrSorvaPlan } from '@/frame/display/lineKinds';
+import { IsMetraOrSorvaPlan } from '@/domain/lineKinds';
 import type { DataLine } from '@/screens/data/dataLines';
 import type { PlanEntry } from '@/screens/top/planList';
 

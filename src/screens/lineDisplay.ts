@@ -3,7 +3,7 @@ import { watchSession } from '@/core/session';
 import { StoredKey, type NicknameMap } from '@/core/storage/keys';
 import { loadStored } from '@/core/storage/stored';
 import { unawaited } from '@/core/unawaited';
-import { ReplaceTelNo } from '@/frame/display/telNo';
+import { ReplaceTelNo } from '@/domain/telNo';
 
 /** How a screen shows its lines: their numbers, the member's names for them, the window. */
 export interface LineDisplayState {

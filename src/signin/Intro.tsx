@@ -13,7 +13,7 @@ import { useStore } from 'zustand';
 
 import { useAppServices } from '@/ui/AppServices';
 import { WALKTHROUGH_IMAGES } from '@/assets/images/WalkthroughImages';
-import { ACTIVE_COLOR } from '@/ui/palette';
+import { ACTIVE_COLOR, BACKGROUND_WHITE_COLOR, SUB_TEXT_COLOR } from '@/ui/theme';
 import { Button } from '@/ui/Button';
 import { Tappable } from '@/ui/Tappable';
 import { useColumnDimensions } from '@/ui/ReadingColumn';
@@ -136,7 +136,7 @@ export function Intro() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: BACKGROUND_WHITE_COLOR },
   // A mouse drag turns the slide instead of selecting its text.
   slide: { alignItems: 'center', userSelect: 'none' },
   pictureArea: { alignItems: 'center', justifyContent: 'center' },
@@ -157,5 +157,5 @@ const styles = StyleSheet.create({
     height: 28,
     paddingTop: 8,
   },
-  skip: { fontSize: 13, color: '#666666' },
+  skip: { fontSize: 13, color: SUB_TEXT_COLOR },
 });

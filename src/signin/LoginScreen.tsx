@@ -20,7 +20,7 @@ import { TitleImage } from '@/assets/images/TitleImage';
 import { PlatformWebView } from '@/platform/webView';
 import { Button } from '@/ui/Button';
 import { CheckBox } from '@/ui/CheckBox';
-import { theme } from '@/ui/theme';
+import { BACKGROUND_WHITE_COLOR, theme } from '@/ui/theme';
 import { VStack } from '@/ui/VStack';
 import { createLoginModel, type LoginModel } from './loginModel';
 import { readLoginParams } from './routeParams';
@@ -181,7 +181,7 @@ function AgreementSection({ model, open }: { model: LoginModel; open: boolean })
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: BACKGROUND_WHITE_COLOR },
   content: { padding: theme.space.xl },
   title: { alignItems: 'center', marginVertical: theme.space.lg },
   label: { fontSize: theme.font.body, color: theme.color.text, fontWeight: 'bold' },

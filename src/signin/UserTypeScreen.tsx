@@ -5,7 +5,7 @@ import { useStore } from 'zustand';
 import { useAppServices } from '@/ui/AppServices';
 import { InfoIcon } from '@/assets/images/InfoIcon';
 import { Button } from '@/ui/Button';
-import { theme } from '@/ui/theme';
+import { SELECTED_FILL_COLOR, theme } from '@/ui/theme';
 import { SelectionRow } from './SelectionRow';
 import { SelectionPage } from './SelectionPage';
 import { SignInCard } from './SignInCard';
@@ -61,7 +61,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: theme.color.primary,
     borderRadius: theme.radius.card,
-    backgroundColor: '#EEF3FD',
+    backgroundColor: SELECTED_FILL_COLOR,
   },
   noticeText: { flex: 1, fontSize: theme.font.body, color: theme.color.text, lineHeight: 20 },
 });

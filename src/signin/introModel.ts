@@ -1,7 +1,8 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
 import type { AppContext } from '@/core/context';
-import { StoredKey, type AuthRecord } from '@/core/storage/keys';
+import { StoredKey } from '@/core/storage/keys';
+import type { AuthRecord } from '@/core/session';
 import { unawaited } from '@/core/unawaited';
 import { focusedBackKey } from '@/core/focusedBackKey';
 import { indicatorSetter } from '@/core/screenIndicator';

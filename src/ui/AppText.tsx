@@ -13,6 +13,7 @@ import { scaledTextStyle } from '@/platform/textScale/scaledTextStyle';
 import { drawsScaledText, textScale } from '@/platform/textScale';
 import { APP_FONT_FAMILY } from './fontFamily';
 import { phraseBreaks } from '@/platform/phrases';
+import { BLACK_COLOR } from './theme';
 
 /** Text inside text takes its size from the outer one unless it sets its own. */
 const InsideText = createContext(false);
@@ -60,7 +61,7 @@ export function AppTextInput({ style, ...props }: TextInputProps) {
 }
 
 const styles = StyleSheet.create({
-  text: { fontFamily: APP_FONT_FAMILY, color: '#000000' },
+  text: { fontFamily: APP_FONT_FAMILY, color: BLACK_COLOR },
   // The size that a text without one of its own gets on every platform.
   defaultSize: { fontSize: 14 },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { SWITCH_OFF_COLOR, SWITCH_ON_COLOR } from './palette';
+import { BACKGROUND_WHITE_COLOR, SWITCH_OFF_COLOR, SWITCH_ON_COLOR } from './theme';
 import { pressOnSpace } from './pressOnSpace';
 import { Tappable } from './Tappable';
 
@@ -37,7 +37,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 2,
   },
-  knob: { width: 16, height: 16, borderRadius: 8, backgroundColor: '#FFFFFF' },
+  knob: { width: 16, height: 16, borderRadius: 8, backgroundColor: BACKGROUND_WHITE_COLOR },
   knobOn: { alignSelf: 'flex-end' },
   knobOff: { alignSelf: 'flex-start' },
 });

@@ -1,6 +1,6 @@
 import Svg, { Circle, Path, Polygon, Rect } from 'react-native-svg';
 
-import { FONT_BLACK_COLOR, FONT_BLUE_COLOR } from '@/ui/palette';
+import { FONT_BLACK_COLOR, FONT_BLUE_COLOR, FONT_WHITE_COLOR, ICON_RING_COLOR } from '@/ui/theme';
 
 /** A chevron in a circle at the side of the header strip: to the card on that side. */
 export function CardArrow({
@@ -13,7 +13,14 @@ export function CardArrow({
   const d = direction === 'left' ? 'M18 8 L11 15 L18 22' : 'M12 8 L19 15 L12 22';
   return (
     <Svg aria-hidden width={size} height={size} viewBox="0 0 30 30">
-      <Circle cx={15} cy={15} r={14} fill="#FFFFFF" stroke="#CCCCCC" strokeWidth={1} />
+      <Circle
+        cx={15}
+        cy={15}
+        r={14}
+        fill={FONT_WHITE_COLOR}
+        stroke={ICON_RING_COLOR}
+        strokeWidth={1}
+      />
       <Path d={d} stroke={FONT_BLUE_COLOR} strokeWidth={2.6} fill="none" />
     </Svg>
   );
@@ -41,7 +48,7 @@ export function TabChevron({
 export function LinkChevron({ size = 10 }: { size?: number }) {
   return (
     <Svg aria-hidden width={size} height={size} viewBox="0 0 10 10">
-      <Path d="M3 1 L7 5 L3 9" stroke="#FFFFFF" strokeWidth={1.8} fill="none" />
+      <Path d="M3 1 L7 5 L3 9" stroke={FONT_WHITE_COLOR} strokeWidth={1.8} fill="none" />
     </Svg>
   );
 }
@@ -50,7 +57,7 @@ export function LinkChevron({ size = 10 }: { size?: number }) {
 export function DownPointer({ width = 24, height = 10 }: { width?: number; height?: number }) {
   return (
     <Svg aria-hidden width={width} height={height} viewBox="0 0 24 10">
-      <Polygon points="0,0 24,0 12,10" fill="#FFFFFF" />
+      <Polygon points="0,0 24,0 12,10" fill={FONT_WHITE_COLOR} />
     </Svg>
   );
 }
@@ -59,9 +66,9 @@ export function DownPointer({ width = 24, height = 10 }: { width?: number; heigh
 export function GraphIcon({ size = 22 }: { size?: number }) {
   return (
     <Svg aria-hidden width={size} height={size} viewBox="0 0 22 22">
-      <Rect x={2} y={12} width={4} height={8} fill="#FFFFFF" />
-      <Rect x={9} y={6} width={4} height={14} fill="#FFFFFF" />
-      <Rect x={16} y={2} width={4} height={18} fill="#FFFFFF" />
+      <Rect x={2} y={12} width={4} height={8} fill={FONT_WHITE_COLOR} />
+      <Rect x={9} y={6} width={4} height={14} fill={FONT_WHITE_COLOR} />
+      <Rect x={16} y={2} width={4} height={18} fill={FONT_WHITE_COLOR} />
     </Svg>
   );
 }
@@ -76,12 +83,12 @@ export function ChargeIcon({ size = 20 }: { size?: number }) {
         width={14}
         height={10}
         rx={2}
-        stroke="#FFFFFF"
+        stroke={FONT_WHITE_COLOR}
         strokeWidth={1.6}
         fill="none"
       />
-      <Rect x={16.5} y={8} width={2} height={4} fill="#FFFFFF" />
-      <Path d="M10 6 L6 11 H9 L8 14 L12 9 H9 Z" fill="#FFFFFF" />
+      <Rect x={16.5} y={8} width={2} height={4} fill={FONT_WHITE_COLOR} />
+      <Path d="M10 6 L6 11 H9 L8 14 L12 9 H9 Z" fill={FONT_WHITE_COLOR} />
     </Svg>
   );
 }
@@ -90,7 +97,7 @@ export function ChargeIcon({ size = 20 }: { size?: number }) {
 export function SquareIcon({ size = 22 }: { size?: number }) {
   return (
     <Svg aria-hidden width={size} height={size} viewBox="0 0 22 22">
-      <Rect x={0.5} y={0.5} width={21} height={21} rx={3} fill="#FFFFFF" />
+      <Rect x={0.5} y={0.5} width={21} height={21} rx={3} fill={FONT_WHITE_COLOR} />
     </Svg>
   );
 }

@@ -1,10 +1,11 @@
 import Svg, { Circle, Line, Path } from 'react-native-svg';
+import { EYE_ICON_COLOR } from '@/ui/theme';
 
 /** An open eye, or a struck-through one while the password is shown in clear. */
 export function EyeIcon({
   struck,
   size = 22,
-  color = '#777777',
+  color = EYE_ICON_COLOR,
 }: {
   struck: boolean;
   size?: number;

@@ -1,7 +1,14 @@
 import Svg, { Path } from 'react-native-svg';
+import { BLACK_COLOR, FONT_BLACK_COLOR } from '@/ui/theme';
 
 /** The header's news icon: a bell. */
-export function NewsIcon({ size = 30, color = '#555555' }: { size?: number; color?: string }) {
+export function NewsIcon({
+  size = 30,
+  color = FONT_BLACK_COLOR,
+}: {
+  size?: number;
+  color?: string;
+}) {
   return (
     <Svg aria-hidden width={size} height={size} viewBox="0 0 24 24">
       <Path
@@ -17,7 +24,13 @@ export function NewsIcon({ size = 30, color = '#555555' }: { size?: number; colo
 }
 
 /** The reload icon: a circular arrow. */
-export function ReloadIcon({ size = 30, color = '#555555' }: { size?: number; color?: string }) {
+export function ReloadIcon({
+  size = 30,
+  color = FONT_BLACK_COLOR,
+}: {
+  size?: number;
+  color?: string;
+}) {
   return (
     <Svg aria-hidden width={size} height={size} viewBox="0 0 24 24">
       <Path
@@ -33,7 +46,7 @@ export function ReloadIcon({ size = 30, color = '#555555' }: { size?: number; co
 }
 
 /** The back chevron of the page headers. */
-export function BackChevron({ size = 30, color = '#000000' }: { size?: number; color?: string }) {
+export function BackChevron({ size = 30, color = BLACK_COLOR }: { size?: number; color?: string }) {
   return (
     <Svg aria-hidden width={size} height={size} viewBox="0 0 24 24">
       <Path

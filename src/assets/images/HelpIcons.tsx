@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { ACTIVE_COLOR, FONT_BLUE_COLOR } from '@/ui/palette';
+import { ACTIVE_COLOR, FONT_BLUE_COLOR, FONT_WHITE_COLOR, ICON_LINE_COLOR } from '@/ui/theme';
 
 const stroke = { stroke: FONT_BLUE_COLOR, strokeWidth: 2, fill: 'none' } as const;
 
@@ -71,7 +71,7 @@ export function GuideIcon() {
   return (
     <Svg aria-hidden width={30} height={30} viewBox="0 0 30 30">
       <Circle cx={15} cy={15} r={15} fill={ACTIVE_COLOR} />
-      <Rect x={10} y={6} width={10} height={18} rx={2} fill="#FFFFFF" />
+      <Rect x={10} y={6} width={10} height={18} rx={2} fill={FONT_WHITE_COLOR} />
       <Circle cx={15} cy={21} r={1.2} fill={ACTIVE_COLOR} />
     </Svg>
   );
@@ -81,8 +81,8 @@ export function MemberPageIcon() {
   return (
     <Svg aria-hidden width={30} height={30} viewBox="0 0 30 30">
       <Circle cx={15} cy={15} r={15} fill={FONT_BLUE_COLOR} />
-      <Circle cx={15} cy={11} r={4} fill="#FFFFFF" />
-      <Path d="M7.5 23 C8.5 17 21.5 17 22.5 23 Z" fill="#FFFFFF" />
+      <Circle cx={15} cy={11} r={4} fill={FONT_WHITE_COLOR} />
+      <Path d="M7.5 23 C8.5 17 21.5 17 22.5 23 Z" fill={FONT_WHITE_COLOR} />
     </Svg>
   );
 }
@@ -90,7 +90,7 @@ export function MemberPageIcon() {
 export function BannerArrow() {
   return (
     <Svg aria-hidden width={15} height={15} viewBox="0 0 15 15">
-      <Path d="M5 2 L10 7.5 L5 13" stroke="#888888" strokeWidth={2} fill="none" />
+      <Path d="M5 2 L10 7.5 L5 13" stroke={ICON_LINE_COLOR} strokeWidth={2} fill="none" />
     </Svg>
   );
 }

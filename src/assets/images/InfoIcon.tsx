@@ -1,11 +1,12 @@
 import Svg, { Circle, Rect } from 'react-native-svg';
+import { FONT_WHITE_COLOR, PRIMARY_COLOR } from '@/ui/theme';
 
-export function InfoIcon({ size = 20, color = '#1a56db' }: { size?: number; color?: string }) {
+export function InfoIcon({ size = 20, color = PRIMARY_COLOR }: { size?: number; color?: string }) {
   return (
     <Svg aria-hidden width={size} height={size} viewBox="0 0 24 24">
       <Circle cx={12} cy={12} r={11} fill={color} />
-      <Circle cx={12} cy={7} r={1.6} fill="#FFFFFF" />
-      <Rect x={10.6} y={10} width={2.8} height={8} rx={1} fill="#FFFFFF" />
+      <Circle cx={12} cy={7} r={1.6} fill={FONT_WHITE_COLOR} />
+      <Rect x={10.6} y={10} width={2.8} height={8} rx={1} fill={FONT_WHITE_COLOR} />
     </Svg>
   );
 }

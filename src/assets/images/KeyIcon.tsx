@@ -1,6 +1,7 @@
 import Svg, { Circle, Path } from 'react-native-svg';
+import { PRIMARY_COLOR } from '@/ui/theme';
 
-export function KeyIcon({ size = 18, color = '#1a56db' }: { size?: number; color?: string }) {
+export function KeyIcon({ size = 18, color = PRIMARY_COLOR }: { size?: number; color?: string }) {
   return (
     <Svg aria-hidden width={size} height={size} viewBox="0 0 24 24">
       <Circle cx={7.5} cy={12} r={4.5} stroke={color} strokeWidth={2} fill="none" />

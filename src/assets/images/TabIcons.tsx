@@ -1,6 +1,6 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { ACTIVE_COLOR, INACTIVE_COLOR } from '@/ui/palette';
+import { ACTIVE_COLOR, INACTIVE_COLOR } from '@/ui/theme';
 
 interface TabIconProps {
   focused: boolean;

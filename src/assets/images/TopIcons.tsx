@@ -1,6 +1,12 @@
 import Svg, { Circle, Defs, Line, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
-import { ACTIVE_COLOR, FONT_BLUE_COLOR } from '@/ui/palette';
+import {
+  ACTIVE_COLOR,
+  FONT_BLUE_COLOR,
+  FONT_WHITE_COLOR,
+  ICON_LINE_COLOR,
+  ICON_RING_COLOR,
+} from '@/ui/theme';
 
 /** A yen coin for the fee card. */
 export function YenIcon({ size = 32 }: { size?: number }) {
@@ -9,7 +15,7 @@ export function YenIcon({ size = 32 }: { size?: number }) {
       <Circle cx={16} cy={16} r={14} fill={ACTIVE_COLOR} />
       <Path
         d="M10 8 L16 16 L22 8 M16 16 V25 M11 17 H21 M11 21 H21"
-        stroke="#FFFFFF"
+        stroke={FONT_WHITE_COLOR}
         strokeWidth={2.4}
         fill="none"
       />
@@ -22,8 +28,8 @@ export function PlanIcon({ size = 26 }: { size?: number }) {
   return (
     <Svg aria-hidden width={size} height={size} viewBox="0 0 26 26">
       <Rect x={6} y={2} width={14} height={22} rx={3} fill={FONT_BLUE_COLOR} />
-      <Rect x={8.5} y={5} width={9} height={14} fill="#FFFFFF" />
-      <Circle cx={13} cy={21.5} r={1.2} fill="#FFFFFF" />
+      <Rect x={8.5} y={5} width={9} height={14} fill={FONT_WHITE_COLOR} />
+      <Circle cx={13} cy={21.5} r={1.2} fill={FONT_WHITE_COLOR} />
     </Svg>
   );
 }
@@ -32,8 +38,13 @@ export function PlanIcon({ size = 26 }: { size?: number }) {
 export function EditIcon({ size = 22 }: { size?: number }) {
   return (
     <Svg aria-hidden width={size} height={size} viewBox="0 0 24 24">
-      <Path d="M4 20 L5 15 L16 4 L20 8 L9 19 Z" fill="none" stroke="#888888" strokeWidth={1.8} />
-      <Line x1={14} y1={6} x2={18} y2={10} stroke="#888888" strokeWidth={1.8} />
+      <Path
+        d="M4 20 L5 15 L16 4 L20 8 L9 19 Z"
+        fill="none"
+        stroke={ICON_LINE_COLOR}
+        strokeWidth={1.8}
+      />
+      <Line x1={14} y1={6} x2={18} y2={10} stroke={ICON_LINE_COLOR} strokeWidth={1.8} />
     </Svg>
   );
 }
@@ -61,8 +72,15 @@ export function TitleStrip({ width }: { width: number }) {
 export function ToTopArrow({ size = 44 }: { size?: number }) {
   return (
     <Svg aria-hidden width={size} height={size} viewBox="0 0 44 44">
-      <Circle cx={22} cy={22} r={21} fill="#FFFFFF" stroke="#CCCCCC" strokeWidth={1} />
-      <Path d="M13 26 L22 16 L31 26" stroke="#888888" strokeWidth={3} fill="none" />
+      <Circle
+        cx={22}
+        cy={22}
+        r={21}
+        fill={FONT_WHITE_COLOR}
+        stroke={ICON_RING_COLOR}
+        strokeWidth={1}
+      />
+      <Path d="M13 26 L22 16 L31 26" stroke={ICON_LINE_COLOR} strokeWidth={3} fill="none" />
     </Svg>
   );
 }
@@ -70,7 +88,7 @@ export function ToTopArrow({ size = 44 }: { size?: number }) {
 /** A box with an arrow leaving it: the page opens outside the app. */
 export function OutsideLinkIcon({
   size = 16,
-  color = '#FFFFFF',
+  color = FONT_WHITE_COLOR,
 }: {
   size?: number;
   color?: string;
@@ -87,7 +105,7 @@ export function OutsideLinkIcon({
 export function SmallCaution({ size = 14 }: { size?: number }) {
   return (
     <Svg aria-hidden width={size} height={size} viewBox="0 0 24 24">
-      <Path d="M12 2 L23 21 H1 Z" fill="#FFFFFF" />
+      <Path d="M12 2 L23 21 H1 Z" fill={FONT_WHITE_COLOR} />
       <Rect x={11} y={8} width={2} height={7} rx={1} fill={ACTIVE_COLOR} />
       <Rect x={11} y={16.5} width={2} height={2} rx={1} fill={ACTIVE_COLOR} />
     </Svg>

@@ -2,14 +2,20 @@ import type { ReactNode } from 'react';
 import Svg, { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
 
 import { APP_FONT_FAMILY } from '@/ui/fontFamily';
-import { ACTIVE_COLOR, BACKGROUND_PINK_COLOR } from '@/ui/palette';
+import {
+  ACTIVE_COLOR,
+  BACKGROUND_PINK_COLOR,
+  FONT_WHITE_COLOR,
+  ILLUSTRATION_FILL_COLOR,
+  ILLUSTRATION_LINE_COLOR,
+  PRIMARY_COLOR,
+  TEXT_COLOR,
+} from '@/ui/theme';
 
 interface PictureProps {
   width: number;
   height: number;
 }
-
-const BLUE = '#1a56db';
 
 /** A phone outline the three pictures share; its screen spans x 70–170, y 40–250. */
 function Phone() {
@@ -21,12 +27,12 @@ function Phone() {
         width={120}
         height={250}
         rx={18}
-        fill="#FFFFFF"
-        stroke="#333333"
+        fill={FONT_WHITE_COLOR}
+        stroke={TEXT_COLOR}
         strokeWidth={4}
       />
       <Rect x={70} y={40} width={100} height={210} rx={6} fill={BACKGROUND_PINK_COLOR} />
-      <Rect x={105} y={28} width={30} height={5} rx={2.5} fill="#333333" />
+      <Rect x={105} y={28} width={30} height={5} rx={2.5} fill={TEXT_COLOR} />
     </G>
   );
 }
@@ -40,7 +46,7 @@ function Frame({ width, height, children }: PictureProps & { children: ReactNode
       viewBox="0 0 240 290"
       preserveAspectRatio="xMidYMid meet"
     >
-      <Circle cx={120} cy={150} r={115} fill="#F3F6FD" />
+      <Circle cx={120} cy={150} r={115} fill={ILLUSTRATION_FILL_COLOR} />
       <Phone />
       {children}
     </Svg>
@@ -54,7 +60,7 @@ export function WalkthroughImage1(props: PictureProps) {
       <Circle cx={120} cy={115} r={30} fill={ACTIVE_COLOR} />
       <Path
         d="M105 115 L116 126 L136 104"
-        stroke="#FFFFFF"
+        stroke={FONT_WHITE_COLOR}
         strokeWidth={6}
         fill="none"
         strokeLinecap="round"
@@ -65,13 +71,13 @@ export function WalkthroughImage1(props: PictureProps) {
         fontSize={16}
         fontFamily={APP_FONT_FAMILY}
         fontWeight="bold"
-        fill={BLUE}
+        fill={PRIMARY_COLOR}
         textAnchor="middle"
       >
         Welcome
       </SvgText>
-      <Rect x={85} y={200} width={70} height={8} rx={4} fill="#D6DDF0" />
-      <Rect x={95} y={215} width={50} height={8} rx={4} fill="#D6DDF0" />
+      <Rect x={85} y={200} width={70} height={8} rx={4} fill={ILLUSTRATION_LINE_COLOR} />
+      <Rect x={95} y={215} width={50} height={8} rx={4} fill={ILLUSTRATION_LINE_COLOR} />
     </Frame>
   );
 }
@@ -80,21 +86,28 @@ export function WalkthroughImage1(props: PictureProps) {
 export function WalkthroughImage2(props: PictureProps) {
   return (
     <Frame {...props}>
-      <Circle cx={120} cy={120} r={38} stroke="#D6DDF0" strokeWidth={14} fill="none" />
-      <Path d="M120 82 A38 38 0 1 1 82 120" stroke={BLUE} strokeWidth={14} fill="none" />
+      <Circle
+        cx={120}
+        cy={120}
+        r={38}
+        stroke={ILLUSTRATION_LINE_COLOR}
+        strokeWidth={14}
+        fill="none"
+      />
+      <Path d="M120 82 A38 38 0 1 1 82 120" stroke={PRIMARY_COLOR} strokeWidth={14} fill="none" />
       <SvgText
         x={120}
         y={126}
         fontSize={16}
         fontFamily={APP_FONT_FAMILY}
         fontWeight="bold"
-        fill="#333333"
+        fill={TEXT_COLOR}
         textAnchor="middle"
       >
         GB
       </SvgText>
       <Rect x={85} y={185} width={70} height={26} rx={13} fill={ACTIVE_COLOR} />
-      <Path d="M112 198 H128 M120 190 V206" stroke="#FFFFFF" strokeWidth={3} />
+      <Path d="M112 198 H128 M120 190 V206" stroke={FONT_WHITE_COLOR} strokeWidth={3} />
     </Frame>
   );
 }
@@ -104,8 +117,8 @@ export function WalkthroughImage3(props: PictureProps) {
   return (
     <Frame {...props}>
       <Path d="M128 70 L100 128 H120 L110 170 L142 108 H122 Z" fill={ACTIVE_COLOR} />
-      <Rect x={85} y={190} width={70} height={34} rx={17} fill={BLUE} />
-      <Circle cx={138} cy={207} r={13} fill="#FFFFFF" />
+      <Rect x={85} y={190} width={70} height={34} rx={17} fill={PRIMARY_COLOR} />
+      <Circle cx={138} cy={207} r={13} fill={FONT_WHITE_COLOR} />
     </Frame>
   );
 }

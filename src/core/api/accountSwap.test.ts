@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import { findAccountSwap, type SwapTag } from './accountSwap';
+import { findAccountSwap } from './accountSwap';
+import type { SwapTag } from './swapTags';
 
 const ME = 'MA1000001';
 const OTHER = 'MA2000002';

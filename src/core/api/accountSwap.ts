@@ -3,13 +3,10 @@ import type { AppContext } from '@/core/context';
 import { sendApiRequest } from './client';
 import { accountSwapReportRequest } from './requests';
 import { endSession, type DrawerControls } from './sessionEnd';
+import type { ListSwapTag, SimpleSwapTag, SwapTag } from './swapTags';
 import { isRecord } from './transport';
 import { unawaited } from '@/core/unawaited';
 import { showOkAlert } from '@/core/alerts';
-
-export type SimpleSwapTag = 'couponStatus' | 'usageFee' | 'pastDataTraffic' | 'frontToken';
-export type ListSwapTag = 'dataTraffic' | 'contract' | 'lineInfo';
-export type SwapTag = SimpleSwapTag | ListSwapTag;
 
 /** The lists scanned, in order, for each list-form tag: [container member, list member]. */
 const SCANNED_LISTS: Record<ListSwapTag, ReadonlyArray<readonly [string, string]>> = {

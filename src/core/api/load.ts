@@ -1,6 +1,7 @@
 import type { AppContext } from '@/core/context';
 import { unawaited } from '@/core/unawaited';
-import { rejectSwappedResponse, type ListSwapTag, type SimpleSwapTag } from './accountSwap';
+import { rejectSwappedResponse } from './accountSwap';
+import type { ListSwapTag, SimpleSwapTag } from './swapTags';
 import { sendApiRequest } from './client';
 import type { ApiRequest } from './requests';
 import type { ApiError } from './envelope';

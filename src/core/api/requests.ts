@@ -1,6 +1,6 @@
 import type { Endpoints } from '@/core/config';
 import type { SessionState } from '@/core/session';
-import type { SwapTag } from './accountSwap';
+import type { SwapTag } from './swapTags';
 import type { ApiMethod, ApiParams } from './envelope';
 
 /**

@@ -1,27 +1,10 @@
 import * as v from 'valibot';
 
 import { ContractLine } from '@/core/api/schemas/contract';
-import type { MemberType, SessionState } from '@/core/session';
+import type { AuthRecord, MemberType, SessionState } from '@/core/session';
 import { KeptContractFigures, KeptDataFigures, KeptFeeFigures } from './keptFigures';
 import { KeptTopFigures } from './keptTopFigures';
 import { UsageFeeRecord } from './usageFee';
-
-/** The sign-in record "auth". */
-export interface AuthRecord {
-  loginId: string | null;
-  token: string | null;
-  tavoId: string | null;
-  contractorName?: string | null;
-}
-
-/** The line-selection record "user". */
-export interface UserRecord {
-  maType: MemberType;
-  userLines: string | null;
-  userLineServiceCodes: string | null;
-  mainServiceCode: string;
-  mainLineServiceCode: string;
-}
 
 const OptionalText = v.nullish(v.string());
 

@@ -10,7 +10,7 @@ import {
 
 import { useAppServices } from '@/ui/AppServices';
 import { AppText } from '@/ui/AppText';
-import { BACKGROUND_WHITE_COLOR } from '@/ui/palette';
+import { BACKGROUND_WHITE_COLOR } from '@/ui/theme';
 import { callFrontApiWithIndicator, type WebviewNavigation } from '@/core/front/callFrontApi';
 
 type FontWeight = NonNullable<TextStyle['fontWeight']>;

@@ -11,7 +11,17 @@ import { useEscapeKey, useFocusWhileShown } from '@/platform/keyboard';
 import { useAppServices } from '@/ui/AppServices';
 import { BackChevron } from '@/assets/images/HeaderIcons';
 import { Switch } from '@/ui/Switch';
-import { BACKGROUND_MENU_COLOR, BORDER_GRAY_COLOR, FONT_BLUE_COLOR } from '@/ui/palette';
+import {
+  BACKGROUND_MENU_COLOR,
+  BACKGROUND_WHITE_COLOR,
+  BORDER_GRAY_COLOR,
+  FONT_BLACK_COLOR,
+  FONT_BLUE_COLOR,
+  FONT_WHITE_COLOR,
+  SETTINGS_HEADING_COLOR,
+  SUB_TEXT_COLOR,
+  TEXT_COLOR,
+} from '@/ui/theme';
 import { useFrame } from '@/frame/FrameContext';
 import type { HeaderMenuModel, HeaderMenuState } from '@/frame/header/headerMenuModel';
 import { createDrawerMenuModel, versionLine } from './drawerMenuModel';
@@ -113,7 +123,7 @@ export function CustomDrawerContent({
         onPress={menu.closeMenu}
         style={styles.top}
       >
-        <BackChevron size={22} color="#555555" />
+        <BackChevron size={22} color={FONT_BLACK_COLOR} />
         <AppText style={styles.topText}>メニュー</AppText>
       </Pressable>
       <ScrollView>
@@ -173,17 +183,17 @@ export function CustomDrawerContent({
 const styles = StyleSheet.create({
   drawer: { flex: 1, backgroundColor: BACKGROUND_MENU_COLOR },
   top: { flexDirection: 'row', alignItems: 'center', gap: 6, padding: 16 },
-  topText: { fontSize: 16, color: '#333333' },
-  tavoId: { color: '#666666', paddingHorizontal: 16, paddingVertical: 8 },
+  topText: { fontSize: 16, color: TEXT_COLOR },
+  tavoId: { color: SUB_TEXT_COLOR, paddingHorizontal: 16, paddingVertical: 8 },
   settingsHeading: {
-    color: '#c80028',
+    color: SETTINGS_HEADING_COLOR,
     fontWeight: 'bold',
     paddingHorizontal: 16,
     paddingTop: 16,
     paddingBottom: 6,
   },
   heading: {
-    color: '#333333',
+    color: TEXT_COLOR,
     fontWeight: 'bold',
     paddingHorizontal: 16,
     paddingTop: 16,
@@ -195,11 +205,11 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 16,
     paddingVertical: 14,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: BACKGROUND_WHITE_COLOR,
     borderBottomWidth: 1,
     borderBottomColor: BORDER_GRAY_COLOR,
   },
-  rowText: { fontSize: 14, color: '#333333' },
+  rowText: { fontSize: 14, color: TEXT_COLOR },
   logout: {
     margin: 16,
     marginTop: 24,
@@ -208,6 +218,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: FONT_BLUE_COLOR,
   },
-  logoutText: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 16 },
-  version: { color: '#666666', textAlign: 'center', paddingBottom: 24 },
+  logoutText: { color: FONT_WHITE_COLOR, fontWeight: 'bold', fontSize: 16 },
+  version: { color: SUB_TEXT_COLOR, textAlign: 'center', paddingBottom: 24 },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { NewsIcon, ReloadIcon } from '@/assets/images/HeaderIcons';
 import { HeaderBarLayout, HeaderButton } from '@/frame/HeaderBarLayout';
+import { BADGE_RED_COLOR, FONT_BLACK_COLOR } from '@/ui/theme';
 
 export interface HeaderBarProps {
   showsUnreadDot: boolean;
@@ -15,7 +16,7 @@ export function HeaderBar({ showsUnreadDot, onPressNews, onPressReload }: Header
   return (
     <HeaderBarLayout
       testID="header-bar"
-      left={<DrawerToggleButton tintColor="#555555" accessibilityLabel="メニューを開く" />}
+      left={<DrawerToggleButton tintColor={FONT_BLACK_COLOR} accessibilityLabel="メニューを開く" />}
       right={
         <>
           <HeaderButton label="お知らせ" onPress={onPressNews} testID="header-news">
@@ -39,6 +40,6 @@ const styles = StyleSheet.create({
     width: 8,
     height: 8,
     borderRadius: 4,
-    backgroundColor: '#ff0000',
+    backgroundColor: BADGE_RED_COLOR,
   },
 });

@@ -5,7 +5,7 @@ import { watchSession, type MemberType } from '@/core/session';
 import { isFirstLogin } from '@/core/storage/clearing';
 import { StoredKey } from '@/core/storage/keys';
 import { SwitchHideCacheUsedDialog } from '@/frame/display/cacheNotice';
-import { SwitchTelNoMask } from '@/frame/display/telNo';
+import { SwitchTelNoMask } from '@/domain/telNo';
 import { unawaited } from '@/core/unawaited';
 import { createPressLock } from '@/core/pressLock';
 import type { UnreadCountTarget } from '@/frame/frameOps';

@@ -4,8 +4,8 @@ import { useAppServices } from '@/ui/AppServices';
 import { callFrontApi } from '@/core/front/callFrontApi';
 import { AppText } from '@/ui/AppText';
 import { CautionIcon } from './CautionIcon';
+import { ALERT_RED_COLOR, FONT_WHITE_COLOR } from '@/ui/theme';
 
-const BANNER_RED = '#C00000';
 const BANNER_TEXT = '本人確認が未完了の申込があります。';
 
 /** Leads to the member page where proof of identity is given; it opens in the external browser. */
@@ -36,13 +36,13 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: BANNER_RED,
+    backgroundColor: ALERT_RED_COLOR,
     borderRadius: 8,
     marginHorizontal: 10,
     marginVertical: 6,
     paddingHorizontal: 10,
     paddingVertical: 8,
   },
-  text: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 16 },
+  text: { color: FONT_WHITE_COLOR, fontWeight: 'bold', fontSize: 16 },
   message: { flex: 1, marginLeft: 8 },
 });

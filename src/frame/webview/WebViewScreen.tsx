@@ -11,6 +11,7 @@ import { useFrame } from '@/frame/FrameContext';
 import { PageHeader } from '@/frame/PageHeader';
 import { createWebViewModel } from './webViewModel';
 import { useScreenModel } from '@/ui/useScreenModel';
+import { BACKGROUND_WHITE_COLOR } from '@/ui/theme';
 
 type Props = DrawerScreenProps<DrawerParamList, WebPageRoute>;
 
@@ -48,4 +49,4 @@ export function WebViewScreen({ navigation, route }: Props) {
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#FFFFFF' } });
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: BACKGROUND_WHITE_COLOR } });

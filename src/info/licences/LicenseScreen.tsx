@@ -11,6 +11,7 @@ import table from '@/info/licences.generated.json';
 import { createLicenseModel } from './licenseModel';
 import { licenceSections, sectionLicenceText, type LicenceTable } from './licenceTable';
 import { useScreenModel } from '@/ui/useScreenModel';
+import { BACKGROUND_WHITE_COLOR, TEXT_COLOR } from '@/ui/theme';
 
 const licenceTable = table as LicenceTable;
 const SECTIONS = licenceSections(licenceTable).map((section) => ({
@@ -66,12 +67,12 @@ function LicenseScreen({ navigation }: DrawerScreenProps<DrawerParamList, 'Licen
 export { LicenseScreen as webviewHeader };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: BACKGROUND_WHITE_COLOR },
   content: { padding: 16 },
   section: { marginBottom: 32 },
-  heading: { fontSize: 25, fontWeight: 'bold', marginBottom: 8, color: '#333333' },
+  heading: { fontSize: 25, fontWeight: 'bold', marginBottom: 8, color: TEXT_COLOR },
   entry: { marginTop: 10 },
-  key: { fontWeight: 'bold', color: '#333333' },
-  text: { color: '#333333', fontSize: 13 },
-  licence: { marginTop: 16, color: '#333333', fontSize: 12 },
+  key: { fontWeight: 'bold', color: TEXT_COLOR },
+  text: { color: TEXT_COLOR, fontSize: 13 },
+  licence: { marginTop: 16, color: TEXT_COLOR, fontSize: 12 },
 });

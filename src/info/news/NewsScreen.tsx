@@ -5,7 +5,15 @@ import { useStore } from 'zustand';
 
 import { useAppServices } from '@/ui/AppServices';
 import { ReloadIcon } from '@/assets/images/HeaderIcons';
-import { BACKGROUND_GRAY_COLOR, BORDER_GRAY_COLOR, FONT_BLUE_COLOR } from '@/ui/palette';
+import {
+  BACKGROUND_GRAY_COLOR,
+  BACKGROUND_WHITE_COLOR,
+  BORDER_GRAY_COLOR,
+  FONT_BLACK_COLOR,
+  FONT_BLUE_COLOR,
+  FONT_WHITE_COLOR,
+  TEXT_COLOR,
+} from '@/ui/theme';
 import type { DrawerParamList } from '@/core/routes';
 import { useFrame } from '@/frame/FrameContext';
 import { IdentityBar } from '@/frame/identity/IdentityBar';
@@ -155,17 +163,17 @@ export function NewsScreen({ navigation }: DrawerScreenProps<DrawerParamList, 'N
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: BACKGROUND_WHITE_COLOR },
   content: { padding: 12 },
   panel: { borderWidth: 1, borderColor: BORDER_GRAY_COLOR },
   tabs: { flexDirection: 'row' },
   tab: { flex: 1, alignItems: 'center', paddingVertical: 12 },
-  tabActive: { backgroundColor: '#FFFFFF' },
+  tabActive: { backgroundColor: BACKGROUND_WHITE_COLOR },
   tabInactive: { backgroundColor: BACKGROUND_GRAY_COLOR },
-  tabTextActive: { color: '#333333', fontWeight: 'bold' },
+  tabTextActive: { color: TEXT_COLOR, fontWeight: 'bold' },
   tabTextInactive: { color: FONT_BLUE_COLOR },
-  heading: { fontSize: 16, fontWeight: 'bold', color: '#333333', padding: 12 },
-  empty: { color: '#555555', padding: 12 },
+  heading: { fontSize: 16, fontWeight: 'bold', color: TEXT_COLOR, padding: 12 },
+  empty: { color: FONT_BLACK_COLOR, padding: 12 },
   centred: { textAlign: 'center' },
   row: {
     flexDirection: 'row',
@@ -178,13 +186,13 @@ const styles = StyleSheet.create({
   },
   badge: {
     backgroundColor: FONT_BLUE_COLOR,
-    color: '#FFFFFF',
+    color: FONT_WHITE_COLOR,
     fontSize: 12,
     paddingHorizontal: 6,
     paddingVertical: 2,
     borderRadius: 3,
     overflow: 'hidden',
   },
-  rowTitle: { flex: 1, color: '#333333' },
+  rowTitle: { flex: 1, color: TEXT_COLOR },
   bold: { fontWeight: 'bold' },
 });

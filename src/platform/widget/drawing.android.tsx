@@ -11,7 +11,7 @@ import { widgetLayout, type WidgetView } from './layout';
 import { appOpenUrl } from './openApp';
 import type { WidgetRecord } from './record';
 import { loadWidgetRecord } from './recordStorage';
-import type { RedrawWidgets } from './types';
+import type { RedrawWidgets } from './record';
 import { WIDGET_NAME } from './widgetName';
 
 // A widget at least this wide (dp) has room for the list of lines beside the main line.

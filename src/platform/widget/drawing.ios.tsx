@@ -11,7 +11,7 @@ import { createWidget, type WidgetEnvironment } from 'expo-widgets';
 import { WIDGET_NAME } from './widgetName';
 import { widgetLayout, type WidgetView } from './layout';
 import { appOpenUrl } from './openApp';
-import type { RedrawWidgets } from './types';
+import type { RedrawWidgets } from './record';
 
 interface WidgetProps {
   view: WidgetView;

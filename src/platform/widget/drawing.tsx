@@ -1,5 +1,5 @@
 import { notImplemented } from '@/platform/notImplemented';
-import type { RedrawWidgets } from './types';
+import type { RedrawWidgets } from './record';
 
 /**
  * Each phone platform draws its widgets with its own library (drawing.ios.tsx, drawing.android.tsx).

@@ -40,6 +40,9 @@ type Call<K extends keyof WidgetStorageModule> = {
   args: Parameters<WidgetStorageModule[K]>;
 };
 
+/** Draws every placed widget of the platform from the stored record (null: signed out). */
+export type RedrawWidgets = (record: WidgetRecord | null) => Promise<void>;
+
 /** One operation of the bridge with its arguments. */
 export type WidgetCall = { [K in keyof WidgetStorageModule]: Call<K> }[keyof WidgetStorageModule];
 

@@ -3,10 +3,11 @@ import {
   applyWidgetCall,
   readWidgetRecord,
   redrawsAfter,
+  type RedrawWidgets,
   type WidgetCall,
   type WidgetRecord,
 } from './record';
-import type { RedrawWidgets, WidgetStorageModule } from './types';
+import type { WidgetStorageModule } from './types';
 
 /** The key of the widget's record in the secure store, on every platform. */
 export const WIDGET_RECORD_KEY = 'widgetStorage';

@@ -1,5 +1,3 @@
-import type { WidgetRecord } from './record';
-
 /** The home-screen widget's store of the last values the app pushed. The app reads nothing back. */
 export interface WidgetStorageModule {
   setToken(token: string | null): Promise<void>;
@@ -18,6 +16,3 @@ export interface WidgetStorageModule {
 export type WidgetPlatform =
   | { readonly isAvailable: true; readonly storage: WidgetStorageModule }
   | { readonly isAvailable: false };
-
-/** Draws every placed widget of the platform from the stored record (null: signed out). */
-export type RedrawWidgets = (record: WidgetRecord | null) => Promise<void>;

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { ContractLine } from '@/core/api/readers/contract';
 import { PlanImageText } from '@/frame/display/PlanImageText';
 import { AppText } from '@/ui/AppText';
-import { BORDER_GRAY_COLOR, FONT_BLACK_COLOR } from '@/ui/palette';
+import { BORDER_GRAY_COLOR, FONT_BLACK_COLOR } from '@/ui/theme';
 import { InertView } from '@/ui/InertView';
 
 export interface ContractHeaderProps {

@@ -1,5 +1,5 @@
 import type { ContractAnswer, ContractLine } from '@/core/api/readers/contract';
-import { IsHdc } from '@/frame/display/lineKinds';
+import { IsHdc } from '@/domain/lineKinds';
 
 /** The status of a line in service; a second contract of a service code is kept only then. */
 export const IN_SERVICE = 'サービス中';

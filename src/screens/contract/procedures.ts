@@ -1,6 +1,6 @@
 import type { ContractLine } from '@/core/api/readers/contract';
 import type { EndpointKey } from '@/core/config';
-import { IsHdc } from '@/frame/display/lineKinds';
+import { IsHdc } from '@/domain/lineKinds';
 import { isEsim, offersProcedures } from './contractList';
 
 /** Where a procedure's member-site page opens: the in-app web view or the external browser. */

@@ -4,16 +4,16 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { LinkChevron, TabChevron } from '@/assets/images/DataIcons';
 import { AppText } from '@/ui/AppText';
 import {
+  BACKGROUND_WHITE_COLOR,
   FONT_BLACK_COLOR,
   FONT_BLUE_COLOR,
   FONT_WHITE_COLOR,
+  INACTIVE_TAB_COLOR,
   SWITCH_OFF_COLOR,
   SWITCH_ON_COLOR,
-} from '@/ui/palette';
+} from '@/ui/theme';
 import { pressOnSpace } from '@/ui/pressOnSpace';
 import { Tappable } from '@/ui/Tappable';
-
-const INACTIVE_TAB = '#e4e4e4';
 
 /** The card's on/off switch: 100 × 32 with its state written in the track. */
 export function LabelledSwitch({
@@ -98,7 +98,10 @@ export function CardTab({
       onPress={onPress}
       onKeyDown={pressOnSpace(onPress)}
       testID={testID}
-      style={[styles.tab, { backgroundColor: selected ? '#FFFFFF' : INACTIVE_TAB }]}
+      style={[
+        styles.tab,
+        { backgroundColor: selected ? BACKGROUND_WHITE_COLOR : INACTIVE_TAB_COLOR },
+      ]}
     >
       <View style={styles.tabTexts}>{children}</View>
       {chevron ? <TabChevron direction={selected ? 'down' : 'right'} color={color} /> : null}
@@ -140,7 +143,7 @@ const styles = StyleSheet.create({
   trackOn: { flexDirection: 'row' },
   trackOff: { flexDirection: 'row-reverse' },
   trackText: { flex: 1, textAlign: 'center', color: FONT_WHITE_COLOR, fontWeight: 'bold' },
-  knob: { width: 26, height: 26, borderRadius: 13, backgroundColor: '#FFFFFF' },
+  knob: { width: 26, height: 26, borderRadius: 13, backgroundColor: BACKGROUND_WHITE_COLOR },
   link: {
     minWidth: 72,
     height: 30,

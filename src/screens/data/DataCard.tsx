@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { BACKGROUND_GRAY_COLOR } from '@/ui/palette';
+import { BACKGROUND_GRAY_COLOR, BACKGROUND_WHITE_COLOR } from '@/ui/theme';
 import { CARD_GAP, CARD_PADDING, cardWidth, graphWidth } from './cardLayout';
 import { CardTab, TabText } from './Controls';
 import { MonthTab, type MonthTabProps } from './MonthTab';
@@ -102,7 +102,7 @@ export const DataCard = memo(function DataCard(props: DataCardProps) {
 const styles = StyleSheet.create({
   card: {
     marginLeft: CARD_GAP,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: BACKGROUND_WHITE_COLOR,
     borderRadius: 5,
     overflow: 'hidden',
     paddingBottom: 14,

@@ -23,7 +23,12 @@ import { IdentityBar } from '@/frame/identity/IdentityBar';
 import { useAppServices } from '@/ui/AppServices';
 import { AppText } from '@/ui/AppText';
 import { useColumnDimensions } from '@/ui/ReadingColumn';
-import { BACKGROUND_GRAY_COLOR, BORDER_GRAY_COLOR, FONT_BLACK_COLOR } from '@/ui/palette';
+import {
+  BACKGROUND_GRAY_COLOR,
+  BACKGROUND_WHITE_COLOR,
+  BORDER_GRAY_COLOR,
+  FONT_BLACK_COLOR,
+} from '@/ui/theme';
 import { CARD_TOP, cardStripOffset } from './cardLayout';
 import { DataCard } from './DataCard';
 import { createDataModel, type DataModel } from './dataModel';
@@ -263,7 +268,7 @@ const styles = StyleSheet.create({
     fontSize: 15,
     color: FONT_BLACK_COLOR,
   },
-  selectorBox: { paddingHorizontal: 18, paddingTop: 10, backgroundColor: '#FFFFFF' },
+  selectorBox: { paddingHorizontal: 18, paddingTop: 10, backgroundColor: BACKGROUND_WHITE_COLOR },
   selector: {
     height: 40,
     borderWidth: 1,
@@ -272,9 +277,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     fontSize: 15,
     color: FONT_BLACK_COLOR,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: BACKGROUND_WHITE_COLOR,
   },
-  headerStrip: { backgroundColor: '#FFFFFF' },
+  headerStrip: { backgroundColor: BACKGROUND_WHITE_COLOR },
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   pageArea: { flex: 1 },
   // Over the page's top edge, so that it takes no room from the cards below.

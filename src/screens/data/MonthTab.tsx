@@ -3,17 +3,20 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { ChargeIcon } from '@/assets/images/DataIcons';
 import { SmallCaution } from '@/assets/images/TopIcons';
 import { planCode } from '@/core/session';
-import { IsMetraOrSorvaPlan } from '@/frame/display/lineKinds';
+import { IsMetraOrSorvaPlan } from '@/domain/lineKinds';
 import { CustomLegend } from '@/frame/display/pieChart/CustomLegend';
 import { PieChart } from '@/frame/display/pieChart/PieChart';
 import { AppText } from '@/ui/AppText';
 import { Button } from '@/ui/Button';
 import {
   BACKGROUND_GRAY_COLOR,
+  BACKGROUND_WHITE_COLOR,
   BORDER_GRAY_COLOR,
+  CHARGE_BUTTON_COLOR,
   FONT_BLACK_COLOR,
   FONT_WHITE_COLOR,
-} from '@/ui/palette';
+  MARK_PINK_COLOR,
+} from '@/ui/theme';
 import { dataLineForecast } from '@/screens/dataForecast';
 import { ForecastLine } from '@/screens/ForecastLine';
 import { CARD_PADDING, legendWidth, ringPlaceholderHeight, ringWidth } from './cardLayout';
@@ -22,10 +25,7 @@ import type { DataLine } from './dataLines';
 import type { DataTab } from './dataModel';
 import type { HandOff } from './handOffs';
 
-/** A darker pink than the brand's, so that the white caption stays readable (5.2:1). */
-const CHARGE_BUTTON_COLOR = '#C4307A';
-
-const WARNING_PINK = '#e64e97';
+const WARNING_PINK = MARK_PINK_COLOR;
 
 export interface MonthTabProps {
   card: DataLine;
@@ -339,7 +339,7 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     paddingVertical: 10,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: BACKGROUND_WHITE_COLOR,
     borderTopLeftRadius: 5,
     borderTopRightRadius: 5,
   },

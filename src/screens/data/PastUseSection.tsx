@@ -3,14 +3,18 @@ import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { GraphIcon, ICON_STROKE_COLOR, SquareIcon } from '@/assets/images/DataIcons';
 import { AppText } from '@/ui/AppText';
-import { BACKGROUND_GRAY_COLOR, FONT_BLACK_COLOR, FONT_WHITE_COLOR } from '@/ui/palette';
+import {
+  BACKGROUND_GRAY_COLOR,
+  CHART_BLUE_COLOR,
+  FONT_BLACK_COLOR,
+  FONT_WHITE_COLOR,
+} from '@/ui/theme';
 import { GRAPH_HEIGHT } from './cardLayout';
 import { CoveredChart } from './CoveredChart';
 import { dayTextColor } from './dayColors';
 import { dailyRows, type DayRow, type PastUse } from './pastUse';
 import { PAST_USE_TITLE, pastUseLabel, pastUseOption } from './pastUseChart';
 
-const BAR_BLUE = '#3b62ad';
 const TURN_MS = 500;
 
 /** The square's plus sign; its upright stroke turns flat, a minus, while the section is open. */
@@ -107,7 +111,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,
-    backgroundColor: BAR_BLUE,
+    backgroundColor: CHART_BLUE_COLOR,
     borderRadius: 5,
     paddingHorizontal: 12,
     paddingVertical: 10,

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { CardArrow } from '@/assets/images/DataIcons';
 import { PlanImageText } from '@/frame/display/PlanImageText';
 import { AppText } from '@/ui/AppText';
-import { BACKGROUND_GRAY_COLOR, FONT_BLACK_COLOR } from '@/ui/palette';
+import { BACKGROUND_GRAY_COLOR, FONT_BLACK_COLOR } from '@/ui/theme';
 import { HEADER_STRIP_HEIGHT } from './cardLayout';
 import type { DataLine } from './dataLines';
 import { InertView } from '@/ui/InertView';

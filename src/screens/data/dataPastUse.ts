@@ -1,7 +1,7 @@
 import { loadAuthenticated, type LoadScreen } from '@/core/api/load';
 import { pastDataTrafficRequest } from '@/core/api/requests';
 import { readPastDataTraffic } from '@/core/api/readers/pastDataTraffic';
-import { IsHdc } from '@/frame/display/lineKinds';
+import { IsHdc } from '@/domain/lineKinds';
 import type { DataLine } from './dataLines';
 import type { DataContext, DataIndicator, DataStore } from './dataState';
 import { pastUseOf } from './pastUse';

@@ -1,8 +1,8 @@
-import { FONT_BLACK_COLOR } from '@/ui/palette';
+import { CHART_BLUE_COLOR, FONT_BLACK_COLOR, MARK_PINK_COLOR } from '@/ui/theme';
 
 /** Sundays and Saturdays stand out in every list of days. */
-const SUNDAY_COLOR = '#e64e97';
-const SATURDAY_COLOR = '#3b62ad';
+const SUNDAY_COLOR = MARK_PINK_COLOR;
+const SATURDAY_COLOR = CHART_BLUE_COLOR;
 
 /** The colour of a day's texts in a list, by its weekday kanji. */
 export function dayTextColor(dayOfWeek: string): string {

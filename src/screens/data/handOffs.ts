@@ -1,5 +1,5 @@
 import type { EndpointKey } from '@/core/config';
-import { IsHdc } from '@/frame/display/lineKinds';
+import { IsHdc } from '@/domain/lineKinds';
 
 /** The member-site pages a card leads to. */
 export type HandOff = 'charge' | 'fiveG' | 'dataShare' | 'chargeLog' | 'present';

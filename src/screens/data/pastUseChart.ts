@@ -1,9 +1,9 @@
 import type { ChartOption } from '@/platform/chart/types';
-import { FONT_WHITE_COLOR } from '@/ui/palette';
+import { BAR_GREY_COLOR, FONT_WHITE_COLOR, MARK_PINK_COLOR } from '@/ui/theme';
 import { moderateScale } from '@/frame/display/scale';
 import type { PastUse } from './pastUse';
 
-const HIGHLIGHT = '#e64e97';
+const HIGHLIGHT = MARK_PINK_COLOR;
 
 export const PAST_USE_TITLE = '過去５ヵ月のデータ利用量';
 
@@ -54,7 +54,7 @@ export function pastUseOption(past: PastUse, fontSize: number): ChartOption {
         data: monthYData(past),
         barMaxWidth: 25,
         label: { show: false },
-        itemStyle: { color: '#686868' },
+        itemStyle: { color: BAR_GREY_COLOR },
         animationEasing: 'quadraticOut',
         animationDuration: 700,
       },

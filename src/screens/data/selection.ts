@@ -1,4 +1,4 @@
-import { IsHdc } from '@/frame/display/lineKinds';
+import { IsHdc } from '@/domain/lineKinds';
 
 /** The selector's value that stands for every hdc line. */
 export const zentaPlanDropDownValue = 'zenta_plan';

@@ -1,11 +1,12 @@
 import type { ChartOption } from '@/platform/chart/types';
 import type { SevenDays } from './dataLines';
+import { GAP_WHITE_COLOR, GRAPH_BACK_COLOR, GRAPH_BLUE_COLOR, MARK_PINK_COLOR } from '@/ui/theme';
 
 export type DayClass = 'saturday' | 'sunday' | 'weekday';
 
 /** The graph's own shades: a little apart from the list's Saturday blue. */
-const GRAPH_SATURDAY = '#3c62ad';
-const GRAPH_SUNDAY = '#e64e97';
+const GRAPH_SATURDAY = GRAPH_BLUE_COLOR;
+const GRAPH_SUNDAY = MARK_PINK_COLOR;
 
 const SEVEN_DAY_TITLE = '高速データ通信グラフ';
 
@@ -54,7 +55,7 @@ export function sevenDayOption(days: SevenDays): ChartOption {
         showMinLabel: true,
         showMaxLabel: true,
         fontSize: 9,
-        backgroundColor: '#efefef',
+        backgroundColor: GRAPH_BACK_COLOR,
         rich: {
           sunday: { color: GRAPH_SUNDAY, ...labelRow },
           saturday: { color: GRAPH_SATURDAY, ...labelRow },
@@ -81,7 +82,7 @@ export function sevenDayOption(days: SevenDays): ChartOption {
           show: true,
           position: 'top',
           fontSize: 14,
-          textBorderColor: '#fff',
+          textBorderColor: GAP_WHITE_COLOR,
           textBorderWidth: 3,
           lineHeight: 14,
           formatter: `{c}{unit|${days.lastSevenDaysDataHighUnit}}`,

@@ -15,7 +15,7 @@ import { useStore } from 'zustand';
 import { YenIcon } from '@/assets/images/TopIcons';
 import type { BillEntry, DetailGroup, DetailItem } from '@/core/api/readers/fee';
 import type { FeeStackParamList } from '@/core/routes';
-import { withThousandsSeparators, yenText } from '@/frame/display/amount';
+import { withThousandsSeparators, yenText } from '@/domain/amount';
 import { useFrame } from '@/frame/FrameContext';
 import { useTabScreen } from '@/frame/footer/useTabScreen';
 import { IdentityBar } from '@/frame/identity/IdentityBar';
@@ -30,7 +30,8 @@ import {
   FONT_BLACK_COLOR,
   FONT_BLUE_COLOR,
   FONT_WHITE_COLOR,
-} from '@/ui/palette';
+  TAG_GREY_COLOR,
+} from '@/ui/theme';
 import { canSaveBillCsv } from './billCsv';
 import {
   billNotes,
@@ -47,8 +48,6 @@ import { useViewEvent } from '@/screens/useViewEvent';
 
 type FeeDetailRoute = RouteProp<FeeStackParamList, 'FeeDetail'>;
 type FeeDetailStackNavigation = StackNavigationProp<FeeStackParamList, 'FeeDetail'>;
-
-const TAG_GRAY = '#b0b0b0';
 
 /**
  * The month reads well from this width on; where the amount leaves it less (large text), the
@@ -168,8 +167,8 @@ function GroupView({
       <View role="table" aria-label={group.label}>
         <View role="row" style={styles.tagRow}>
           <View role="columnheader" aria-label="項目" style={styles.titleColumn} />
-          <Tag text="数量" color={TAG_GRAY} column={quantityColumn()} />
-          <Tag text="単価" color={TAG_GRAY} column={priceColumn()} />
+          <Tag text="数量" color={TAG_GREY_COLOR} column={quantityColumn()} />
+          <Tag text="単価" color={TAG_GREY_COLOR} column={priceColumn()} />
           <Tag text="金額" color={ACTIVE_COLOR} column={priceColumn()} />
         </View>
         {(group.detailItemList ?? []).map((item, itemIndex) => (

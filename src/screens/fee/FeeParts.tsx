@@ -7,7 +7,7 @@ import {
   BACKGROUND_GRAY_COLOR,
   BACKGROUND_WHITE_COLOR,
   FONT_BLACK_COLOR,
-} from '@/ui/palette';
+} from '@/ui/theme';
 
 /** Drawing pieces both fee screens use. */
 

@@ -7,7 +7,7 @@ import { YenIcon } from '@/assets/images/TopIcons';
 import type { BillingNo } from '@/core/api/readers/fee';
 import { Messages } from '@/core/messages';
 import type { FeeStackParamList } from '@/core/routes';
-import { yenText } from '@/frame/display/amount';
+import { yenText } from '@/domain/amount';
 import { useFrame } from '@/frame/FrameContext';
 import { useTabScreen } from '@/frame/footer/useTabScreen';
 import { KeptNote } from '@/frame/display/KeptNote';
@@ -21,7 +21,7 @@ import {
   FONT_BLACK_COLOR,
   FONT_BLUE_COLOR,
   FONT_GRAY_COLOR,
-} from '@/ui/palette';
+} from '@/ui/theme';
 import { latestBillingNo, pastBillRows, type PastBillRow } from './bills';
 import { BarHeading, feeStyles } from './FeeParts';
 import { createFeeModel, type FeeModel } from './feeModel';

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
 import type { BillEntry } from '@/core/api/readers/fee';
-import { yenText } from '@/frame/display/amount';
 import {
   billsNamed,
   headerMonth,
@@ -10,7 +9,7 @@ import {
   pastBillRows,
   titleCellWidth,
 } from './bills';
-import { hasNoBill } from './usageFee';
+import { hasNoBill } from '@/screens/usageFee';
 
 const bill = (billingMonth: string, billingNo?: BillEntry['billingNo']): BillEntry => ({
   billingMonth,
@@ -57,17 +56,6 @@ describe('the past-bills table and the latest bill', () => {
 });
 
 describe('what the screens show', () => {
-  it.each([
-    [1000, '1,000円'],
-    [999, '999円'],
-    [3000, '3,000円'],
-    [1234567, '1,234,567円'],
-    [-1200, '-1,200円'],
-    ['2980', '2,980円'],
-  ])('the amount %s as %s', (amount, text) => {
-    expect(yenText(amount)).toBe(text);
-  });
-
   it.each([
     ['2025年06月', '06月'],
     ['2025/06', '06'],

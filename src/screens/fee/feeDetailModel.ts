@@ -14,7 +14,7 @@ import {
   type FeeScreenState,
   type FeeServices,
 } from './feeTabScreen';
-import type { FeeContext } from './usageFee';
+import type { FeeContext } from '@/screens/usageFee';
 
 export interface FeeDetailParams {
   billingNo: BillingNo;

@@ -3,7 +3,6 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Messages } from '@/core/messages';
 import { StoredKey } from '@/core/storage/keys';
 import { recordingNavigation, settle, simulatorPerFile, stored, tabScreenSession } from '@/testing';
-import { createTopModel } from '@/screens/top/topModel';
 import { createFeeModel } from './feeModel';
 
 const sim = simulatorPerFile();
@@ -50,30 +49,6 @@ describe('loading', () => {
     expect(paths().filter((path) => path === e.FEE_API_ENDPOINT)).toHaveLength(1);
     // The identity is asked anew at every load.
     expect(paths().filter((path) => path === e.IDENTITY_STATUS_API_ENDPOINT)).toHaveLength(4);
-  });
-
-  it('shares the store with the Top screen in both directions', async () => {
-    const { model, ctx, paths, ops } = await feeScreen();
-    const top = () =>
-      createTopModel(
-        ctx,
-        ops,
-        { apiRequestIdentity: async () => true, offerLocalAuthAtFirstRun: async () => undefined },
-        recordingNavigation(),
-        { width: 390, height: 844 },
-      );
-    await top().callApi();
-    await settle();
-    await model.callApi();
-    expect(paths().filter((path) => path === endpoints().FEE_API_ENDPOINT)).toHaveLength(1);
-    expect(model.store.getState().billingTotalAmount).toBe('3,721');
-
-    ctx.platform.secureStore.items.delete(StoredKey.usageFee);
-    await model.callApi();
-    await settle();
-    await top().callApi();
-    await settle();
-    expect(paths().filter((path) => path === endpoints().FEE_API_ENDPOINT)).toHaveLength(2);
   });
 
   it('asks again once the stored summary has expired or cannot be read', async () => {

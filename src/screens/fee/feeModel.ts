@@ -14,7 +14,7 @@ import {
   type FeeServices,
 } from './feeTabScreen';
 import type { UsageFeeRecord } from '@/core/storage/usageFee';
-import { feeSummaryOf, hasNoBill, type FeeContext, type FeeSummary } from './usageFee';
+import { feeSummaryOf, hasNoBill, type FeeContext, type FeeSummary } from '@/screens/usageFee';
 
 export interface FeeState extends FeeSummary, FeeScreenState {
   /** The bills as received; the first one also names the latest bill's detail. */

@@ -1,7 +1,7 @@
 import { unawaited } from '@/core/unawaited';
 import type { UsageFeeRecord } from '@/core/storage/usageFee';
 import type { FrameServiceSet } from '@/frame/frameServices';
-import { loadUsageFee, type FeeContext } from './usageFee';
+import { loadUsageFee, type FeeContext } from '@/screens/usageFee';
 
 /** What the fee overview and the fee detail keep alike. */
 export interface FeeScreenState {

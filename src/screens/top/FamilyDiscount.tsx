@@ -8,10 +8,14 @@ import { AppText } from '@/ui/AppText';
 import { Button } from '@/ui/Button';
 import { CheckBox } from '@/ui/CheckBox';
 import { ModalCard } from '@/ui/ModalCard';
-import { FONT_BLACK_COLOR, FONT_WHITE_COLOR } from '@/ui/palette';
+import {
+  BACKGROUND_WHITE_COLOR,
+  FONT_BLACK_COLOR,
+  FONT_WHITE_COLOR,
+  LABEL_BLUE_COLOR,
+} from '@/ui/theme';
 import { createFamilyDiscountNotice } from './familyDiscountNotice';
 
-const LABEL_BLUE = '#4b5fa6';
 const TITLE = '家族割引の対象回線があります';
 
 /** Tells a contract holder that lines qualify for the family discount. */
@@ -74,11 +78,16 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: BACKGROUND_WHITE_COLOR,
     borderRadius: 8,
     padding: 12,
   },
-  label: { backgroundColor: LABEL_BLUE, borderRadius: 3, paddingHorizontal: 6, paddingVertical: 2 },
+  label: {
+    backgroundColor: LABEL_BLUE_COLOR,
+    borderRadius: 3,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+  },
   labelText: { color: FONT_WHITE_COLOR, fontWeight: 'bold', fontSize: 11 },
   text: { flex: 1, fontSize: 14, color: FONT_BLACK_COLOR },
   chevron: { fontSize: 14, color: FONT_BLACK_COLOR },

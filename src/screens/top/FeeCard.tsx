@@ -4,8 +4,13 @@ import { YenIcon } from '@/assets/images/TopIcons';
 import { Messages } from '@/core/messages';
 import { AppText } from '@/ui/AppText';
 import { textLength } from '@/ui/textLength';
-import { FONT_BLACK_COLOR, FONT_BLUE_COLOR, FONT_GRAY_COLOR } from '@/ui/palette';
-import type { FeeSummary } from '@/screens/fee/usageFee';
+import {
+  BACKGROUND_WHITE_COLOR,
+  FONT_BLACK_COLOR,
+  FONT_BLUE_COLOR,
+  FONT_GRAY_COLOR,
+} from '@/ui/theme';
+import type { FeeSummary } from '@/screens/usageFee';
 
 /**
  * The month's title reads well from this width on; where the amount leaves it less (large text),
@@ -69,7 +74,7 @@ const styles = StyleSheet.create({
     flexWrap: 'wrap',
     alignItems: 'center',
     gap: 10,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: BACKGROUND_WHITE_COLOR,
     borderRadius: 8,
     padding: 14,
   },

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { EditIcon, SmallCaution, TitleStrip } from '@/assets/images/TopIcons';
 import { AnimateNum } from '@/frame/display/AnimateNum';
-import { IsHdc, IsMetraOrSorvaPlan } from '@/frame/display/lineKinds';
+import { IsHdc, IsMetraOrSorvaPlan } from '@/domain/lineKinds';
 import { PlanImageText } from '@/frame/display/PlanImageText';
 import { AppText } from '@/ui/AppText';
 import { Tappable } from '@/ui/Tappable';
@@ -14,7 +14,8 @@ import {
   BORDER_GRAY_COLOR,
   FONT_BLACK_COLOR,
   FONT_WHITE_COLOR,
-} from '@/ui/palette';
+  MARK_PINK_COLOR,
+} from '@/ui/theme';
 import { Switch } from '@/ui/Switch';
 import { Button } from '@/ui/Button';
 import { MainLineChart } from './MainLineChart';
@@ -41,7 +42,7 @@ export interface PlanBlockProps {
   onSwitch(index: number): void;
 }
 
-const REGULATION_PINK = '#e64e97';
+const REGULATION_PINK = MARK_PINK_COLOR;
 
 interface TableRow {
   label: string;

@@ -14,7 +14,12 @@ import { IdentityBar } from '@/frame/identity/IdentityBar';
 import { useAppServices } from '@/ui/AppServices';
 import { AppText } from '@/ui/AppText';
 import { useColumnDimensions } from '@/ui/ReadingColumn';
-import { BACKGROUND_GRAY_COLOR, BORDER_GRAY_COLOR, FONT_BLACK_COLOR } from '@/ui/palette';
+import {
+  BACKGROUND_GRAY_COLOR,
+  BACKGROUND_WHITE_COLOR,
+  BORDER_GRAY_COLOR,
+  FONT_BLACK_COLOR,
+} from '@/ui/theme';
 import { FamilyDiscount } from './FamilyDiscount';
 import { FeeCard } from './FeeCard';
 import { NicknameEditor } from './NicknameEditor';
@@ -207,7 +212,12 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: BACKGROUND_GRAY_COLOR },
   content: { padding: 12, paddingBottom: 24 },
   stack: { gap: 12 },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 8, paddingHorizontal: 14, paddingVertical: 12 },
+  card: {
+    backgroundColor: BACKGROUND_WHITE_COLOR,
+    borderRadius: 8,
+    paddingHorizontal: 14,
+    paddingVertical: 12,
+  },
   cardTitle: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingBottom: 10 },
   cardTitleText: { fontWeight: 'bold', fontSize: 16, color: FONT_BLACK_COLOR },
   rule: { height: 1, backgroundColor: BORDER_GRAY_COLOR },

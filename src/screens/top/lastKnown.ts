@@ -1,5 +1,5 @@
 import { changeKeptFigures, keepFigures, keptFigures, type Kept } from '@/screens/lastKnown';
-import type { FeeSummary } from '@/screens/fee/usageFee';
+import type { FeeSummary } from '@/screens/usageFee';
 import type { PlanEntry } from './planList';
 
 export interface KeptTopFigures {

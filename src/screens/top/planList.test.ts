@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
 import { readDataTraffic } from '@/core/api/readers/dataTraffic';
-import { withThousandsSeparators } from '@/frame/display/amount';
 import { buildPlanList, positionsAfterLoad, withPreparationTexts } from './planList';
 
 const line = (number: number | string, extra: Record<string, unknown> = {}) => ({
@@ -96,16 +95,5 @@ describe('the plan list', () => {
     expect(after.map((position) => position.switchOn)).toEqual([true, false, true, false]);
     // A lock belongs to the position and outlives the load.
     expect(after.map((position) => position.switchable)).toEqual([true, false, true, true]);
-  });
-});
-
-describe('thousands separators', () => {
-  it.each([
-    [1234567, '1,234,567'],
-    [980, '980'],
-    ['1000', '1,000'],
-    [0, '0'],
-  ])('%s gives %s', (amount, text) => {
-    expect(withThousandsSeparators(amount)).toBe(text);
   });
 });

@@ -5,7 +5,7 @@ import { Messages } from '@/core/messages';
 import type { WidgetStorage } from '@/core/widget/widgetStorage';
 import { applyCacheNotice } from '@/frame/display/cacheNotice';
 import type { FrameServiceSet } from '@/frame/frameServices';
-import { feeSummaryOf, hasNoBill, loadUsageFee, type FeeSummary } from '@/screens/fee/usageFee';
+import { feeSummaryOf, hasNoBill, loadUsageFee, type FeeSummary } from '@/screens/usageFee';
 import type { LineDisplay } from '@/screens/lineDisplay';
 import { apiRequestFamilyDiscount } from './familyDiscount';
 import { keptAtText } from '@/screens/lastKnown';

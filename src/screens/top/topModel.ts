@@ -4,7 +4,7 @@ import { createPressLock } from '@/core/pressLock';
 import type { Navigates, TabParamList } from '@/core/routes';
 import { unawaited } from '@/core/unawaited';
 import { WidgetStorage } from '@/core/widget/widgetStorage';
-import { IsHdc } from '@/frame/display/lineKinds';
+import { IsHdc } from '@/domain/lineKinds';
 import type { TabScreenModel, TabScreenOps } from '@/frame/frameOps';
 import { createLineDisplay } from '@/screens/lineDisplay';
 import { tabScreenBase } from '@/screens/tabScreen';

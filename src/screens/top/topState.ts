@@ -4,7 +4,7 @@ import {
   cacheUsedDialogSlice,
   type CacheUsedDialogState,
 } from '@/frame/display/cacheUsedDialogStore';
-import type { FeeSummary } from '@/screens/fee/usageFee';
+import type { FeeSummary } from '@/screens/usageFee';
 import { lineDisplaySlice, type LineDisplayState } from '@/screens/lineDisplay';
 import type { IndicatorState, TabScreenContext } from '@/screens/tabScreen';
 import { initialPositions, type LinePosition, type PlanEntry } from './planList';

@@ -4,7 +4,13 @@ import { useStore } from 'zustand';
 
 import { prefersReducedMotion } from '@/platform/motion';
 import { AppText } from '@/ui/AppText';
-import { BORDER_GRAY_COLOR } from '@/ui/palette';
+import {
+  BACKGROUND_WHITE_COLOR,
+  BORDER_GRAY_COLOR,
+  FONT_WHITE_COLOR,
+  MARK_PINK_COLOR,
+  SHARE_BLUE_COLOR,
+} from '@/ui/theme';
 import { CautionIcon } from '@/frame/identity/CautionIcon';
 import {
   NO_RING,
@@ -24,8 +30,7 @@ export interface PieChartProps extends PieChartInputs {
   style?: StyleProp<TextStyle>;
 }
 
-const SHARE_BLUE = '#3d62ad';
-const WARNING_PINK = '#e64e97';
+const WARNING_PINK = MARK_PINK_COLOR;
 const BADGE_HEIGHT = 22;
 
 /**
@@ -186,8 +191,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   badgeSpace: { height: BADGE_HEIGHT, marginTop: 4 },
-  shareBadge: { backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: SHARE_BLUE },
-  shareText: { fontSize: 12, color: SHARE_BLUE },
+  shareBadge: {
+    backgroundColor: BACKGROUND_WHITE_COLOR,
+    borderWidth: 1,
+    borderColor: SHARE_BLUE_COLOR,
+  },
+  shareText: { fontSize: 12, color: SHARE_BLUE_COLOR },
   warningBadge: { backgroundColor: WARNING_PINK, gap: 4 },
-  warningText: { fontSize: 12, fontWeight: 'bold', color: '#FFFFFF' },
+  warningText: { fontSize: 12, fontWeight: 'bold', color: FONT_WHITE_COLOR },
 });

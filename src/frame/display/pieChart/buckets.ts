@@ -1,4 +1,13 @@
-import { PIE_ONE_COLOR, PIE_THREE_COLOR, PIE_TWO_COLOR, PIE_ZERO_COLOR } from '@/ui/palette';
+import {
+  PIE_FIVE_COLOR,
+  PIE_FOUR_COLOR,
+  PIE_ONE_COLOR,
+  PIE_SIX_COLOR,
+  PIE_THREE_COLOR,
+  PIE_TWO_COLOR,
+  PIE_ZERO_COLOR,
+  RING_GREY_COLOR,
+} from '@/ui/theme';
 
 /** One expiry bucket of a line's remaining data, as the data answer carries it. */
 export interface ExpireBucket {
@@ -13,7 +22,7 @@ export interface ExpireBucket {
 export type NumericText = number | string;
 
 /** The used part of the ring and the ring's background. */
-export const RING_GREY = '#e5e5e5';
+export const RING_GREY = RING_GREY_COLOR;
 
 /**
  * Bucket colours by position. The palette has four; a fifth to seventh bucket takes one of three
@@ -25,9 +34,9 @@ const BUCKET_COLORS = [
   PIE_ONE_COLOR,
   PIE_TWO_COLOR,
   PIE_THREE_COLOR,
-  '#a678d8',
-  '#ff8f5e',
-  '#3cc5a8',
+  PIE_FOUR_COLOR,
+  PIE_FIVE_COLOR,
+  PIE_SIX_COLOR,
 ] as const;
 
 export const PALETTE_BUCKET_COUNT = 4;

@@ -6,6 +6,7 @@ import {
   readAmount,
   type ExpireBucket,
 } from './buckets';
+import { GAP_WHITE_COLOR } from '@/ui/theme';
 
 const RADIUS = ['85%', '70%'];
 const SWEEP_BASE_MS = 4000;
@@ -76,7 +77,7 @@ export function buildRingOption(
         labelLine: { show: false },
         emphasis: { scale: false },
         color: [RING_GREY, ...sliceColors],
-        itemStyle: { borderColor: '#fff', borderWidth: 2 },
+        itemStyle: { borderColor: GAP_WHITE_COLOR, borderWidth: 2 },
         // The data arrives after the chart is created, which echarts counts as an update; this makes
         // that first arrival sweep in from the top like a first drawing, with the duration below.
         // echarts redraws every slice anew on each update of this kind, so it relies on the chart

@@ -6,9 +6,9 @@ import { StoredKey } from '@/core/storage/keys';
 import { loadStored, saveStored } from '@/core/storage/stored';
 import { usageFeeRecord, type UsageFeeRecord } from '@/core/storage/usageFee';
 import { unawaited } from '@/core/unawaited';
-import { withThousandsSeparators } from '@/frame/display/amount';
+import { withThousandsSeparators } from '@/domain/amount';
 import { keepFigures } from '@/screens/lastKnown';
-import { pastBillRows } from './bills';
+import { pastBillRows } from './fee/bills';
 
 /**
  * The fee summary that the Top screen and both fee screens share: one request, one twelve-hour
