@@ -46,6 +46,17 @@ const parentImports = {
   ],
 };
 
+/** The platform's own drawings take the colour names and nothing else of the kit. */
+const kitAboveThePlatform = {
+  patterns: [
+    {
+      regex: '^@/ui(?:/(?!theme$).*)?$',
+      message:
+        'src/ui is above this layer; the platform draws with the colour names of @/ui/theme alone.',
+    },
+  ],
+};
+
 const viewLibraries = {
   paths: [
     { name: 'react', message: 'Models run under Node: state and rules only, no React.' },
@@ -153,7 +164,7 @@ export default tseslint.config(
   }),
   ...layerRule('The platform layer is the bottom: it knows no app code above it.', {
     files: ['src/platform/**/*.{ts,tsx}'],
-    restrict: [folderImports([...FEATURE_FOLDERS, 'ui', 'domain', 'core'])],
+    restrict: [folderImports([...FEATURE_FOLDERS, 'domain', 'core']), kitAboveThePlatform],
   }),
   ...layerRule('Models and services run under Node: rules only, no view library or platform.', {
     files: ['src/*/**/*.ts'],
@@ -180,11 +191,10 @@ export default tseslint.config(
   }),
   ...tabTestRules,
   {
-    // One theme: a colour is named once, in src/ui/theme.ts, and drawn by that name. The platform's
-    // own drawings (the web alert, the splash cover, the home-screen widget) sit below the kit and
-    // cannot reach it; tests compare drawn colours as written.
+    // One theme: a colour is named once, in src/ui/theme.ts, and drawn by that name, the platform's
+    // own drawings included; tests compare drawn colours as written.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/ui/theme.ts', 'src/platform/**', 'src/**/*.test.ts'],
+    ignores: ['src/ui/theme.ts', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
     rules: {
       'no-restricted-syntax': [
         'error',

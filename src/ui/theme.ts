@@ -1,7 +1,8 @@
 /**
  * The app's one theme: every colour the app draws is named here, and the control kit's fixed look
- * is built from them. Screens, the frame and the images import the names; lint refuses a colour
- * written anywhere else, the platform's own drawings below the kit aside. A few names hold the
+ * is built from them. Screens, the frame, the images and the platform's own drawings import the
+ * names; this file imports nothing, so the platform below the kit can take them. Lint refuses a
+ * colour written anywhere else. A few names hold the
  * same colour written differently (case, length): they are kept as written, since the charts'
  * tests compare the texts.
  */
@@ -90,3 +91,18 @@ export const theme = {
 } as const;
 
 export type SpaceToken = keyof typeof theme.space;
+
+/** The web build's alert dialog, drawn as the phones' system alert looks. */
+export const ALERT_BACKGROUND_COLOR = '#ffffff';
+export const ALERT_TEXT_COLOR = '#000000';
+export const ALERT_SEPARATOR_COLOR = '#c8c8cc';
+export const ALERT_PRESSED_COLOR = '#ececec';
+export const ALERT_BUTTON_COLOR = '#0062cc';
+export const ALERT_DESTRUCTIVE_COLOR = '#d70015';
+
+/** The launch cover and the home-screen widget's ground. */
+export const COVER_BACKGROUND_COLOR = '#ffffff';
+
+/** The home-screen widget's texts. */
+export const WIDGET_TEXT_COLOR = '#333333';
+export const WIDGET_QUIET_TEXT_COLOR = '#595959';

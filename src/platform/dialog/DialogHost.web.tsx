@@ -12,6 +12,14 @@ import { useStore } from 'zustand';
 import { phraseBreaks } from '@/platform/phrases';
 import { textScale } from '@/platform/textScale';
 import { scaledTextStyle } from '@/platform/textScale/scaledTextStyle';
+import {
+  ALERT_BACKGROUND_COLOR,
+  ALERT_BUTTON_COLOR,
+  ALERT_DESTRUCTIVE_COLOR,
+  ALERT_PRESSED_COLOR,
+  ALERT_SEPARATOR_COLOR,
+  ALERT_TEXT_COLOR,
+} from '@/ui/theme';
 import type { DialogQueue, QueuedDialog } from './dialogQueue';
 
 /** The dialog's texts follow the browser's text size, as the app's own texts do. */
@@ -90,7 +98,7 @@ const styles = StyleSheet.create({
   box: {
     width: '100%',
     maxWidth: 320,
-    backgroundColor: '#ffffff',
+    backgroundColor: ALERT_BACKGROUND_COLOR,
     borderRadius: 12,
     paddingTop: 20,
     overflow: 'hidden',
@@ -98,7 +106,7 @@ const styles = StyleSheet.create({
   title: {
     fontSize: 17,
     fontWeight: 'bold',
-    color: '#000000',
+    color: ALERT_TEXT_COLOR,
     textAlign: 'center',
     paddingHorizontal: 16,
     marginBottom: 8,
@@ -106,7 +114,7 @@ const styles = StyleSheet.create({
   message: {
     fontSize: 14,
     lineHeight: 20,
-    color: '#000000',
+    color: ALERT_TEXT_COLOR,
     textAlign: 'center',
     paddingHorizontal: 16,
   },
@@ -114,11 +122,14 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     marginTop: 20,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#c8c8cc',
+    borderTopColor: ALERT_SEPARATOR_COLOR,
   },
   button: { flex: 1, paddingVertical: 12, alignItems: 'center', justifyContent: 'center' },
-  buttonAfterFirst: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: '#c8c8cc' },
-  buttonPressed: { backgroundColor: '#ececec' },
-  caption: { fontSize: 16, color: '#0062cc' },
-  destructive: { color: '#d70015' },
+  buttonAfterFirst: {
+    borderLeftWidth: StyleSheet.hairlineWidth,
+    borderLeftColor: ALERT_SEPARATOR_COLOR,
+  },
+  buttonPressed: { backgroundColor: ALERT_PRESSED_COLOR },
+  caption: { fontSize: 16, color: ALERT_BUTTON_COLOR },
+  destructive: { color: ALERT_DESTRUCTIVE_COLOR },
 });

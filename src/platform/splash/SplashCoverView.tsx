@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'zustand';
 
+import { COVER_BACKGROUND_COLOR } from '@/ui/theme';
 import type { Cover } from './cover';
 
 /**
@@ -28,7 +29,7 @@ export function SplashCoverView({
 const styles = StyleSheet.create({
   cover: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: '#ffffff',
+    backgroundColor: COVER_BACKGROUND_COLOR,
     zIndex: 1000,
     alignItems: 'center',
     justifyContent: 'center',

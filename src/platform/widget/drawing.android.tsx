@@ -7,6 +7,7 @@ import {
 } from 'react-native-android-widget';
 
 import { secureStore } from '@/platform/secureStore';
+import { COVER_BACKGROUND_COLOR, WIDGET_QUIET_TEXT_COLOR, WIDGET_TEXT_COLOR } from '@/ui/theme';
 import { widgetLayout, type WidgetView } from './layout';
 import { appOpenUrl } from './openApp';
 import type { WidgetRecord } from './record';
@@ -16,8 +17,8 @@ import { WIDGET_NAME } from './widgetName';
 
 // A widget at least this wide (dp) has room for the list of lines beside the main line.
 const MEDIUM_MIN_WIDTH = 250;
-const GREY = '#595959';
-const TEXT = '#333333';
+const GREY = WIDGET_QUIET_TEXT_COLOR;
+const TEXT = WIDGET_TEXT_COLOR;
 
 function tapProps() {
   const uri = appOpenUrl();
@@ -65,7 +66,7 @@ export function MyVarntavoWidget({ view, medium }: { view: WidgetView; medium: b
         flexGap: 12,
         padding: 12,
         borderRadius: 16,
-        backgroundColor: '#ffffff',
+        backgroundColor: COVER_BACKGROUND_COLOR,
       }}
     >
       {view.kind === 'message' ? (

@@ -31,6 +31,8 @@ function MyVarntavoWidget(props: WidgetProps, environment: WidgetEnvironment) {
       </VStack>
     );
   }
+  // The extension's runtime cannot reach the theme's module: its quiet text colour is written here.
+  // eslint-disable-next-line no-restricted-syntax
   const grey = foregroundStyle('#595959');
   const main = (
     <VStack alignment="leading" spacing={2}>
