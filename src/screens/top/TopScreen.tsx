@@ -1,7 +1,13 @@
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import { useNavigation } from '@react-navigation/native';
-import { Fragment, useEffect, useRef } from 'react';
-import { ScrollView, StyleSheet, View, type ScrollViewInstance } from 'react-native';
+import { Fragment, useEffect, useMemo, useRef } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type ScrollViewInstance,
+} from 'react-native';
 import { useStore } from 'zustand';
 import { useShallow } from 'zustand/react/shallow';
 
@@ -11,6 +17,8 @@ import { CacheUsedDialog } from '@/frame/display/CacheUsedDialog';
 import { useFrame } from '@/frame/FrameContext';
 import { useTabScreen } from '@/frame/footer/useTabScreen';
 import { IdentityBar } from '@/frame/identity/IdentityBar';
+import { LineFinder } from '@/frame/display/LineFinder';
+import { offersFinder } from '@/frame/display/lineFinder';
 import { useAppServices } from '@/ui/AppServices';
 import { AppText } from '@/ui/AppText';
 import { useColumnDimensions } from '@/ui/ReadingColumn';
@@ -53,7 +61,13 @@ function OpenNicknameEditor({ model }: { model: TopModel }) {
   );
 }
 
-function PlanCard({ model }: { model: TopModel }) {
+/** Where the plan card and each of its blocks lie, for the finder's jumps. */
+interface PlanCardLayout {
+  onCardLayout(event: LayoutChangeEvent): void;
+  onBlockLayout(index: number, event: LayoutChangeEvent): void;
+}
+
+function PlanCard({ model, layout }: { model: TopModel; layout: PlanCardLayout }) {
   const {
     plan,
     noPlanMsg,
@@ -66,6 +80,7 @@ function PlanCard({ model }: { model: TopModel }) {
     lastKnownAt,
     mainLineServiceCode,
     isContractor,
+    finderLines,
   } = useStore(
     model.store,
     useShallow((state) => ({
@@ -80,10 +95,11 @@ function PlanCard({ model }: { model: TopModel }) {
       lastKnownAt: state.lastKnownAt,
       mainLineServiceCode: state.mainLineServiceCode,
       isContractor: state.isContractor,
+      finderLines: state.finderLines,
     })),
   );
   return (
-    <View style={styles.card} testID="top-plan-card">
+    <View style={styles.card} testID="top-plan-card" onLayout={layout.onCardLayout}>
       <View style={styles.cardTitle}>
         <PlanIcon />
         <AppText style={styles.cardTitleText} accessibilityRole="header">
@@ -95,6 +111,11 @@ function PlanCard({ model }: { model: TopModel }) {
           {lastKnownAt}
         </AppText>
       ) : null}
+      {offersFinder(finderLines) ? (
+        <View style={styles.finder}>
+          <LineFinder lines={finderLines} onJump={model.jumpToLine} testID="top-finder" />
+        </View>
+      ) : null}
       <View style={styles.rule} />
       {noPlanMsg !== '' ? (
         <AppText style={styles.noPlan} testID="top-no-plan">
@@ -104,22 +125,24 @@ function PlanCard({ model }: { model: TopModel }) {
         plan.map((entry, index) => (
           <Fragment key={`${entry.lineServiceCode}-${index}`}>
             {index > 0 ? <View style={styles.rule} /> : null}
-            <PlanBlock
-              entry={entry}
-              index={index}
-              telText={telTexts[index] ?? ''}
-              nickname={nickname[entry.lineServiceCode] ?? ''}
-              switchOn={positions[index]?.switchOn ?? false}
-              isMainLine={entry.lineServiceCode === mainLineServiceCode}
-              isContractor={isContractor}
-              width={width}
-              height={height}
-              refresh={refresh}
-              onEditNickname={model.openNicknameEditor}
-              onCharge={model.pressCharge}
-              onDataDetail={model.pressDataDetail}
-              onSwitch={model.pressSwitch}
-            />
+            <View onLayout={(event) => layout.onBlockLayout(index, event)}>
+              <PlanBlock
+                entry={entry}
+                index={index}
+                telText={telTexts[index] ?? ''}
+                nickname={nickname[entry.lineServiceCode] ?? ''}
+                switchOn={positions[index]?.switchOn ?? false}
+                isMainLine={entry.lineServiceCode === mainLineServiceCode}
+                isContractor={isContractor}
+                width={width}
+                height={height}
+                refresh={refresh}
+                onEditNickname={model.openNicknameEditor}
+                onCharge={model.pressCharge}
+                onDataDetail={model.pressDataDetail}
+                onSwitch={model.pressSwitch}
+              />
+            </View>
           </Fragment>
         ))
       )}
@@ -167,6 +190,24 @@ export function TopScreen() {
   useViewEvent(model.events, 'scrollToTop', () => {
     scroll.current?.scrollTo({ y: 0, animated: true });
   });
+  const cardY = useRef(0);
+  const blockY = useRef<number[]>([]);
+  const layout: PlanCardLayout = useMemo(
+    () => ({
+      onCardLayout: (event) => {
+        cardY.current = event.nativeEvent.layout.y;
+      },
+      onBlockLayout: (index, event) => {
+        blockY.current[index] = event.nativeEvent.layout.y;
+      },
+    }),
+    [],
+  );
+  useViewEvent(model.events, 'scrollToLine', ({ index }) => {
+    const y = blockY.current[index];
+    if (y === undefined) return;
+    scroll.current?.scrollTo({ y: CONTENT_PADDING + cardY.current + y, animated: true });
+  });
 
   return (
     <View style={styles.page} testID="screen-Top">
@@ -188,7 +229,7 @@ export function TopScreen() {
           {showsFamilyDiscount ? (
             <FamilyDiscount onHideNotice={model.hideFamilyDiscountNotice} />
           ) : null}
-          <PlanCard model={model} />
+          <PlanCard model={model} layout={layout} />
           {noPlanMsg === '' ? (
             <ToTopButton onPress={model.pressScrollToTop} testID="top-to-top" />
           ) : null}
@@ -200,9 +241,12 @@ export function TopScreen() {
   );
 }
 
+const CONTENT_PADDING = 12;
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: BACKGROUND_GRAY_COLOR },
-  content: { padding: 12, paddingBottom: 24 },
+  content: { padding: CONTENT_PADDING, paddingBottom: 24 },
+  finder: { paddingBottom: 10 },
   stack: { gap: 12 },
   card: { backgroundColor: '#FFFFFF', borderRadius: 8, paddingHorizontal: 14, paddingVertical: 12 },
   cardTitle: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingBottom: 10 },
