@@ -20,6 +20,7 @@ import {
   FONT_BLUE_COLOR,
   FONT_GRAY_COLOR,
 } from '@/ui/palette';
+import { BillHistory } from './BillHistory';
 import { latestBillingNo, pastBillRows, type PastBillRow } from './bills';
 import { BarHeading, feeStyles } from './FeeParts';
 import { createFeeModel, type FeeModel } from './feeModel';
@@ -172,6 +173,7 @@ export function FeeScreen() {
           {!identityStatus ? <IdentityBar /> : null}
           <LatestBillCard model={model} />
           <PastBills model={model} />
+          <BillHistory model={model} />
           <LinkView model={model} />
         </View>
       </ScrollView>
