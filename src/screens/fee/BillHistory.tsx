@@ -26,7 +26,7 @@ export function BillHistory({ model }: { model: FeeModel }) {
   const bills = useStore(model.store, (state) => state.billingSummary);
   const bars = useMemo(() => billHistoryBars(bills), [bills]);
   const [width, setWidth] = useState(0);
-  const option = useMemo(() => billHistoryOption(bars, width), [bars, width]);
+  const option = useMemo(() => billHistoryOption(bars), [bars]);
   const load = useChartModule();
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
   if (bars.length === 0) return null;

@@ -46,8 +46,8 @@ describe('the bill history', () => {
   });
 
   it('draws each bar with its total above it, grey where the bill has no detail', () => {
-    const option = billHistoryOption(bars, 356) as {
-      xAxis: { data: string[]; axisLabel: { width: number } };
+    const option = billHistoryOption(bars) as {
+      xAxis: { data: string[]; axisLabel: { formatter(value: string): string } };
       yAxis: { axisLabel: { formatter(value: number): string } };
       series: {
         type: string;
@@ -55,7 +55,8 @@ describe('the bill history', () => {
       }[];
     };
     expect(option.xAxis.data).toEqual(bars.map((bar) => bar.billingMonth));
-    expect(option.xAxis.axisLabel.width).toBe(69);
+    expect(option.xAxis.axisLabel.formatter('2025年06月')).toBe('2025年\n06月');
+    expect(option.xAxis.axisLabel.formatter('06/2025')).toBe('06/2025');
     expect(option.yAxis.axisLabel.formatter(120000)).toBe('120,000');
     expect(option.series[0]?.data).toEqual([
       { value: '-', itemStyle: { color: FONT_BLUE_COLOR }, label: { formatter: '不明円' } },

@@ -1,7 +1,7 @@
 import type { BillEntry, BillingNo } from '@/core/api/readers/fee';
 import { withThousandsSeparators, yenText } from '@/frame/display/amount';
 import type { ChartOption } from '@/platform/chart/types';
-import { FONT_BLUE_COLOR, FONT_GRAY_COLOR } from '@/ui/palette';
+import { FONT_BLACK_COLOR, FONT_BLUE_COLOR, FONT_GRAY_COLOR } from '@/ui/palette';
 import { pastBillRows } from './bills';
 
 export const BILL_HISTORY_TITLE = 'ご請求金額の推移';
@@ -59,21 +59,20 @@ export function billBarBands(width: number, count: number): BarBand[] {
   }));
 }
 
+/** "2025年06月" as two lines, "2025年" over "06月"; a month written otherwise stays one line. */
+export function monthAxisLabel(billingMonth: string): string {
+  return billingMonth.replace('年', '年\n');
+}
+
 /** The bar chart of the bills' totals; bars without detail in grey, as their rows' "詳細". */
-export function billHistoryOption(bars: readonly BillBar[], width: number): ChartOption {
-  const [band] = billBarBands(width, bars.length);
+export function billHistoryOption(bars: readonly BillBar[]): ChartOption {
   return {
     grid: { ...BILL_HISTORY_GRID },
     xAxis: {
       type: 'category',
       data: bars.map((bar) => bar.billingMonth),
-      // Every month named, broken inside its own column rather than hidden.
-      axisLabel: {
-        interval: 0,
-        fontSize: 10,
-        width: Math.max((band?.width ?? 0) - 4, 0),
-        overflow: 'breakAll',
-      },
+      // Every month named, the year over the month, so that neighbours' names keep apart.
+      axisLabel: { interval: 0, fontSize: 10, formatter: monthAxisLabel },
       axisTick: { show: false },
     },
     yAxis: {
@@ -90,7 +89,7 @@ export function billHistoryOption(bars: readonly BillBar[], width: number): Char
           label: { formatter: bar.amountText },
         })),
         barMaxWidth: 25,
-        label: { show: true, position: 'top', fontSize: 10 },
+        label: { show: true, position: 'top', fontSize: 10, color: FONT_BLACK_COLOR },
         animationEasing: 'quadraticOut',
         animationDuration: 700,
       },
