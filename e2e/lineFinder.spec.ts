@@ -20,6 +20,22 @@ async function openTop(page: Page) {
 
 const finderField = (page: Page) =>
   page.getByRole('searchbox', { name: '回線を探す（電話番号・ニックネーム・プラン名）' });
+/** Where a block's top lies once the page has stopped scrolling. */
+async function settledTop(page: Page, index: number): Promise<number> {
+  const block = page.getByTestId(`plan-block-${index}`);
+  const top = async () => (await block.boundingBox())?.y ?? Number.NaN;
+  let last = Number.NaN;
+  await expect
+    .poll(async () => {
+      const before = await top();
+      await page.waitForTimeout(200);
+      last = await top();
+      return before === last;
+    })
+    .toBe(true);
+  return last;
+}
+
 const results = (page: Page) => page.getByRole('list', { name: '見つかった回線' });
 
 test.describe('the line finder with 112 lines', () => {
@@ -39,7 +55,18 @@ test.describe('the line finder with 112 lines', () => {
     });
     await expect(page.getByTestId('plan-block-111')).not.toBeInViewport();
     await found.click();
-    await expect(page.getByTestId('plan-block-111')).toBeInViewport();
+    // Once the page has stopped scrolling, the whole block is in sight: the last one at the foot.
+    expect(await settledTop(page, 111)).toBeGreaterThan(0);
+    await expect(page.getByTestId('plan-block-111')).toBeInViewport({ ratio: 1 });
+    await expect(results(page)).toHaveCount(0);
+
+    // A line in the middle comes to the top of the page, under the header.
+    await page.getByTestId('top-to-top').click();
+    await finderField(page).fill('Varntavo 3GB 80');
+    await results(page).getByRole('button', { name: /^80 / }).click();
+    const top = await settledTop(page, 79);
+    expect(top).toBeGreaterThan(60);
+    expect(top).toBeLessThan(140);
     await expect(results(page)).toHaveCount(0);
   });
 

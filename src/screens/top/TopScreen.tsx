@@ -1,11 +1,11 @@
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import { useNavigation } from '@react-navigation/native';
-import { Fragment, useEffect, useMemo, useRef } from 'react';
+import { Fragment, useCallback, useEffect, useRef } from 'react';
 import {
   ScrollView,
   StyleSheet,
   View,
-  type LayoutChangeEvent,
+  type HostInstance,
   type ScrollViewInstance,
 } from 'react-native';
 import { useStore } from 'zustand';
@@ -61,13 +61,10 @@ function OpenNicknameEditor({ model }: { model: TopModel }) {
   );
 }
 
-/** Where the plan card and each of its blocks lie, for the finder's jumps. */
-interface PlanCardLayout {
-  onCardLayout(event: LayoutChangeEvent): void;
-  onBlockLayout(index: number, event: LayoutChangeEvent): void;
-}
+/** Hands the view each block's host, for the finder's jumps to it. */
+type BlockRef = (index: number, block: HostInstance | null) => void;
 
-function PlanCard({ model, layout }: { model: TopModel; layout: PlanCardLayout }) {
+function PlanCard({ model, blockRef }: { model: TopModel; blockRef: BlockRef }) {
   const {
     plan,
     noPlanMsg,
@@ -99,7 +96,7 @@ function PlanCard({ model, layout }: { model: TopModel; layout: PlanCardLayout }
     })),
   );
   return (
-    <View style={styles.card} testID="top-plan-card" onLayout={layout.onCardLayout}>
+    <View style={styles.card} testID="top-plan-card">
       <View style={styles.cardTitle}>
         <PlanIcon />
         <AppText style={styles.cardTitleText} accessibilityRole="header">
@@ -125,7 +122,7 @@ function PlanCard({ model, layout }: { model: TopModel; layout: PlanCardLayout }
         plan.map((entry, index) => (
           <Fragment key={`${entry.lineServiceCode}-${index}`}>
             {index > 0 ? <View style={styles.rule} /> : null}
-            <View onLayout={(event) => layout.onBlockLayout(index, event)}>
+            <View ref={(block) => blockRef(index, block)}>
               <PlanBlock
                 entry={entry}
                 index={index}
@@ -190,23 +187,22 @@ export function TopScreen() {
   useViewEvent(model.events, 'scrollToTop', () => {
     scroll.current?.scrollTo({ y: 0, animated: true });
   });
-  const cardY = useRef(0);
-  const blockY = useRef<number[]>([]);
-  const layout: PlanCardLayout = useMemo(
-    () => ({
-      onCardLayout: (event) => {
-        cardY.current = event.nativeEvent.layout.y;
-      },
-      onBlockLayout: (index, event) => {
-        blockY.current[index] = event.nativeEvent.layout.y;
-      },
-    }),
-    [],
-  );
+  const stack = useRef<HostInstance>(null);
+  const blocks = useRef(new Map<number, HostInstance>());
+  const blockRef: BlockRef = useCallback((index, block) => {
+    if (block === null) blocks.current.delete(index);
+    else blocks.current.set(index, block);
+  }, []);
+  // Measured on the next frame: the finder's results close with the same press, and the blocks
+  // below them move up.
   useViewEvent(model.events, 'scrollToLine', ({ index }) => {
-    const y = blockY.current[index];
-    if (y === undefined) return;
-    scroll.current?.scrollTo({ y: CONTENT_PADDING + cardY.current + y, animated: true });
+    requestAnimationFrame(() => {
+      const block = blocks.current.get(index);
+      if (block === undefined || stack.current === null) return;
+      block.measureLayout(stack.current, (_left, top) => {
+        scroll.current?.scrollTo({ y: CONTENT_PADDING + top, animated: true });
+      });
+    });
   });
 
   return (
@@ -218,7 +214,7 @@ export function TopScreen() {
         bounces={false}
         contentContainerStyle={styles.content}
       >
-        <View key={refresh} style={styles.stack}>
+        <View key={refresh} ref={stack} style={styles.stack}>
           {isContractor ? (
             <FeeCard
               fee={{ billingMonth, billingPeriod, billingTotalAmount }}
@@ -229,7 +225,7 @@ export function TopScreen() {
           {showsFamilyDiscount ? (
             <FamilyDiscount onHideNotice={model.hideFamilyDiscountNotice} />
           ) : null}
-          <PlanCard model={model} layout={layout} />
+          <PlanCard model={model} blockRef={blockRef} />
           {noPlanMsg === '' ? (
             <ToTopButton onPress={model.pressScrollToTop} testID="top-to-top" />
           ) : null}
