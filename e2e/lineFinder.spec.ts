@@ -59,6 +59,10 @@ test.describe('the line finder with 112 lines', () => {
     expect(await settledTop(page, 111)).toBeGreaterThan(0);
     await expect(page.getByTestId('plan-block-111')).toBeInViewport({ ratio: 1 });
     await expect(results(page)).toHaveCount(0);
+    await expect(page.getByTestId('top-finder-moved')).toHaveText(
+      '112 Varntavo 3GB 112 090-＊＊＊＊-0112 へ移動しました',
+    );
+    await expect(finderField(page)).toBeFocused();
 
     // A line in the middle comes to the top of the page, under the header.
     await page.getByTestId('top-to-top').click();

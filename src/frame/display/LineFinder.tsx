@@ -1,5 +1,5 @@
-import { useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useMemo, useRef, useState } from 'react';
+import { StyleSheet, View, type TextInputInstance } from 'react-native';
 
 import { AppText, AppTextInput } from '@/ui/AppText';
 import { Tappable } from '@/ui/Tappable';
@@ -30,6 +30,13 @@ function countText(total: number, listed: number): string {
 /** A field that finds a line by its number, nickname or plan name, and the lines it found. */
 export function LineFinder({ lines, onJump, testID }: LineFinderProps) {
   const [query, setQuery] = useState('');
+  /** The line last gone to, said until the next search. */
+  const [movedTo, setMovedTo] = useState<string | null>(null);
+  const field = useRef<TextInputInstance>(null);
+  const search = (text: string) => {
+    setQuery(text);
+    setMovedTo(null);
+  };
   const found = useMemo(() => findLines(lines, query), [lines, query]);
   const searching = query.trim() !== '';
   return (
@@ -37,7 +44,8 @@ export function LineFinder({ lines, onJump, testID }: LineFinderProps) {
       <AppTextInput
         style={styles.input}
         value={query}
-        onChangeText={setQuery}
+        ref={field}
+        onChangeText={search}
         placeholder="電話番号・ニックネーム・プラン名"
         placeholderTextColor={PLACEHOLDER_COLOR}
         accessibilityLabel="回線を探す（電話番号・ニックネーム・プラン名）"
@@ -60,6 +68,9 @@ export function LineFinder({ lines, onJump, testID }: LineFinderProps) {
                     accessibilityLabel={`${label} へ移動`}
                     onPress={() => {
                       setQuery('');
+                      setMovedTo(label);
+                      // The pressed result goes away: the focus stays in the finder, not lost.
+                      field.current?.focus();
                       onJump(line.index);
                     }}
                     style={styles.result}
@@ -72,6 +83,10 @@ export function LineFinder({ lines, onJump, testID }: LineFinderProps) {
             })}
           </View>
         </>
+      ) : movedTo !== null ? (
+        <AppText style={styles.count} accessibilityLiveRegion="polite" testID={`${testID}-moved`}>
+          {`${movedTo} へ移動しました`}
+        </AppText>
       ) : null}
     </View>
   );
