@@ -10,6 +10,13 @@ const NOT_READY = '準備中';
 const MASKED_MIDDLE = '-＊＊＊＊-';
 const FULLY_MASKED = '＊＊＊-＊＊＊＊-＊＊＊＊';
 
+/** The telephone number as the member may see it, without reporting one that is malformed. */
+export function shownTelNo(session: { telNoMask: boolean }, telNo: unknown): string {
+  const text = typeof telNo === 'string' ? telNo : null;
+  if (!session.telNoMask || text === NOT_READY) return text ?? '';
+  return maskMiddle(text) ?? FULLY_MASKED;
+}
+
 /**
  * The telephone number as the member may see it, and the alert flag to feed into the next call.
  * A number that cannot be masked part by part is hidden completely and reported once per screen.
@@ -19,11 +26,8 @@ export function ReplaceTelNo(
   telNo: unknown,
   alertFlag: boolean,
 ): [text: string, alertFlag: boolean] {
-  const text = typeof telNo === 'string' ? telNo : null;
-  if (!deps.session.telNoMask || text === NOT_READY) return [text ?? '', alertFlag];
-
-  const kept = maskMiddle(text);
-  if (kept !== null) return [kept, alertFlag];
+  const shown = shownTelNo(deps.session, telNo);
+  if (!deps.session.telNoMask || shown !== FULLY_MASKED) return [shown, alertFlag];
   if (alertFlag) {
     showMessage(deps.platform.dialog, 'MSG_API_RESPONSE_ERROR', 'BUTTON_CAPTION_CLOSE');
   }

@@ -1,9 +1,10 @@
-import { createContext, useContext } from 'react';
+import { createContext, useContext, type Ref } from 'react';
 import {
   StyleSheet,
   Text,
   TextInput,
   type StyleProp,
+  type TextInputInstance,
   type TextInputProps,
   type TextProps,
   type TextStyle,
@@ -56,7 +57,10 @@ export function AppText({ style, children, ...props }: TextProps) {
 }
 
 /** A text field whose text size follows the same setting as AppText's. */
-export function AppTextInput({ style, ...props }: TextInputProps) {
+export function AppTextInput({
+  style,
+  ...props
+}: TextInputProps & { ref?: Ref<TextInputInstance> }) {
   return <TextInput {...props} style={scaled(style, true, props.maxFontSizeMultiplier)} />;
 }
 

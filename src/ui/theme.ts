@@ -106,3 +106,6 @@ export const COVER_BACKGROUND_COLOR = '#ffffff';
 /** The home-screen widget's texts. */
 export const WIDGET_TEXT_COLOR = '#333333';
 export const WIDGET_QUIET_TEXT_COLOR = '#595959';
+
+/** A text field's placeholder: dark enough to read against white (4.5:1). */
+export const PLACEHOLDER_TEXT_COLOR = '#767676';

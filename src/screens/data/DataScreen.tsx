@@ -20,6 +20,8 @@ import { useTabScreen } from '@/frame/footer/useTabScreen';
 import { useFrame } from '@/frame/FrameContext';
 import { KeptNote } from '@/frame/display/KeptNote';
 import { IdentityBar } from '@/frame/identity/IdentityBar';
+import { LineFinder } from '@/frame/display/LineFinder';
+import { offersFinder } from '@/frame/display/lineFinder';
 import { useAppServices } from '@/ui/AppServices';
 import { AppText } from '@/ui/AppText';
 import { useColumnDimensions } from '@/ui/ReadingColumn';
@@ -151,6 +153,11 @@ function DataBody({ model }: { model: DataModel }) {
 
   return (
     <>
+      {offersFinder(state.finderLines) ? (
+        <View style={styles.finderBox}>
+          <LineFinder lines={state.finderLines} onJump={model.showLine} testID="data-finder" />
+        </View>
+      ) : null}
       {state.zentaPlanOnlyFlag ? null : <ServiceSelector model={model} />}
       <SwipeArea
         onNext={model.handleNextPress}
@@ -268,6 +275,7 @@ const styles = StyleSheet.create({
     fontSize: 15,
     color: FONT_BLACK_COLOR,
   },
+  finderBox: { paddingHorizontal: 18, paddingTop: 10, backgroundColor: BACKGROUND_WHITE_COLOR },
   selectorBox: { paddingHorizontal: 18, paddingTop: 10, backgroundColor: BACKGROUND_WHITE_COLOR },
   selector: {
     height: 40,

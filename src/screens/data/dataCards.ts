@@ -78,6 +78,16 @@ export function createDataCards(
     scrollToListIndex(false);
   }
 
+  /** The cards of that line's service, that line in front. */
+  function showLineOf(serviceCode: string, lineServiceCode: string): void {
+    const selectedServiceCode = selectionValue(serviceCode);
+    store.setState({ selectedServiceCode, lineServiceCode });
+    const displayData = linesOfService(get().trafficData, selectedServiceCode);
+    // Before the first load the load itself applies the selection.
+    if (displayData.length === 0) return;
+    showSelection(selectedServiceCode, displayData, lineIndex(displayData, lineServiceCode));
+  }
+
   return {
     showLoaded(lines: DataLine[], entries: SelectorEntry[]): void {
       const { selectedServiceCode, lineServiceCode } = get();
@@ -93,16 +103,11 @@ export function createDataCards(
       if (params === undefined || params === takenParams) return;
       takenParams = params;
       if (params.serviceCode === '') return;
-      const selectedServiceCode = selectionValue(params.serviceCode);
-      store.setState({ selectedServiceCode, lineServiceCode: params.lineServiceCode });
-      const displayData = linesOfService(get().trafficData, selectedServiceCode);
-      // Before the first load the load itself applies the selection.
-      if (displayData.length === 0) return;
-      showSelection(
-        selectedServiceCode,
-        displayData,
-        lineIndex(displayData, params.lineServiceCode),
-      );
+      showLineOf(params.serviceCode, params.lineServiceCode);
+    },
+    showLine(index: number): void {
+      const line = get().trafficData[index];
+      if (line !== undefined) showLineOf(line.serviceCode, line.lineServiceCode);
     },
     changeDropDown(value: string): void {
       const selectedServiceCode = selectionValue(value);

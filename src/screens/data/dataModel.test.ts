@@ -76,3 +76,33 @@ describe('links, back key and nicknames', () => {
     expect(ops.backWebView).toBe(false);
   });
 });
+
+describe('the line finder', () => {
+  it("searches every service's lines and shows the chosen one's service with it in front", async () => {
+    const { focus, model, state, cards } = await dataScreen();
+    model.onMount();
+    await focus();
+    expect(state().finderLines.map((line) => line.telText)).toEqual(
+      state().trafficData.map((line) => line.telNo?.replace(/-\d+-/, '-＊＊＊＊-')),
+    );
+    const five = state().trafficData.findIndex((line) => line.lineServiceCode === 'ls10005');
+    model.showLine(five);
+    expect(state().selectedServiceCode).toBe('hdd00010010');
+    expect(cards()).toEqual(['ls10004', 'ls10005']);
+    expect(state().listIndex).toBe(1);
+  });
+
+  it('follows the mask setting and the nicknames', async () => {
+    const { focus, ctx, model, state } = await dataScreen();
+    const stop = model.onMount();
+    await focus();
+    const first = state().trafficData[0]!;
+    ctx.session.telNoMask = false;
+    expect(state().finderLines[0]?.telText).toBe(first.telNo);
+    model.store.setState({ nickname: { [first.lineServiceCode]: '家族' } });
+    expect(state().finderLines[0]?.nickname).toBe('家族');
+    stop();
+    ctx.session.telNoMask = true;
+    expect(state().finderLines[0]?.telText).toBe(first.telNo);
+  });
+});

@@ -1,10 +1,13 @@
 import type { WebviewNavigation } from '@/core/front/callFrontApi';
 import type { DataTabParams } from '@/core/routes';
 import type { TabScreenModel, TabScreenOps } from '@/frame/frameOps';
+import { watchSession } from '@/core/session';
+import { followFinderLines } from '@/screens/finderLines';
 import { createLineDisplay } from '@/screens/lineDisplay';
 import { tabScreenBase } from '@/screens/tabScreen';
 import { createViewEvents, type ViewEvents } from '@/screens/viewEvents';
 import { createCardTabs, createDataCards } from './dataCards';
+import { dataFinderInputs, dataFinderLines } from './dataFinder';
 import { createDataHandOffs } from './dataHandOffs';
 import type { DataLine } from './dataLines';
 import { createDataLoad, type DataServices } from './dataLoad';
@@ -43,6 +46,8 @@ export interface DataModel extends TabScreenModel<DataTabParams | undefined> {
   pressSwitch(index: number): void;
   pressHandOff(handOff: HandOff, index: number): Promise<void>;
   pressScrollToTop(): void;
+  /** The line finder's choice, a line of `trafficData`: its service's cards, that line in front. */
+  showLine(index: number): void;
 }
 
 /** The Data screen: one card per line with this month, the last seven days and past use. */
@@ -67,7 +72,21 @@ export function createDataModel(
       display.loadNicknames();
     },
     reload: (force) => void load.getDataTraffic(force),
-    onMount: display.watchMask,
+    onMount() {
+      const finder = followFinderLines(
+        store,
+        (state) => dataFinderLines(state, ctx.session),
+        dataFinderInputs,
+      );
+      const stopMask = display.watchMask();
+      // The finder lists every line's number, not only the shown cards': it follows the mask too.
+      const stopFinderMask = watchSession(ctx.session, finder.rebuild);
+      return () => {
+        stopMask();
+        stopFinderMask();
+        finder.stop();
+      };
+    },
     onFocus: (params) => cards.takeParams(params),
   });
   const setIndicator: DataIndicator = (animating, clearAll = !animating) => {
@@ -101,6 +120,7 @@ export function createDataModel(
     onKey: cards.onKey,
     ...createCardTabs(store, events),
     pressScrollToTop: cards.pressScrollToTop,
+    showLine: cards.showLine,
     pressSwitch: switches.pressSwitch,
     ...createDataPastUse(ctx, store, setIndicator, screen),
     ...createDataHandOffs(ctx, store, setIndicator, navigation),

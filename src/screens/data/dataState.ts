@@ -4,6 +4,7 @@ import {
   cacheUsedDialogSlice,
   type CacheUsedDialogState,
 } from '@/frame/display/cacheUsedDialogStore';
+import { finderSlice, type FinderState } from '@/screens/finderLines';
 import { lineDisplaySlice, type LineDisplayState } from '@/screens/lineDisplay';
 import type { IndicatorState, TabScreenContext } from '@/screens/tabScreen';
 import type { DataLine } from './dataLines';
@@ -67,6 +68,7 @@ export interface DataState
     DataCardViewState,
     DataSwitchState,
     LineDisplayState,
+    FinderState,
     IndicatorState,
     CacheUsedDialogState {
   /** Each change rebuilds every card, so the charts in them start anew. */
@@ -110,6 +112,7 @@ export function createDataStore(ctx: DataContext, window: { width: number; heigh
     switchable: {},
     isProcessing: false,
     ...lineDisplaySlice(window),
+    ...finderSlice(),
     isIndicator: true,
     refresh: 0,
     isContractor: ctx.session.maType === 'Contractor',

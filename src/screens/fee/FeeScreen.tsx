@@ -22,6 +22,7 @@ import {
   FONT_BLUE_COLOR,
   FONT_GRAY_COLOR,
 } from '@/ui/theme';
+import { BillHistory } from './BillHistory';
 import { latestBillingNo, pastBillRows, type PastBillRow } from './bills';
 import { BarHeading, feeStyles } from './FeeParts';
 import { createFeeModel, type FeeModel } from './feeModel';
@@ -191,6 +192,7 @@ export function FeeScreen() {
           <KeptNote text={lastKnownAt} testID="fee-kept" />
           <LatestBillCard model={model} />
           <PastBills model={model} />
+          <BillHistory model={model} />
           <LinkView model={model} />
         </View>
       </ScrollView>

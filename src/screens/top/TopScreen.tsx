@@ -1,7 +1,13 @@
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import { useNavigation } from '@react-navigation/native';
-import { Fragment, useEffect, useRef } from 'react';
-import { ScrollView, StyleSheet, View, type ScrollViewInstance } from 'react-native';
+import { Fragment, useCallback, useEffect, useRef } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type HostInstance,
+  type ScrollViewInstance,
+} from 'react-native';
 import { useStore } from 'zustand';
 import { useShallow } from 'zustand/react/shallow';
 
@@ -11,6 +17,8 @@ import { CacheUsedDialog } from '@/frame/display/CacheUsedDialog';
 import { useFrame } from '@/frame/FrameContext';
 import { useTabScreen } from '@/frame/footer/useTabScreen';
 import { IdentityBar } from '@/frame/identity/IdentityBar';
+import { LineFinder } from '@/frame/display/LineFinder';
+import { offersFinder } from '@/frame/display/lineFinder';
 import { useAppServices } from '@/ui/AppServices';
 import { AppText } from '@/ui/AppText';
 import { useColumnDimensions } from '@/ui/ReadingColumn';
@@ -58,7 +66,10 @@ function OpenNicknameEditor({ model }: { model: TopModel }) {
   );
 }
 
-function PlanCard({ model }: { model: TopModel }) {
+/** Hands the view each block's host, for the finder's jumps to it. */
+type BlockRef = (index: number, block: HostInstance | null) => void;
+
+function PlanCard({ model, blockRef }: { model: TopModel; blockRef: BlockRef }) {
   const {
     plan,
     noPlanMsg,
@@ -71,6 +82,7 @@ function PlanCard({ model }: { model: TopModel }) {
     lastKnownAt,
     mainLineServiceCode,
     isContractor,
+    finderLines,
   } = useStore(
     model.store,
     useShallow((state) => ({
@@ -85,6 +97,7 @@ function PlanCard({ model }: { model: TopModel }) {
       lastKnownAt: state.lastKnownAt,
       mainLineServiceCode: state.mainLineServiceCode,
       isContractor: state.isContractor,
+      finderLines: state.finderLines,
     })),
   );
   return (
@@ -100,6 +113,11 @@ function PlanCard({ model }: { model: TopModel }) {
           {lastKnownAt}
         </AppText>
       ) : null}
+      {offersFinder(finderLines) ? (
+        <View style={styles.finder}>
+          <LineFinder lines={finderLines} onJump={model.jumpToLine} testID="top-finder" />
+        </View>
+      ) : null}
       <View style={styles.rule} />
       {noPlanMsg !== '' ? (
         <AppText style={styles.noPlan} testID="top-no-plan">
@@ -109,22 +127,24 @@ function PlanCard({ model }: { model: TopModel }) {
         plan.map((entry, index) => (
           <Fragment key={`${entry.lineServiceCode}-${index}`}>
             {index > 0 ? <View style={styles.rule} /> : null}
-            <PlanBlock
-              entry={entry}
-              index={index}
-              telText={telTexts[index] ?? ''}
-              nickname={nickname[entry.lineServiceCode] ?? ''}
-              switchOn={positions[index]?.switchOn ?? false}
-              isMainLine={entry.lineServiceCode === mainLineServiceCode}
-              isContractor={isContractor}
-              width={width}
-              height={height}
-              refresh={refresh}
-              onEditNickname={model.openNicknameEditor}
-              onCharge={model.pressCharge}
-              onDataDetail={model.pressDataDetail}
-              onSwitch={model.pressSwitch}
-            />
+            <View ref={(block) => blockRef(index, block)}>
+              <PlanBlock
+                entry={entry}
+                index={index}
+                telText={telTexts[index] ?? ''}
+                nickname={nickname[entry.lineServiceCode] ?? ''}
+                switchOn={positions[index]?.switchOn ?? false}
+                isMainLine={entry.lineServiceCode === mainLineServiceCode}
+                isContractor={isContractor}
+                width={width}
+                height={height}
+                refresh={refresh}
+                onEditNickname={model.openNicknameEditor}
+                onCharge={model.pressCharge}
+                onDataDetail={model.pressDataDetail}
+                onSwitch={model.pressSwitch}
+              />
+            </View>
           </Fragment>
         ))
       )}
@@ -174,6 +194,23 @@ export function TopScreen() {
   useViewEvent(model.events, 'scrollToTop', () => {
     scroll.current?.scrollTo({ y: 0, animated: true });
   });
+  const stack = useRef<HostInstance>(null);
+  const blocks = useRef(new Map<number, HostInstance>());
+  const blockRef: BlockRef = useCallback((index, block) => {
+    if (block === null) blocks.current.delete(index);
+    else blocks.current.set(index, block);
+  }, []);
+  // Measured on the next frame: the finder's results close with the same press, and the blocks
+  // below them move up.
+  useViewEvent(model.events, 'scrollToLine', ({ index }) => {
+    requestAnimationFrame(() => {
+      const block = blocks.current.get(index);
+      if (block === undefined || stack.current === null) return;
+      block.measureLayout(stack.current, (_left, top) => {
+        scroll.current?.scrollTo({ y: CONTENT_PADDING + top, animated: true });
+      });
+    });
+  });
 
   return (
     <View style={styles.page} testID="screen-Top">
@@ -184,7 +221,7 @@ export function TopScreen() {
         bounces={false}
         contentContainerStyle={styles.content}
       >
-        <View key={refresh} style={styles.stack}>
+        <View key={refresh} ref={stack} style={styles.stack}>
           {isContractor ? (
             <FeeCard
               fee={{ billingMonth, billingPeriod, billingTotalAmount }}
@@ -196,7 +233,7 @@ export function TopScreen() {
           {showsFamilyDiscount ? (
             <FamilyDiscount onHideNotice={model.hideFamilyDiscountNotice} />
           ) : null}
-          <PlanCard model={model} />
+          <PlanCard model={model} blockRef={blockRef} />
           {noPlanMsg === '' ? (
             <ToTopButton onPress={model.pressScrollToTop} testID="top-to-top" />
           ) : null}
@@ -208,9 +245,12 @@ export function TopScreen() {
   );
 }
 
+const CONTENT_PADDING = 12;
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: BACKGROUND_GRAY_COLOR },
-  content: { padding: 12, paddingBottom: 24 },
+  content: { padding: CONTENT_PADDING, paddingBottom: 24 },
+  finder: { paddingBottom: 10 },
   stack: { gap: 12 },
   card: {
     backgroundColor: BACKGROUND_WHITE_COLOR,

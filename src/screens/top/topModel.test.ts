@@ -112,3 +112,25 @@ describe('nicknames, the family-discount notice and the presses', () => {
     expect(ops.backWebView).toBe(false);
   });
 });
+
+describe('the line finder', () => {
+  it("searches the blocks as shown and jumps to a found line's block only", async () => {
+    const { model, state, ctx } = await topScreen('MA6000001', {
+      maType: 'Contractor',
+      mainLineServiceCode: 'ls70001',
+    });
+    model.onMount();
+    await model.callApi();
+    await settle();
+    expect(state().finderLines).toHaveLength(112);
+    expect(state().finderLines.map((line) => line.telText)).toEqual(state().telTexts);
+    ctx.session.telNoMask = false;
+    expect(state().finderLines[111]).toMatchObject({ badge: '112', telText: '090-1007-0112' });
+
+    const jumps: number[] = [];
+    model.events.on('scrollToLine', ({ index }) => jumps.push(index));
+    model.jumpToLine(111);
+    model.jumpToLine(112);
+    expect(jumps).toEqual([111]);
+  });
+});

@@ -6,11 +6,13 @@ import { unawaited } from '@/core/unawaited';
 import { WidgetStorage } from '@/core/widget/widgetStorage';
 import { IsHdc } from '@/domain/lineKinds';
 import type { TabScreenModel, TabScreenOps } from '@/frame/frameOps';
+import { followFinderLines } from '@/screens/finderLines';
 import { createLineDisplay } from '@/screens/lineDisplay';
 import { tabScreenBase } from '@/screens/tabScreen';
 import { createViewEvents, type ViewEvents } from '@/screens/viewEvents';
 import { hideFamilyDiscountNotice, loadFamilyDiscountNotice } from './familyDiscount';
 import type { PlanEntry } from './planList';
+import { topFinderInputs, topFinderLines } from './topFinder';
 import { createTopLoad, type TopServices } from './topLoad';
 import { createTopNicknames } from './topNicknames';
 import { createTopStore, refreshComponent, type TopContext } from './topState';
@@ -28,6 +30,8 @@ export const NAVIGATION_LOCK_MS = 1000;
 /** What the Top screen asks its view to do once. */
 export interface TopEvents extends Record<string, unknown> {
   scrollToTop: undefined;
+  /** The page brings the block of the line at `index` into view. */
+  scrollToLine: { index: number };
 }
 
 export interface TopModel extends TabScreenModel {
@@ -48,6 +52,8 @@ export interface TopModel extends TabScreenModel {
   /** What the family-discount notice calls when the member hid it. */
   hideFamilyDiscountNotice(): Promise<void>;
   pressScrollToTop(): void;
+  /** The line finder's choice: the page goes to that line's block. */
+  jumpToLine(index: number): void;
 }
 
 /** The Top screen: every line's remaining data and switch, and the contract holder's bill. */
@@ -85,7 +91,12 @@ export function createTopModel(
         ),
       );
       unawaited(services.offerLocalAuthAtFirstRun(ops).then(() => refreshComponent(store)));
-      return display.watchMask();
+      const finder = followFinderLines(store, topFinderLines, topFinderInputs);
+      const stopMask = display.watchMask();
+      return () => {
+        stopMask();
+        finder.stop();
+      };
     },
     onFocus: scrollToTop,
   });
@@ -146,5 +157,8 @@ export function createTopModel(
       }
     },
     pressScrollToTop: scrollToTop,
+    jumpToLine(index) {
+      if (entryAt(index) !== undefined) events.emit('scrollToLine', { index });
+    },
   };
 }

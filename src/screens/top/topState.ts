@@ -5,6 +5,7 @@ import {
   type CacheUsedDialogState,
 } from '@/frame/display/cacheUsedDialogStore';
 import type { FeeSummary } from '@/screens/usageFee';
+import { finderSlice, type FinderState } from '@/screens/finderLines';
 import { lineDisplaySlice, type LineDisplayState } from '@/screens/lineDisplay';
 import type { IndicatorState, TabScreenContext } from '@/screens/tabScreen';
 import { initialPositions, type LinePosition, type PlanEntry } from './planList';
@@ -30,7 +31,13 @@ export interface TopPositionState {
 }
 
 export interface TopState
-  extends TopLoadState, TopPositionState, LineDisplayState, IndicatorState, CacheUsedDialogState {
+  extends
+    TopLoadState,
+    TopPositionState,
+    LineDisplayState,
+    FinderState,
+    IndicatorState,
+    CacheUsedDialogState {
   /** Each change draws the whole screen anew, so its charts start again. */
   refresh: number;
   /** The session's line selection and member type, as this frame was opened with them. */
@@ -57,6 +64,7 @@ export function createTopStore(ctx: TopContext, window: { width: number; height:
     positions: initialPositions(ctx.session.maxLine),
     isProcessing: false,
     ...lineDisplaySlice(window),
+    ...finderSlice(),
     isIndicator: true,
     refresh: 0,
     mainLineServiceCode: ctx.session.mainLineServiceCode,

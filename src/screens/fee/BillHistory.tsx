@@ -1,0 +1,79 @@
+import { useMemo, useState } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { useStore } from 'zustand';
+
+import { useChartModule } from '@/frame/display/pieChart/useChartModule';
+import { Tappable } from '@/ui/Tappable';
+import {
+  BILL_HISTORY_HEIGHT,
+  BILL_HISTORY_TITLE,
+  billBarBands,
+  billBarName,
+  billHistoryBars,
+  billHistoryLabel,
+  billHistoryOption,
+} from './billHistory';
+import { BarHeading, feeStyles } from './FeeParts';
+import type { FeeModel } from './feeModel';
+
+const ignoreHandle = () => undefined;
+
+/**
+ * The bills' totals as bars. The chart itself only shows; a tap area over each bar's column opens
+ * that bill's detail, so that the bars are buttons for touch, keyboard and screen reader alike.
+ */
+export function BillHistory({ model }: { model: FeeModel }) {
+  const bills = useStore(model.store, (state) => state.billingSummary);
+  const bars = useMemo(() => billHistoryBars(bills), [bills]);
+  const [width, setWidth] = useState(0);
+  const option = useMemo(() => billHistoryOption(bars), [bars]);
+  const load = useChartModule();
+  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  if (bars.length === 0) return null;
+  const bands = billBarBands(width, bars.length);
+  return (
+    <View style={feeStyles.card} testID="fee-bill-history">
+      <BarHeading>{BILL_HISTORY_TITLE}</BarHeading>
+      <View style={styles.chart} onLayout={onLayout}>
+        <View
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel={billHistoryLabel(bars)}
+          style={StyleSheet.absoluteFill}
+          testID="fee-bill-history-chart"
+        >
+          {load.status === 'ready' && width > 0 ? (
+            <load.module.PlatformChart
+              width={width}
+              height={BILL_HISTORY_HEIGHT}
+              option={option}
+              onReady={ignoreHandle}
+            />
+          ) : null}
+        </View>
+        {bars.map((bar, index) => {
+          const band = bands[index];
+          if (band === undefined) return null;
+          const opensDetail = bar.billingNo !== null;
+          return (
+            <Tappable
+              key={index}
+              accessibilityRole="button"
+              accessibilityLabel={billBarName(bar)}
+              aria-disabled={!opensDetail}
+              disabled={!opensDetail}
+              onPress={() => model.moveDetailPage(bar.billingNo)}
+              style={[styles.barArea, { left: band.left, width: band.width }]}
+              testID={`fee-bill-history-bar-${index}`}
+            />
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  chart: { height: BILL_HISTORY_HEIGHT },
+  barArea: { position: 'absolute', top: 0, bottom: 0 },
+});
