@@ -180,7 +180,7 @@ export async function phoneBundleRows(outDir: string): Promise<Row[]> {
   const only = (figure: string, digits: number, unit: string, value: Measured, note?: string) =>
     ({ figure, digits, unit, app: value, blank: NONE, note }) satisfies Row;
   const packages = bundle?.packages.slice(0, LARGEST_PACKAGES) ?? [];
-  const note = 'minified JavaScript that the source map gives to the package, before Hermes';
+  const note = 'the minified code Hermes compiles; the package rows share it out by the source map';
   return [
     only('Android Hermes bundle', 2, 'MB', bundle ? samples([bundle.hermesBytes / MB]) : failed),
     only(
@@ -188,15 +188,10 @@ export async function phoneBundleRows(outDir: string): Promise<Row[]> {
       2,
       'MB',
       bundle ? samples([bundle.javaScriptBytes / MB]) : failed,
+      note,
     ),
     ...packages.map((share, i) =>
-      only(
-        `Android bundle, package ${i + 1}: ${share.name}`,
-        0,
-        'KB',
-        samples([share.bytes / KB]),
-        note,
-      ),
+      only(`Android bundle, package ${i + 1}: ${share.name}`, 0, 'KB', samples([share.bytes / KB])),
     ),
   ];
 }
