@@ -95,3 +95,35 @@ export function scriptsLoadedBy(page: Page, before: number): Promise<string[]> {
     before,
   );
 }
+
+export interface Span {
+  start: number;
+  end: number;
+}
+
+/** The page's own requests (fetch and XHR, not scripts or images) that had ended by `before`. */
+export function requestSpans(page: Page, before: number): Promise<Span[]> {
+  return page.evaluate(
+    (before) =>
+      (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+        .filter(
+          (entry) =>
+            (entry.initiatorType === 'fetch' || entry.initiatorType === 'xmlhttprequest') &&
+            entry.responseEnd <= before,
+        )
+        .map((entry) => ({ start: entry.startTime, end: entry.responseEnd })),
+    before,
+  );
+}
+
+/** How long at least one of the spans was open: requests in flight together count once. */
+export function busyTime(spans: readonly Span[]): number {
+  let total = 0;
+  let reached = -Infinity;
+  for (const { start, end } of [...spans].sort((a, b) => a.start - b.start)) {
+    if (end <= reached) continue;
+    total += end - Math.max(start, reached);
+    reached = end;
+  }
+  return total;
+}

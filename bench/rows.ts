@@ -3,9 +3,10 @@ import type { Browser } from '@playwright/test';
 import { buildScriptsGzip } from './bundle';
 import { NONE, samples, unavailable, type Measured, type Row } from './figures';
 import { LINE_COUNTS, linesMembers } from './members';
+import { measurePhoneBundle, type PhoneBundle } from './phoneBundle';
 import { CACHE_RULES, requestsOverRounds, type CacheRule } from './phases/cacheRules';
-import { heapOverRounds, type RoundsRun } from './phases/rounds';
-import { appColdStart, blankColdStart, topDrawTime } from './phases/signedIn';
+import { HEAP_CHECKPOINTS, heapOverRounds, type RoundsRun } from './phases/rounds';
+import { appColdStart, blankColdStart, topDrawTime, type ColdStartRun } from './phases/signedIn';
 import { measureStartUp, type StartUpRun } from './phases/startUp';
 import type { RequestLog } from './requestLog';
 import { Runs } from './runs';
@@ -52,8 +53,8 @@ export async function startUpRows(browser: Browser, targets: Pair, s: BenchSetti
   ] satisfies Row[];
 }
 
-export async function coldStartRow(browser: Browser, targets: Pair, s: BenchSettings) {
-  const runs = perApp<number>();
+export async function coldStartRows(browser: Browser, targets: Pair, s: BenchSettings) {
+  const runs = perApp<ColdStartRun>();
   await interleaved(s.runs, targets, (target, run) =>
     runs[target.name].take(`signed-in start, run ${run + 1}/${s.runs}, ${target.name}`, () =>
       target.name === 'app'
@@ -61,14 +62,23 @@ export async function coldStartRow(browser: Browser, targets: Pair, s: BenchSett
         : blankColdStart(browser, target, s.timeoutMs),
     ),
   );
-  return {
-    figure: 'signed-in start until the Top cards show data',
+  const blankNote = 'the blank app has no sign-in and no data: its value is its first tab drawn';
+  const row = (figure: string, pick: (r: ColdStartRun) => number) => ({
+    figure,
     digits: 0,
     unit: 'ms',
-    note: 'the blank app has no sign-in and no data: its value is its first tab drawn',
-    app: runs.app.figure((ms) => ms),
-    blank: runs.blank.figure((ms) => ms),
-  } satisfies Row;
+    app: runs.app.figure(pick),
+    blank: runs.blank.figure(pick),
+  });
+  return [
+    { ...row('signed-in start until the Top cards show data', (r) => r.drawnMs), note: blankNote },
+    {
+      ...row('signed-in start: its requests on loopback', (r) => r.requestsMs),
+      blank: NONE,
+      note: "time in which at least one of the start's requests was on its way",
+    },
+    row('signed-in start less its requests', (r) => r.drawnMs - r.requestsMs),
+  ] satisfies Row[];
 }
 
 export async function heapRoundRows(browser: Browser, targets: Pair, s: BenchSettings) {
@@ -78,21 +88,24 @@ export async function heapRoundRows(browser: Browser, targets: Pair, s: BenchSet
       heapOverRounds(browser, target, s.rounds, s.timeoutMs),
     ),
   );
-  const row = (figure: string, pick: (r: RoundsRun) => number) => ({
-    figure,
+  const after = (r: RoundsRun, round: number) => r.get(round) ?? Number.NaN;
+  const rounds = [...HEAP_CHECKPOINTS.filter((round) => round < s.rounds), s.rounds];
+  const heapRow = (round: number): Row => ({
+    figure: `JS heap after GC, after tab round ${round}`,
     digits: 2,
     unit: 'MB',
-    app: runs.app.figure((r) => pick(r) / MB),
-    blank: runs.blank.figure((r) => pick(r) / MB),
+    app: runs.app.figure((r) => after(r, round) / MB),
+    blank: runs.blank.figure((r) => after(r, round) / MB),
   });
-  return [
-    row('JS heap after GC, after tab round 1', (r) => r.afterFirst),
-    row(`JS heap after GC, after tab round ${s.rounds}`, (r) => r.afterLast),
-    {
-      ...row(`JS heap growth, round 1 to round ${s.rounds}`, (r) => r.afterLast - r.afterFirst),
-      ratio: false,
-    },
-  ] satisfies Row[];
+  const growthRow = (from: number): Row => ({
+    figure: `JS heap growth, round ${from} to round ${s.rounds}`,
+    digits: 1,
+    unit: '%',
+    ratio: false,
+    app: runs.app.figure((r) => (after(r, s.rounds) / after(r, from) - 1) * 100),
+    blank: runs.blank.figure((r) => (after(r, s.rounds) / after(r, from) - 1) * 100),
+  });
+  return [...rounds.map(heapRow), ...rounds.slice(0, -1).map(growthRow)];
 }
 
 export async function drawTimeRows(browser: Browser, app: Target, s: BenchSettings) {
@@ -154,4 +167,31 @@ export async function cacheRows(
     ),
     blank: NONE,
   }));
+}
+
+/** How many of the phone bundle's packages the table names, largest first. */
+const LARGEST_PACKAGES = 10;
+
+export async function phoneBundleRows(outDir: string): Promise<Row[]> {
+  const runs = new Runs<PhoneBundle>();
+  await runs.take('android bundle with its source map', () => measurePhoneBundle(outDir));
+  const [bundle] = runs.values;
+  const failed = runs.figure(() => 0);
+  const only = (figure: string, digits: number, unit: string, value: Measured, note?: string) =>
+    ({ figure, digits, unit, app: value, blank: NONE, note }) satisfies Row;
+  const packages = bundle?.packages.slice(0, LARGEST_PACKAGES) ?? [];
+  const note = 'the minified code Hermes compiles; the package rows share it out by the source map';
+  return [
+    only('Android Hermes bundle', 2, 'MB', bundle ? samples([bundle.hermesBytes / MB]) : failed),
+    only(
+      'Android bundle, JavaScript',
+      2,
+      'MB',
+      bundle ? samples([bundle.javaScriptBytes / MB]) : failed,
+      note,
+    ),
+    ...packages.map((share, i) =>
+      only(`Android bundle, package ${i + 1}: ${share.name}`, 0, 'KB', samples([share.bytes / KB])),
+    ),
+  ];
 }

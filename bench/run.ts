@@ -4,7 +4,14 @@ import { join } from 'node:path';
 import { launchBrowser } from './browser';
 import { buildApp, buildBlank } from './build';
 import type { Row } from './figures';
-import { cacheRows, coldStartRow, drawTimeRows, heapRoundRows, startUpRows } from './rows';
+import {
+  cacheRows,
+  coldStartRows,
+  drawTimeRows,
+  heapRoundRows,
+  phoneBundleRows,
+  startUpRows,
+} from './rows';
 import { progress } from './runs';
 import { serveApp, serveBlank } from './servers';
 import { readSettings } from './settings';
@@ -33,10 +40,11 @@ async function main(): Promise<void> {
     const targets = [app, blankTarget(blankServer.origin, blankRoot)] as const;
     const rows: Row[] = [
       ...(await startUpRows(browser, targets, settings)),
-      await coldStartRow(browser, targets, settings),
+      ...(await coldStartRows(browser, targets, settings)),
       ...(await heapRoundRows(browser, targets, settings)),
       ...(await drawTimeRows(browser, app, settings)),
       ...(await cacheRows(browser, app, simulator.requests, settings)),
+      ...(await phoneBundleRows(join(settings.outDir, 'android'))),
     ];
     process.stdout.write(`${renderTable(rows, settings.runs)}\n`);
   } finally {

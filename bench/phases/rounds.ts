@@ -9,10 +9,11 @@ import { tabRound, waitForTabs } from '../tabs';
 import { BLANK_SIGNED_IN_PATH, type Target } from '../targets';
 import { openTopScreen, topDrawn } from '../topScreen';
 
-export interface RoundsRun {
-  afterFirst: number;
-  afterLast: number;
-}
+/** Rounds after which the heap is weighed, besides the last: the first, and one once it is warm. */
+export const HEAP_CHECKPOINTS = [1, 5] as const;
+
+/** The heap after GC by the number of rounds done, at each checkpoint up to the last round. */
+export type RoundsRun = ReadonlyMap<number, number>;
 
 /** Brings the app to its first tab as a signed-in start does; a reason when it cannot. */
 async function openFirstTab(
@@ -39,7 +40,7 @@ async function openFirstTab(
   return typeof opened === 'number' ? undefined : opened;
 }
 
-/** The heap after GC once a signed-in start has gone through every tab once, and `rounds` times. */
+/** The heap after GC at each checkpoint and after the last of `rounds` rounds through every tab. */
 export async function heapOverRounds(
   browser: Browser,
   target: Target,
@@ -53,11 +54,13 @@ export async function heapOverRounds(
     const unavailable = await openFirstTab(page, activity, target, timeoutMs);
     if (unavailable) return unavailable;
     await activity.settled(500, timeoutMs);
-    const round = () => tabRound(page, target.tabLabels, { activity, timeoutMs });
-    await round();
-    const afterFirst = await heapAfterGc(page);
-    for (let done = 1; done < rounds; done += 1) await round();
-    return { afterFirst, afterLast: await heapAfterGc(page) };
+    const weighed = new Map<number, number>();
+    for (let done = 1; done <= rounds; done += 1) {
+      await tabRound(page, target.tabLabels, { activity, timeoutMs });
+      if (done === rounds || HEAP_CHECKPOINTS.some((checkpoint) => checkpoint === done))
+        weighed.set(done, await heapAfterGc(page));
+    }
+    return weighed;
   } finally {
     await context.close();
   }

@@ -5,18 +5,27 @@ import type { SeedMember } from '../../simulator';
 import { PageActivity } from '../activity';
 import { freshProfile } from '../browser';
 import { coldStartMember } from '../members';
-import { markTime, probeDrawing, responseEnd } from '../probe';
+import { busyTime, markTime, probeDrawing, requestSpans, responseEnd } from '../probe';
 import type { Outcome } from '../runs';
 import { storeSignedInMember } from '../signIn';
 import { BLANK_SIGNED_IN_PATH, type Target } from '../targets';
 import { openTopScreen, topDrawn } from '../topScreen';
 
-/** A stored sign-in, then navigation start until the Top screen's plan and fee cards show data. */
+export interface ColdStartRun {
+  drawnMs: number;
+  /** Of that, the time in which at least one of the app's requests was on its way. */
+  requestsMs: number;
+}
+
+/**
+ * A stored sign-in, then navigation start until the Top screen's plan and fee cards show data,
+ * and how much of it the requests took on loopback.
+ */
 export async function appColdStart(
   browser: Browser,
   app: Target,
   timeoutMs: number,
-): Promise<Outcome<number>> {
+): Promise<Outcome<ColdStartRun>> {
   const context = await freshProfile(browser);
   try {
     const member = coldStartMember();
@@ -24,23 +33,25 @@ export async function appColdStart(
     const mark = topDrawn('top', member, true);
     await probeDrawing(context, [mark]);
     const page = await context.newPage();
-    return await openTopScreen(page, new PageActivity(page), {
+    const drawn = await openTopScreen(page, new PageActivity(page), {
       origin: app.origin,
       mark,
       tabLabels: app.tabLabels,
       timeoutMs,
     });
+    if (typeof drawn !== 'number') return drawn;
+    return { drawnMs: drawn, requestsMs: busyTime(await requestSpans(page, drawn)) };
   } finally {
     await context.close();
   }
 }
 
-/** The blank app's counterpart: navigation start until its first tab is drawn. */
+/** The blank app's counterpart: navigation start until its first tab is drawn; it sends none. */
 export async function blankColdStart(
   browser: Browser,
   blank: Target,
   timeoutMs: number,
-): Promise<number> {
+): Promise<ColdStartRun> {
   const context = await freshProfile(browser);
   try {
     const firstTab = `blank-tab-${blank.tabLabels[0]}`;
@@ -49,7 +60,7 @@ export async function blankColdStart(
     await page.goto(`${blank.origin}${BLANK_SIGNED_IN_PATH}`);
     const drawn = await markTime(page, 'top', timeoutMs);
     if (drawn === undefined) throw new Error(`blank: no "${firstTab}" within ${timeoutMs} ms`);
-    return drawn;
+    return { drawnMs: drawn, requestsMs: 0 };
   } finally {
     await context.close();
   }
