@@ -35,7 +35,7 @@ export interface LineDisplay<Line> {
   /** The numbers of `lines` as the member may see them, for the store's `telTexts`. */
   numbers(lines: readonly Line[]): string[];
   /** Reads the stored nicknames into the store. */
-  loadNicknames(): void;
+  loadNickname(): void;
   /** Re-masks the shown numbers whenever the session's mask setting changes; returns the stop. */
   watchMask(): () => void;
   /** Takes a new window size; true when it differs from the last one. */
@@ -62,7 +62,7 @@ export function createLineDisplay<Line>(
 
   return {
     numbers,
-    loadNicknames() {
+    loadNickname() {
       unawaited(
         loadStored(ctx.storage, StoredKey.nickname).then((nickname) =>
           store.setState({ nickname: nickname ?? {} }),

@@ -61,8 +61,6 @@ module Pod
     def respond_to_missing?(*) = true
   end
 
-  Specification = Spec
-
   # Where `pod install` would run: the generated project's ios folder.
   class Config
     def self.instance = @instance ||= new

@@ -53,7 +53,7 @@ export function createContractModel(
     load() {
       store.setState((state) => ({ refreshFlag: !state.refreshFlag }));
       void load.callApi();
-      display.loadNicknames();
+      display.loadNickname();
     },
     reload: (force) => void load.callApi(force),
     onMount: display.watchMask,

@@ -12,11 +12,16 @@ import {
 import { refreshComponent, type DataEvents, type DataStore, type DataTab } from './dataState';
 
 /** The current card's tabs: "今月" or "直近7日間" above, the expiry, history and share tabs below. */
+/** The ring counts its figures down again, as on every card move and return to "今月". */
+function runCountDown(events: ViewEvents<DataEvents>): void {
+  events.emit('countDownReplay', undefined);
+}
+
 export function createCardTabs(store: DataStore, events: ViewEvents<DataEvents>) {
   return {
     pressMonthTab(): void {
       store.setState({ selectMonthTab: true });
-      events.emit('countDownReplay', undefined);
+      runCountDown(events);
       refreshComponent(store);
     },
     pressSevenDaysTab(): void {
@@ -61,7 +66,7 @@ export function createDataCards(
     events.emit('cardsMove', { to: listIndex, animated });
     store.setState({ listIndex, accordionDisplay: false, selectMonthTab: true, selectDataTab: 0 });
     events.emit('scrollToTop', { animated: false });
-    events.emit('countDownReplay', undefined);
+    runCountDown(events);
   }
 
   function moveTo(index: number): void {

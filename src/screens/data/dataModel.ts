@@ -69,7 +69,7 @@ export function createDataModel(
     route: 'Data',
     load() {
       void load.getDataTraffic(null);
-      display.loadNicknames();
+      display.loadNickname();
     },
     reload: (force) => void load.getDataTraffic(force),
     onMount() {

@@ -84,7 +84,7 @@ export function createTopModel(
     },
     hidesLaunchCover: true,
     onMount() {
-      display.loadNicknames();
+      display.loadNickname();
       unawaited(
         loadFamilyDiscountNotice(ctx).then((hidden) =>
           store.setState({ shouldHideFamilyDiscountNotice: hidden }),
