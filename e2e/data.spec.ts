@@ -84,6 +84,20 @@ test.describe('the Data screen', () => {
     ).toBeVisible();
   });
 
+  test("the Top screen's main line takes its forecast from the days the Data tab loaded", async ({
+    page,
+  }) => {
+    await openTop(page, CONTRACTOR);
+    const topForecast = page.getByTestId('screen-Top').getByTestId('data-forecast');
+    await expect(topForecast).toHaveCount(0);
+    await page.getByTestId('tabbar-Data').click();
+    await expect(currentHeader(page)).toBeVisible();
+    await closeOpenDialogs(page);
+    await page.getByTestId('tabbar-Top').click();
+    await expect(topForecast).toHaveCount(1);
+    await expect(topForecast).toHaveAccessibleName(/^データ残量の見通し このペース/);
+  });
+
   test('"直近7日間" shows the 25th to the 31st with the weekend colours', async ({ page }) => {
     await openData(page);
     const tab = currentCard(page).getByRole('tab', { name: /直近7日間/ });

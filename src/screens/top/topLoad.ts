@@ -9,6 +9,8 @@ import { feeSummaryOf, hasNoBill, loadUsageFee, type FeeSummary } from '@/screen
 import type { LineDisplay } from '@/screens/lineDisplay';
 import { apiRequestFamilyDiscount } from './familyDiscount';
 import { keptAtText } from '@/screens/lastKnown';
+import { keptSevenDays } from '@/screens/keptSevenDays';
+import { unawaited } from '@/core/unawaited';
 import { keepTopFigures, keptTopFigures } from './lastKnown';
 import {
   buildPlanList,
@@ -114,6 +116,25 @@ export function createTopLoad(ctx: TopContext, parts: TopLoadParts) {
     }
   }
 
+  /** The main line's forecast needs seven days the Top answer lacks; drawn once they are read. */
+  async function addMainLineDays(): Promise<void> {
+    const main = store
+      .getState()
+      .plan.find((entry) => entry.lineServiceCode === session.mainLineServiceCode);
+    if (main === undefined || main.lastSevenDays !== undefined) return;
+    const days = await keptSevenDays(ctx, main.lineServiceCode, main.term);
+    if (days === null) return;
+    store.setState((state) => ({
+      plan: state.plan.map((entry) =>
+        entry.lineServiceCode === main.lineServiceCode &&
+        entry.term === main.term &&
+        entry.lastSevenDays === undefined
+          ? { ...entry, lastSevenDays: days }
+          : entry,
+      ),
+    }));
+  }
+
   async function loadContractorParts(): Promise<void> {
     await loadCache();
     store.setState({ identityStatus: await services.apiRequestIdentity() });
@@ -138,6 +159,7 @@ export function createTopLoad(ctx: TopContext, parts: TopLoadParts) {
       return;
     }
     await showLines(loaded.data);
+    unawaited(addMainLineDays());
     if (session.maType === 'Contractor') await loadContractorParts();
     store.setState({ lastKnownAt: null });
     keepShownFigures();
