@@ -208,8 +208,9 @@ export default tseslint.config(
     },
   },
   {
-    // Plain CommonJS so that app.config.ts, the simulator and tests can all load it.
-    files: ['config/**/*.js'],
+    // Plain CommonJS so that app.config.ts, the simulator and tests can all load it; the bundler
+    // loads its settings file the same way.
+    files: ['config/**/*.js', 'metro.config.js'],
     languageOptions: { sourceType: 'commonjs' },
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },

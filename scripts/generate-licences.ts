@@ -7,8 +7,8 @@
  * is not listed. The output is sorted, so the same installation always gives the same file.
  *
  * Bundling every platform takes a while, so the table is rebuilt only when what decides it has
- * changed: the installed versions and the packages the app's code imports (a hash of both is kept
- * beside the table).
+ * changed: the installed versions, the bundler's settings and the packages the app's code imports
+ * (a hash of them is kept beside the table).
  *
  *   npx tsx scripts/generate-licences.ts [--force]
  */

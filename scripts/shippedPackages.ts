@@ -82,12 +82,14 @@ function sourceFiles(dir: string): string[] {
 }
 
 /**
- * What the shipped package set depends on: the installed versions and the packages the app's own
- * code imports. While it is unchanged, the table need not be rebuilt.
+ * What the shipped package set depends on: the installed versions, the bundler's settings (they
+ * leave some imports out) and the packages the app's own code imports. While it is unchanged, the
+ * table need not be rebuilt.
  */
 export function shippedInputsHash(rootDir: string): string {
   const hash = createHash('sha256');
   hash.update(readFileSync(join(rootDir, 'package-lock.json')));
+  hash.update(readFileSync(join(rootDir, 'metro.config.js')));
   const imported = new Set<string>();
   for (const file of [join(rootDir, 'index.ts'), ...sourceFiles(join(rootDir, 'src'))]) {
     for (const match of readFileSync(file, 'utf8').matchAll(/(?:from|import) '([^'.][^']*)'/g)) {

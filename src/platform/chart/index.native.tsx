@@ -1,5 +1,5 @@
 import SvgChart, { SVGRenderer } from '@wuba/react-native-echarts/svgChart';
-import { use as installChartParts } from 'echarts/core';
+import { use as installChartParts } from 'echarts/lib/extension.js';
 import { useRef, type ComponentRef } from 'react';
 
 import type { PlatformChartComponent, PlatformChartProps } from './types';

@@ -1,4 +1,4 @@
-import { use as installChartParts } from 'echarts/core';
+import { use as installChartParts } from 'echarts/lib/extension.js';
 import { install as SVGRenderer } from 'echarts/lib/renderer/installSVGRenderer.js';
 import { useRef } from 'react';
 

@@ -3,14 +3,22 @@ import { install as LineChart } from 'echarts/lib/chart/line/install.js';
 import { install as PieChart } from 'echarts/lib/chart/pie/install.js';
 import { install as GridComponent } from 'echarts/lib/component/grid/installSimple.js';
 import { install as TitleComponent } from 'echarts/lib/component/title/install.js';
-import { init } from 'echarts/core';
+import { init } from 'echarts/lib/core/echarts.js';
+import { installLabelLayout } from 'echarts/lib/label/installLabelLayout.js';
 import { useEffect, type RefObject } from 'react';
 
 import { chartHandle } from './handle';
 import type { PlatformChartProps } from './types';
 
 /** Only the pieces the app's charts use, each from its own file, so the chart code stays small. */
-export const CHART_PARTS = [PieChart, LineChart, BarChart, GridComponent, TitleComponent];
+export const CHART_PARTS = [
+  installLabelLayout,
+  PieChart,
+  LineChart,
+  BarChart,
+  GridComponent,
+  TitleComponent,
+];
 
 type ChartHost = Parameters<typeof init>[0];
 

@@ -1,0 +1,36 @@
+// Expo's bundler settings, with modules the phone bundles would carry and never run left out.
+// Metro does not tree-shake: a module another one imports ships whether or not its code runs.
+
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+/**
+ * Imports answered with an empty module. The chart view's renderer imports an XML parser for maps
+ * drawn from SVG files and an XML escaper for the string patching of the Skia view; the app draws
+ * neither, and its SVG view patches the drawn tree. The animation library checks its companion's
+ * version in development builds only.
+ */
+const UNUSED_IMPORTS = [
+  { from: '/node_modules/@wuba/react-native-echarts/', name: '@xmldom/xmldom' },
+  { from: '/node_modules/@wuba/react-native-echarts/', name: 'entities' },
+  {
+    from: '/node_modules/react-native-reanimated/',
+    name: 'react-native-reanimated/scripts/validate-worklets-version',
+    releaseOnly: true,
+  },
+];
+
+/** @type {NonNullable<import('metro-config').InputConfigT['resolver']>['resolveRequest']} */
+function resolveRequest(context, moduleName, platform) {
+  const from = context.originModulePath.replace(/\\/g, '/');
+  const unused = UNUSED_IMPORTS.some(
+    (entry) =>
+      entry.name === moduleName && from.includes(entry.from) && !(entry.releaseOnly && context.dev),
+  );
+  return unused ? { type: 'empty' } : context.resolveRequest(context, moduleName, platform);
+}
+
+config.resolver.resolveRequest = resolveRequest;
+
+module.exports = config;
