@@ -5,7 +5,7 @@ import { NONE, samples, unavailable, type Measured, type Row } from './figures';
 import { LINE_COUNTS, linesMembers } from './members';
 import { measurePhoneBundle, type PhoneBundle } from './phoneBundle';
 import { CACHE_RULES, requestsOverRounds, type CacheRule } from './phases/cacheRules';
-import { HEAP_CHECKPOINTS, heapOverRounds, type RoundsRun } from './phases/rounds';
+import { HEAP_CHECKPOINTS, heapOverRounds, type RoundsRun, type Weighed } from './phases/rounds';
 import { appColdStart, blankColdStart, topDrawTime, type ColdStartRun } from './phases/signedIn';
 import { measureStartUp, type StartUpRun } from './phases/startUp';
 import type { RequestLog } from './requestLog';
@@ -88,24 +88,38 @@ export async function heapRoundRows(browser: Browser, targets: Pair, s: BenchSet
       heapOverRounds(browser, target, s.rounds, s.timeoutMs),
     ),
   );
-  const after = (r: RoundsRun, round: number) => r.get(round) ?? Number.NaN;
+  const after = (r: RoundsRun, round: number, part: keyof Weighed) =>
+    r.get(round)?.[part] ?? Number.NaN;
   const rounds = [...HEAP_CHECKPOINTS.filter((round) => round < s.rounds), s.rounds];
-  const heapRow = (round: number): Row => ({
-    figure: `JS heap after GC, after tab round ${round}`,
-    digits: 2,
-    unit: 'MB',
-    app: runs.app.figure((r) => after(r, round) / MB),
-    blank: runs.blank.figure((r) => after(r, round) / MB),
-  });
-  const growthRow = (from: number): Row => ({
-    figure: `JS heap growth, round ${from} to round ${s.rounds}`,
-    digits: 1,
-    unit: '%',
-    ratio: false,
-    app: runs.app.figure((r) => (after(r, s.rounds) / after(r, from) - 1) * 100),
-    blank: runs.blank.figure((r) => (after(r, s.rounds) / after(r, from) - 1) * 100),
-  });
-  return [...rounds.map(heapRow), ...rounds.slice(0, -1).map(growthRow)];
+  const weightRows = (name: string, part: keyof Weighed, note: string): Row[] => [
+    ...rounds.map((round) => ({
+      figure: `${name} after GC, after tab round ${round}`,
+      digits: 2,
+      unit: 'MB',
+      app: runs.app.figure((r) => after(r, round, part) / MB),
+      blank: runs.blank.figure((r) => after(r, round, part) / MB),
+    })),
+    ...rounds.slice(0, -1).map((from) => {
+      const growth = (r: RoundsRun) => (after(r, s.rounds, part) / after(r, from, part) - 1) * 100;
+      return {
+        figure: `${name} growth, round ${from} to round ${s.rounds}`,
+        digits: 1,
+        unit: '%',
+        ratio: false as const,
+        app: runs.app.figure(growth),
+        blank: runs.blank.figure(growth),
+        note,
+      };
+    }),
+  ];
+  return [
+    ...weightRows(
+      'JS heap',
+      'heap',
+      'compiled code included, which the engine adds as code grows hot',
+    ),
+    ...weightRows('JS objects', 'objects', 'the heap without compiled code: what the scripts hold'),
+  ];
 }
 
 export async function drawTimeRows(browser: Browser, app: Target, s: BenchSettings) {

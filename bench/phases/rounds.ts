@@ -2,6 +2,7 @@ import type { Browser, Page } from '@playwright/test';
 
 import { PageActivity } from '../activity';
 import { freshProfile, heapAfterGc } from '../browser';
+import { objectsAfterGc } from '../heapSnapshot';
 import { coldStartMember } from '../members';
 import { probeDrawing } from '../probe';
 import { storeSignedInMember } from '../signIn';
@@ -12,8 +13,16 @@ import { openTopScreen, topDrawn } from '../topScreen';
 /** Rounds after which the heap is weighed, besides the last: the first, and one once it is warm. */
 export const HEAP_CHECKPOINTS = [1, 5] as const;
 
-/** The heap after GC by the number of rounds done, at each checkpoint up to the last round. */
-export type RoundsRun = ReadonlyMap<number, number>;
+/** What one checkpoint weighs after GC, in bytes. */
+export interface Weighed {
+  /** The JavaScript heap in use, compiled code included. */
+  heap: number;
+  /** The page's JavaScript objects: the heap without compiled code (see heapSnapshot.ts). */
+  objects: number;
+}
+
+/** The weights by the number of rounds done, at each checkpoint up to the last round. */
+export type RoundsRun = ReadonlyMap<number, Weighed>;
 
 /** Brings the app to its first tab as a signed-in start does; a reason when it cannot. */
 async function openFirstTab(
@@ -40,7 +49,7 @@ async function openFirstTab(
   return typeof opened === 'number' ? undefined : opened;
 }
 
-/** The heap after GC at each checkpoint and after the last of `rounds` rounds through every tab. */
+/** The weights after GC at each checkpoint and after the last of `rounds` rounds through every tab. */
 export async function heapOverRounds(
   browser: Browser,
   target: Target,
@@ -54,11 +63,14 @@ export async function heapOverRounds(
     const unavailable = await openFirstTab(page, activity, target, timeoutMs);
     if (unavailable) return unavailable;
     await activity.settled(500, timeoutMs);
-    const weighed = new Map<number, number>();
+    const weighed = new Map<number, Weighed>();
     for (let done = 1; done <= rounds; done += 1) {
       await tabRound(page, target.tabLabels, { activity, timeoutMs });
-      if (done === rounds || HEAP_CHECKPOINTS.some((checkpoint) => checkpoint === done))
-        weighed.set(done, await heapAfterGc(page));
+      if (done === rounds || HEAP_CHECKPOINTS.some((checkpoint) => checkpoint === done)) {
+        // The heap first: a snapshot makes the engine keep source positions, which it counts.
+        const heap = await heapAfterGc(page);
+        weighed.set(done, { heap, objects: await objectsAfterGc(page) });
+      }
     }
     return weighed;
   } finally {
