@@ -5,7 +5,7 @@
  */
 
 /** A list this short is drawn whole: it costs little, and a screen reader finds every line. */
-export const WHOLE_LIST_LINES = 10;
+const WHOLE_LIST_LINES = 10;
 
 /** A line not drawn yet is taken to be this tall: about a line without the ring. */
 export const ESTIMATED_LINE_HEIGHT = 450;
@@ -36,7 +36,7 @@ export function lineTop({ heights, top }: LinePlaces, index: number): number {
 }
 
 /** The lines that reach into the screen shown from `viewTop`, widened by `margin` each way. */
-export function linesNear(
+function linesNear(
   { heights, top }: LinePlaces,
   viewTop: number,
   viewHeight: number,
@@ -159,5 +159,3 @@ export function createLinePager(io: LinePagerIo, places: LinePlaces, viewHeight:
     stop: release,
   };
 }
-
-export type LinePager = ReturnType<typeof createLinePager>;
