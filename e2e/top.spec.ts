@@ -24,13 +24,19 @@ async function openTop(page: Page, member: Member) {
   await closeOpenDialogs(page);
 }
 
-/** Scrolls the Top screen down, as a member does, until the locator's line has been drawn. */
+/**
+ * Scrolls the Top screen down, as a member does, until the locator is in sight. Being drawn is
+ * not enough: a line at the edge of those drawn can go again as the lines above it get drawn.
+ */
 async function scrollDownTo(page: Page, locator: Locator) {
   await page.getByTestId('plan-block-0').hover();
+  const view = page.viewportSize();
   await expect
     .poll(
       async () => {
-        if ((await locator.count()) > 0) return true;
+        const box = (await locator.count()) > 0 ? await locator.boundingBox() : null;
+        if (box !== null && view !== null && box.y >= 0 && box.y + box.height <= view.height)
+          return true;
         await page.mouse.wheel(0, 3000);
         return false;
       },

@@ -87,7 +87,7 @@ describe("the finder's jump to a line", () => {
     // While it holds, scrolling up draws nothing above the lines the jump drew...
     lines.scrolled(lineTop(settled, first - 3));
     expect(drawn(io).first).toBe(first);
-    // ...and once it has held still, the lines there are drawn and the heights move the page no more.
+    // ...and once it has held still, the lines there are drawn and heights move the page no more.
     vi.advanceTimersByTime(JUMP_HOLD_MS);
     expect(drawn(io).first).toBeLessThan(first);
     lines.layout({ heights: heights.map(() => 500), top: 200 }, VIEW);

@@ -7,8 +7,8 @@
 /** A list this short is drawn whole: it costs little, and a screen reader finds every line. */
 const WHOLE_LIST_LINES = 10;
 
-/** A line not drawn yet is taken to be this tall: about a line without the ring. */
-export const ESTIMATED_LINE_HEIGHT = 450;
+/** A line never drawn is taken to be this tall: a line without the ring, at the usual text size. */
+export const ESTIMATED_LINE_HEIGHT = 420;
 
 /** The lines drawn, first to last; none when `last` is below `first`. */
 export interface LineRange {
