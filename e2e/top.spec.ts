@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './support/test';
 import { readSecureEntry, seedSecureEntries } from './support/appStorage';
@@ -22,6 +22,27 @@ async function openTop(page: Page, member: Member) {
   await closeOpenDialogs(page);
   await expect(page.getByTestId('plan-block-0').or(page.getByTestId('top-no-plan'))).toBeVisible();
   await closeOpenDialogs(page);
+}
+
+/**
+ * Scrolls the Top screen down, as a member does, until the locator is in sight. Being drawn is
+ * not enough: a line at the edge of those drawn can go again as the lines above it get drawn.
+ */
+async function scrollDownTo(page: Page, locator: Locator) {
+  await page.getByTestId('plan-block-0').hover();
+  const view = page.viewportSize();
+  await expect
+    .poll(
+      async () => {
+        const box = (await locator.count()) > 0 ? await locator.boundingBox() : null;
+        if (box !== null && view !== null && box.y >= 0 && box.y + box.height <= view.height)
+          return true;
+        await page.mouse.wheel(0, 3000);
+        return false;
+      },
+      { intervals: [100], timeout: 30_000 },
+    )
+    .toBe(true);
 }
 
 /** Answers the open alert with the button of this caption. */
@@ -138,6 +159,9 @@ test.describe('the Top screen', () => {
   test('the member with 112 lines can switch the last line', async ({ page }) => {
     await openTop(page, MANY_LINES);
     const last = page.getByTestId('high-speed-111');
+    // Lines far below the screen are drawn only once scrolled near.
+    await expect(last).toHaveCount(0);
+    await scrollDownTo(page, last);
     await expect(last).toHaveAttribute('aria-checked', 'true');
     await last.click();
     await answer(page, 'はい');

@@ -29,6 +29,7 @@ import { ContractHeader } from './ContractHeader';
 import { createContractModel, type ContractModel } from './contractModel';
 import { swipeOf } from './swipe';
 import { ToTopButton } from '@/frame/display/ToTopButton';
+import { cardsNear } from '@/screens/cardsNear';
 import { useViewEvent } from '@/screens/useViewEvent';
 
 type ContractTabNavigation = BottomTabNavigationProp<TabParamList, 'Contract'>;
@@ -80,6 +81,8 @@ function Pages({ model }: { model: ContractModel }) {
     }).start();
   }, [position, listIndex]);
 
+  const near = cardsNear(planInfo, listIndex);
+
   const measureCard = (index: number) => (event: LayoutChangeEvent) => {
     const { height } = event.nativeEvent.layout;
     setCardHeights((heights) =>
@@ -93,7 +96,8 @@ function Pages({ model }: { model: ContractModel }) {
         <Animated.View
           style={[styles.row, { transform: [{ translateX: Animated.multiply(position, width) }] }]}
         >
-          {planInfo.map((line, index) => (
+          <View style={{ width: near.first * width }} />
+          {near.drawn.map(({ card: line, index }) => (
             <ContractHeader
               key={`${line.serviceCode}-${line.lineServiceCode}-${index}`}
               line={line}
@@ -121,7 +125,11 @@ function Pages({ model }: { model: ContractModel }) {
             { transform: [{ translateX: Animated.multiply(position, cardWidth + CARD_GAP) }] },
           ]}
         >
-          {planInfo.map((line, index) => (
+          {/* The row's gap follows the empty box as well. */}
+          {near.first > 0 ? (
+            <View style={{ width: near.first * (cardWidth + CARD_GAP) - CARD_GAP }} />
+          ) : null}
+          {near.drawn.map(({ card: line, index }) => (
             <View
               key={`${line.serviceCode}-${line.lineServiceCode}-${index}`}
               onLayout={measureCard(index)}

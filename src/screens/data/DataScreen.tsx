@@ -31,12 +31,13 @@ import {
   BORDER_GRAY_COLOR,
   FONT_BLACK_COLOR,
 } from '@/ui/theme';
-import { CARD_TOP, cardStripOffset } from './cardLayout';
+import { CARD_GAP, CARD_TOP, cardStripOffset, cardWidth } from './cardLayout';
 import { DataCard } from './DataCard';
 import { createDataModel, type DataModel } from './dataModel';
 import { PlanHeader } from './PlanHeader';
 import { SwipeArea } from './SwipeArea';
 import { ToTopButton } from '@/frame/display/ToTopButton';
+import { cardsNear } from '@/screens/cardsNear';
 import { useViewEvent } from '@/screens/useViewEvent';
 
 type DataTabNavigation = BottomTabNavigationProp<TabParamList, 'Data'>;
@@ -144,6 +145,8 @@ function DataBody({ model }: { model: DataModel }) {
     page.current?.scrollTo({ y: CARD_TOP + event.nativeEvent.layout.y, animated: true });
   }, []);
 
+  const near = cardsNear(displayData, listIndex);
+
   const lineName = (index: number) => {
     const card = displayData[index];
     if (card === undefined) return null;
@@ -165,7 +168,8 @@ function DataBody({ model }: { model: DataModel }) {
         style={styles.headerStrip}
       >
         <Animated.View style={[styles.row, { transform: [{ translateX: strips.header }] }]}>
-          {displayData.map((card, index) => (
+          <View style={{ width: near.first * width }} />
+          {near.drawn.map(({ card, index }) => (
             <PlanHeader
               key={`${state.refresh}-${index}`}
               card={card}
@@ -190,7 +194,8 @@ function DataBody({ model }: { model: DataModel }) {
         >
           <SwipeArea onNext={model.handleNextPress} onPrevious={model.handlePrevPress}>
             <Animated.View style={[styles.row, { transform: [{ translateX: strips.cards }] }]}>
-              {displayData.map((card, index) => (
+              <View style={{ width: near.first * (cardWidth(width) + CARD_GAP) }} />
+              {near.drawn.map(({ card, index }) => (
                 <DataCard
                   key={`${state.refresh}-${index}`}
                   card={card}

@@ -1,11 +1,11 @@
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import { useNavigation } from '@react-navigation/native';
-import { Fragment, useCallback, useEffect, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import {
   ScrollView,
   StyleSheet,
   View,
-  type HostInstance,
+  type LayoutChangeEvent,
   type ScrollViewInstance,
 } from 'react-native';
 import { useStore } from 'zustand';
@@ -31,10 +31,12 @@ import {
 import { FamilyDiscount } from './FamilyDiscount';
 import { FeeCard } from './FeeCard';
 import { NicknameEditor } from './NicknameEditor';
+import { inRange } from './lineWindow';
 import { PlanBlock } from './PlanBlock';
+import type { PlanEntry } from './planList';
 import { createTopModel, type TopModel } from './topModel';
+import { useLineWindow, type LineWindow } from './useLineWindow';
 import { ToTopButton } from '@/frame/display/ToTopButton';
-import { useViewEvent } from '@/screens/useViewEvent';
 
 type TopTabNavigation = BottomTabNavigationProp<TabParamList, 'Top'>;
 
@@ -66,42 +68,19 @@ function OpenNicknameEditor({ model }: { model: TopModel }) {
   );
 }
 
-/** Hands the view each block's host, for the finder's jumps to it. */
-type BlockRef = (index: number, block: HostInstance | null) => void;
-
-function PlanCard({ model, blockRef }: { model: TopModel; blockRef: BlockRef }) {
-  const {
-    plan,
-    noPlanMsg,
-    telTexts,
-    positions,
-    nickname,
-    width,
-    height,
-    refresh,
-    lastKnownAt,
-    mainLineServiceCode,
-    isContractor,
-    finderLines,
-  } = useStore(
+/** The plan card's head: its title, the kept-data note, the finder, or why there are no plans. */
+function PlanCardHead({ model }: { model: TopModel }) {
+  const { noPlanMsg, lastKnownAt, finderLines } = useStore(
     model.store,
     useShallow((state) => ({
-      plan: state.plan,
       noPlanMsg: state.noPlanMsg,
-      telTexts: state.telTexts,
-      positions: state.positions,
-      nickname: state.nickname,
-      width: state.width,
-      height: state.height,
-      refresh: state.refresh,
       lastKnownAt: state.lastKnownAt,
-      mainLineServiceCode: state.mainLineServiceCode,
-      isContractor: state.isContractor,
       finderLines: state.finderLines,
     })),
   );
+  const noPlan = noPlanMsg !== '';
   return (
-    <View style={styles.card} testID="top-plan-card">
+    <View style={[styles.cardHead, noPlan ? styles.cardAlone : null]}>
       <View style={styles.cardTitle}>
         <PlanIcon />
         <AppText style={styles.cardTitleText} accessibilityRole="header">
@@ -119,35 +98,133 @@ function PlanCard({ model, blockRef }: { model: TopModel; blockRef: BlockRef }) 
         </View>
       ) : null}
       <View style={styles.rule} />
-      {noPlanMsg !== '' ? (
+      {noPlan ? (
         <AppText style={styles.noPlan} testID="top-no-plan">
           {noPlanMsg}
         </AppText>
-      ) : (
-        plan.map((entry, index) => (
-          <Fragment key={`${entry.lineServiceCode}-${index}`}>
+      ) : null}
+    </View>
+  );
+}
+
+/** Everything above the lines, measured as one: the bill, the family-discount notice, the head. */
+function TopHead({
+  model,
+  onLayout,
+}: {
+  model: TopModel;
+  onLayout(event: LayoutChangeEvent): void;
+}) {
+  const {
+    isContractor,
+    billingMonth,
+    billingPeriod,
+    billingTotalAmount,
+    noBill,
+    lastKnownAt,
+    showsFamilyDiscount,
+  } = useStore(
+    model.store,
+    useShallow((state) => ({
+      isContractor: state.isContractor,
+      billingMonth: state.billingMonth,
+      billingPeriod: state.billingPeriod,
+      billingTotalAmount: state.billingTotalAmount,
+      noBill: state.noBill,
+      lastKnownAt: state.lastKnownAt,
+      showsFamilyDiscount:
+        state.hasAvailableFamilyDiscount === true && state.shouldHideFamilyDiscountNotice !== true,
+    })),
+  );
+  return (
+    <View style={styles.stack} onLayout={onLayout}>
+      {isContractor ? (
+        <FeeCard
+          fee={{ billingMonth, billingPeriod, billingTotalAmount }}
+          noBill={noBill}
+          keptNote={lastKnownAt}
+          onPress={model.pressFeeCard}
+        />
+      ) : null}
+      {showsFamilyDiscount ? (
+        <FamilyDiscount onHideNotice={model.hideFamilyDiscountNotice} />
+      ) : null}
+      <PlanCardHead model={model} />
+    </View>
+  );
+}
+
+/**
+ * The plan card's lines. Only those near the screen are drawn, for a member may watch over a
+ * hundred; every other line keeps its place as an empty box of its height.
+ */
+function PlanLines({
+  model,
+  keys,
+  window: lines,
+}: {
+  model: TopModel;
+  keys: readonly string[];
+  window: LineWindow;
+}) {
+  const {
+    plan,
+    telTexts,
+    positions,
+    nickname,
+    width,
+    height,
+    refresh,
+    mainLineServiceCode,
+    isContractor,
+  } = useStore(
+    model.store,
+    useShallow((state) => ({
+      plan: state.plan,
+      telTexts: state.telTexts,
+      positions: state.positions,
+      nickname: state.nickname,
+      width: state.width,
+      height: state.height,
+      refresh: state.refresh,
+      mainLineServiceCode: state.mainLineServiceCode,
+      isContractor: state.isContractor,
+    })),
+  );
+  return (
+    <View style={styles.lines} testID="top-plan-card">
+      {plan.map((entry, index) => {
+        const key = keys[index] ?? String(index);
+        const drawn = inRange(lines.range, index);
+        // The web watches a box's size only if it had a handler when first put in the page; an
+        // empty box's size is only the height it was given.
+        const onLayout = (event: LayoutChangeEvent) => {
+          if (drawn) lines.lineHeight(key, event.nativeEvent.layout.height);
+        };
+        if (!drawn)
+          return <View key={key} onLayout={onLayout} style={{ height: lines.heights[index] }} />;
+        return (
+          <View key={key} onLayout={onLayout}>
             {index > 0 ? <View style={styles.rule} /> : null}
-            <View ref={(block) => blockRef(index, block)}>
-              <PlanBlock
-                entry={entry}
-                index={index}
-                telText={telTexts[index] ?? ''}
-                nickname={nickname[entry.lineServiceCode] ?? ''}
-                switchOn={positions[index]?.switchOn ?? false}
-                isMainLine={entry.lineServiceCode === mainLineServiceCode}
-                isContractor={isContractor}
-                width={width}
-                height={height}
-                refresh={refresh}
-                onEditNickname={model.openNicknameEditor}
-                onCharge={model.pressCharge}
-                onDataDetail={model.pressDataDetail}
-                onSwitch={model.pressSwitch}
-              />
-            </View>
-          </Fragment>
-        ))
-      )}
+            <PlanBlock
+              entry={entry}
+              index={index}
+              telText={telTexts[index] ?? ''}
+              nickname={nickname[entry.lineServiceCode] ?? ''}
+              switchOn={positions[index]?.switchOn ?? false}
+              isMainLine={entry.lineServiceCode === mainLineServiceCode}
+              isContractor={isContractor}
+              width={width}
+              height={height}
+              refresh={refresh}
+              onEditNickname={model.openNicknameEditor}
+              onCharge={model.pressCharge}
+              onDataDetail={model.pressDataDetail}
+              onSwitch={model.pressSwitch}
+            />
+          </View>
+        );
+      })}
     </View>
   );
 }
@@ -162,55 +239,28 @@ export function TopScreen() {
     createTopModel(ctx, tabOps, services, navigation, window),
   );
   const scroll = useRef<ScrollViewInstance>(null);
-  const {
-    identityStatus,
-    refresh,
-    noPlanMsg,
-    isContractor,
-    billingMonth,
-    billingPeriod,
-    billingTotalAmount,
-    noBill,
-    lastKnownAt,
-    showsFamilyDiscount,
-  } = useStore(
+  const { identityStatus, refresh, noPlanMsg, plan } = useStore(
     model.store,
     useShallow((state) => ({
       identityStatus: state.identityStatus,
       refresh: state.refresh,
       noPlanMsg: state.noPlanMsg,
-      isContractor: state.isContractor,
-      billingMonth: state.billingMonth,
-      billingPeriod: state.billingPeriod,
-      billingTotalAmount: state.billingTotalAmount,
-      noBill: state.noBill,
-      lastKnownAt: state.lastKnownAt,
-      showsFamilyDiscount:
-        state.hasAvailableFamilyDiscount === true && state.shouldHideFamilyDiscountNotice !== true,
+      plan: state.noPlanMsg === '' ? state.plan : NO_LINES,
     })),
   );
+  const keys = useMemo(
+    () => plan.map((entry, index) => `${entry.lineServiceCode}-${index}`),
+    [plan],
+  );
+  const lines = useLineWindow({
+    events: model.events,
+    keys,
+    fixedTop: CONTENT_PADDING,
+    initialViewHeight: window.height,
+    scrollTo: (y, animated) => scroll.current?.scrollTo({ y, animated }),
+  });
 
   useEffect(() => model.setWindowSize(window.width, window.height), [model, window]);
-  useViewEvent(model.events, 'scrollToTop', () => {
-    scroll.current?.scrollTo({ y: 0, animated: true });
-  });
-  const stack = useRef<HostInstance>(null);
-  const blocks = useRef(new Map<number, HostInstance>());
-  const blockRef: BlockRef = useCallback((index, block) => {
-    if (block === null) blocks.current.delete(index);
-    else blocks.current.set(index, block);
-  }, []);
-  // Measured on the next frame: the finder's results close with the same press, and the blocks
-  // below them move up.
-  useViewEvent(model.events, 'scrollToLine', ({ index }) => {
-    requestAnimationFrame(() => {
-      const block = blocks.current.get(index);
-      if (block === undefined || stack.current === null) return;
-      block.measureLayout(stack.current, (_left, top) => {
-        scroll.current?.scrollTo({ y: CONTENT_PADDING + top, animated: true });
-      });
-    });
-  });
 
   return (
     <View style={styles.page} testID="screen-Top">
@@ -220,20 +270,18 @@ export function TopScreen() {
         overScrollMode="never"
         bounces={false}
         contentContainerStyle={styles.content}
+        onLayout={(event) => lines.viewHeight(event.nativeEvent.layout.height)}
+        onScroll={(event) => lines.scrolled(event.nativeEvent.contentOffset.y)}
+        scrollEventThrottle={SCROLL_EVENT_MS}
       >
-        <View key={refresh} ref={stack} style={styles.stack}>
-          {isContractor ? (
-            <FeeCard
-              fee={{ billingMonth, billingPeriod, billingTotalAmount }}
-              noBill={noBill}
-              keptNote={lastKnownAt}
-              onPress={model.pressFeeCard}
+        <View key={refresh} style={styles.stack}>
+          <View>
+            <TopHead
+              model={model}
+              onLayout={(event) => lines.headHeight(event.nativeEvent.layout.height)}
             />
-          ) : null}
-          {showsFamilyDiscount ? (
-            <FamilyDiscount onHideNotice={model.hideFamilyDiscountNotice} />
-          ) : null}
-          <PlanCard model={model} blockRef={blockRef} />
+            {plan.length > 0 ? <PlanLines model={model} keys={keys} window={lines} /> : null}
+          </View>
           {noPlanMsg === '' ? (
             <ToTopButton onPress={model.pressScrollToTop} testID="top-to-top" />
           ) : null}
@@ -245,6 +293,9 @@ export function TopScreen() {
   );
 }
 
+const NO_LINES: PlanEntry[] = [];
+/** The lines drawn follow the scroll this often (ms). */
+const SCROLL_EVENT_MS = 16;
 const CONTENT_PADDING = 12;
 
 const styles = StyleSheet.create({
@@ -252,11 +303,20 @@ const styles = StyleSheet.create({
   content: { padding: CONTENT_PADDING, paddingBottom: 24 },
   finder: { paddingBottom: 10 },
   stack: { gap: 12 },
-  card: {
+  cardHead: {
     backgroundColor: BACKGROUND_WHITE_COLOR,
-    borderRadius: 8,
+    borderTopLeftRadius: 8,
+    borderTopRightRadius: 8,
     paddingHorizontal: 14,
-    paddingVertical: 12,
+    paddingTop: 12,
+  },
+  cardAlone: { borderRadius: 8, paddingBottom: 12 },
+  lines: {
+    backgroundColor: BACKGROUND_WHITE_COLOR,
+    borderBottomLeftRadius: 8,
+    borderBottomRightRadius: 8,
+    paddingHorizontal: 14,
+    paddingBottom: 12,
   },
   cardTitle: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingBottom: 10 },
   cardTitleText: { fontWeight: 'bold', fontSize: 16, color: FONT_BLACK_COLOR },

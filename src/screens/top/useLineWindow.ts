@@ -1,0 +1,73 @@
+import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
+
+import type { ViewEvents } from '@/screens/viewEvents';
+import { useViewEvent } from '@/screens/useViewEvent';
+import {
+  createLinePager,
+  lineHeights,
+  linesToDraw,
+  type LinePlaces,
+  type LineRange,
+} from './lineWindow';
+import type { TopEvents } from './topModel';
+
+export interface LineWindowOptions {
+  events: ViewEvents<TopEvents>;
+  /** Each line's key, in the screen's order. */
+  keys: readonly string[];
+  /** From the top of the scrolled page to the lines, less the head that `headHeight` measures. */
+  fixedTop: number;
+  /** The page's height until it has been laid out. */
+  initialViewHeight: number;
+  scrollTo(y: number, animated: boolean): void;
+}
+
+export interface LineWindow {
+  range: LineRange;
+  heights: readonly number[];
+  /** The page was scrolled to `y`. */
+  scrolled(y: number): void;
+  viewHeight(height: number): void;
+  /** Everything between `fixedTop` and the first line. */
+  headHeight(height: number): void;
+  lineHeight(key: string, height: number): void;
+}
+
+/** The lines the page draws, near the screen, and the finder's jumps and the way to the top. */
+export function useLineWindow({
+  events,
+  keys,
+  fixedTop,
+  initialViewHeight,
+  scrollTo,
+}: LineWindowOptions): LineWindow {
+  const [measured, setMeasured] = useState<ReadonlyMap<string, number>>(() => new Map());
+  const [headHeight, setHeadHeight] = useState(0);
+  const [viewHeight, setViewHeight] = useState(initialViewHeight);
+  const heights = useMemo(() => lineHeights(keys, measured), [keys, measured]);
+  const top = fixedTop + headHeight;
+  const places = useMemo<LinePlaces>(() => ({ heights, top }), [heights, top]);
+  const [range, setRange] = useState(() => linesToDraw(places, 0, viewHeight));
+  const [pager] = useState(() => createLinePager({ draw: setRange, scrollTo }, places, viewHeight));
+
+  useLayoutEffect(() => pager.layout(places, viewHeight), [pager, places, viewHeight]);
+  useEffect(() => pager.stop, [pager]);
+  useViewEvent(events, 'scrollToLine', ({ index }) => pager.jumpTo(index));
+  useViewEvent(events, 'scrollToTop', () => pager.toTop());
+
+  return {
+    range,
+    heights,
+    scrolled: pager.scrolled,
+    viewHeight: setViewHeight,
+    headHeight: setHeadHeight,
+    lineHeight(key, height) {
+      setMeasured((known) => {
+        if (known.get(key) === height) return known;
+        const next = new Map(known);
+        next.set(key, height);
+        return next;
+      });
+    },
+  };
+}
