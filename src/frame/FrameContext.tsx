@@ -11,6 +11,8 @@ export interface FrameScreens {
   tabs: Record<TabScreenName, ComponentType>;
   News: ComponentType<DrawerScreenProps<DrawerParamList, 'News'>>;
   License: ComponentType<DrawerScreenProps<DrawerParamList, 'License'>>;
+  /** Fetches the code of the screens not shown at first; called once the first load has ended. */
+  preloadLater?(): void;
 }
 
 export interface FrameValue {
