@@ -83,6 +83,7 @@ function PlanCard({ model, blockRef }: { model: TopModel; blockRef: BlockRef }) 
     mainLineServiceCode,
     isContractor,
     finderLines,
+    isIndicator,
   } = useStore(
     model.store,
     useShallow((state) => ({
@@ -98,6 +99,7 @@ function PlanCard({ model, blockRef }: { model: TopModel; blockRef: BlockRef }) 
       mainLineServiceCode: state.mainLineServiceCode,
       isContractor: state.isContractor,
       finderLines: state.finderLines,
+      isIndicator: state.isIndicator,
     })),
   );
   return (
@@ -139,6 +141,7 @@ function PlanCard({ model, blockRef }: { model: TopModel; blockRef: BlockRef }) 
                 width={width}
                 height={height}
                 refresh={refresh}
+                holdRing={isIndicator}
                 onEditNickname={model.openNicknameEditor}
                 onCharge={model.pressCharge}
                 onDataDetail={model.pressDataDetail}
