@@ -12,13 +12,16 @@ const LATER_TABS = {
   Contract: lazyScreen(() => laterTabs().then((m) => m.ContractScreen)),
   Help: lazyScreen(() => laterTabs().then((m) => m.HelpScreen)),
 };
+const FEE_STACK = lazyScreen(() => laterTabs().then((m) => m.FeeStack));
 
 /** The screens the main frame shows. */
 export const FRAME_SCREENS: FrameScreens = {
   tabs: { Top: TopScreen, ...LATER_TABS },
+  FeeStack: FEE_STACK,
   // Pages of the drawer, and the licence table with them, come when first opened.
   News: lazyScreen(() => import('@/info/news/NewsScreen').then((m) => m.NewsScreen)),
   License: lazyScreen(() => import('@/info/licences/LicenseScreen').then((m) => m.webviewHeader)),
   // The other tabs' code, ahead of their first showing.
-  preloadLater: () => Object.values(LATER_TABS).forEach((screen) => screen.preload()),
+  preloadLater: () =>
+    [...Object.values(LATER_TABS), FEE_STACK].forEach((screen) => screen.preload()),
 };
