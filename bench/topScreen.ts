@@ -47,7 +47,29 @@ export async function openTopScreen(
   await onFrameUp?.();
   await activity.settled(1000, timeoutMs);
   const reached = await reachedMark(page, mark.name);
-  if (reached !== undefined) return reached;
+  return reached ?? whyNotDrawn(page, mark, timeoutMs);
+}
+
+/**
+ * Opens the app with a stored sign-in and waits for the Top screen's mark as the blank app's
+ * start is waited for: the page alone, with nothing of the benchmark looking into it meanwhile
+ * (a locator polls the page on every frame, at the app's cost). Only a start that does not reach
+ * the mark is looked into, for the reason.
+ */
+export async function startOnTopScreen(
+  page: Page,
+  { origin, mark, timeoutMs }: Pick<TopScreenOpening, 'origin' | 'mark' | 'timeoutMs'>,
+): Promise<number | { unavailable: string }> {
+  await page.goto(`${origin}/`);
+  return (await markTime(page, mark.name, timeoutMs)) ?? whyNotDrawn(page, mark, timeoutMs);
+}
+
+/** Why the mark has not been reached: a card that is not there yet, or no data in time. */
+async function whyNotDrawn(
+  page: Page,
+  mark: Mark,
+  timeoutMs: number,
+): Promise<number | { unavailable: string }> {
   for (const { testId } of mark.when)
     if ((await page.getByTestId(testId).count()) === 0)
       return { unavailable: `the Top screen has no testID "${testId}" yet` };

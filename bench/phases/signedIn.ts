@@ -9,7 +9,7 @@ import { busyTime, markTime, probeDrawing, requestSpans, responseEnd } from '../
 import type { Outcome } from '../runs';
 import { storeSignedInMember } from '../signIn';
 import { BLANK_SIGNED_IN_PATH, type Target } from '../targets';
-import { openTopScreen, topDrawn } from '../topScreen';
+import { openTopScreen, startOnTopScreen, topDrawn } from '../topScreen';
 
 export interface ColdStartRun {
   drawnMs: number;
@@ -33,12 +33,7 @@ export async function appColdStart(
     const mark = topDrawn('top', member, true);
     await probeDrawing(context, [mark]);
     const page = await context.newPage();
-    const drawn = await openTopScreen(page, new PageActivity(page), {
-      origin: app.origin,
-      mark,
-      tabLabels: app.tabLabels,
-      timeoutMs,
-    });
+    const drawn = await startOnTopScreen(page, { origin: app.origin, mark, timeoutMs });
     if (typeof drawn !== 'number') return drawn;
     return { drawnMs: drawn, requestsMs: busyTime(await requestSpans(page, drawn)) };
   } finally {

@@ -14,12 +14,18 @@ import { rootNavigationRef } from './navigation';
 import { ProcessingIndicator } from './ProcessingIndicator';
 import { RenderErrorBoundary } from './RenderErrorBoundary';
 import { RootStack } from './RootStack';
+import type { RootModel } from './rootModel';
+
+/** The indicator and the overlay, drawn apart so that raising them leaves the screens as they are. */
+function RootLayers({ rootModel }: { rootModel: RootModel }) {
+  const animating = useStore(rootModel.store, (state) => state.animating);
+  const isOverlay = useStore(rootModel.store, (state) => state.isOverlay);
+  return animating || isOverlay ? <ProcessingIndicator spinner={animating} /> : null;
+}
 
 export function App() {
   const services = useMemo(() => createAppContext(), []);
   const { ctx, rootModel } = services;
-  const animating = useStore(rootModel.store, (state) => state.animating);
-  const isOverlay = useStore(rootModel.store, (state) => state.isOverlay);
 
   useEffect(
     () => rootModel.watchAppState(services.syncNotificationSettings),
@@ -41,7 +47,7 @@ export function App() {
                 <RootStack />
               </RenderErrorBoundary>
             </NavigationContainer>
-            {animating || isOverlay ? <ProcessingIndicator spinner={animating} /> : null}
+            <RootLayers rootModel={rootModel} />
             <SplashCover mark={<TitleImage width={220} height={50} />} />
             <DialogHost />
           </View>

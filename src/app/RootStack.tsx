@@ -1,11 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useCallback, type ReactElement, type ReactNode } from 'react';
 
+import type { AppContext, RootControls } from '@/core/context';
+import { startTopDataRequest } from '@/screens/top/topDataRequest';
 import { RestartApplicationLocalAuth } from '@/security';
 import { Intro } from '@/signin/Intro';
 import { useAppServices } from '@/ui/AppServices';
 import { ReadingColumn } from '@/ui/ReadingColumn';
-import type { RootStackParamList } from '@/core/routes';
+import type { RootRoute, RootStackParamList, RouteArgs } from '@/core/routes';
 import { lazyScreen } from './lazyScreen';
 import { RouteNavigatorScreen } from './RouteNavigatorScreen';
 
@@ -26,6 +28,21 @@ const MainLineScreen = lazyScreen(() =>
 /** The main frame with its screens; fetched while start-up reads the stores. */
 const MainFrame = lazyScreen(() => import('./MainFrame').then((m) => m.MainFrame));
 
+/**
+ * The start-up gate's context: its way into the main frame also sends the Top screen's first
+ * request, so that the answer is on its way while the frame's code is still arriving.
+ */
+function sendingTopAhead(ctx: AppContext): AppContext {
+  const root: RootControls = {
+    ...ctx.root,
+    resetTo<Route extends RootRoute>(...args: RouteArgs<RootStackParamList, Route>) {
+      ctx.root.resetTo<Route>(...args);
+      if (args[0] === 'HeaderMenu') startTopDataRequest(ctx);
+    },
+  };
+  return { ...ctx, root };
+}
+
 /** The sign-in screens keep to the reading column; the main frame places its own content. */
 const inReadingColumn = ({ children }: { children: ReactNode }) => (
   <ReadingColumn>{children}</ReadingColumn>
@@ -34,7 +51,7 @@ const fullWidth = ({ children }: { children: ReactElement }) => children;
 
 export function RootStack() {
   const { ctx } = useAppServices();
-  const restartGate = useCallback(() => RestartApplicationLocalAuth(ctx), [ctx]);
+  const restartGate = useCallback(() => RestartApplicationLocalAuth(sendingTopAhead(ctx)), [ctx]);
   const RouteNavigator = useCallback(
     () => <RouteNavigatorScreen restartGate={restartGate} preloadFrame={MainFrame.preload} />,
     [restartGate],

@@ -9,8 +9,12 @@ import type { FrameServiceSet } from './frameServices';
 /** The screens the frame hosts, handed in by the app so that the frame needs no feature folder. */
 export interface FrameScreens {
   tabs: Record<TabScreenName, ComponentType>;
+  /** The fee tab: its stack over `tabs.FeeIndex` and `tabs.FeeDetail`, whose code may come later. */
+  FeeStack: ComponentType;
   News: ComponentType<DrawerScreenProps<DrawerParamList, 'News'>>;
   License: ComponentType<DrawerScreenProps<DrawerParamList, 'License'>>;
+  /** Fetches the code of the screens not shown at first; called once the first load has ended. */
+  preloadLater?(): void;
 }
 
 export interface FrameValue {

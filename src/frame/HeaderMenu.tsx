@@ -3,6 +3,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'zustand';
+import { useShallow } from 'zustand/react/shallow';
 
 import { useAppServices } from '@/ui/AppServices';
 import { BehindOpenDrawer } from './drawer/BehindOpenDrawer';
@@ -39,9 +40,21 @@ export function HeaderMenu({ screens }: { screens: FrameScreens }) {
     return { frame, value };
   });
   const { header } = frame;
-  const state = useStore(header.store);
+  // Only what the drawer and the header bar show: the indicator, the overlay and the app state
+  // change often during a load and would otherwise draw the whole frame again each time.
+  const state = useStore(
+    header.store,
+    useShallow(({ notice, localAuth, telNoMask, hideCacheUsedDialog, unreadCount }) => ({
+      notice,
+      localAuth,
+      telNoMask,
+      hideCacheUsedDialog,
+      // Read by the news icon's dot below.
+      unreadCount,
+    })),
+  );
 
-  useEffect(() => frame.start(), [frame]);
+  useEffect(() => frame.start(screens.preloadLater), [frame, screens]);
 
   const showsUnreadDot = header.showsUnreadDot();
 

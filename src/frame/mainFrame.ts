@@ -43,10 +43,17 @@ export function createMainFrame(ctx: AppContext) {
     /**
      * From the frame's first display until it goes away: the stored settings, the push setting
      * and the count, the session's changes, and both foreground watches. The result ends them.
+     * `afterFirstLoad` runs once, when the indicator first goes down.
      */
-    start(): () => void {
+    start(afterFirstLoad: () => void = () => undefined): () => void {
       unawaited(header.readSettings());
+      const stopFirstLoad = header.store.subscribe((state, previous) => {
+        if (!previous.animating || state.animating) return;
+        stopFirstLoad();
+        afterFirstLoad();
+      });
       const stops = [
+        stopFirstLoad,
         header.onFirstShown(),
         header.followSession(),
         ctx.platform.appState.subscribe(AppStateChange),

@@ -4,7 +4,7 @@ import { rejectSwappedResponse } from './accountSwap';
 import type { ListSwapTag, SimpleSwapTag } from './swapTags';
 import { sendApiRequest } from './client';
 import type { ApiRequest } from './requests';
-import type { ApiError } from './envelope';
+import type { ApiError, ApiResult } from './envelope';
 import { malformedAnswer, type Reader } from './readers/read';
 import { showApiError, type DrawerControls } from './sessionEnd';
 
@@ -16,6 +16,8 @@ export interface LoadScreen {
 
 export interface LoadRequest<T> {
   request: ApiRequest;
+  /** The answer to `request` when the caller has sent it already; it is not sent again. */
+  sent?: Promise<ApiResult>;
   read: Reader<T>;
   /** The account-swap check the answer passes before it is used; null for none. */
   swapTag: ListSwapTag | Exclude<SimpleSwapTag, 'frontToken'> | null;
@@ -59,8 +61,8 @@ export async function loadAuthenticated<T>(
   screen: LoadScreen,
   request: LoadRequest<T>,
 ): Promise<Loaded<T>> {
-  const { read, swapTag, onAnswer } = request;
-  const result = await sendApiRequest(ctx, request.request);
+  const { read, swapTag, onAnswer, sent } = request;
+  const result = await (sent ?? sendApiRequest(ctx, request.request));
   if (result.error) return fail(ctx, screen, result.error, result.error.statusCode === '');
   await onAnswer?.();
   if (

@@ -1,5 +1,4 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType, ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { AppText } from '@/ui/AppText';
@@ -13,53 +12,6 @@ import { ReadingColumn } from '@/ui/ReadingColumn';
 import { useFrame, type FrameScreens } from '@/frame/FrameContext';
 
 const Tab = createBottomTabNavigator();
-const FeeStackNavigator = createStackNavigator();
-
-/** A spring so stiff that the change between the fee list and its detail is in effect immediate. */
-const IMMEDIATE_SPRING = {
-  animation: 'spring',
-  config: {
-    stiffness: 100000000,
-    damping: 0.01,
-    mass: 0.01,
-    overshootClamping: true,
-    restDisplacementThreshold: 0.01,
-    restSpeedThreshold: 0.01,
-  },
-} as const;
-
-const feeScreenOptions: StackNavigationOptions = {
-  headerShown: false,
-  gestureEnabled: false,
-  transitionSpec: { open: IMMEDIATE_SPRING, close: IMMEDIATE_SPRING },
-};
-
-export function FeeStack() {
-  const { tabs } = useFrame().screens;
-  return (
-    <FeeStackNavigator.Navigator
-      initialRouteName="FeeIndex"
-      screenOptions={feeScreenOptions}
-      screenLayout={outOfSightInert}
-    >
-      <FeeStackNavigator.Screen
-        name="FeeIndex"
-        component={tabs.FeeIndex}
-        options={{ title: 'feeIndex' }}
-      />
-      <FeeStackNavigator.Screen
-        name="FeeDetail"
-        component={tabs.FeeDetail}
-        options={{ title: 'feeDetail' }}
-      />
-    </FeeStackNavigator.Navigator>
-  );
-}
-
-const outOfSightInert = ({ children }: { children: ReactNode }) => (
-  <OutOfSightInert>{children}</OutOfSightInert>
-);
-
 /** A tab's screen in the reading column; the fee stack's screens sit inside the fee tab's. */
 const tabScreenLayout = ({ children }: { children: ReactNode }) => (
   <ReadingColumn>
@@ -75,8 +27,8 @@ const TAB_ICONS: Record<TabRoute, typeof NaviTop> = {
   Help: NaviTrouble,
 };
 
-function tabComponent(route: TabRoute, screens: FrameScreens['tabs']): ComponentType {
-  return route === 'Fee' ? FeeStack : screens[route];
+function tabComponent(route: TabRoute, screens: FrameScreens): ComponentType {
+  return route === 'Fee' ? screens.FeeStack : screens.tabs[route];
 }
 
 /** The footer tabs; the set is decided on every drawing from the member type. */
@@ -115,7 +67,7 @@ export function FooterMenu() {
           <Tab.Screen
             key={route}
             name={route}
-            component={tabComponent(route, screens.tabs)}
+            component={tabComponent(route, screens)}
             options={{
               tabBarButtonTestID: `tabbar-${route}`,
               tabBarAccessibilityLabel: label,

@@ -6,10 +6,12 @@ export function MainLineChart({
   entry,
   width,
   refresh,
+  holdRing,
 }: {
   entry: PlanEntry;
   width: number;
   refresh: number;
+  holdRing: boolean;
 }) {
   return (
     <PieChart
@@ -18,6 +20,7 @@ export function MainLineChart({
       remainAmount={entry.remain}
       chargeAlert={entry.chargeAlert}
       refresh={refresh}
+      holdRing={holdRing}
       amountUnit={entry.amountUnit}
       remainUnit={entry.remainUnit}
       chargeAlertThreshold={entry.chargeAlertThreshold}

@@ -36,6 +36,8 @@ export interface PlanBlockProps {
   width: number;
   height: number;
   refresh: number;
+  /** The load is running: the ring's code, if not there yet, waits for its end. */
+  holdRing: boolean;
   onEditNickname(index: number): void;
   onCharge(index: number): unknown;
   onDataDetail(index: number): void;
@@ -125,6 +127,7 @@ export const PlanBlock = memo(function PlanBlock(props: PlanBlockProps) {
             entry={entry}
             width={Math.min(width, height) - 40}
             refresh={props.refresh}
+            holdRing={props.holdRing}
           />
         </View>
       ) : (

@@ -177,6 +177,7 @@ function PlanLines({
     refresh,
     mainLineServiceCode,
     isContractor,
+    isIndicator,
   } = useStore(
     model.store,
     useShallow((state) => ({
@@ -189,6 +190,7 @@ function PlanLines({
       refresh: state.refresh,
       mainLineServiceCode: state.mainLineServiceCode,
       isContractor: state.isContractor,
+      isIndicator: state.isIndicator,
     })),
   );
   return (
@@ -217,6 +219,7 @@ function PlanLines({
               width={width}
               height={height}
               refresh={refresh}
+              holdRing={isIndicator}
               onEditNickname={model.openNicknameEditor}
               onCharge={model.pressCharge}
               onDataDetail={model.pressDataDetail}

@@ -4,6 +4,7 @@ import { Messages } from '@/core/messages';
 import type { SessionState } from '@/core/session';
 import { StoredKey } from '@/core/storage/keys';
 import { settle, simulatorPerFile, stored } from '@/testing';
+import { startTopDataRequest } from './topDataRequest';
 import { anotherTopScreen, CONTRACTOR, NON_HOLDER, openTopScreen } from './topTestScreen';
 
 const sim = simulatorPerFile();
@@ -67,6 +68,60 @@ describe('loading', () => {
       endpoints().IDENTITY_STATUS_API_ENDPOINT,
     ]);
     expect(sent[0]!.forced).toBe(true);
+  });
+
+  it('the first load takes the data request begun at start-up, once, in the same order', async () => {
+    const { model, paths, state, ctx } = await topScreen('MA1234567', CONTRACTOR);
+    const widgetCalls = () => ctx.platform.widget.storage.calls.map((call) => call.operation);
+    startTopDataRequest(ctx);
+    await settle();
+    const e = endpoints();
+    expect(paths()).toEqual([e.DATA_TRAFFIC_API_ENDPOINT]);
+    expect(widgetCalls()).toEqual(['setToken', 'setApiDomain', 'setAppVersion']);
+
+    await model.callApi();
+    await settle();
+    expect(paths()).toEqual([
+      e.DATA_TRAFFIC_API_ENDPOINT,
+      e.FEE_API_ENDPOINT,
+      e.IDENTITY_STATUS_API_ENDPOINT,
+      e.FAMILY_DISCOUNT_INFO_ENDPOINT,
+    ]);
+    expect(widgetCalls()).toEqual([
+      'setToken',
+      'setApiDomain',
+      'setAppVersion',
+      'setDataTrafficApiParams',
+      'setMainLineServiceCode',
+      'setTrafficData',
+      'updateAllWidgets',
+    ]);
+    expect(state().plan.map((entry) => entry.id)).toEqual([1, 2, 3, 4, 5]);
+
+    await model.callApi();
+    expect(paths().filter((path) => path === e.DATA_TRAFFIC_API_ENDPOINT)).toHaveLength(2);
+  });
+
+  it.each<[string, (session: SessionState) => 1 | null]>([
+    ['a forced reload', () => 1],
+    [
+      'another sign-in',
+      (session) => {
+        session.token = 'another-token';
+        return null;
+      },
+    ],
+  ])('%s sends a request of its own instead of taking the one begun ahead', async (_, change) => {
+    const { model, sent, ctx } = await topScreen('MA1234567', CONTRACTOR);
+    startTopDataRequest(ctx);
+    await settle();
+    const force = change(ctx.session);
+    await model.callApi(force);
+    const dataRequests = sent.filter(
+      (request) => request.path === endpoints().DATA_TRAFFIC_API_ENDPOINT,
+    );
+    expect(dataRequests).toHaveLength(2);
+    expect(dataRequests[1]!.forced).toBe(force === 1);
   });
 
   it("a non-holder's request carries the chosen lines and sends nothing about bills", async () => {

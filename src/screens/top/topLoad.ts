@@ -18,6 +18,7 @@ import {
   withPreparationTexts,
   type PlanEntry,
 } from './planList';
+import { sendTopDataRequest, takeStartedTopDataRequest } from './topDataRequest';
 import { refreshComponent, type TopContext, type TopState, type TopStore } from './topState';
 
 export type TopServices = Pick<FrameServiceSet, 'apiRequestIdentity' | 'offerLocalAuthAtFirstRun'>;
@@ -90,17 +91,6 @@ export function createTopLoad(ctx: TopContext, parts: TopLoadParts) {
       },
     });
 
-  async function handWidgetTheSession(): Promise<void> {
-    const { endpoints } = ctx.config;
-    await widget.setToken(session.token);
-    await widget.setApiDomain(
-      endpoints.API_DOMAIN,
-      endpoints.DATA_TRAFFIC_API_ENDPOINT,
-      endpoints.COUPON_STATUS_API_ENDPOINT,
-    );
-    await widget.setAppVersion(ctx.platform.appInfo.version());
-  }
-
   async function showLines(answer: DataTrafficAnswer): Promise<void> {
     await widget.setMainLineServiceCode(session.mainLineServiceCode);
     const list = buildPlanList(answer);
@@ -142,9 +132,10 @@ export function createTopLoad(ctx: TopContext, parts: TopLoadParts) {
   }
 
   async function apiRequest(force: 1 | null): Promise<void> {
-    await handWidgetTheSession();
+    const sent = takeStartedTopDataRequest(ctx, force) ?? sendTopDataRequest(ctx, widget, force);
     const loaded = await loadAuthenticated(ctx, screen, {
       request: topDataTrafficRequest(ctx.config.endpoints, session, force),
+      sent,
       read: readDataTraffic,
       swapTag: 'dataTraffic',
       onAnswer: () =>

@@ -28,6 +28,11 @@ export interface PieChartProps extends PieChartInputs {
   refresh: number;
   /** Style of the large number. */
   style?: StyleProp<TextStyle>;
+  /**
+   * The screen's load is running: a ring whose code has not come yet waits for it to end, so
+   * that the figures are not held up by the chart code (the load's end draws the chart anew).
+   */
+  holdRing?: boolean;
 }
 
 const WARNING_PINK = MARK_PINK_COLOR;
@@ -47,7 +52,7 @@ function PieChartBody(props: Omit<PieChartProps, 'refresh'>) {
     model: createPieChartModel({ ...props, reducedMotion: prefersReducedMotion() }),
     width: props.width,
   }));
-  const { countDownRun, remainUnit, amountUnit, style } = props;
+  const { countDownRun, remainUnit, amountUnit, style, holdRing = false } = props;
   const warning = useStore(model.store, (state) => state.isRowData);
   const height = pieChartHeight(width);
 
@@ -61,7 +66,7 @@ function PieChartBody(props: Omit<PieChartProps, 'refresh'>) {
       accessibilityLabel={model.accessibilityLabel(warning)}
       style={{ width, height }}
     >
-      <RingLayer model={model} width={width} height={height} />
+      <RingLayer model={model} width={width} height={height} hold={holdRing} />
       <View style={styles.centre}>
         <AppText maxFontSizeMultiplier={RING_TEXT_MAX_SCALE} style={styles.heading}>
           {'データ残量'}
@@ -142,12 +147,14 @@ const RingLayer = memo(function RingLayer({
   model,
   width,
   height,
+  hold,
 }: {
   model: PieChartModel;
   width: number;
   height: number;
+  hold: boolean;
 }) {
-  const load = useChartModule();
+  const load = useChartModule(hold);
 
   useEffect(() => {
     if (load.status !== 'failed') return;

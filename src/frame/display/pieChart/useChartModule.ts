@@ -21,13 +21,16 @@ function loadChartModule(): Promise<ChartModule> {
   return loading;
 }
 
-/** The platform's chart module, loaded on first use; a failed load is tried again next time. */
-export function useChartModule(): ChartModuleLoad {
+/**
+ * The platform's chart module, loaded on first use; a failed load is tried again next time.
+ * While `hold` is true a module not yet loaded is not fetched either.
+ */
+export function useChartModule(hold = false): ChartModuleLoad {
   const [load, setLoad] = useState<ChartModuleLoad>(() =>
     loaded === null ? { status: 'loading' } : { status: 'ready', module: loaded },
   );
   useEffect(() => {
-    if (load.status !== 'loading') return;
+    if (load.status !== 'loading' || hold) return;
     let current = true;
     loadChartModule().then(
       (module) => {
@@ -41,6 +44,6 @@ export function useChartModule(): ChartModuleLoad {
     return () => {
       current = false;
     };
-  }, [load.status]);
+  }, [load.status, hold]);
   return load;
 }
