@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import {
   Platform,
   Pressable,
@@ -6,9 +6,10 @@ import {
   View,
   type LayoutChangeEvent,
   type PressableProps,
+  type ViewStyle,
 } from 'react-native';
 
-import { touchSlop, type TouchSlop } from './touchTarget';
+import { cssReach, touchSlop, type TouchSlop } from './touchTarget';
 
 export interface TappableProps extends Omit<PressableProps, 'hitSlop'> {
   /** How far the hit area may reach sideways, where neighbours sit close. */
@@ -17,12 +18,8 @@ export interface TappableProps extends Omit<PressableProps, 'hitSlop'> {
 
 const NO_SLOP: TouchSlop = { top: 0, bottom: 0, left: 0, right: 0 };
 
-/**
- * A Pressable that can be hit over at least 44 × 44 whatever it draws. Phones take the reach as
- * `hitSlop`; the web ignores `hitSlop`, so there an unseen box as large as the reach lies around
- * the control and its presses reach the control as its own.
- */
-export function Tappable({ maxHorizontalSlop, onLayout, children, ...props }: TappableProps) {
+/** Phones take the reach as `hitSlop`, worked out from the control's measured size. */
+function NativeTappable({ maxHorizontalSlop, onLayout, ...props }: TappableProps) {
   const [slop, setSlop] = useState<TouchSlop>(NO_SLOP);
   const measure = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
@@ -32,27 +29,31 @@ export function Tappable({ maxHorizontalSlop, onLayout, children, ...props }: Ta
     );
     onLayout?.(event);
   };
-  const web = Platform.OS === 'web';
-  const reaches = slop.top > 0 || slop.left > 0;
+  return <Pressable {...props} onLayout={measure} hitSlop={slop} />;
+}
+
+/**
+ * The web ignores `hitSlop`: there an unseen box as large as the reach lies around the control
+ * and its presses reach the control as its own. The browser sizes the box from the control's own,
+ * so no control has to be measured, nor drawn again once it has been.
+ */
+function WebTappable({ maxHorizontalSlop, children, ...props }: TappableProps) {
+  // The reach is written in CSS lengths, which the style types do not know.
+  const reach = useMemo(() => cssReach(maxHorizontalSlop) as ViewStyle, [maxHorizontalSlop]);
   return (
-    <Pressable {...props} onLayout={measure} hitSlop={web ? undefined : slop}>
+    <Pressable {...props}>
       {(state) => (
         <>
-          {web && reaches ? (
-            <View
-              aria-hidden
-              style={[
-                styles.reach,
-                { top: -slop.top, bottom: -slop.bottom, left: -slop.left, right: -slop.right },
-              ]}
-            />
-          ) : null}
+          <View aria-hidden style={[styles.reach, reach]} />
           {typeof children === 'function' ? children(state) : children}
         </>
       )}
     </Pressable>
   );
 }
+
+/** A Pressable that can be hit over at least 44 × 44 whatever it draws. */
+export const Tappable = Platform.OS === 'web' ? WebTappable : NativeTappable;
 
 const styles = StyleSheet.create({
   reach: { position: 'absolute' },

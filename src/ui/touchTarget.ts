@@ -18,3 +18,15 @@ export function touchSlop(width: number, height: number, maxHorizontal = Infinit
   const vertical = Math.max((MIN_TOUCH_TARGET - height) / 2, 0);
   return { top: vertical, bottom: vertical, left: horizontal, right: horizontal };
 }
+
+/**
+ * The reach of `touchSlop` as insets in CSS lengths, which a page works out from the control's
+ * box itself: negative where the box is smaller than 44, zero where it is larger.
+ */
+export function cssReach(maxHorizontal = Infinity): Record<keyof TouchSlop, string> {
+  const shortfall = `min(0px, calc((100% - ${MIN_TOUCH_TARGET}px) / 2))`;
+  const horizontal = Number.isFinite(maxHorizontal)
+    ? `max(${-maxHorizontal}px, ${shortfall})`
+    : shortfall;
+  return { top: shortfall, bottom: shortfall, left: horizontal, right: horizontal };
+}
