@@ -7,7 +7,7 @@ import { useShallow } from 'zustand/react/shallow';
 
 import { useAppServices } from '@/ui/AppServices';
 import { BehindOpenDrawer } from './drawer/BehindOpenDrawer';
-import { CustomDrawerContent } from './drawer/CustomDrawerContent';
+import { DrawerContentOnceOpened } from './drawer/DrawerContentOnceOpened';
 import type { DrawerParamList } from '@/core/routes';
 import { FooterMenu } from './footer/FooterMenu';
 import { FrameProvider, type FrameScreens, type FrameValue } from './FrameContext';
@@ -70,7 +70,7 @@ export function HeaderMenu({ screens }: { screens: FrameScreens }) {
           }}
           screenLayout={behindOpenDrawer}
           drawerContent={(props) => (
-            <CustomDrawerContent
+            <DrawerContentOnceOpened
               {...props}
               frame={header}
               settings={{
