@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
 
 import { startSimulator, type Simulator } from '../../simulator';
 
@@ -18,5 +18,20 @@ export function simulatorPerFile(): () => Simulator {
   return () => {
     if (!sim) throw new Error('the simulator has not started');
     return sim;
+  };
+}
+
+/** A screen's tests: one simulator for the file, the screen opened over it, real timers after each. */
+export function screenPerFile<Args extends unknown[], Opened>(
+  open: (sim: Simulator, ...args: Args) => Opened,
+) {
+  const sim = simulatorPerFile();
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+  return {
+    sim,
+    open: (...args: Args) => open(sim(), ...args),
+    endpoints: () => sim().config.endpoints,
   };
 }

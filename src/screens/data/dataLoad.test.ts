@@ -1,18 +1,11 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 import { Messages } from '@/core/messages';
-import type { SessionState } from '@/core/session';
-import { settle, simulatorPerFile } from '@/testing';
-import { NON_HOLDER, openDataScreen } from './dataTestScreen';
 
-const sim = simulatorPerFile();
-const dataScreen = (tavoId?: string, session?: Partial<SessionState>) =>
-  openDataScreen(sim(), tavoId, session);
-const endpoints = () => sim().config.endpoints;
+import { settle } from '@/testing';
+import { NON_HOLDER, dataScreenPerFile } from './dataTestScreen';
 
-afterEach(() => {
-  vi.useRealTimers();
-});
+const { dataScreen, endpoints, sim } = dataScreenPerFile();
 
 describe('loading', () => {
   it("a contract holder's load asks for the detail, shows the hdc lines and offers the groups", async () => {

@@ -1,18 +1,11 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
-import type { SessionState } from '@/core/session';
 import { StoredKey } from '@/core/storage/keys';
-import { simulatorPerFile } from '@/testing';
-import { openDataScreen } from './dataTestScreen';
+
+import { dataScreenPerFile } from './dataTestScreen';
 import type { HandOff } from './handOffs';
 
-const sim = simulatorPerFile();
-const dataScreen = (tavoId?: string, session?: Partial<SessionState>) =>
-  openDataScreen(sim(), tavoId, session);
-
-afterEach(() => {
-  vi.useRealTimers();
-});
+const { dataScreen } = dataScreenPerFile();
 
 describe('links, back key and nicknames', () => {
   it.each<[HandOff, number, string, boolean]>([

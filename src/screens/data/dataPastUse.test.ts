@@ -1,17 +1,8 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
-import type { SessionState } from '@/core/session';
-import { simulatorPerFile } from '@/testing';
-import { openDataScreen } from './dataTestScreen';
+import { dataScreenPerFile } from './dataTestScreen';
 
-const sim = simulatorPerFile();
-const dataScreen = (tavoId?: string, session?: Partial<SessionState>) =>
-  openDataScreen(sim(), tavoId, session);
-const endpoints = () => sim().config.endpoints;
-
-afterEach(() => {
-  vi.useRealTimers();
-});
+const { dataScreen, endpoints, sim } = dataScreenPerFile();
 
 describe('past use', () => {
   it.each([

@@ -1,18 +1,10 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
-import type { SessionState } from '@/core/session';
 import { SEED_LOGINS } from '../../../simulator';
-import { signIn, simulatorPerFile } from '@/testing';
-import { openDataScreen } from './dataTestScreen';
+import { signIn } from '@/testing';
+import { dataScreenPerFile } from './dataTestScreen';
 
-const sim = simulatorPerFile();
-const dataScreen = (tavoId?: string, session?: Partial<SessionState>) =>
-  openDataScreen(sim(), tavoId, session);
-const endpoints = () => sim().config.endpoints;
-
-afterEach(() => {
-  vi.useRealTimers();
-});
+const { dataScreen, endpoints, sim } = dataScreenPerFile();
 
 describe('the high-speed switch', () => {
   it('locks the line for a minute, updates its card and leaves the widget to the Top screen', async () => {

@@ -2,7 +2,7 @@ import { expect, vi } from 'vitest';
 
 import type { Simulator } from '../../../simulator';
 import type { SessionState } from '@/core/session';
-import { settle, tabScreenSession } from '@/testing';
+import { settle, screenPerFile, tabScreenSession } from '@/testing';
 import { createDataModel } from './dataModel';
 
 /** The Data screen under test, over a simulator, with the fixtures its tests share. */
@@ -33,4 +33,10 @@ export async function openDataScreen(
     await settle();
   };
   return { ctx, ops, navigation, model, sent, state, cards, focus };
+}
+
+/** The screen's tests over one simulator for the file. */
+export function dataScreenPerFile() {
+  const { open, ...fixture } = screenPerFile(openDataScreen);
+  return { dataScreen: open, ...fixture };
 }

@@ -1,20 +1,13 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
 import { Messages } from '@/core/messages';
 import type { SessionState } from '@/core/session';
 import { StoredKey } from '@/core/storage/keys';
-import { settle, simulatorPerFile, stored } from '@/testing';
+import { settle, stored } from '@/testing';
 import { startTopDataRequest } from './topDataRequest';
-import { anotherTopScreen, CONTRACTOR, NON_HOLDER, openTopScreen } from './topTestScreen';
+import { anotherTopScreen, CONTRACTOR, NON_HOLDER, topScreenPerFile } from './topTestScreen';
 
-const sim = simulatorPerFile();
-const topScreen = (tavoId: string, session: Partial<SessionState>) =>
-  openTopScreen(sim(), tavoId, session);
-const endpoints = () => sim().config.endpoints;
-
-afterEach(() => {
-  vi.useRealTimers();
-});
+const { topScreen, endpoints, sim } = topScreenPerFile();
 
 describe('loading', () => {
   it('a contract holder gets the lines in number order, the bill, and the requests in order', async () => {

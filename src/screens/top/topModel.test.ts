@@ -1,19 +1,12 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
 import { Messages } from '@/core/messages';
-import type { SessionState } from '@/core/session';
+
 import { StoredKey } from '@/core/storage/keys';
-import { settle, simulatorPerFile, stored } from '@/testing';
-import { anotherTopScreen, CONTRACTOR, openTopScreen } from './topTestScreen';
+import { settle, stored } from '@/testing';
+import { anotherTopScreen, CONTRACTOR, topScreenPerFile } from './topTestScreen';
 
-const sim = simulatorPerFile();
-const topScreen = (tavoId: string, session: Partial<SessionState>) =>
-  openTopScreen(sim(), tavoId, session);
-const endpoints = () => sim().config.endpoints;
-
-afterEach(() => {
-  vi.useRealTimers();
-});
+const { topScreen, endpoints, sim } = topScreenPerFile();
 
 describe('nicknames, the family-discount notice and the presses', () => {
   it('saves a nickname trimmed, keeps it for the next screen, and a blank one clears it', async () => {

@@ -1,17 +1,9 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
-import type { SessionState } from '@/core/session';
-import { settle, simulatorPerFile } from '@/testing';
-import { anotherTopScreen, CONTRACTOR, openTopScreen } from './topTestScreen';
+import { settle } from '@/testing';
+import { anotherTopScreen, CONTRACTOR, topScreenPerFile } from './topTestScreen';
 
-const sim = simulatorPerFile();
-const topScreen = (tavoId: string, session: Partial<SessionState>) =>
-  openTopScreen(sim(), tavoId, session);
-const endpoints = () => sim().config.endpoints;
-
-afterEach(() => {
-  vi.useRealTimers();
-});
+const { topScreen, endpoints, sim } = topScreenPerFile();
 
 describe('the high-speed switch', () => {
   it('asks, changes, locks that position for a minute, and leaves the others free', async () => {

@@ -1,7 +1,7 @@
 import type { Simulator } from '../../../simulator';
 import type { SessionState } from '@/core/session';
 import { apiRequestIdentity } from '@/frame/identity/apiRequestIdentity';
-import { fakeTabOps, recordingNavigation, tabScreenSession } from '@/testing';
+import { fakeTabOps, recordingNavigation, screenPerFile, tabScreenSession } from '@/testing';
 import { createTopModel } from './topModel';
 
 /** The Top screen under test, over a simulator, with the fixtures its tests share. */
@@ -39,4 +39,10 @@ export function anotherTopScreen(ctx: Parameters<typeof createTopModel>[0]) {
   const next = createTopModel(ctx, fakeTabOps(), services, recordingNavigation(), WINDOW);
   next.onMount();
   return next;
+}
+
+/** The screen's tests over one simulator for the file. */
+export function topScreenPerFile() {
+  const { open, ...fixture } = screenPerFile(openTopScreen);
+  return { topScreen: open, ...fixture };
 }
