@@ -1,6 +1,6 @@
-import { loadAuthenticated, type LoadScreen } from '@/core/api/load';
+import { loadAuthenticated, type Loaded, type LoadScreen } from '@/core/api/load';
 import { dataDetailRequest } from '@/core/api/requests';
-import { readDataTraffic } from '@/core/api/readers/dataTraffic';
+import { readDataTraffic, type DataTrafficAnswer } from '@/core/api/readers/dataTraffic';
 import { Messages } from '@/core/messages';
 import { applyCacheNotice } from '@/frame/display/cacheNotice';
 import type { FrameServiceSet } from '@/frame/frameServices';
@@ -70,6 +70,30 @@ export function createDataLoad(ctx: DataContext, parts: DataLoadParts) {
     }
   }
 
+  /** What a traffic load does with its outcome; a later load's outcome wins over an earlier one. */
+  async function awaitDataTrafficApi(
+    loaded: Loaded<DataTrafficAnswer>,
+    isLatest: () => boolean,
+    contractor: boolean,
+  ): Promise<void> {
+    if (!isLatest()) return;
+    if (loaded.kind !== 'loaded') {
+      store.setState({ identityStatus: true, clearAll: true });
+      if (loaded.kind === 'failed') await showInsteadOfAnswer(loaded.noAnswer, isLatest);
+      return;
+    }
+    showTraffic(trafficView(loaded.data), true);
+    store.setState({ lastKnownAt: null });
+    keepDataFigures(ctx, loaded.data);
+    setIndicator(false, true);
+    refreshComponent(store);
+    applyCacheNotice(ctx, loaded.data, store.getState());
+    if (contractor) {
+      const identityStatus = await services.apiRequestIdentity();
+      if (isLatest()) store.setState({ identityStatus });
+    }
+  }
+
   return {
     async getDataTraffic(force: 1 | null): Promise<void> {
       const load = ++trafficLoads;
@@ -89,22 +113,7 @@ export function createDataLoad(ctx: DataContext, parts: DataLoadParts) {
         read: readDataTraffic,
         swapTag: 'dataTraffic',
       });
-      if (!isLatest()) return;
-      if (loaded.kind !== 'loaded') {
-        store.setState({ identityStatus: true, clearAll: true });
-        if (loaded.kind === 'failed') await showInsteadOfAnswer(loaded.noAnswer, isLatest);
-        return;
-      }
-      showTraffic(trafficView(loaded.data), true);
-      store.setState({ lastKnownAt: null });
-      keepDataFigures(ctx, loaded.data);
-      setIndicator(false, true);
-      refreshComponent(store);
-      applyCacheNotice(ctx, loaded.data, store.getState());
-      if (contractor) {
-        const identityStatus = await services.apiRequestIdentity();
-        if (isLatest()) store.setState({ identityStatus });
-      }
+      await awaitDataTrafficApi(loaded, isLatest, contractor);
     },
   };
 }
