@@ -113,7 +113,7 @@ function TopHead({
   onLayout,
 }: {
   model: TopModel;
-  onLayout(event: LayoutChangeEvent): void;
+  onLayout?: (event: LayoutChangeEvent) => void;
 }) {
   const {
     isContractor,
@@ -200,9 +200,11 @@ function PlanLines({
         const drawn = inRange(lines.range, index);
         // The web watches a box's size only if it had a handler when first put in the page; an
         // empty box's size is only the height it was given.
-        const onLayout = (event: LayoutChangeEvent) => {
-          if (drawn) lines.lineHeight(key, event.nativeEvent.layout.height);
-        };
+        const onLayout = lines.measures
+          ? (event: LayoutChangeEvent) => {
+              if (drawn) lines.lineHeight(key, event.nativeEvent.layout.height);
+            }
+          : undefined;
         if (!drawn)
           return <View key={key} onLayout={onLayout} style={{ height: lines.heights[index] }} />;
         return (
@@ -279,11 +281,25 @@ export function TopScreen() {
       >
         <View key={refresh} style={styles.stack}>
           <View>
+            {/* Each size watch costs the web a forced layout, so a list drawn whole has none; the
+                keys put them in afresh when a reload changes that. */}
             <TopHead
+              key={lines.measures ? 'measured' : 'whole'}
               model={model}
-              onLayout={(event) => lines.headHeight(event.nativeEvent.layout.height)}
+              onLayout={
+                lines.measures
+                  ? (event) => lines.headHeight(event.nativeEvent.layout.height)
+                  : undefined
+              }
             />
-            {plan.length > 0 ? <PlanLines model={model} keys={keys} window={lines} /> : null}
+            {plan.length > 0 ? (
+              <PlanLines
+                key={lines.measures ? 'measured' : 'whole'}
+                model={model}
+                keys={keys}
+                window={lines}
+              />
+            ) : null}
           </View>
           {noPlanMsg === '' ? (
             <ToTopButton onPress={model.pressScrollToTop} testID="top-to-top" />

@@ -10,6 +10,9 @@ const WHOLE_LIST_LINES = 10;
 /** A line never drawn is taken to be this tall: a line without the ring, at the usual text size. */
 export const ESTIMATED_LINE_HEIGHT = 420;
 
+/** Whether a list of `count` lines is drawn whole, so that no line's height is needed. */
+export const drawnWhole = (count: number) => count <= WHOLE_LIST_LINES;
+
 /** The lines drawn, first to last; none when `last` is below `first`. */
 export interface LineRange {
   first: number;
@@ -64,7 +67,7 @@ function linesNear(
  */
 export function linesToDraw(places: LinePlaces, viewTop: number, viewHeight: number): LineRange {
   const count = places.heights.length;
-  if (count <= WHOLE_LIST_LINES) return { first: 0, last: count - 1 };
+  if (drawnWhole(count)) return { first: 0, last: count - 1 };
   return linesNear(places, viewTop, viewHeight, viewHeight);
 }
 

@@ -183,21 +183,29 @@ describe('loading', () => {
 });
 
 describe('the figures kept for a load without an answer', () => {
-  it('a dropped connection shows the last figures marked with their time', async () => {
-    const first = await topScreen('MA1234567', CONTRACTOR);
-    await first.model.callApi();
-    await settle();
-    // The next start of the app, with no network.
-    const { ctx } = first;
-    const next = anotherTopScreen(ctx);
-    sim().faults.set('DATA_TRAFFIC_API_ENDPOINT', { noAnswer: 'drop' });
-    await next.callApi();
-    const state = next.store.getState();
-    expect(ctx.platform.dialog.latest?.title).toBe(Messages.MSG_API_NETWORK_ERROR.TITLE);
-    expect(state.plan.map((entry) => entry.id)).toEqual([1, 2, 3, 4, 5]);
-    expect(state.billingTotalAmount).toBe('3,721');
-    expect(state.lastKnownAt).toMatch(/^\d\d:\d\d時点の情報です$/);
-  });
+  it.each([
+    ['a bill just requested', 1],
+    ['a bill taken from the store', 2],
+  ])(
+    'a dropped connection shows the last figures, with %s, marked with their time',
+    async (_, loads) => {
+      const first = await topScreen('MA1234567', CONTRACTOR);
+      for (let load = 0; load < loads; load += 1) {
+        await first.model.callApi();
+        await settle();
+      }
+      // The next start of the app, with no network.
+      const { ctx } = first;
+      const next = anotherTopScreen(ctx);
+      sim().faults.set('DATA_TRAFFIC_API_ENDPOINT', { noAnswer: 'drop' });
+      await next.callApi();
+      const state = next.store.getState();
+      expect(ctx.platform.dialog.latest?.title).toBe(Messages.MSG_API_NETWORK_ERROR.TITLE);
+      expect(state.plan.map((entry) => entry.id)).toEqual([1, 2, 3, 4, 5]);
+      expect(state.billingTotalAmount).toBe('3,721');
+      expect(state.lastKnownAt).toMatch(/^\d\d:\d\d時点の情報です$/);
+    },
+  );
 
   it.each([
     ['a session-ending answer', { status: 401 }],

@@ -87,15 +87,21 @@ export function createTopLoad(ctx: TopContext, parts: TopLoadParts) {
     loadUsageFee(ctx, screen, {
       show(record) {
         store.setState({ ...feeSummaryOf(record), noBill: hasNoBill(record) });
-        keepShownFigures();
+        // A load still running keeps the figures at its end, with its lines.
+        if (!store.getState().isIndicator) keepShownFigures();
       },
     });
 
-  async function showLines(answer: DataTrafficAnswer): Promise<void> {
+  /** The home-screen widget receives the main line and the list the screen is about to show. */
+  async function handLinesToWidget(answer: DataTrafficAnswer): Promise<PlanEntry[]> {
     await widget.setMainLineServiceCode(session.mainLineServiceCode);
     const list = buildPlanList(answer);
     await widget.setTrafficData(JSON.stringify(list));
     await widget.updateAllWidgets();
+    return list;
+  }
+
+  function showLines(list: PlanEntry[]): void {
     if (list.length === 0) {
       store.setState({ noPlanMsg: Messages.MSG_NO_PLAN.TEXT });
     } else {
@@ -125,8 +131,7 @@ export function createTopLoad(ctx: TopContext, parts: TopLoadParts) {
     }));
   }
 
-  async function loadContractorParts(): Promise<void> {
-    await loadCache();
+  async function loadIdentityAndDiscount(): Promise<void> {
     store.setState({ identityStatus: await services.apiRequestIdentity() });
     store.setState({ hasAvailableFamilyDiscount: await apiRequestFamilyDiscount(ctx) });
   }
@@ -149,9 +154,14 @@ export function createTopLoad(ctx: TopContext, parts: TopLoadParts) {
       refreshComponent(store);
       return;
     }
-    await showLines(loaded.data);
+    const list = await handLinesToWidget(loaded.data);
+    const isContractor = session.maType === 'Contractor';
+    // Drawing the lines takes longer than the bill's answer, so its request (when the stored one
+    // is not fresh) goes out first; the order of the requests stays as it was.
+    if (isContractor) await loadCache();
+    showLines(list);
     unawaited(addMainLineDays());
-    if (session.maType === 'Contractor') await loadContractorParts();
+    if (isContractor) await loadIdentityAndDiscount();
     store.setState({ lastKnownAt: null });
     keepShownFigures();
     screen.updateIndicator(false);

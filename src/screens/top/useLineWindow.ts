@@ -4,6 +4,7 @@ import type { ViewEvents } from '@/screens/viewEvents';
 import { useViewEvent } from '@/screens/useViewEvent';
 import {
   createLinePager,
+  drawnWhole,
   lineHeights,
   linesToDraw,
   type LinePlaces,
@@ -25,6 +26,8 @@ export interface LineWindowOptions {
 export interface LineWindow {
   range: LineRange;
   heights: readonly number[];
+  /** False while the list is drawn whole: then no height is needed, and none is measured. */
+  measures: boolean;
   /** The page was scrolled to `y`. */
   scrolled(y: number): void;
   viewHeight(height: number): void;
@@ -58,6 +61,7 @@ export function useLineWindow({
   return {
     range,
     heights,
+    measures: !drawnWhole(keys.length),
     scrolled: pager.scrolled,
     viewHeight: setViewHeight,
     headHeight: setHeadHeight,
