@@ -1,6 +1,6 @@
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -244,15 +244,18 @@ export function TopScreen() {
     createTopModel(ctx, tabOps, services, navigation, window),
   );
   const scroll = useRef<ScrollViewInstance>(null);
-  const { identityStatus, refresh, noPlanMsg, plan } = useStore(
+  const { identityStatus, refresh, noPlanMsg, plan, isIndicator } = useStore(
     model.store,
     useShallow((state) => ({
       identityStatus: state.identityStatus,
       refresh: state.refresh,
       noPlanMsg: state.noPlanMsg,
       plan: state.noPlanMsg === '' ? state.plan : NO_LINES,
+      isIndicator: state.isIndicator,
     })),
   );
+  const [firstLoadEnded, setFirstLoadEnded] = useState(false);
+  if (!isIndicator && !firstLoadEnded) setFirstLoadEnded(true);
   const keys = useMemo(
     () => plan.map((entry, index) => `${entry.lineServiceCode}-${index}`),
     [plan],
@@ -262,6 +265,7 @@ export function TopScreen() {
     keys,
     fixedTop: CONTENT_PADDING,
     initialViewHeight: window.height,
+    onScreenOnly: isIndicator && !firstLoadEnded,
     scrollTo: (y, animated) => scroll.current?.scrollTo({ y, animated }),
   });
 

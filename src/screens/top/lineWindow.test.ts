@@ -55,6 +55,17 @@ describe('the lines the Top screen draws', () => {
     expect(linesToDraw(ten, 3000, VIEW)).toEqual({ first: 0, last: 9 });
     expect(linesToDraw({ heights: [], top: 300 }, 0, VIEW)).toEqual({ first: 0, last: -1 });
   });
+
+  it('under the first load draws only what the screen reaches, and the rest once it ends', () => {
+    const five: LinePlaces = { heights: [400, 700, 400, 400, 400], top: 12 };
+    expect(linesToDraw(five, 0, VIEW, true)).toEqual({ first: 0, last: 1 });
+    expect(linesToDraw(many, 0, VIEW, true)).toEqual({ first: 0, last: 0 });
+
+    const io = { draw: vi.fn(), scrollTo: vi.fn() };
+    const pager = createLinePager(io, five, VIEW, true);
+    pager.layout(five, VIEW, false);
+    expect(io.draw).toHaveBeenLastCalledWith({ first: 0, last: 4 });
+  });
 });
 
 describe("the finder's jump to a line", () => {

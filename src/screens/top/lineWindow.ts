@@ -63,10 +63,17 @@ function linesNear(
 
 /**
  * The lines to draw with the page shown from `viewTop`: a short list whole, a longer one within a
- * screen's height above and below the screen.
+ * screen's height above and below the screen; with `onScreenOnly`, either only as far as the
+ * screen reaches.
  */
-export function linesToDraw(places: LinePlaces, viewTop: number, viewHeight: number): LineRange {
+export function linesToDraw(
+  places: LinePlaces,
+  viewTop: number,
+  viewHeight: number,
+  onScreenOnly = false,
+): LineRange {
   const count = places.heights.length;
+  if (onScreenOnly) return linesNear(places, viewTop, viewHeight, 0);
   if (drawnWhole(count)) return { first: 0, last: count - 1 };
   return linesNear(places, viewTop, viewHeight, viewHeight);
 }
@@ -102,15 +109,20 @@ interface Jump {
  * not its place), sends the page to the line at once, and sends it again whenever a height above
  * the line changes, until the page has held still for `JUMP_HOLD_MS`.
  */
-export function createLinePager(io: LinePagerIo, places: LinePlaces, viewHeight: number) {
-  let now = { places, viewHeight };
+export function createLinePager(
+  io: LinePagerIo,
+  places: LinePlaces,
+  viewHeight: number,
+  onScreenOnly = false,
+) {
+  let now = { places, viewHeight, onScreenOnly };
   let viewTop = 0;
   let jump: Jump | null = null;
   let hold: ReturnType<typeof setTimeout> | null = null;
-  let drawn = linesToDraw(places, 0, viewHeight);
+  let drawn = linesToDraw(places, 0, viewHeight, onScreenOnly);
 
   function update() {
-    const near = linesToDraw(now.places, viewTop, now.viewHeight);
+    const near = linesToDraw(now.places, viewTop, now.viewHeight, now.onScreenOnly);
     const next = jump === null ? near : { first: Math.max(near.first, jump.from), last: near.last };
     if (sameRange(next, drawn)) return;
     drawn = next;
@@ -138,9 +150,9 @@ export function createLinePager(io: LinePagerIo, places: LinePlaces, viewHeight:
   }
 
   return {
-    /** The heights or the page's height changed. */
-    layout(nextPlaces: LinePlaces, nextViewHeight: number) {
-      now = { places: nextPlaces, viewHeight: nextViewHeight };
+    /** The heights, the page's height or how far the lines are drawn changed. */
+    layout(nextPlaces: LinePlaces, nextViewHeight: number, onScreenOnly = false) {
+      now = { places: nextPlaces, viewHeight: nextViewHeight, onScreenOnly };
       update();
       if (jump !== null) aim(jump);
     },
@@ -150,7 +162,12 @@ export function createLinePager(io: LinePagerIo, places: LinePlaces, viewHeight:
     },
     jumpTo(index: number) {
       if (index < 0 || index >= now.places.heights.length) return;
-      const near = linesToDraw(now.places, Math.max(0, lineTop(now.places, index)), now.viewHeight);
+      const near = linesToDraw(
+        now.places,
+        Math.max(0, lineTop(now.places, index)),
+        now.viewHeight,
+        now.onScreenOnly,
+      );
       release();
       jump = { index, from: Math.min(near.first, index), aim: null };
       aim(jump);

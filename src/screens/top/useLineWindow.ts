@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import type { ViewEvents } from '@/screens/viewEvents';
 import { useViewEvent } from '@/screens/useViewEvent';
@@ -20,6 +20,11 @@ export interface LineWindowOptions {
   fixedTop: number;
   /** The page's height until it has been laid out. */
   initialViewHeight: number;
+  /**
+   * While true (the first load, under its indicator), only the lines on the screen are drawn, so
+   * that the first figures come sooner; the others follow as soon as it is false.
+   */
+  onScreenOnly: boolean;
   scrollTo(y: number, animated: boolean): void;
 }
 
@@ -42,18 +47,30 @@ export function useLineWindow({
   keys,
   fixedTop,
   initialViewHeight,
+  onScreenOnly,
   scrollTo,
 }: LineWindowOptions): LineWindow {
   const [measured, setMeasured] = useState<ReadonlyMap<string, number>>(() => new Map());
   const [headHeight, setHeadHeight] = useState(0);
+  const measures = !drawnWhole(keys.length);
+  // A list drawn whole needs no page height: keeping it aside spares the whole list a redraw.
+  const reportedViewHeight = useRef(initialViewHeight);
   const [viewHeight, setViewHeight] = useState(initialViewHeight);
+  useLayoutEffect(() => {
+    if (measures) setViewHeight(reportedViewHeight.current);
+  }, [measures]);
   const heights = useMemo(() => lineHeights(keys, measured), [keys, measured]);
   const top = fixedTop + headHeight;
   const places = useMemo<LinePlaces>(() => ({ heights, top }), [heights, top]);
-  const [range, setRange] = useState(() => linesToDraw(places, 0, viewHeight));
-  const [pager] = useState(() => createLinePager({ draw: setRange, scrollTo }, places, viewHeight));
+  const [range, setRange] = useState(() => linesToDraw(places, 0, viewHeight, onScreenOnly));
+  const [pager] = useState(() =>
+    createLinePager({ draw: setRange, scrollTo }, places, viewHeight, onScreenOnly),
+  );
 
-  useLayoutEffect(() => pager.layout(places, viewHeight), [pager, places, viewHeight]);
+  useLayoutEffect(
+    () => pager.layout(places, viewHeight, onScreenOnly),
+    [pager, places, viewHeight, onScreenOnly],
+  );
   useEffect(() => pager.stop, [pager]);
   useViewEvent(events, 'scrollToLine', ({ index }) => pager.jumpTo(index));
   useViewEvent(events, 'scrollToTop', () => pager.toTop());
@@ -61,9 +78,12 @@ export function useLineWindow({
   return {
     range,
     heights,
-    measures: !drawnWhole(keys.length),
+    measures,
     scrolled: pager.scrolled,
-    viewHeight: setViewHeight,
+    viewHeight(height) {
+      reportedViewHeight.current = height;
+      if (measures) setViewHeight(height);
+    },
     headHeight: setHeadHeight,
     lineHeight(key, height) {
       setMeasured((known) => {
