@@ -1,6 +1,6 @@
 import { getDrawerStatusFromState } from '@react-navigation/drawer';
-import { useState } from 'react';
 
+import { useEverTrue } from '@/ui/useEverTrue';
 import { CustomDrawerContent, type CustomDrawerContentProps } from './CustomDrawerContent';
 
 /**
@@ -9,8 +9,6 @@ import { CustomDrawerContent, type CustomDrawerContentProps } from './CustomDraw
  * main frame's first draw does without it.
  */
 export function DrawerContentOnceOpened(props: CustomDrawerContentProps) {
-  const open = getDrawerStatusFromState(props.state) !== 'closed';
-  const [opened, setOpened] = useState(open);
-  if (open && !opened) setOpened(true);
-  return opened || open ? <CustomDrawerContent {...props} /> : null;
+  const opened = useEverTrue(getDrawerStatusFromState(props.state) !== 'closed');
+  return opened ? <CustomDrawerContent {...props} /> : null;
 }

@@ -1,6 +1,6 @@
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -22,6 +22,7 @@ import { offersFinder } from '@/frame/display/lineFinder';
 import { useAppServices } from '@/ui/AppServices';
 import { AppText } from '@/ui/AppText';
 import { useColumnDimensions } from '@/ui/ReadingColumn';
+import { useEverTrue } from '@/ui/useEverTrue';
 import {
   BACKGROUND_GRAY_COLOR,
   BACKGROUND_WHITE_COLOR,
@@ -254,8 +255,7 @@ export function TopScreen() {
       isIndicator: state.isIndicator,
     })),
   );
-  const [firstLoadEnded, setFirstLoadEnded] = useState(false);
-  if (!isIndicator && !firstLoadEnded) setFirstLoadEnded(true);
+  const firstLoadEnded = useEverTrue(!isIndicator);
   const keys = useMemo(
     () => plan.map((entry, index) => `${entry.lineServiceCode}-${index}`),
     [plan],

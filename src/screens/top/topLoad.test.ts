@@ -3,11 +3,36 @@ import { describe, expect, it, vi } from 'vitest';
 import { Messages } from '@/core/messages';
 import type { SessionState } from '@/core/session';
 import { StoredKey } from '@/core/storage/keys';
-import { settle, stored } from '@/testing';
+import { settle, stored, type SignInTestContext } from '@/testing';
 import { startTopDataRequest } from './topDataRequest';
 import { anotherTopScreen, CONTRACTOR, NON_HOLDER, topScreenPerFile } from './topTestScreen';
 
 const { topScreen, endpoints, sim } = topScreenPerFile();
+
+/** A contract holder's load: the data, then the bill, the identity status, the family discount. */
+const contractorLoadPaths = () => {
+  const e = endpoints();
+  return [
+    e.DATA_TRAFFIC_API_ENDPOINT,
+    e.FEE_API_ENDPOINT,
+    e.IDENTITY_STATUS_API_ENDPOINT,
+    e.FAMILY_DISCOUNT_INFO_ENDPOINT,
+  ];
+};
+
+/** The widget hears of every load in this order; the first three come before the request. */
+const LOAD_WIDGET_CALLS = [
+  'setToken',
+  'setApiDomain',
+  'setAppVersion',
+  'setDataTrafficApiParams',
+  'setMainLineServiceCode',
+  'setTrafficData',
+  'updateAllWidgets',
+];
+
+const widgetCalls = (ctx: SignInTestContext) =>
+  ctx.platform.widget.storage.calls.map((call) => call.operation);
 
 describe('loading', () => {
   it('a contract holder gets the lines in number order, the bill, and the requests in order', async () => {
@@ -15,13 +40,7 @@ describe('loading', () => {
     await model.callApi();
     await settle();
 
-    const e = endpoints();
-    expect(paths()).toEqual([
-      e.DATA_TRAFFIC_API_ENDPOINT,
-      e.FEE_API_ENDPOINT,
-      e.IDENTITY_STATUS_API_ENDPOINT,
-      e.FAMILY_DISCOUNT_INFO_ENDPOINT,
-    ]);
+    expect(paths()).toEqual(contractorLoadPaths());
     expect(Object.fromEntries(sent[0]!.query)).toEqual({
       dataDetailFlag: '0',
       mainLineServiceCode: 'ls10001',
@@ -38,15 +57,7 @@ describe('loading', () => {
       isIndicator: false,
     });
     expect(stored(ctx, StoredKey.usageFee)).toMatchObject({ billingTotalAmount: 3721 });
-    expect(ctx.platform.widget.storage.calls.map((call) => call.operation)).toEqual([
-      'setToken',
-      'setApiDomain',
-      'setAppVersion',
-      'setDataTrafficApiParams',
-      'setMainLineServiceCode',
-      'setTrafficData',
-      'updateAllWidgets',
-    ]);
+    expect(widgetCalls(ctx)).toEqual(LOAD_WIDGET_CALLS);
   });
 
   it('reuses the bill and the family-discount answer; only the reload button forces', async () => {
@@ -65,30 +76,16 @@ describe('loading', () => {
 
   it('the first load takes the data request begun at start-up, once, in the same order', async () => {
     const { model, paths, state, ctx } = await topScreen('MA1234567', CONTRACTOR);
-    const widgetCalls = () => ctx.platform.widget.storage.calls.map((call) => call.operation);
     startTopDataRequest(ctx);
     await settle();
     const e = endpoints();
     expect(paths()).toEqual([e.DATA_TRAFFIC_API_ENDPOINT]);
-    expect(widgetCalls()).toEqual(['setToken', 'setApiDomain', 'setAppVersion']);
+    expect(widgetCalls(ctx)).toEqual(LOAD_WIDGET_CALLS.slice(0, 3));
 
     await model.callApi();
     await settle();
-    expect(paths()).toEqual([
-      e.DATA_TRAFFIC_API_ENDPOINT,
-      e.FEE_API_ENDPOINT,
-      e.IDENTITY_STATUS_API_ENDPOINT,
-      e.FAMILY_DISCOUNT_INFO_ENDPOINT,
-    ]);
-    expect(widgetCalls()).toEqual([
-      'setToken',
-      'setApiDomain',
-      'setAppVersion',
-      'setDataTrafficApiParams',
-      'setMainLineServiceCode',
-      'setTrafficData',
-      'updateAllWidgets',
-    ]);
+    expect(paths()).toEqual(contractorLoadPaths());
+    expect(widgetCalls(ctx)).toEqual(LOAD_WIDGET_CALLS);
     expect(state().plan.map((entry) => entry.id)).toEqual([1, 2, 3, 4, 5]);
 
     await model.callApi();
