@@ -12,7 +12,7 @@ import type { DrawerParamList } from '@/core/routes';
 import { FooterMenu } from './footer/FooterMenu';
 import { FrameProvider, type FrameScreens, type FrameValue } from './FrameContext';
 import { HeaderBar } from './header/HeaderBar';
-import { createMainFrame } from './mainFrame';
+import { createMainFrame, type MainFrameModel } from './mainFrame';
 import { WebViewScreen } from './webview/WebViewScreen';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
@@ -30,10 +30,17 @@ const behindOpenDrawer = ({ children }: { children: ReactNode }) => (
 );
 
 /** The main frame (root route "HeaderMenu"): the drawer with the header over the footer tabs. */
-export function HeaderMenu({ screens }: { screens: FrameScreens }) {
+export function HeaderMenu({
+  screens,
+  prepared,
+}: {
+  screens: FrameScreens;
+  /** The frame made ahead of its drawing, when start-up began the Top screen's load with it. */
+  prepared?: MainFrameModel;
+}) {
   const { ctx } = useAppServices();
   const [{ frame, value }] = useState(() => {
-    const frame = createMainFrame(ctx);
+    const frame = prepared ?? createMainFrame(ctx);
     const { drawerOps, footer, services, header } = frame;
     const { maType } = header.store.getState();
     const value: FrameValue = { drawerOps, tabOps: footer.ops, services, screens, maType };

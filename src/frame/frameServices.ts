@@ -27,5 +27,5 @@ export interface FrameServiceSet extends FrameServices {
   /** False while an application awaits identity confirmation. */
   apiRequestIdentity(): Promise<boolean>;
   /** The one-time offer of the lock, or the notification set-up where no offer is made. */
-  offerLocalAuthAtFirstRun(target: UnreadCountTarget): Promise<void>;
+  offerLocalAuthAtFirstRun(target: UnreadCountTarget): Promise<boolean>;
 }

@@ -63,6 +63,24 @@ describe('the main frame, once shown', () => {
   });
 
   it.each([
+    ['before the frame is shown', true],
+    ['after it', false],
+  ])('tells of the first load once it ends %s, and only once', (_, endsFirst) => {
+    const ctx = createTestContext();
+    const frame = createMainFrame(ctx);
+    let told = 0;
+    const load = () => {
+      frame.footer.ops.updateIndicator(true);
+      frame.footer.ops.updateIndicator(false);
+    };
+    if (endsFirst) load();
+    stop = frame.start(() => void told++);
+    if (!endsFirst) load();
+    load();
+    expect(told).toBe(1);
+  });
+
+  it.each([
     ['Top', 'Top', 1],
     ['Fee', 'FeeIndex', null],
   ] as const)(

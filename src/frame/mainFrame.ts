@@ -1,9 +1,38 @@
+import type { StoreApi } from 'zustand/vanilla';
+
 import type { AppContext } from '@/core/context';
 import { unawaited } from '@/core/unawaited';
 import { bindFrameServices } from './bindFrameServices';
 import { createFooterModel } from './footer/footerModel';
 import type { DrawerScreenOps } from './frameOps';
-import { createHeaderMenuModel } from './header/headerMenuModel';
+import { createHeaderMenuModel, type HeaderMenuState } from './header/headerMenuModel';
+
+/**
+ * Watches for the indicator's first fall from the frame's making on: a tab's first load may begin
+ * before the frame is shown, and even end before.
+ */
+function watchFirstLoadEnd(store: StoreApi<HeaderMenuState>) {
+  let ended = false;
+  const listeners = new Set<() => void>();
+  const stop = store.subscribe((state, previous) => {
+    if (!previous.animating || state.animating) return;
+    ended = true;
+    stop();
+    listeners.forEach((listener) => listener());
+    listeners.clear();
+  });
+  return {
+    /** Calls `listener` once the first load has ended, at once if it already has. */
+    onEnd(listener: () => void): () => void {
+      if (ended) {
+        listener();
+        return () => undefined;
+      }
+      listeners.add(listener);
+      return () => void listeners.delete(listener);
+    },
+  };
+}
 
 /**
  * The main frame's models joined as its views use them: what the drawer screens, the tabs and
@@ -24,6 +53,8 @@ export function createMainFrame(ctx: AppContext) {
     isBackWebView: header.isBackWebView,
     setUnreadCount: header.setUnreadCount,
   });
+
+  const firstLoad = watchFirstLoadEnd(header.store);
 
   /** The drawer menu's app-state listener: the device-authentication gate on every return. */
   function AppStateChange(next: string): void {
@@ -47,11 +78,7 @@ export function createMainFrame(ctx: AppContext) {
      */
     start(afterFirstLoad: () => void = () => undefined): () => void {
       unawaited(header.readSettings());
-      const stopFirstLoad = header.store.subscribe((state, previous) => {
-        if (!previous.animating || state.animating) return;
-        stopFirstLoad();
-        afterFirstLoad();
-      });
+      const stopFirstLoad = firstLoad.onEnd(afterFirstLoad);
       const stops = [
         stopFirstLoad,
         header.onFirstShown(),
@@ -62,3 +89,5 @@ export function createMainFrame(ctx: AppContext) {
     },
   };
 }
+
+export type MainFrameModel = ReturnType<typeof createMainFrame>;

@@ -21,7 +21,7 @@ describe('the fee summary of Top and Fee', () => {
       createTopModel(
         ctx,
         ops,
-        { apiRequestIdentity: async () => true, offerLocalAuthAtFirstRun: async () => undefined },
+        { apiRequestIdentity: async () => true, offerLocalAuthAtFirstRun: async () => false },
         recordingNavigation(),
         { width: 390, height: 844 },
       );

@@ -8,26 +8,27 @@ import { SwitchLocalAuth, type SwitchContext } from './switchLocalAuth';
 
 /**
  * The one-time offer of the lock, made when the Top screen is first shown after the main frame
- * opens. Completes once the question is settled (at once when nothing is asked), so the caller
- * can redraw. A device that cannot authenticate is asked again at a later first showing.
+ * opens. Completes once the question is settled (at once when nothing is asked), true when the
+ * member answered and the switch that started has finished, so that the caller redraws only then.
+ * A device that cannot authenticate is asked again at a later first showing.
  */
 export async function offerLocalAuthAtFirstRun(
   ctx: SwitchContext,
   target?: UnreadCountTarget,
-): Promise<void> {
+): Promise<boolean> {
   const alreadyAsked = await ctx.storage.load(StoredKey.localAuthPermissionCheck).then(
     (value) => value !== false,
     () => false,
   );
   if (alreadyAsked || !(await CheckCanLocalAuth(ctx)).res) {
     void setupNotification(ctx, target);
-    return;
+    return false;
   }
   unawaited(ctx.storage.save(StoredKey.localAuthPermissionCheck, true));
   const row = Messages.MSG_CHECK_LOCAL_AUTH_INFO;
-  await new Promise<void>((settled) => {
+  return new Promise<boolean>((settled) => {
     const answer = (on: boolean) => () =>
-      void SwitchLocalAuth(ctx, on, target).then(() => settled());
+      void SwitchLocalAuth(ctx, on, target).then(() => settled(true));
     void ctx.platform.dialog
       .alert(
         row.TITLE,
@@ -38,8 +39,11 @@ export async function offerLocalAuthAtFirstRun(
         ],
         { cancelable: false },
       )
-      .then((pressed) => {
-        if (pressed < 0) settled();
-      }, settled);
+      .then(
+        (pressed) => {
+          if (pressed < 0) settled(false);
+        },
+        () => settled(false),
+      );
   });
 }

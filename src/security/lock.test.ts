@@ -283,7 +283,7 @@ describe('SwitchLocalAuth', () => {
 describe('the first-run offer', () => {
   it('is not made to a device that cannot authenticate, and is considered again later', async () => {
     ctx.platform.biometric.availability = { result: false, error: 'PASSCODE_NOT_SET' };
-    await offerLocalAuthAtFirstRun(ctx);
+    await expect(offerLocalAuthAtFirstRun(ctx)).resolves.toBe(false);
     expect(ctx.platform.dialog.alerts).toHaveLength(0);
     await expect(ctx.storage.load(StoredKey.localAuthPermissionCheck)).rejects.toMatchObject({
       name: 'NotFoundError',
@@ -297,12 +297,12 @@ describe('the first-run offer', () => {
       captions: [Messages.BUTTON_CAPTION_CANCEL, Messages.BUTTON_CAPTION_VALIDITY],
     });
     ctx.platform.dialog.press(Messages.BUTTON_CAPTION_VALIDITY);
-    await offered;
+    await expect(offered).resolves.toBe(true);
     expect(ctx.session.localAuth).toBe(true);
     await expect(ctx.storage.load(StoredKey.localAuthPermissionCheck)).resolves.toBe(true);
 
     const dialogs = ctx.platform.dialog.alerts.length;
-    await offerLocalAuthAtFirstRun(ctx);
+    await expect(offerLocalAuthAtFirstRun(ctx)).resolves.toBe(false);
     await settle();
     expect(ctx.platform.dialog.alerts.slice(dialogs).map((a) => a.title)).not.toContain(
       Messages.MSG_CHECK_LOCAL_AUTH_INFO.TITLE,

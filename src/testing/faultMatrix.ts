@@ -151,7 +151,7 @@ const REQUESTS: RequestRow[] = [
       createTopModel(
         ctx,
         fakeTabOps(),
-        { ...identity(ctx), offerLocalAuthAtFirstRun: () => Promise.resolve() },
+        { ...identity(ctx), offerLocalAuthAtFirstRun: () => Promise.resolve(false) },
         recordingNavigation(),
         WINDOW,
       ).callApi(),

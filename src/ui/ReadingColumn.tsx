@@ -1,5 +1,5 @@
 import { useMemo, type ReactNode } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Dimensions, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 /**
  * The widest a screen's content grows: about a large phone's width, so that lines stay readable
@@ -12,6 +12,12 @@ export function useColumnDimensions(): { width: number; height: number } {
   const { width, height } = useWindowDimensions();
   const columnWidth = Math.min(width, READING_COLUMN_WIDTH);
   return useMemo(() => ({ width: columnWidth, height }), [columnWidth, height]);
+}
+
+/** The same, read once, for a screen's model made before the screen is drawn. */
+export function columnDimensionsNow(): { width: number; height: number } {
+  const { width, height } = Dimensions.get('window');
+  return { width: Math.min(width, READING_COLUMN_WIDTH), height };
 }
 
 /** Content held in a centred column of the reading width; narrower windows fill it. */

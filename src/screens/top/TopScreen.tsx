@@ -35,6 +35,7 @@ import { NicknameEditor } from './NicknameEditor';
 import { inRange } from './lineWindow';
 import { PlanBlock } from './PlanBlock';
 import type { PlanEntry } from './planList';
+import { takeTopAhead } from './topAhead';
 import { createTopModel, type TopModel } from './topModel';
 import { useLineWindow, type LineWindow } from './useLineWindow';
 import { ToTopButton } from '@/frame/display/ToTopButton';
@@ -241,8 +242,10 @@ export function TopScreen() {
   const { ctx } = useAppServices();
   const { services } = useFrame();
   const window = useColumnDimensions();
-  const model = useTabScreen('Top', (tabOps) =>
-    createTopModel(ctx, tabOps, services, navigation, window),
+  const model = useTabScreen(
+    'Top',
+    (tabOps) =>
+      takeTopAhead(tabOps, navigation) ?? createTopModel(ctx, tabOps, services, navigation, window),
   );
   const scroll = useRef<ScrollViewInstance>(null);
   const { identityStatus, refresh, noPlanMsg, plan, isIndicator } = useStore(

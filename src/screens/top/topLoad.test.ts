@@ -3,9 +3,16 @@ import { describe, expect, it, vi } from 'vitest';
 import { Messages } from '@/core/messages';
 import type { SessionState } from '@/core/session';
 import { StoredKey } from '@/core/storage/keys';
-import { settle, stored, type SignInTestContext } from '@/testing';
+import { fakeTabOps, recordingNavigation, settle, stored, type SignInTestContext } from '@/testing';
+import { startTopAhead, takeTopAhead } from './topAhead';
 import { startTopDataRequest } from './topDataRequest';
-import { anotherTopScreen, CONTRACTOR, NON_HOLDER, topScreenPerFile } from './topTestScreen';
+import {
+  anotherTopScreen,
+  CONTRACTOR,
+  NON_HOLDER,
+  topScreenPerFile,
+  WINDOW,
+} from './topTestScreen';
 
 const { topScreen, endpoints, sim } = topScreenPerFile();
 
@@ -90,6 +97,35 @@ describe('loading', () => {
 
     await model.callApi();
     expect(paths().filter((path) => path === e.DATA_TRAFFIC_API_ENDPOINT)).toHaveLength(2);
+  });
+
+  it('a model begun before its screen loads once, and its screen takes it with that load', async () => {
+    const { ctx, ops, services, paths } = await topScreen('MA1234567', CONTRACTOR);
+    startTopDataRequest(ctx);
+    const shown = startTopAhead(ctx, ops, services, WINDOW);
+    await shown;
+    expect(paths()[0]).toBe(endpoints().DATA_TRAFFIC_API_ENDPOINT);
+
+    expect(takeTopAhead(fakeTabOps(), recordingNavigation())).toBeNull();
+    const navigation = recordingNavigation();
+    const model = takeTopAhead(ops, navigation)!;
+    expect(takeTopAhead(ops, navigation)).toBeNull();
+    expect(model.store.getState().plan.map((entry) => entry.id)).toEqual([1, 2, 3, 4, 5]);
+
+    model.onMount();
+    model.onFocus(undefined);
+    await settle();
+    expect(paths()).toEqual(contractorLoadPaths());
+    expect(widgetCalls(ctx)).toEqual(LOAD_WIDGET_CALLS);
+
+    model.pressFeeCard();
+    expect(navigation.calls.map((call) => call.route)).toEqual(['Fee']);
+    model.onBlur();
+    model.onFocus(undefined);
+    await settle();
+    expect(paths().filter((path) => path === endpoints().DATA_TRAFFIC_API_ENDPOINT)).toHaveLength(
+      2,
+    );
   });
 
   it.each<[string, (session: SessionState) => 1 | null]>([

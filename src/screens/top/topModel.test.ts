@@ -3,8 +3,9 @@ import { describe, expect, it, vi } from 'vitest';
 import { Messages } from '@/core/messages';
 
 import { StoredKey } from '@/core/storage/keys';
-import { settle, stored } from '@/testing';
-import { anotherTopScreen, CONTRACTOR, topScreenPerFile } from './topTestScreen';
+import { fakeTabOps, recordingNavigation, settle, stored } from '@/testing';
+import { createTopModel } from './topModel';
+import { anotherTopScreen, CONTRACTOR, topScreenPerFile, WINDOW } from './topTestScreen';
 
 const { topScreen, endpoints, sim } = topScreenPerFile();
 
@@ -29,6 +30,22 @@ describe('nicknames, the family-discount notice and the presses', () => {
     next.editNickname(2, '   ');
     next.saveNickname(2);
     expect(next.store.getState().nickname).toEqual({ ls10003: '' });
+  });
+
+  it.each([
+    ['rebuilt after an offer the member answered', true, 1],
+    ['left as drawn when no offer was made', false, 0],
+  ])('the screen is %s', async (_, offered, rebuilds) => {
+    const { ctx } = await topScreen('MA1234567', CONTRACTOR);
+    const services = {
+      apiRequestIdentity: async () => true,
+      offerLocalAuthAtFirstRun: async () => offered,
+    };
+    const model = createTopModel(ctx, fakeTabOps(), services, recordingNavigation(), WINDOW);
+    const before = model.store.getState().refresh;
+    model.onMount();
+    await settle();
+    expect(model.store.getState().refresh - before).toBe(rebuilds);
   });
 
   it('a hidden family-discount notice stays hidden under the same version only', async () => {

@@ -39,6 +39,11 @@ export interface TopModel extends TabScreenModel {
   events: ViewEvents<TopEvents>;
   /** Returns what stops following the session. */
   onMount(): () => void;
+  /**
+   * The first load, begun before the screen is drawn: the nicknames and the load start now, and
+   * the screen's first focus takes this load instead of beginning another.
+   */
+  startFirstLoad(): void;
   callApi(force?: 1 | null): Promise<void>;
   setWindowSize(width: number, height: number): void;
   pressFeeCard(): void;
@@ -73,10 +78,15 @@ export function createTopModel(
     telNo: (entry) => entry.tel,
   });
   const scrollToTop = () => events.emit('scrollToTop', undefined);
+  let startedAhead = false;
+  let focusLoadsNext = true;
 
   const base = tabScreenBase(ctx.platform, ops, store, {
     route: 'Top',
-    load: () => void load.callApi(),
+    load: () => {
+      if (focusLoadsNext) void load.callApi();
+      focusLoadsNext = true;
+    },
     reload: (force) => void load.callApi(force),
     onBack() {
       if (!store.getState().isIndicator) showCloseConfirm(ctx);
@@ -84,13 +94,17 @@ export function createTopModel(
     },
     hidesLaunchCover: true,
     onMount() {
-      display.loadNickname();
+      if (!startedAhead) display.loadNickname();
       unawaited(
         loadFamilyDiscountNotice(ctx).then((hidden) =>
           store.setState({ shouldHideFamilyDiscountNotice: hidden }),
         ),
       );
-      unawaited(services.offerLocalAuthAtFirstRun(ops).then(() => refreshComponent(store)));
+      unawaited(
+        services.offerLocalAuthAtFirstRun(ops).then((offered) => {
+          if (offered) refreshComponent(store);
+        }),
+      );
       const finder = followFinderLines(store, topFinderLines, topFinderInputs);
       const stopMask = display.watchMask();
       return () => {
@@ -119,6 +133,12 @@ export function createTopModel(
     store,
     events,
     callApi: load.callApi,
+    startFirstLoad() {
+      startedAhead = true;
+      focusLoadsNext = false;
+      display.loadNickname();
+      void load.callApi();
+    },
     ...createTopSwitch(ctx, store, screen, widget),
     ...createTopNicknames(ctx, store),
     setWindowSize(width, height) {

@@ -16,25 +16,39 @@ export const NON_HOLDER = {
   mainLineServiceCode: 'ls30001',
 } as const;
 
+/** The frame's services the Top screen uses, over the simulator; no first-run offer. */
+export function topServices(ctx: Parameters<typeof apiRequestIdentity>[0]) {
+  return {
+    apiRequestIdentity: () => apiRequestIdentity(ctx),
+    offerLocalAuthAtFirstRun: () => Promise.resolve(false),
+  };
+}
+
 export async function openTopScreen(
   sim: Simulator,
   tavoId: string,
   session: Partial<SessionState>,
 ) {
   const { ctx, ops, navigation, sent, paths } = await tabScreenSession(sim, tavoId, session);
-  const services = {
-    apiRequestIdentity: () => apiRequestIdentity(ctx),
-    offerLocalAuthAtFirstRun: () => Promise.resolve(),
-  };
+  const services = topServices(ctx);
   const model = createTopModel(ctx, ops, services, navigation, WINDOW);
-  return { ctx, ops, navigation, model, sent, paths, state: () => model.store.getState() };
+  return {
+    ctx,
+    ops,
+    services,
+    navigation,
+    model,
+    sent,
+    paths,
+    state: () => model.store.getState(),
+  };
 }
 
 /** The screen as the next start of the app makes it, over the same stores; first shown. */
 export function anotherTopScreen(ctx: Parameters<typeof createTopModel>[0]) {
   const services = {
     apiRequestIdentity: async () => true,
-    offerLocalAuthAtFirstRun: async () => undefined,
+    offerLocalAuthAtFirstRun: async () => false,
   };
   const next = createTopModel(ctx, fakeTabOps(), services, recordingNavigation(), WINDOW);
   next.onMount();
