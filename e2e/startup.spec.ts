@@ -1,5 +1,6 @@
 import { expect, test } from './support/test';
 import { seedPlainEntries, seedSecureEntries } from './support/appStorage';
+import { CONTRACTOR, signIn } from './support/signedIn';
 
 test('a fresh profile lands on the walkthrough of a Japanese page, a stored session on the main frame', async ({
   page,
@@ -57,4 +58,23 @@ test('the launch cover stays over start-up until the screen it lands on is there
   const seen = await page.evaluate(() => (window as unknown as { coverSeen: string[] }).coverSeen);
   expect(seen).toContain('start-up:true');
   expect(seen).not.toContain('start-up:false');
+});
+
+test("a returning member's Top screen is drawn with its lines, never empty first", async ({
+  page,
+}) => {
+  // Each change of the page while the Top screen is in it notes whether its lines are.
+  await page.addInitScript(() => {
+    const seen: boolean[] = [];
+    (window as unknown as { topSeen: boolean[] }).topSeen = seen;
+    new MutationObserver(() => {
+      if (document.querySelector('[data-testid="screen-Top"]') === null) return;
+      seen.push(document.querySelector('[data-testid="plan-block-0"]') !== null);
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await signIn(page, CONTRACTOR);
+  await expect(page.getByTestId('plan-block-0')).toBeVisible();
+  const seen = await page.evaluate(() => (window as unknown as { topSeen: boolean[] }).topSeen);
+  expect(seen.length).toBeGreaterThan(0);
+  expect(seen).not.toContain(false);
 });
