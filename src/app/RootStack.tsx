@@ -1,16 +1,15 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useState, type ReactElement, type ReactNode } from 'react';
+import { useCallback, type ReactElement, type ReactNode } from 'react';
 
 import type { AppContext, RootControls } from '@/core/context';
-import type { SessionState } from '@/core/session';
-import type { MainFrameModel } from '@/frame/mainFrame';
 import { startTopDataRequest } from '@/screens/top/topDataRequest';
 import { RestartApplicationLocalAuth } from '@/security';
 import { Intro } from '@/signin/Intro';
 import { useAppServices } from '@/ui/AppServices';
-import { columnDimensionsNow, ReadingColumn } from '@/ui/ReadingColumn';
+import { ReadingColumn } from '@/ui/ReadingColumn';
 import type { RootRoute, RootStackParamList, RouteArgs } from '@/core/routes';
 import { lazyScreen } from './lazyScreen';
+import { MainFrameRoute, preloadMainFrame, startFrameAhead } from './MainFrameRoute';
 import { RouteNavigatorScreen } from './RouteNavigatorScreen';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -27,46 +26,6 @@ const UserLinesScreen = lazyScreen(() =>
 const MainLineScreen = lazyScreen(() =>
   import('@/signin/MainLineScreen').then((m) => m.MainLineScreen),
 );
-/** The main frame with its screens; fetched while start-up reads the stores. */
-const loadMainFrame = () => import('./MainFrame');
-const MainFrame = lazyScreen(() => loadMainFrame().then((m) => m.MainFrame));
-
-/**
- * The longest the main frame waits, once its code is in, for the Top screen's first lines; a slow
- * answer then arrives under the indicator, as on any other load.
- */
-const TOP_LINES_WAIT_MS = 500;
-
-interface FrameAhead {
-  token: string | null;
-  /** The frame's models once the Top screen's lines are in, or null when none could be made. */
-  ready: Promise<MainFrameModel | null>;
-}
-
-/** At most one per app, begun by start-up and taken by the main frame's route that follows. */
-const framesAhead = new WeakMap<SessionState, FrameAhead>();
-
-function startFrameAhead(ctx: AppContext): void {
-  const ready = loadMainFrame()
-    .then(({ startMainFrameAhead }) => {
-      const { prepared, shown } = startMainFrameAhead(ctx, columnDimensionsNow());
-      return new Promise<MainFrameModel>((resolve) => {
-        const timer = setTimeout(() => resolve(prepared), TOP_LINES_WAIT_MS);
-        void shown.then(() => {
-          clearTimeout(timer);
-          resolve(prepared);
-        });
-      });
-    })
-    .catch(() => null);
-  framesAhead.set(ctx.session, { token: ctx.session.token, ready });
-}
-
-function takeFrameAhead(session: SessionState): Promise<MainFrameModel | null> | null {
-  const begun = framesAhead.get(session);
-  framesAhead.delete(session);
-  return begun !== undefined && begun.token === session.token ? begun.ready : null;
-}
 
 /**
  * The start-up gate's context: its way into the main frame also sends the Top screen's first
@@ -87,29 +46,6 @@ function sendingTopAhead(ctx: AppContext): AppContext {
   return { ...ctx, root };
 }
 
-/**
- * The root route "HeaderMenu". After start-up it is drawn once the Top screen's first lines are
- * in, so that the first drawing holds them instead of an empty screen redrawn a moment later; the
- * launch cover stays over the wait.
- */
-function MainFrameRoute() {
-  const { ctx } = useAppServices();
-  const [ahead] = useState(() => takeFrameAhead(ctx.session));
-  const [prepared, setPrepared] = useState<MainFrameModel | null | undefined>(
-    ahead === null ? null : undefined,
-  );
-  useEffect(() => {
-    let shown = true;
-    void ahead?.then((frame) => {
-      if (shown) setPrepared(frame);
-    });
-    return () => {
-      shown = false;
-    };
-  }, [ahead]);
-  return prepared === undefined ? null : <MainFrame prepared={prepared ?? undefined} />;
-}
-
 /** The sign-in screens keep to the reading column; the main frame places its own content. */
 const inReadingColumn = ({ children }: { children: ReactNode }) => (
   <ReadingColumn>{children}</ReadingColumn>
@@ -120,7 +56,7 @@ export function RootStack() {
   const { ctx } = useAppServices();
   const restartGate = useCallback(() => RestartApplicationLocalAuth(sendingTopAhead(ctx)), [ctx]);
   const RouteNavigator = useCallback(
-    () => <RouteNavigatorScreen restartGate={restartGate} preloadFrame={MainFrame.preload} />,
+    () => <RouteNavigatorScreen restartGate={restartGate} preloadFrame={preloadMainFrame} />,
     [restartGate],
   );
   return (
