@@ -5,7 +5,7 @@ import { promisify } from 'node:util';
 
 import type { ExpoConfig } from 'expo/config';
 
-import { loadProfile } from '../../config/loadProfile';
+import { loadProfile, siteOriginFor } from '../../config/loadProfile';
 import { readNativeProfile } from '../../config/nativeProfile';
 import type { GeneratedProjects, LinkedDependency, LoadedProfile } from './types';
 
@@ -126,11 +126,12 @@ async function linkedDependencies(root: string, repo: string) {
   return { android, ios, duplicates: [...new Set(duplicates)].sort() };
 }
 
-/** A profile as app.config.ts reads it without SIMULATOR_ORIGIN set. */
+/** A profile as app.config.ts reads it, with the same simulator addresses. */
 export function loadProfileFor(profileName: string): LoadedProfile {
+  const origin = process.env.SIMULATOR_ORIGIN ?? 'http://localhost:8080';
   return loadProfile(profileName, {
-    origin: 'http://localhost:8080',
-    siteOrigin: 'http://localhost:8180',
+    origin,
+    siteOrigin: process.env.SIMULATOR_SITE_ORIGIN ?? siteOriginFor(origin),
   }) as LoadedProfile;
 }
 
