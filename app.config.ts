@@ -3,14 +3,25 @@ import type { ExpoConfig } from 'expo/config';
 import artwork from './assets/app/artwork.json';
 import { loadProfile, siteOriginFor } from './config/loadProfile';
 import { readNativeProfile } from './config/nativeProfile';
+import {
+  withGuardedWidgetImages,
+  withNetworkSecurity,
+  withWidgetExtension,
+} from './config/nativePlugins';
+import { cleartextHosts, pinnedHost } from './config/networkSecurity';
 import { widgetPlugins } from './config/widgets';
 
 // The profile is chosen at build time: APP_PROFILE=production reads config/production.json.
 const profileName = process.env.APP_PROFILE ?? 'simulator';
 const origin = process.env.SIMULATOR_ORIGIN ?? 'http://localhost:8080';
 const siteOrigin = process.env.SIMULATOR_SITE_ORIGIN ?? siteOriginFor(origin);
-const loaded = loadProfile(profileName, { origin, siteOrigin }) as { appVersion: string };
+const loaded = loadProfile(profileName, { origin, siteOrigin }) as {
+  appVersion: string;
+  endpoints: Record<string, string>;
+  pushServiceUrl: string;
+};
 const native = readNativeProfile(loaded, profileName);
+const apiHost = pinnedHost(loaded);
 // The app reads the rest; its identity lives in the native projects.
 const { native: _identity, ...profile } = loaded as typeof loaded & { native: unknown };
 
@@ -40,6 +51,33 @@ const BLOCKED_ANDROID_PERMISSIONS = [
   'android.permission.DETECT_SCREEN_CAPTURE',
 ];
 
+/**
+ * The app's own use of required-reason APIs: its defaults (CA92.1) and the app group it shares with
+ * the widget extension (1C8F.1). The libraries' pods bring their own manifests.
+ */
+const PRIVACY_MANIFEST = {
+  NSPrivacyTracking: false,
+  NSPrivacyAccessedAPITypes: [
+    {
+      NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryUserDefaults',
+      NSPrivacyAccessedAPITypeReasons: ['CA92.1', '1C8F.1'],
+    },
+  ],
+};
+
+/**
+ * The API host's chain must hold one of the profile's CA keys (iOS has no expiry for these: a
+ * rotation ships with a release, see the README).
+ */
+const PINNED_DOMAINS = native.certificatePins && {
+  [apiHost]: {
+    NSIncludesSubdomains: false,
+    NSPinnedCAIdentities: native.certificatePins.sha256.map((digest) => ({
+      'SPKI-SHA256-BASE64': digest,
+    })),
+  },
+};
+
 const config: ExpoConfig = {
   name: native.displayName,
   slug: 'myvarntavo',
@@ -52,14 +90,19 @@ const config: ExpoConfig = {
     bundleIdentifier: native.iosBundleIdentifier,
     buildNumber: native.buildNumber,
     supportsTablet: SUPPORTS_TABLET,
+    privacyManifests: PRIVACY_MANIFEST,
+    // The chat hand-off token is AES-encrypted by the app's own code (README, "Store review").
+    config: { usesNonExemptEncryption: true },
     infoPlist: {
       // The system's own controls (share sheet, text fields) speak the app's language.
       CFBundleDevelopmentRegion: 'ja',
       NSLocalNetworkUsageDescription: LOCAL_NETWORK_TEXT,
       // Plain HTTP to the local network only for a build against the simulator.
-      NSAppTransportSecurity: native.localNetworkHttp
-        ? { NSAllowsArbitraryLoads: false, NSAllowsLocalNetworking: true }
-        : { NSAllowsArbitraryLoads: false },
+      NSAppTransportSecurity: {
+        NSAllowsArbitraryLoads: false,
+        ...(native.localNetworkHttp && { NSAllowsLocalNetworking: true }),
+        ...(PINNED_DOMAINS && { NSPinnedDomains: PINNED_DOMAINS }),
+      },
     },
   },
   android: {
@@ -70,6 +113,11 @@ const config: ExpoConfig = {
       backgroundImage: 'assets/app/adaptive-background.png',
     },
     blockedPermissions: BLOCKED_ANDROID_PERMISSIONS,
+    // Firebase's file, which Android push needs for a device token; the carrier keeps it out of
+    // the repository, and an EAS build names its uploaded copy (README, "Push on a phone").
+    ...(native.googleServicesFile && {
+      googleServicesFile: process.env.GOOGLE_SERVICES_FILE ?? native.googleServicesFile,
+    }),
   },
   // The page's language: screen readers and font fallback then pick Japanese.
   web: { bundler: 'metro', output: 'single', lang: 'ja' },
@@ -78,7 +126,11 @@ const config: ExpoConfig = {
     ['expo-local-authentication', { faceIDPermission: FACE_ID_TEXT }],
     [
       'expo-notifications',
-      { icon: 'assets/app/notification-icon.png', color: artwork.notificationColor },
+      {
+        icon: 'assets/app/notification-icon.png',
+        color: artwork.notificationColor,
+        mode: native.pushEnvironment,
+      },
     ],
     [
       'expo-splash-screen',
@@ -91,10 +143,23 @@ const config: ExpoConfig = {
     'expo-status-bar',
     // Development builds only: release builds leave the development client out.
     'expo-dev-client',
-    ['expo-build-properties', { android: { usesCleartextTraffic: native.localNetworkHttp } }],
+    ['expo-build-properties', { android: { usesCleartextTraffic: false } }],
     ...widgetPlugins,
   ],
   extra: { profile },
 };
 
-export default config;
+/**
+ * Our own plugins, applied before the listed ones, so that their changes run after those of
+ * expo-widgets and react-native-android-widget (prebuild runs changes last-applied first).
+ */
+export default withWidgetExtension(
+  withGuardedWidgetImages(
+    // Plain HTTP only to the development hosts, and the API host pinned, by the profile.
+    withNetworkSecurity(config, {
+      cleartextHosts: cleartextHosts(loaded, native.localNetworkHttp),
+      pinnedHost: apiHost,
+      pins: native.certificatePins,
+    }),
+  ),
+);

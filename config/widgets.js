@@ -5,6 +5,8 @@
 /** The name the widget is configured under and drawn by at run time. */
 const WIDGET_NAME = 'MyVarntavoWidget';
 const DISPLAY_NAME = 'MyVarntavo';
+/** The widget extension target that expo-widgets adds to the iOS project. */
+const IOS_WIDGET_TARGET = 'ExpoWidgetsTarget';
 const DESCRIPTION = 'データ残量と、その時点の時刻を表示します。';
 
 /**
@@ -47,4 +49,4 @@ const widgetPlugins = [
   ],
 ];
 
-module.exports = { WIDGET_NAME, widgetPlugins };
+module.exports = { IOS_WIDGET_TARGET, WIDGET_NAME, widgetPlugins };

@@ -1,14 +1,18 @@
 import { createHash } from 'node:crypto';
-import { mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
-import { checkBundle } from './checks/bundles';
+import { checkBundle, checkWidgetBundle } from './checks/bundles';
 import { checkGradleScripts } from './checks/gradle';
 import { checkIcons, checkIconSources } from './checks/icons';
 import { checkIdentity } from './checks/identity';
+import { checkLinking } from './checks/linking';
 import { checkPermissions } from './checks/permissions';
 import { checkPodspecs } from './checks/podspecs';
+import { checkProviders } from './checks/providers';
+import { checkPush } from './checks/push';
+import { checkStoreReview } from './checks/storeReview';
 import { checkTransport } from './checks/transport';
 import { checkUsageTexts } from './checks/usageTexts';
 import { packTemplate, prebuild, publicConfig } from './project';
@@ -21,17 +25,27 @@ import { checkWidgets } from './widgets';
  * is only read. NATIVE_CHECK_KEEP=1 keeps the generated projects to look at.
  */
 
-/** The profiles checked: the development one, and the shape of the carrier's production one. */
-const PROFILES = ['simulator', 'production.example'] as const;
+const repo = resolve(__dirname, '..', '..');
+
 /** The profile whose bundles are exported: a store build's. */
 const BUNDLE_PROFILE = 'production.example';
+/**
+ * The profiles checked: the development one, the shape of the carrier's production one, and the
+ * carrier's own where it has been added.
+ */
+const PROFILES = [
+  'simulator',
+  BUNDLE_PROFILE,
+  ...(existsSync(join(repo, 'config', 'production.json')) ? ['production'] : []),
+];
 
 /** One concern per profile of the generated projects; add a line here for a new concern. */
 const PER_PROFILE: [string, (projects: GeneratedProjects) => Problems | Promise<Problems>][] = [
   ['ids and versions', checkIdentity],
   ['Android permissions', checkPermissions],
   ['iOS usage texts', checkUsageTexts],
-  ['plain HTTP', checkTransport],
+  ['plain HTTP and certificate pins', checkTransport],
+  ['push configuration', checkPush],
 ];
 
 /** Concerns that the profile does not change, checked once. */
@@ -42,10 +56,18 @@ const ONCE: [
   ['icons and launch image', checkIcons],
   ['Gradle 9 APIs in Gradle scripts', checkGradleScripts],
   ['iOS podspecs', checkPodspecs],
-  ['home-screen widgets', (projects) => checkWidgets(projects.android, projects.ios)],
+  ['linked native modules', checkLinking],
+  ['Android content providers', checkProviders],
+  ['App Store review keys and privacy manifest', checkStoreReview],
+  [
+    'home-screen widgets',
+    (projects) =>
+      checkWidgets(projects.android, projects.ios, {
+        deviceFamily: projects.config.ios?.supportsTablet ? '1,2' : '1',
+        displayName: projects.profile.displayName,
+      }),
+  ],
 ];
-
-const repo = resolve(__dirname, '..', '..');
 
 /** Metro's cache is kept per profile and configuration text, as the web build keeps it. */
 function metroCache(profileName: string): string {
@@ -82,7 +104,16 @@ async function checkProfile(
   const sources = checkIconSources(config, repo);
   let projects: GeneratedProjects;
   try {
-    projects = await prebuild(repo, join(work, profileName), template, profileName, config);
+    // The example names where a carrier's Firebase file goes, and has none.
+    const standIns = profileName === BUNDLE_PROFILE;
+    projects = await prebuild(
+      repo,
+      join(work, profileName),
+      template,
+      profileName,
+      config,
+      standIns,
+    );
   } catch (error) {
     const prebuildFailed = {
       concern: `prebuild (${profileName})`,
@@ -121,6 +152,9 @@ async function main(): Promise<number> {
           checkBundle(repo, platform, join(work, `export-${platform}`), bundleEnv),
         ),
       ]),
+      outcome("iOS widget extension's bundle", () =>
+        checkWidgetBundle(repo, join(work, 'export-widget'), bundleEnv),
+      ).then((done) => [done]),
     ]);
     const outcomes = results.flat();
     for (const { concern, problems } of outcomes) {

@@ -1,13 +1,13 @@
 import { execFile } from 'node:child_process';
-import { cpSync, existsSync, mkdirSync, readdirSync, symlinkSync } from 'node:fs';
+import { cpSync, existsSync, mkdirSync, readdirSync, symlinkSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
 
 import type { ExpoConfig } from 'expo/config';
 
-import { loadProfile } from '../../config/loadProfile';
+import { loadProfile, siteOriginFor } from '../../config/loadProfile';
 import { readNativeProfile } from '../../config/nativeProfile';
-import type { GeneratedProjects, LinkedDependency } from './types';
+import type { GeneratedProjects, LinkedDependency, LoadedProfile } from './types';
 
 const run = promisify(execFile);
 
@@ -75,16 +75,23 @@ interface ReactNativeConfig {
   >;
 }
 
+/** What `autolinking verify` finds: each package and the other copies of it. */
+interface Verified {
+  dependencies: { name: string; duplicates: unknown[] | null }[];
+  duplicates: { name: string }[];
+}
+
 /** The native dependencies that autolinking links into each platform's project. */
 async function linkedDependencies(root: string, repo: string) {
   const autolinking = bin(repo, 'expo-modules-autolinking');
   const json = async <T>(args: string[]) =>
     JSON.parse((await runIn(root, autolinking, args, {})).stdout) as T;
-  const [expoAndroid, expoApple, rnAndroid, rnIos] = await Promise.all([
+  const [expoAndroid, expoApple, rnAndroid, rnIos, verified] = await Promise.all([
     json<ExpoModules>(['resolve', '--platform', 'android', '--json']),
     json<ExpoModules>(['resolve', '--platform', 'apple', '--json']),
     json<ReactNativeConfig>(['react-native-config', '--platform', 'android', '--json']),
     json<ReactNativeConfig>(['react-native-config', '--platform', 'ios', '--json']),
+    json<Verified>(['verify', '--json']),
   ]);
   const android: LinkedDependency[] = [
     ...expoAndroid.modules.flatMap((m) =>
@@ -112,7 +119,24 @@ async function linkedDependencies(root: string, repo: string) {
       d.platforms.ios ? [{ name, podspecs: [d.platforms.ios.podspecPath] }] : [],
     ),
   ];
-  return { android, ios };
+  const duplicates = [
+    ...verified.duplicates.map((d) => d.name),
+    ...verified.dependencies.filter((d) => (d.duplicates ?? []).length > 0).map((d) => d.name),
+  ];
+  return { android, ios, duplicates: [...new Set(duplicates)].sort() };
+}
+
+/** A profile as app.config.ts reads it, with the same simulator addresses. */
+export function loadProfileFor(profileName: string): LoadedProfile {
+  const origin = process.env.SIMULATOR_ORIGIN ?? 'http://localhost:8080';
+  return loadProfile(profileName, {
+    origin,
+    siteOrigin: process.env.SIMULATOR_SITE_ORIGIN ?? siteOriginFor(origin),
+  }) as LoadedProfile;
+}
+
+export function missingFirebaseFile(profileName: string, path: string): string {
+  return `profile ${profileName} names ${path} for Android push, which is not there (README, "Push on a phone")`;
 }
 
 /** The public Expo configuration that `profileName` gives, as prebuild would apply it. */
@@ -130,8 +154,29 @@ export async function publicConfig(repo: string, profileName: string): Promise<E
 }
 
 /**
+ * Firebase's file in the shape prebuild copies, for the example profile, which names the path a
+ * carrier's file goes to; Gradle, which reads it, does not run here.
+ */
+function firebaseStandIn(androidPackage: string): string {
+  return JSON.stringify({
+    project_info: { project_number: '0', project_id: 'example', storage_bucket: '' },
+    client: [
+      {
+        client_info: {
+          mobilesdk_app_id: '1:0:android:0',
+          android_client_info: { package_name: androidPackage },
+        },
+        api_key: [{ current_key: 'example' }],
+      },
+    ],
+    configuration_version: '1',
+  });
+}
+
+/**
  * Prebuilds both platforms for one profile into `root`, a copy of what prebuild reads; the
- * repository itself is never written.
+ * repository itself is never written. With `standIns`, a Firebase file the profile names but the
+ * repository lacks is stood in for.
  */
 export async function prebuild(
   repo: string,
@@ -139,11 +184,18 @@ export async function prebuild(
   template: string,
   profileName: string,
   config: ExpoConfig,
+  standIns: boolean,
 ): Promise<GeneratedProjects> {
   mkdirSync(root, { recursive: true });
   for (const input of PREBUILD_INPUTS) {
     if (existsSync(join(repo, input)))
       cpSync(join(repo, input), join(root, input), { recursive: true });
+  }
+  const profile = readNativeProfile(loadProfileFor(profileName), profileName);
+  const firebase = profile.googleServicesFile && join(root, profile.googleServicesFile);
+  if (firebase && !existsSync(firebase)) {
+    if (!standIns) throw new Error(missingFirebaseFile(profileName, profile.googleServicesFile!));
+    writeFileSync(firebase, firebaseStandIn(profile.androidPackage));
   }
   symlinkSync(join(repo, 'node_modules'), join(root, 'node_modules'));
   const env = { APP_PROFILE: profileName, EXPO_OFFLINE: '1', CI: '1' };
@@ -157,12 +209,7 @@ export async function prebuild(
       env,
     );
   }
-  const loaded = loadProfile(profileName, {
-    origin: 'http://localhost:8080',
-    siteOrigin: 'http://localhost:8180',
-  }) as {
-    appVersion: string;
-  };
+  const loaded = loadProfileFor(profileName);
   const ios = join(root, 'ios');
   const iosApp = readdirSync(ios)
     .find((entry) => entry.endsWith('.xcodeproj'))
@@ -172,7 +219,8 @@ export async function prebuild(
   return {
     profileName,
     config,
-    profile: readNativeProfile(loaded, profileName),
+    profile,
+    loaded,
     appVersion: loaded.appVersion,
     root,
     android: join(root, 'android'),
@@ -180,5 +228,6 @@ export async function prebuild(
     iosApp: join(ios, iosApp),
     androidDependencies: dependencies.android,
     iosDependencies: dependencies.ios,
+    duplicateModules: dependencies.duplicates,
   };
 }

@@ -11,10 +11,18 @@ export interface LinkedDependency {
   podspecs: string[];
 }
 
+/** What a configuration profile names that the native projects are held to. */
+export interface LoadedProfile {
+  appVersion: string;
+  endpoints: Record<string, string>;
+  pushServiceUrl: string;
+}
+
 /** Both platforms' projects as prebuild wrote them for one configuration profile. */
 export interface GeneratedProjects {
   profileName: string;
   profile: NativeProfile;
+  loaded: LoadedProfile;
   appVersion: string;
   /** The public Expo configuration that prebuild applied. */
   config: ExpoConfig;
@@ -26,6 +34,8 @@ export interface GeneratedProjects {
   iosApp: string;
   androidDependencies: LinkedDependency[];
   iosDependencies: LinkedDependency[];
+  /** Packages that autolinking finds in more than one copy. */
+  duplicateModules: string[];
 }
 
 /** A concern's finding: empty when all is well, else one line per fault. */

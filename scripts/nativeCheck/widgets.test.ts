@@ -14,6 +14,7 @@ const PBXPROJ = 'ios/App.xcodeproj/project.pbxproj';
 const EXTENSION_INFO = 'ios/ExpoWidgetsTarget/Info.plist';
 const EXTENSION_SWIFT = 'ios/ExpoWidgetsTarget/MyVarntavoWidget.swift';
 const APP_ENTITLEMENTS = 'ios/App/App.entitlements';
+const EXTENSION_PRIVACY = 'ios/ExpoWidgetsTarget/PrivacyInfo.xcprivacy';
 
 let folders: string[] = [];
 afterEach(() => {
@@ -31,7 +32,10 @@ function projects(path?: string, edit?: (text: string) => string | null) {
     if (next === null) rmSync(join(root, path));
     else writeFileSync(join(root, path), next);
   }
-  return checkWidgets(join(root, 'android'), join(root, 'ios'));
+  return checkWidgets(join(root, 'android'), join(root, 'ios'), {
+    deviceFamily: '1',
+    displayName: 'MyVarntavo',
+  });
 }
 
 describe('the native check of the widgets', () => {
@@ -99,6 +103,53 @@ describe('the native check of the widgets', () => {
       APP_ENTITLEMENTS,
       (text) => text.replace('group.jp.example.app', 'group.other'),
       'ios: the app and ExpoWidgetsTarget do not share the app group "group.jp.example.app"',
+    ],
+    // What expo-widgets' plugin writes for the extension, before ours corrects it.
+    [
+      'an extension for iPad too',
+      PBXPROJ,
+      (text) => text.replace('TARGETED_DEVICE_FAMILY = "1"', 'TARGETED_DEVICE_FAMILY = "1,2"'),
+      'ios: ExpoWidgetsTarget (Debug) builds for the devices "1,2", the app for "1"',
+    ],
+    [
+      'an extension under its target name',
+      PBXPROJ,
+      (text) => text.replace('"MyVarntavo";', 'ExpoWidgetsTarget;'),
+      'ios: ExpoWidgetsTarget (Debug) is named "ExpoWidgetsTarget", not "MyVarntavo"',
+    ],
+    [
+      'an extension unoptimised in Release',
+      PBXPROJ,
+      (text) => text.replace('"-O";', '"-Onone";'),
+      'ios: ExpoWidgetsTarget (Release) is not optimised (SWIFT_OPTIMIZATION_LEVEL "-Onone")',
+    ],
+    [
+      'an extension without a privacy manifest',
+      EXTENSION_PRIVACY,
+      () => null,
+      'ios: ExpoWidgetsTarget has no PrivacyInfo.xcprivacy',
+    ],
+    [
+      'a privacy manifest without the App Group reason',
+      EXTENSION_PRIVACY,
+      (text) => text.replace('1C8F.1', 'CA92.1'),
+      "ios: ExpoWidgetsTarget's privacy manifest gives no reason 1C8F.1 for the app group's defaults",
+    ],
+    [
+      "a privacy manifest outside the extension's resources",
+      PBXPROJ,
+      (text) => text.replace('\t\t\t\tR1 /* Resources */,\n', ''),
+      'ios: ExpoWidgetsTarget does not copy its PrivacyInfo.xcprivacy',
+    ],
+    [
+      'a privacy manifest listed where Xcode does not find it',
+      PBXPROJ,
+      (text) =>
+        text.replace(
+          'path = "PrivacyInfo.xcprivacy"',
+          'path = "ExpoWidgetsTarget/PrivacyInfo.xcprivacy"',
+        ),
+      'ios: ExpoWidgetsTarget does not copy its PrivacyInfo.xcprivacy',
     ],
   ])('reports %s', async (_, path, edit, problem) => {
     const problems = await projects(path, edit);

@@ -4,10 +4,7 @@ import { basename, dirname, join } from 'node:path';
 import plist from '@expo/plist';
 import { AndroidConfig, IOSConfig } from 'expo/config-plugins';
 
-import { WIDGET_NAME } from '../../config/widgets';
-
-/** The widget extension target that expo-widgets adds to the iOS project. */
-export const IOS_WIDGET_TARGET = 'ExpoWidgetsTarget';
+import { IOS_WIDGET_TARGET, WIDGET_NAME } from '../../config/widgets';
 
 const APPWIDGET_UPDATE = 'android.appwidget.action.APPWIDGET_UPDATE';
 const APPWIDGET_PROVIDER = 'android.appwidget.provider';
@@ -80,7 +77,102 @@ function appGroups(entitlementsPath: string): string[] {
   return Array.isArray(groups) ? groups.map(String) : [];
 }
 
-function iosProblems(iosDir: string): string[] {
+/** What the extension is held to besides its wiring: the app's devices and name. */
+export interface ExtensionExpectation {
+  /** TARGETED_DEVICE_FAMILY of the app: "1" for iPhone only. */
+  deviceFamily: string;
+  displayName: string;
+}
+
+function buildSettingsOf(objects: Record<string, PbxObjects>, target: Record<string, unknown>) {
+  const list = objects.XCConfigurationList?.[String(target.buildConfigurationList)];
+  return ids(list?.buildConfigurations).map((id) => {
+    const configuration = objects.XCBuildConfiguration?.[id] ?? {};
+    return {
+      name: unquote(configuration.name),
+      settings: (configuration.buildSettings ?? {}) as Record<string, unknown>,
+    };
+  });
+}
+
+/** The extension builds for the app's devices, under our name, optimised in Release. */
+function extensionSettingsProblems(
+  objects: Record<string, PbxObjects>,
+  extension: Record<string, unknown>,
+  expected: ExtensionExpectation,
+): string[] {
+  const configurations = buildSettingsOf(objects, extension);
+  if (configurations.length === 0) return [`ios: ${IOS_WIDGET_TARGET} has no build configurations`];
+  return configurations.flatMap(({ name, settings }) => {
+    const found: string[] = [];
+    const family = unquote(settings.TARGETED_DEVICE_FAMILY);
+    if (family !== expected.deviceFamily) {
+      found.push(
+        `ios: ${IOS_WIDGET_TARGET} (${name}) builds for the devices "${family}", the app for "${expected.deviceFamily}"`,
+      );
+    }
+    const displayName = unquote(settings.INFOPLIST_KEY_CFBundleDisplayName);
+    if (displayName !== expected.displayName) {
+      found.push(
+        `ios: ${IOS_WIDGET_TARGET} (${name}) is named "${displayName}", not "${expected.displayName}"`,
+      );
+    }
+    const swift = unquote(settings.SWIFT_OPTIMIZATION_LEVEL);
+    if (name === 'Release' && (swift === '' || swift === '-Onone')) {
+      found.push(
+        `ios: ${IOS_WIDGET_TARGET} (Release) is not optimised (SWIFT_OPTIMIZATION_LEVEL "${swift}")`,
+      );
+    }
+    return found;
+  });
+}
+
+/** The App Group reason, which Apple asks for defaults shared between the app and its extension. */
+export const APP_GROUP_REASON = '1C8F.1';
+
+/** Whether a privacy manifest declares the App Group reason for the defaults API. */
+export function declaresAppGroupDefaults(manifest: Record<string, unknown>): boolean {
+  const types = (manifest.NSPrivacyAccessedAPITypes ?? []) as Record<string, unknown>[];
+  return types.some(
+    (type) =>
+      type.NSPrivacyAccessedAPIType === 'NSPrivacyAccessedAPICategoryUserDefaults' &&
+      ((type.NSPrivacyAccessedAPITypeReasons ?? []) as unknown[]).includes(APP_GROUP_REASON),
+  );
+}
+
+/** The extension's own privacy manifest, with the App Group reason, copied into it. */
+function extensionPrivacyProblems(
+  objects: Record<string, PbxObjects>,
+  extension: Record<string, unknown>,
+  folder: string,
+): string[] {
+  const path = join(folder, 'PrivacyInfo.xcprivacy');
+  if (!existsSync(path)) return [`ios: ${IOS_WIDGET_TARGET} has no PrivacyInfo.xcprivacy`];
+  const problems: string[] = [];
+  if (!declaresAppGroupDefaults(readPlist(path))) {
+    problems.push(
+      `ios: ${IOS_WIDGET_TARGET}'s privacy manifest gives no reason ${APP_GROUP_REASON} for the app group's defaults`,
+    );
+  }
+  // Where Xcode finds a file: its path under its group's, as prebuild lays the folders out.
+  const location = (ref: string) => {
+    const group = Object.values(objects.PBXGroup ?? {}).find((g) => ids(g.children).includes(ref));
+    const path = unquote(objects.PBXFileReference?.[ref]?.path);
+    return group?.path === undefined ? path : `${unquote(group.path)}/${path}`;
+  };
+  const resources = objects.PBXResourcesBuildPhase ?? {};
+  const copied = ids(extension.buildPhases).some((phaseId) =>
+    ids(resources[phaseId]?.files).some(
+      (fileId) =>
+        location(String(objects.PBXBuildFile?.[fileId]?.fileRef ?? '')) ===
+        `${IOS_WIDGET_TARGET}/PrivacyInfo.xcprivacy`,
+    ),
+  );
+  if (!copied) problems.push(`ios: ${IOS_WIDGET_TARGET} does not copy its PrivacyInfo.xcprivacy`);
+  return problems;
+}
+
+function iosProblems(iosDir: string, expected: ExtensionExpectation): string[] {
   if (basename(iosDir) !== 'ios') return [`ios: ${iosDir} is not a project's ios folder`];
   const project = IOSConfig.XcodeUtils.getPbxproj(dirname(iosDir));
   const objects = project.hash.project.objects as Record<string, PbxObjects>;
@@ -131,14 +223,22 @@ function iosProblems(iosDir: string): string[] {
   if (group === '' || !inApp || !inExtension) {
     problems.push(`ios: the app and ${IOS_WIDGET_TARGET} do not share the app group "${group}"`);
   }
-  return problems;
+  return [
+    ...problems,
+    ...extensionSettingsProblems(objects, extension, expected),
+    ...extensionPrivacyProblems(objects, extension, folder),
+  ];
 }
 
 /**
  * What keeps the generated projects from carrying the home-screen widget: the Android receiver
- * with its provider declaration, and the iOS widget extension embedded in the app. Empty when
- * both are in place.
+ * with its provider declaration, and the iOS widget extension embedded in the app, built like it
+ * and with its privacy manifest. Empty when both are in place.
  */
-export async function checkWidgets(androidDir: string, iosDir: string): Promise<string[]> {
-  return [...(await androidProblems(androidDir)), ...iosProblems(iosDir)];
+export async function checkWidgets(
+  androidDir: string,
+  iosDir: string,
+  expected: ExtensionExpectation,
+): Promise<string[]> {
+  return [...(await androidProblems(androidDir)), ...iosProblems(iosDir, expected)];
 }

@@ -207,6 +207,12 @@ export const Messages = {
     TITLE: '確認',
     TEXT: '通知をオンにすることができません。\n端末の設定アプリからMyVarntavoアプリの通知を許可してください。',
   },
+  // The phone has the permission but no push token (no Google services, or a build without
+  // Firebase's file): delivery cannot work, so push stays off.
+  MSG_NOTIFICATION_DEVICE_TOKEN_ERROR: {
+    TITLE: '通知エラー',
+    TEXT: 'この端末を通知の送信先として登録できなかったため、通知をオフにしました。\n時間をおいて再度お試しください。',
+  },
   // A browser has no settings page that the app could open: where its own setting is.
   MSG_BROWSER_NOTIFICATION_SETTINGS: {
     TITLE: '通知の許可',

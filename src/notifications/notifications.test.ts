@@ -13,6 +13,7 @@ import {
   requestNotificationPermissions,
   showsUnreadMark,
 } from '@/core/push/pushLayer';
+import { DeviceTokenUnavailableError } from '@/platform/push/types';
 import { setupNotification, SwitchNotification, syncNotificationSettings } from './settings';
 
 let ctx: ServiceTestContext;
@@ -123,6 +124,23 @@ describe('SwitchNotification', () => {
     expect(await SwitchNotification(ctx, target)).toBe(result);
     expect(ctx.platform.dialog.alerts).toHaveLength(dialogs);
     expect(refreshes).toBe(dialogs === 0 ? 1 : 0);
+  });
+
+  it.each([
+    ['the switch', () => SwitchNotification(ctx, target)],
+    ['the first login', () => setupNotification(ctx, target)],
+  ])('a phone that gets no push token: %s leaves push off and says so', async (_, turnOn) => {
+    ctx.platform.push.mobilePush.permission = true;
+    ctx.platform.push.mobilePush.grantOnRequest = true;
+    ctx.platform.push.sdk.enableFailure = new DeviceTokenUnavailableError();
+    await turnOn();
+    await settle();
+    expect(ctx.session.notice).toBe(false);
+    expect(await stored(StoredKey.notice)).toBe(false);
+    expect(ctx.platform.push.sdk.calls.slice(-2)).toEqual(['enable', 'disable']);
+    expect(ctx.platform.dialog.alerts.map((alert) => alert.message)).toEqual([
+      Messages.MSG_NOTIFICATION_DEVICE_TOKEN_ERROR.TEXT,
+    ]);
   });
 
   it('a failed permission check turns push off without the recommendation', async () => {

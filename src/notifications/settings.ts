@@ -44,13 +44,21 @@ function showActivationRecommended(ctx: NotificationContext, target?: UnreadCoun
   );
 }
 
+/** Turns push on; when the phone gets no push token, push stays off and the member is told. */
+async function turnOn(ctx: NotificationContext, target?: UnreadCountTarget): Promise<void> {
+  if (await enablePush(ctx, target)) return;
+  const row = Messages.MSG_NOTIFICATION_DEVICE_TOKEN_ERROR;
+  // The switch shows off at once; the dialog says why.
+  void ctx.platform.dialog.alert(row.TITLE, row.TEXT, [{ text: Messages.BUTTON_CAPTION_OK }]);
+}
+
 /** Turns push on when the device allows it, else recommends allowing it; a failed check turns it off. */
 async function enableIfAllowed(
   ctx: NotificationContext,
   target?: UnreadCountTarget,
 ): Promise<void> {
   const permission = await readNotificationPermission(ctx);
-  if (permission === 'allowed') await enablePush(ctx, target);
+  if (permission === 'allowed') await turnOn(ctx, target);
   else if (permission === 'denied') showActivationRecommended(ctx, target);
   else await disablePush(ctx, { target });
 }
@@ -98,7 +106,7 @@ export async function setupNotification(
     }
     const answer = requestNotificationPermissions(ctx);
     unawaited(storage.save(StoredKey.isCompletedNotificationSetup, true));
-    if (await answer) await enablePush(ctx, target);
+    if (await answer) await turnOn(ctx, target);
     else await disablePush(ctx, { target });
     return;
   }

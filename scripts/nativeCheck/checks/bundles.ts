@@ -1,5 +1,5 @@
 import { execFile } from 'node:child_process';
-import { existsSync, readdirSync } from 'node:fs';
+import { existsSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
 
@@ -29,8 +29,8 @@ export function hermesCompiler(repo: string): string {
 }
 
 /**
- * Exports one platform's bundle as plain JavaScript and, for Android, compiles it to bytecode the
- * way a release build does. The Metro cache sits in `cacheDir`, kept apart from other builds'.
+ * Exports one platform's bundle as plain JavaScript and compiles it to bytecode the way a release
+ * build does. The Metro cache sits in `env`'s TMPDIR, kept apart from other builds'.
  */
 export async function checkBundle(
   repo: string,
@@ -50,13 +50,37 @@ export async function checkBundle(
   }
   const bundle = bundleIn(outDir, platform);
   if (!bundle) return [`the ${platform} export wrote no bundle`];
-  if (platform !== 'android') return [];
   try {
     await run(hermesCompiler(repo), ['-emit-binary', '-O', '-w', '-out', `${bundle}.hbc`, bundle], {
       maxBuffer: 64 * 1024 * 1024,
     });
   } catch (error) {
-    return [`the android bundle does not compile with hermesc:\n${failure(error)}`];
+    return [`the ${platform} bundle does not compile with hermesc:\n${failure(error)}`];
   }
   return [];
+}
+
+/**
+ * Builds the iOS widget extension's own JavaScript bundle with expo-widgets' script, as its Xcode
+ * build phase does, into `outDir` instead of the package's folder.
+ */
+export async function checkWidgetBundle(
+  repo: string,
+  outDir: string,
+  env: Record<string, string>,
+): Promise<Problems> {
+  const script = join(repo, 'node_modules', 'expo-widgets', 'scripts', 'build-bundle.mjs');
+  const bundle = join(outDir, 'ExpoWidgets.bundle');
+  try {
+    await run(process.execPath, [script, repo, 'ios', bundle], {
+      cwd: repo,
+      env: { ...process.env, ...env },
+      maxBuffer: 64 * 1024 * 1024,
+    });
+  } catch (error) {
+    return [`the widget extension's bundle does not build:\n${failure(error)}`];
+  }
+  return existsSync(bundle) && statSync(bundle).size > 0
+    ? []
+    : ["the widget extension's build wrote no bundle"];
 }

@@ -1,7 +1,7 @@
 import type { AppContext } from '@/core/context';
 import { StoredKey } from '@/core/storage/keys';
 import { unawaited } from '@/core/unawaited';
-import { isPushInboxEntry } from '@/platform/push/types';
+import { DeviceTokenUnavailableError, isPushInboxEntry } from '@/platform/push/types';
 
 /** Whatever shows the unread mark: it fetches the count anew and redraws. */
 export interface UnreadCountTarget {
@@ -34,14 +34,22 @@ async function refresh(target: UnreadCountTarget | undefined): Promise<void> {
 
 /**
  * The flag and its stored copy are written before the SDK answers, so a store operation issued
- * later on "notice" (logout's removal) still comes after this one.
+ * later on "notice" (logout's removal) still comes after this one. Completes with false when the
+ * phone got no push token: nothing could be delivered, so push is turned off again.
  */
-export async function enablePush(ctx: PushContext, target?: UnreadCountTarget): Promise<void> {
-  const sdkCall = settle(() => ctx.platform.push.sdk.enable());
+export async function enablePush(ctx: PushContext, target?: UnreadCountTarget): Promise<boolean> {
+  const sdkCall = ctx.platform.push.sdk.enable().then(
+    () => true,
+    (error: unknown) => !(error instanceof DeviceTokenUnavailableError),
+  );
   ctx.session.notice = true;
   unawaited(ctx.storage.save(StoredKey.notice, true));
-  await sdkCall;
+  if (!(await sdkCall)) {
+    await disablePush(ctx, { target });
+    return false;
+  }
   await refresh(target);
+  return true;
 }
 
 export interface DisablePushOptions {

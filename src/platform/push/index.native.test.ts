@@ -10,6 +10,8 @@ const sim = simulatorPerFile();
 type Status = 'granted' | 'denied' | 'undetermined';
 /** The library's `IosAuthorizationStatus`. */
 const IOS = { NOT_DETERMINED: 0, DENIED: 1, AUTHORIZED: 2, PROVISIONAL: 3, EPHEMERAL: 4 } as const;
+/** The library's `AndroidNotificationVisibility`. */
+const VISIBILITY = { UNKNOWN: 0, PUBLIC: 1, PRIVATE: 2, SECRET: 3 } as const;
 
 interface Device {
   platform: 'ios' | 'android';
@@ -30,7 +32,7 @@ interface Device {
 function fakeNotifications(device: Device) {
   let status: Status = device.status ?? 'undetermined';
   let iosStatus = device.iosStatus ?? IOS.NOT_DETERMINED;
-  const channels = new Map<string, { name: string }>();
+  const channels = new Map<string, { name: string; lockscreenVisibility?: number }>();
   const tokenListeners: ((token: { type: string; data: string }) => void)[] = [];
   let dialogs = 0;
   let presenting: boolean | undefined;
@@ -46,6 +48,7 @@ function fakeNotifications(device: Device) {
   const library = {
     IosAuthorizationStatus: IOS,
     AndroidImportance: { DEFAULT: 5 },
+    AndroidNotificationVisibility: VISIBILITY,
     getPermissionsAsync: vi.fn(async () => response()),
     requestPermissionsAsync: vi.fn(async () => {
       const prompts = device.platform === 'ios' || channels.size > 0;
@@ -56,11 +59,13 @@ function fakeNotifications(device: Device) {
       }
       return response();
     }),
-    setNotificationChannelAsync: vi.fn(async (id: string, channel: { name: string }) => {
-      if (device.platform !== 'android') return null;
-      channels.set(id, channel);
-      return { id, ...channel };
-    }),
+    setNotificationChannelAsync: vi.fn(
+      async (id: string, channel: { name: string; lockscreenVisibility?: number }) => {
+        if (device.platform !== 'android') return null;
+        channels.set(id, channel);
+        return { id, ...channel };
+      },
+    ),
     getDevicePushTokenAsync: vi.fn(async () => {
       if (device.token instanceof Error) throw device.token;
       return { type: device.platform, data: device.token ?? `${device.platform}-token-1` };
@@ -150,13 +155,15 @@ describe('native push permission', () => {
   });
 
   it.each(['android', 'ios'] as const)(
-    'on %s shows the dialog (on Android after creating the channel) and returns the answer',
+    'on %s shows the dialog (on Android after creating a channel private on the lock screen) and returns the answer',
     async (platform) => {
       for (const answer of ['granted', 'denied'] as const) {
         const push = await nativePush({ platform, answer });
         expect(await push.mobilePush.requestNotificationAuthorization()).toBe(answer === 'granted');
         expect(push.dialogs()).toBe(1);
-        expect(push.channels.size).toBe(platform === 'android' ? 1 : 0);
+        expect([...push.channels.values()].map((c) => c.lockscreenVisibility)).toEqual(
+          platform === 'android' ? [VISIBILITY.PRIVATE] : [],
+        );
       }
     },
   );
@@ -179,17 +186,20 @@ describe('native push token registration', () => {
     expect(push.presenting()).toBe(false);
   });
 
-  it.each<[string, Device]>([
-    ['without the permission', { platform: 'ios', status: 'denied', iosStatus: IOS.DENIED }],
-    [
-      'when the build has no push set up',
-      { platform: 'android', status: 'granted', token: new Error('no FCM') },
-    ],
-  ])('keeps the inbox but hands over no device token %s', async (_, device) => {
-    const push = await nativePush(device);
+  it('keeps the inbox but hands over no device token without the permission', async () => {
+    const push = await nativePush({ platform: 'ios', status: 'denied', iosStatus: IOS.DENIED });
     await push.sdk.enable();
     expect(registered()).toEqual([{ contactKey: 'MA1234567', platform: null }]);
     expect(await push.mobilePush.getUnreadCount(true)).toBe(1);
+  });
+
+  it.each<[string, string | Error]>([
+    ['the vendor refuses (a build without Firebase)', new Error('no FCM')],
+    ['the vendor answers an empty token', ''],
+  ])('fails to turn delivery on with the permission when %s', async (_, token) => {
+    const push = await nativePush({ platform: 'android', status: 'granted', token });
+    await expect(push.sdk.enable()).rejects.toMatchObject({ name: 'DeviceTokenUnavailableError' });
+    expect(registered()).toEqual([{ contactKey: 'MA1234567', platform: null }]);
   });
 
   it('hands over a rolled token while delivery is on, and ignores one while it is off', async () => {

@@ -1,7 +1,7 @@
 import * as Notifications from 'expo-notifications';
 
 import { assemblePushPlatform } from './pushPlatform';
-import type { CreatePushPlatform, DeviceToken } from './types';
+import { type CreatePushPlatform, type DeviceToken, DeviceTokenUnavailableError } from './types';
 
 /**
  * Permissions and the device's push token come from expo-notifications, the inbox from the
@@ -36,12 +36,13 @@ function allowsNotifications(settings: Notifications.NotificationPermissionsStat
 
 /**
  * Android 13 and later show the permission dialog only once the app has a channel; elsewhere the
- * call resolves to null and does nothing.
+ * call resolves to null and does nothing. A locked phone shows that a message came, not its text.
  */
 async function ensureChannel(): Promise<void> {
   await Notifications.setNotificationChannelAsync(NOTIFICATION_CHANNEL_ID, {
     name: CHANNEL_NAME,
     importance: Notifications.AndroidImportance.DEFAULT,
+    lockscreenVisibility: Notifications.AndroidNotificationVisibility.PRIVATE,
   });
 }
 
@@ -63,12 +64,16 @@ export const createPushPlatform = ((options) => {
       },
     },
     deviceToken: {
-      // Without the permission the device shows nothing, so it is not handed to the service. A
-      // build without the vendor's push set up has no token, and still reads its inbox.
+      // Without the permission the device shows nothing, so it is not handed to the service. With
+      // it but no token from the vendor, delivery cannot work, and the member is told.
       async current() {
         if (!allowsNotifications(await Notifications.getPermissionsAsync())) return null;
         await ensureChannel();
-        return Notifications.getDevicePushTokenAsync().then(deviceToken, () => null);
+        const token = await Notifications.getDevicePushTokenAsync().then(deviceToken, (cause) => {
+          throw new DeviceTokenUnavailableError({ cause });
+        });
+        if (!token) throw new DeviceTokenUnavailableError();
+        return token;
       },
       onChange(listener) {
         Notifications.addPushTokenListener((token) => {

@@ -42,9 +42,23 @@ export interface DeviceToken {
   platform: 'ios' | 'android';
 }
 
+/**
+ * The device may show notifications but the push vendor gave it no token (on Android, a build
+ * without Firebase's file, or a phone without Google's services): nothing would be delivered.
+ */
+export class DeviceTokenUnavailableError extends Error {
+  constructor(options?: ErrorOptions) {
+    super('the device has no push token', options);
+    this.name = 'DeviceTokenUnavailableError';
+  }
+}
+
 /** Where a phone gets its push token; the web build has none. */
 export interface DeviceTokenSource {
-  /** The token while the device may show notifications; null when it may not. May reject. */
+  /**
+   * The token while the device may show notifications; null when it may not. Rejects with
+   * `DeviceTokenUnavailableError` when it may but has no token.
+   */
   current(): Promise<DeviceToken | null>;
   /** Called with the new token when the push vendor rolls it. */
   onChange(listener: (token: DeviceToken) => void): void;

@@ -11,9 +11,12 @@ export class FakePushSdk implements PushSdk {
   enabled = false;
   contactKey: string | null = null;
   readonly attributes: Record<string, string> = {};
+  /** What `enable` rejects with, after recording the call; null for success. */
+  enableFailure: Error | null = null;
 
   async enable(): Promise<void> {
     this.calls.push('enable');
+    if (this.enableFailure) throw this.enableFailure;
     this.enabled = true;
   }
 

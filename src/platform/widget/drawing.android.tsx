@@ -9,7 +9,6 @@ import {
 import { secureStore } from '@/platform/secureStore';
 import { COVER_BACKGROUND_COLOR, WIDGET_QUIET_TEXT_COLOR, WIDGET_TEXT_COLOR } from '@/ui/theme';
 import { widgetLayout, type WidgetView } from './layout';
-import { appOpenUrl } from './openApp';
 import type { WidgetRecord } from './record';
 import { loadWidgetRecord } from './recordStorage';
 import type { RedrawWidgets } from './record';
@@ -20,9 +19,12 @@ const MEDIUM_MIN_WIDTH = 250;
 const GREY = WIDGET_QUIET_TEXT_COLOR;
 const TEXT = WIDGET_TEXT_COLOR;
 
+/**
+ * A tap starts the app itself: an address of our scheme could be taken by any app that declares
+ * the same scheme.
+ */
 function tapProps() {
-  const uri = appOpenUrl();
-  return uri ? { clickAction: 'OPEN_URI', clickActionData: { uri } } : { clickAction: 'OPEN_APP' };
+  return { clickAction: 'OPEN_APP' };
 }
 
 function Caption({ text, bold = false }: { text: string; bold?: boolean }) {
