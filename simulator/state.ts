@@ -11,11 +11,14 @@ import { seedInbox, type PushMessage } from './seed/push';
 
 export const COUPON_CHANGE_INTERVAL_MS = 60_000;
 
-/**
- * How many reports, violations and push installs are kept: the newest, so that no load grows them
- * for ever.
- */
+/** How many reports and violations are kept: the newest, so that no load grows them for ever. */
 export const KEPT_RECORDS = 1000;
+
+/**
+ * How many push installs one member keeps: the newest. Registering needs the member's own token,
+ * so the members bound the rest.
+ */
+export const INSTALLS_PER_MEMBER = 20;
 
 function keepNewest<T>(list: T[], entry: T): void {
   list.push(entry);
@@ -230,12 +233,16 @@ export class SimulatorState {
     keepNewest(this.violations, violation);
   }
 
-  /** A new install of the app, tied to the member it set as contact key. */
+  /**
+   * A new install of the app, tied to the member it set as contact key. Only the member's own
+   * oldest install makes way: one member's registrations never end another's.
+   */
   registerInstall(contactKey: string): string {
     const secret = newToken();
     this.installs.set(secret, { contactKey });
-    const oldest = this.installs.keys().next().value;
-    if (this.installs.size > KEPT_RECORDS && oldest !== undefined) this.installs.delete(oldest);
+    const own = [...this.installs].filter(([, install]) => install.contactKey === contactKey);
+    const oldest = own[0]?.[0];
+    if (own.length > INSTALLS_PER_MEMBER && oldest !== undefined) this.installs.delete(oldest);
     return secret;
   }
 
