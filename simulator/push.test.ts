@@ -189,4 +189,20 @@ describe('push delivery', () => {
     });
     expect((await delivery({ pushToken: 'fcm-token-1' })).status).toBe(404);
   });
+
+  it('refuses another member a token that a live install holds, until that install ends', async () => {
+    const holder = await register(MAIN);
+    await device(holder, 'fcm-token-1');
+    const taker = await register(OTHER);
+    expect((await device(taker, 'fcm-token-1', OTHER.tavoId)).status).toBe(409);
+    expect((await delivery({ pushToken: 'fcm-token-1' })).status).toBe(200);
+    expect(await unread(holder)).toBe(2);
+    expect(await unread(taker, OTHER.tavoId)).toBe(0);
+
+    await fetch(`${base(MAIN.tavoId)}/registration`, {
+      method: 'DELETE',
+      headers: { ...JSON_TYPE, ...holder },
+    });
+    expect((await device(taker, 'fcm-token-1', OTHER.tavoId)).status).toBe(200);
+  });
 });

@@ -251,13 +251,24 @@ export class SimulatorState {
     return this.installs.get(secret)?.contactKey;
   }
 
-  /** A push token addresses one install: a device that registered anew takes it from the old one. */
-  setInstallDevice(secret: string, device: { pushToken: string; platform: 'ios' | 'android' }) {
+  /**
+   * A push token addresses one install. The member's own install that registers it anew takes it
+   * from the member's older one; another member's live install keeps it ('taken'), so that no
+   * one who knows a token can send their messages to that phone or keep its own from it.
+   */
+  setInstallDevice(
+    secret: string,
+    device: { pushToken: string; platform: 'ios' | 'android' },
+  ): 'registered' | 'taken' {
     const install = this.installs.get(secret);
-    if (install === undefined) return;
-    for (const other of this.installs.values())
-      if (other.device?.pushToken === device.pushToken) delete other.device;
+    if (install === undefined) return 'registered';
+    const holders = [...this.installs.values()].filter(
+      (other) => other !== install && other.device?.pushToken === device.pushToken,
+    );
+    if (holders.some((holder) => holder.contactKey !== install.contactKey)) return 'taken';
+    for (const holder of holders) delete holder.device;
     install.device = { ...device };
+    return 'registered';
   }
 
   /** Ends an install: its secret reads nothing any more and its device gets no deliveries. */
