@@ -188,8 +188,8 @@ export async function runConformance(run: ConformanceRun): Promise<ConformanceRo
     if (signInRow) {
       signInRow.note = 'the sign-in failed, so nothing else was sent';
       // An answer of 2xx that the app cannot read is the server's fault; any other is no run.
-      const answered = typeof signInRow.status === 'number';
-      if (!answered || signInRow.status < 200 || signInRow.status > 299)
+      const { status } = signInRow;
+      if (typeof status !== 'number' || status < 200 || status > 299)
         signInRow.refusedSignIn = true;
     }
     return rows;
