@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useStore } from 'zustand';
 
+import { coverWhileAway } from '@/platform/appState/awayCover';
 import { DialogHost } from '@/platform/dialog';
 import { GestureRoot } from '@/platform/gestureRoot';
 import { SplashCover } from '@/platform/splash';
@@ -35,6 +36,7 @@ export function App() {
     () => ctx.platform.backButton.subscribe(() => rootModel.onPressAndroidBack()),
     [ctx, rootModel],
   );
+  useEffect(() => coverWhileAway(ctx.platform.appState, ctx.platform.splash), [ctx]);
 
   return (
     <GestureRoot style={styles.fill}>
