@@ -207,6 +207,11 @@ export const Messages = {
     TITLE: '確認',
     TEXT: '通知をオンにすることができません。\n端末の設定アプリからMyVarntavoアプリの通知を許可してください。',
   },
+  // Delivery is off on the device; the server is told again until it confirms.
+  MSG_NOTIFICATION_OFF_NOT_SENT: {
+    TITLE: '通信エラー',
+    TEXT: '通知をオフにしたことをサーバーに伝えられませんでした。\n通信できるようになり次第、改めて伝えます。それまでは通知が届くことがあります。',
+  },
   // A browser has no settings page that the app could open: where its own setting is.
   MSG_BROWSER_NOTIFICATION_SETTINGS: {
     TITLE: '通知の許可',

@@ -33,6 +33,8 @@ export type NicknameMap = v.InferOutput<typeof NicknameMap>;
 /** The stored "contract" record: the list exactly as the screen shows it. */
 const ContractCacheRecord = v.object({ contractList: v.array(ContractLine) });
 
+const PendingRevocations = v.array(v.object({ contactKey: v.string(), installSecret: v.string() }));
+
 /** What clears a key besides its own writers. */
 export type Reset =
   /** The first start of an installation: a previous installation's data is forgotten. */
@@ -98,6 +100,11 @@ export const STORED_KEYS = {
   },
   /** Only whether it loads counts. */
   isCompletedNotificationSetup: { schema: v.literal(true), lifetime: null, clearedBy: SETTING },
+  /**
+   * Push installs whose end the push service has not confirmed, with their secrets: kept through
+   * logout and every reset, and removed only as the service confirms each.
+   */
+  pendingPushRevocations: { schema: PendingRevocations, lifetime: null, clearedBy: [] },
   /** The app version seen at the last family-discount check; no reset clears it. */
   appVersionCache: { schema: v.string(), lifetime: null, clearedBy: [] },
   /** Each tab's last loaded figures, shown when a later load gets no answer. */
