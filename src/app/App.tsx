@@ -8,6 +8,7 @@ import { coverWhileAway } from '@/platform/appState/awayCover';
 import { DialogHost } from '@/platform/dialog';
 import { GestureRoot } from '@/platform/gestureRoot';
 import { SplashCover } from '@/platform/splash';
+import { WebViewDataHost } from '@/platform/webViewData';
 import { TitleImage } from '@/assets/images/TitleImage';
 import { AppServicesProvider } from '@/ui/AppServices';
 import { createAppContext } from './createAppContext';
@@ -51,6 +52,7 @@ export function App() {
             </NavigationContainer>
             <RootLayers rootModel={rootModel} />
             <SplashCover mark={<TitleImage width={220} height={50} />} />
+            <WebViewDataHost />
             <DialogHost />
           </View>
         </AppServicesProvider>

@@ -21,6 +21,7 @@ import { createPushPlatform } from '@/platform/push';
 import { screenCapture } from '@/platform/screenCapture';
 import { secureStore } from '@/platform/secureStore';
 import { splash } from '@/platform/splash';
+import { webViewData } from '@/platform/webViewData';
 import { widget } from '@/platform/widget';
 import { canRootGoBack, rootStackControls } from './navigation';
 import { createRootModel, type RootModel } from './rootModel';
@@ -47,6 +48,7 @@ export function createAppContext(): AppServicesBundle {
     screenCapture,
     splash,
     cookies,
+    webViewData,
     biometric,
     push: createPushPlatform({
       serviceUrl: config.pushServiceUrl,

@@ -1,4 +1,5 @@
 import type { Endpoints, EndpointKey } from '@/core/config';
+import { originOf, webViewOrigins } from '@/core/webViewPages';
 
 /** Pages of partners and of the carrier that are always shown in the external browser. */
 export const EXTERNAL_LINK_KEYS = [
@@ -29,30 +30,9 @@ export type NavigationDecision = 'external' | 'inside' | 'refused';
 /** Where a navigation happens: the page itself, or a frame that the page embeds. */
 export type NavigationFrame = 'top' | 'subframe';
 
-/**
- * The pages the app opens in its web view, whose origins alone it shows under its own header:
- * the member site, the information pages and the chat.
- */
-export const INSIDE_PAGE_KEYS = [
-  'FRONT_DOMAIN',
-  'AGREEMENT_URL',
-  'PRIVACY_POLICY_URL',
-  'PRIVACY_POLICY_AGREEMENT_URL',
-  'KARAKURI_URL',
-] as const satisfies readonly EndpointKey[];
-
-function originOf(address: string): string | null {
-  try {
-    return new URL(address).origin;
-  } catch {
-    return null;
-  }
-}
-
-/** Scheme, host and port as the browser compares them. */
 function isInsideOrigin(address: string, endpoints: Endpoints): boolean {
   const origin = originOf(address);
-  return INSIDE_PAGE_KEYS.some((key) => originOf(endpoints[key]) === origin);
+  return origin !== null && webViewOrigins(endpoints).includes(origin);
 }
 
 /** Schemes the system opens in an app of its own: the dialler and the mail app. */
