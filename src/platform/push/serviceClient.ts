@@ -115,8 +115,12 @@ export function createPushServiceClient(options: PushServiceOptions): PushServic
     }
   }
 
+  // A pass waiting its turn serves every caller until it starts: answers arriving in a burst
+  // queue one pass, not one each.
+  let waitingPass: Promise<boolean> | null = null;
   const settleRevocations = () =>
-    queued(async () => {
+    (waitingPass ??= queued(async () => {
+      waitingPass = null;
       if (anyPending === false) return true;
       const pending = await options.revocations.read();
       const left: PendingRevocation[] = [];
@@ -124,7 +128,7 @@ export function createPushServiceClient(options: PushServiceOptions): PushServic
       if (left.length !== pending.length) await options.revocations.write(left);
       anyPending = left.length > 0;
       return !anyPending;
-    });
+    }));
 
   const keepPending = (entry: PendingRevocation) =>
     queued(async () => {
