@@ -77,6 +77,15 @@ export async function disablePush(
 }
 
 /**
+ * A new installation's start: the install a keychain kept from the previous one (iOS keeps it
+ * across an uninstall) is to be ended at the service, not merely forgotten, so that its device
+ * token and its member's messages do not stay with this phone. Never fails.
+ */
+export function abandonPushInstall(ctx: Pick<AppContext, 'platform'>): Promise<void> {
+  return settle(() => ctx.platform.push.sdk.abandonInstall());
+}
+
+/**
  * Asks the push service again to end the installs whose end it has not confirmed (at start,
  * when the network answers). Never fails; true when none is left pending.
  */

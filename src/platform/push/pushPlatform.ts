@@ -91,6 +91,7 @@ export function assemblePushPlatform(
       }),
     setAttribute: (name, value) => serial(() => record.setAttribute(name, value)),
     settleRevocations: () => service.settleRevocations(),
+    abandonInstall: () => serial(() => service.abandon()),
     forget: () =>
       serial(async () => {
         try {

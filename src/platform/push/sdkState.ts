@@ -43,7 +43,10 @@ function parseRecord(text: string | null): PushSdkRecord {
   }
 }
 
-export interface PushSdkState extends Omit<PushSdk, 'forget' | 'settleRevocations'> {
+export interface PushSdkState extends Omit<
+  PushSdk,
+  'forget' | 'settleRevocations' | 'abandonInstall'
+> {
   read(): Promise<PushSdkRecord>;
   /** Keeps (or with null forgets) the secret, if the record is still tied to `contactKey`. */
   setInstallSecret(contactKey: string, secret: string | null): Promise<void>;

@@ -49,6 +49,8 @@ export interface PushServiceClient {
   unregister(): Promise<void>;
   /** Asks the service again to end each pending install; true when none is left. */
   settleRevocations(): Promise<boolean>;
+  /** Moves the install's secret to the pending revocations, asking the service nothing yet. */
+  abandon(): Promise<void>;
   messages(): Promise<PushInboxEntry[]>;
   unreadCount(): Promise<number>;
   markRead(id: string): Promise<void>;
@@ -138,6 +140,14 @@ export function createPushServiceClient(options: PushServiceOptions): PushServic
       anyPending = true;
     });
 
+  async function abandon(): Promise<void> {
+    const { contactKey, installSecret } = await options.install.read();
+    if (contactKey === null || installSecret === null) return;
+    // Kept as pending before the record forgets it, so that no failure loses the secret.
+    await keepPending({ contactKey, installSecret });
+    await options.install.setInstallSecret(contactKey, null);
+  }
+
   async function issueSecret(contactKey: string): Promise<string> {
     if (!(await settleRevocations()))
       throw new Error('an earlier install has not been ended at the push service yet');
@@ -201,15 +211,11 @@ export function createPushServiceClient(options: PushServiceOptions): PushServic
       await request('POST', '/device', device);
     },
     async unregister() {
-      const { contactKey, installSecret } = await options.install.read();
-      if (contactKey !== null && installSecret !== null) {
-        // Kept as pending before the record forgets it, so that no failure loses the secret.
-        await keepPending({ contactKey, installSecret });
-        await options.install.setInstallSecret(contactKey, null);
-      }
+      await abandon();
       if (!(await settleRevocations()))
         throw new Error('the push service has not confirmed the end of an install');
     },
+    abandon,
     settleRevocations,
     async messages() {
       const answer = await request('GET', '/messages');

@@ -39,6 +39,11 @@ export interface PushSdk {
   forget(): Promise<void>;
   /** Asks the service again to end each pending install; true when none is left pending. */
   settleRevocations(): Promise<boolean>;
+  /**
+   * Keeps the install's secret as a pending revocation and forgets it, without asking the service
+   * now: a new installation ends the one it inherited from the keychain at the next settling.
+   */
+  abandonInstall(): Promise<void>;
 }
 
 /** An install whose end the push service has yet to confirm, and the secret that ends it. */

@@ -21,6 +21,7 @@ export class FakePushSdk implements PushSdk {
   /** True stands for a push service that does not confirm the end of the install. */
   unconfirmedRevocation = false;
   settlings = 0;
+  abandonedInstalls = 0;
 
   async enable(): Promise<void> {
     this.calls.push('enable');
@@ -31,6 +32,10 @@ export class FakePushSdk implements PushSdk {
     this.calls.push('disable');
     this.enabled = false;
     if (this.unconfirmedRevocation) throw new Error('the push service did not confirm');
+  }
+
+  async abandonInstall(): Promise<void> {
+    this.abandonedInstalls += 1;
   }
 
   async settleRevocations(): Promise<boolean> {
