@@ -18,15 +18,13 @@ export function kitConfig(profileName: string, origin: string): AppConfig {
   return { ...config, endpoints: { ...config.endpoints, API_DOMAIN: base.origin + apiPath } };
 }
 
-/** Loopback names and addresses: a request to them never leaves this machine. */
+/**
+ * Loopback names and addresses: a request to them never leaves this machine. Names under
+ * `.localhost` are left out: browsers keep them here, but Node asks DNS for them like any name.
+ */
 function isThisMachine(hostname: string): boolean {
   const host = hostname.replace(/^\[(.*)\]$/, '$1').toLowerCase();
-  return (
-    host === 'localhost' ||
-    host.endsWith('.localhost') ||
-    host === '::1' ||
-    /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(host)
-  );
+  return host === 'localhost' || host === '::1' || /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(host);
 }
 
 /** A warning when the password and the token would cross a network unencrypted. */

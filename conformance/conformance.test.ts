@@ -75,9 +75,9 @@ describe('the conformance kit on the command line', () => {
     expect(stdout).toContain('1 did not conform');
   });
 
-  it('stops after a refused sign-in and says so', async () => {
+  it('stops after a refused sign-in, says so and exits 2: it could not run', async () => {
     const { code, stdout } = await runKit(kitArgs(), { stdin: 'not-the-password\n' });
-    expect(code).toBe(1);
+    expect(code).toBe(2);
     expect(stdout).toMatch(/^TOKEN_API_ENDPOINT .* 401 +status 401$/m);
     expect(stdout).toContain('nothing else was sent');
     expect(stdout).not.toContain('not-the-password');
@@ -88,6 +88,11 @@ describe('the conformance kit on the command line', () => {
       stdin: 'pw\n',
     });
     expect(remote.stderr).toContain('http://host.invalid:1 is plain http');
+    // A name under .localhost other than localhost itself is looked up in DNS like any other.
+    const underLocalhost = await runKit(['--origin', 'http://app.localhost:1', '--login', 'x'], {
+      stdin: 'pw\n',
+    });
+    expect(underLocalhost.stderr).toContain('http://app.localhost:1 is plain http');
     for (const origin of [sim.origin, 'http://localhost:1', 'https://host.invalid:1']) {
       const local = await runKit(['--origin', origin, '--login', 'x'], { stdin: 'pw\n' });
       expect(local.stderr, origin).toBe('');

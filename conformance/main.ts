@@ -3,7 +3,7 @@ import { parseArgs } from 'node:util';
 import { kitConfig, plainHttpWarning } from './config';
 import { PasswordMissing, readPassword } from './password';
 import { runConformance } from './run';
-import { conforms, formatTable } from './table';
+import { CHAT_TOKEN_NOTICE, exitStatus, formatTable } from './table';
 
 /**
  * npm run conformance -- --origin URL --login ID [--profile NAME]
@@ -11,7 +11,7 @@ import { conforms, formatTable } from './table';
  * Signs in to the server at URL as the app would and checks every answer against the app's
  * response schemas. The password comes from CONFORMANCE_PASSWORD or a prompt, never from the
  * command line, and is never printed. Exits 0 when everything conforms, 1 when anything does not,
- * 2 when the kit could not run.
+ * 2 when the kit could not run (a bad command line, a sign-in refused or unanswered).
  */
 
 const USAGE =
@@ -62,7 +62,8 @@ async function main(): Promise<void> {
   }
   const rows = await runConformance({ config, loginId: login, password });
   console.log(formatTable(rows));
-  process.exitCode = conforms(rows) ? 0 : 1;
+  console.log(`\n${CHAT_TOKEN_NOTICE}`);
+  process.exitCode = exitStatus(rows);
 }
 
 void main();

@@ -49,6 +49,8 @@ export interface ConformanceRow {
   problems: string[];
   /** Why a request, or the rest of the run, was not sent. */
   note?: string;
+  /** The sign-in was refused or got no answer: the kit could not check the server at all. */
+  refusedSignIn?: true;
 }
 
 /** What keeps a hostile or broken server from holding the kit, or growing it, without end. */
@@ -183,7 +185,13 @@ export async function runConformance(run: ConformanceRun): Promise<ConformanceRo
   );
   if (signedIn === null) {
     const signInRow = rows[0];
-    if (signInRow) signInRow.note = 'the sign-in failed, so nothing else was sent';
+    if (signInRow) {
+      signInRow.note = 'the sign-in failed, so nothing else was sent';
+      // An answer of 2xx that the app cannot read is the server's fault; any other is no run.
+      const { status } = signInRow;
+      if (typeof status !== 'number' || status < 200 || status > 299)
+        signInRow.refusedSignIn = true;
+    }
     return rows;
   }
   ({ tavoId, token } = signedIn);

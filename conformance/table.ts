@@ -36,3 +36,15 @@ export function formatTable(rows: readonly ConformanceRow[]): string {
 export function conforms(rows: readonly ConformanceRow[]): boolean {
   return rows.every((row) => row.problems.length === 0);
 }
+
+/** 0 when everything conforms, 1 when anything does not, 2 when the sign-in let nothing run. */
+export function exitStatus(rows: readonly ConformanceRow[]): 0 | 1 | 2 {
+  if (rows.some((row) => row.refusedSignIn === true)) return 2;
+  return conforms(rows) ? 0 : 1;
+}
+
+/** Printed after every run: the chat hand-off is outside what the kit can check. */
+export const CHAT_TOKEN_NOTICE =
+  "note: the support chat's hand-off token is made by the app with a key prefix that ships in " +
+  'every build, so anyone can make one for any member. The chat service must not take it as ' +
+  'proof of who the member is.';

@@ -142,6 +142,23 @@ describe('token life', () => {
       await limited.close();
     }
   });
+
+  it('keeps a locked member locked through a flood of failures with made-up IDs', async () => {
+    const limited = await startSimulator({ port: 0, now: () => clock, signInFailureLimit: 2 });
+    try {
+      for (const attempt of [1, 2]) await login(limited, MAIN.tavoId, `wrong-${attempt}`);
+      const flood = Array.from({ length: 1100 }, (_, i) => `MX${String(i).padStart(7, '0')}`);
+      for (let i = 0; i < flood.length; i += 50)
+        await Promise.all(flood.slice(i, i + 50).map((id) => login(limited, id, 'wrong')));
+      expect((await login(limited, MAIN.tavoId, MAIN.password)).status).toBe(429);
+      // Unknown IDs lock like members' do, so the answer tells no one which IDs exist.
+      const statuses: number[] = [];
+      for (let i = 0; i < 3; i += 1) statuses.push((await login(limited, 'MX-fresh', 'x')).status);
+      expect(statuses).toEqual([401, 401, 429]);
+    } finally {
+      await limited.close();
+    }
+  });
 });
 
 describe('high-speed switch', () => {

@@ -14,6 +14,8 @@ export interface RouteContext {
   appOrigins: string[];
   /** Origins whose pages may read answers and send credentials: the simulator's own and Expo's. */
   allowedOrigins: Set<string>;
+  /** The host names both servers answer for: their origins' and this machine's loopback names. */
+  hostNames: Set<string>;
   profile: SimulatorProfile;
   state: SimulatorState;
   faults: FaultRegistry;

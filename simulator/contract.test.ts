@@ -304,6 +304,37 @@ describe('contract checks', () => {
       expect(response.headers.get('access-control-allow-headers')).toContain('ForceUpdate');
   });
 
+  it('answers only the host names of its own origins, the control endpoint included', async () => {
+    const dev = await startSimulator({ port: 0, devMode: true });
+    const status = (origin: string, path: string, host: string) =>
+      new Promise<number | undefined>((resolve, reject) => {
+        const { hostname, port } = new URL(origin);
+        request({ host: hostname, port, path, headers: { Host: host } }, (res) => {
+          res.resume();
+          resolve(res.statusCode);
+        })
+          .on('error', reject)
+          .end();
+      });
+    try {
+      const appPort = new URL(dev.origin).port;
+      const sitePort = new URL(dev.siteOrigin).port;
+      const asked = [
+        [dev.origin, '/__control', `localhost:${appPort}`],
+        [dev.origin, '/__control', `127.0.0.1:${appPort}`],
+        [dev.origin, '/__control', `rebound.example:${appPort}`],
+        [dev.origin, '/__control', `localhost.rebound.example:${appPort}`],
+        [dev.siteOrigin, '/nothing-here', `localhost:${sitePort}`],
+        [dev.siteOrigin, '/nothing-here', `rebound.example:${sitePort}`],
+      ] as const;
+      const answers = [];
+      for (const [origin, path, host] of asked) answers.push(await status(origin, path, host));
+      expect(answers).toEqual([200, 200, 421, 421, 404, 421]);
+    } finally {
+      await dev.close();
+    }
+  });
+
   it('refuses a request from another site before it runs', async () => {
     const response = await fetch(apiUrl(sim, 'DETECT_REPLACE_API_ENDPOINT'), {
       method: 'POST',

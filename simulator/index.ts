@@ -4,6 +4,7 @@ import { loadProfile, type SimulatorProfile } from './config';
 import type { RouteContext } from './context';
 import { FaultRegistry, type FaultControl } from './faults';
 import { EXPO_DEV_SERVER_ORIGINS, localOrigins } from './routes/crossSite';
+import { ownHostNames } from './routes/hostNames';
 import { buildServer, buildSiteServer, faultPathCandidates } from './server';
 import {
   DEFAULT_TOKEN_LIFETIMES,
@@ -117,6 +118,7 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
     ...PLACEHOLDERS,
     appOrigins: [],
     allowedOrigins: new Set(),
+    hostNames: new Set(),
     profile: loadProfile(PLACEHOLDERS),
     state,
     faults: new FaultRegistry((path) => faultPathCandidates(context.profile)(path)),
@@ -150,6 +152,7 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
   context.appOrigins = [
     ...new Set([context.origin, ...localOrigins(boundPort(app)), ...EXPO_DEV_SERVER_ORIGINS]),
   ];
+  context.hostNames = ownHostNames([context.origin, context.siteOrigin]);
   context.allowedOrigins = new Set([
     ...context.appOrigins,
     context.siteOrigin,

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import { CONTROL_PREFIX, SEED_MEMBERS, startSimulator, type Simulator } from './index';
+import { INSTALLS_PER_MEMBER } from './state';
 import { tokenFor } from './testing';
 
 let sim: Simulator;
@@ -70,6 +71,25 @@ describe('push registration', () => {
       expect((await registration(contactKey, headers)).status).toBe(400);
     }
     expect(sim.state.pushRegistrations()).toEqual([]);
+  });
+
+  it("caps each member's installs without touching another member's", async () => {
+    const kept = await register(MAIN);
+    const flooder = await bearer(OTHER);
+    const flood: Record<string, string>[] = [];
+    for (let i = 0; i < 1020; i += 60) {
+      const batch = Array.from({ length: 60 }, () => registration(OTHER.tavoId, flooder));
+      for (const response of await Promise.all(batch)) {
+        const { installSecret } = (await response.json()) as { installSecret: string };
+        flood.push({ 'X-Install-Secret': installSecret });
+      }
+    }
+    expect(await unread(kept)).toBe(1);
+    expect((await fetch(`${base(OTHER.tavoId)}/unread-count`, { headers: flood[0] })).status).toBe(
+      401,
+    );
+    expect(await unread(flood.at(-1)!, OTHER.tavoId)).toBe(0);
+    expect(sim.state.pushRegistrations().length).toBeLessThanOrEqual(1 + INSTALLS_PER_MEMBER);
   });
 
   it('revokes the secret when the install unregisters', async () => {
@@ -168,5 +188,21 @@ describe('push delivery', () => {
       headers: { ...JSON_TYPE, ...reinstalled },
     });
     expect((await delivery({ pushToken: 'fcm-token-1' })).status).toBe(404);
+  });
+
+  it('refuses another member a token that a live install holds, until that install ends', async () => {
+    const holder = await register(MAIN);
+    await device(holder, 'fcm-token-1');
+    const taker = await register(OTHER);
+    expect((await device(taker, 'fcm-token-1', OTHER.tavoId)).status).toBe(409);
+    expect((await delivery({ pushToken: 'fcm-token-1' })).status).toBe(200);
+    expect(await unread(holder)).toBe(2);
+    expect(await unread(taker, OTHER.tavoId)).toBe(0);
+
+    await fetch(`${base(MAIN.tavoId)}/registration`, {
+      method: 'DELETE',
+      headers: { ...JSON_TYPE, ...holder },
+    });
+    expect((await device(taker, 'fcm-token-1', OTHER.tavoId)).status).toBe(200);
   });
 });

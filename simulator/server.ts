@@ -6,6 +6,7 @@ import { registerAnnouncements } from './routes/announce';
 import { registerApi } from './routes/api';
 import { registerChat } from './routes/chat';
 import { registerControl } from './routes/control';
+import { refuseOtherHosts } from './routes/hostNames';
 import { registerMemberSite } from './routes/memberSite';
 import { refuseRepeatedParameters } from './routes/pageQuery';
 import { registerAppHeaders, registerSiteHeaders } from './routes/securityHeaders';
@@ -26,11 +27,12 @@ export interface ServerOptions {
 
 /**
  * A Fastify instance with what both of the simulator's origins share; `securityHeaders` goes
- * first, so that every answer carries them, refusals included. Request logging is our own: it
+ * first, so that every answer carries them, refusals included, and the host-name check next. Request logging is our own: it
  * names the route pattern and the status only, so no query string (sign-on and chat tokens) or
  * path value (contact keys) is logged.
  */
 function baseServer(
+  context: RouteContext,
   options: ServerOptions,
   securityHeaders: (app: FastifyInstance) => void,
 ): FastifyInstance {
@@ -47,6 +49,7 @@ function baseServer(
     },
   });
   securityHeaders(app);
+  refuseOtherHosts(app, context);
   // Bodies stay raw text so that the contract checks can say what is wrong with them.
   app.removeAllContentTypeParsers();
   app.addContentTypeParser('*', { parseAs: 'string' }, (_request, body, done) => done(null, body));
@@ -82,7 +85,7 @@ export async function buildServer(
   context: RouteContext,
   options: ServerOptions,
 ): Promise<FastifyInstance> {
-  const app = baseServer(options, (server) => registerAppHeaders(server, context));
+  const app = baseServer(context, options, (server) => registerAppHeaders(server, context));
   registerCors(app, context);
   registerApi(app, context);
   registerAnnouncements(app, context);
@@ -98,7 +101,7 @@ export async function buildServer(
  * the chat. The app frames these pages, so they must never share its origin.
  */
 export function buildSiteServer(context: RouteContext, options: ServerOptions): FastifyInstance {
-  const site = baseServer(options, (server) => registerSiteHeaders(server, context));
+  const site = baseServer(context, options, (server) => registerSiteHeaders(server, context));
   refuseRepeatedParameters(site);
   registerMemberSite(site, context);
   registerChat(site, context);

@@ -11,11 +11,14 @@ import { seedInbox, type PushMessage } from './seed/push';
 
 export const COUPON_CHANGE_INTERVAL_MS = 60_000;
 
-/**
- * How many reports, violations and push installs are kept: the newest, so that no load grows them
- * for ever.
- */
+/** How many reports and violations are kept: the newest, so that no load grows them for ever. */
 export const KEPT_RECORDS = 1000;
+
+/**
+ * How many push installs one member keeps: the newest. Registering needs the member's own token,
+ * so the members bound the rest.
+ */
+export const INSTALLS_PER_MEMBER = 20;
 
 function keepNewest<T>(list: T[], entry: T): void {
   list.push(entry);
@@ -230,12 +233,16 @@ export class SimulatorState {
     keepNewest(this.violations, violation);
   }
 
-  /** A new install of the app, tied to the member it set as contact key. */
+  /**
+   * A new install of the app, tied to the member it set as contact key. Only the member's own
+   * oldest install makes way: one member's registrations never end another's.
+   */
   registerInstall(contactKey: string): string {
     const secret = newToken();
     this.installs.set(secret, { contactKey });
-    const oldest = this.installs.keys().next().value;
-    if (this.installs.size > KEPT_RECORDS && oldest !== undefined) this.installs.delete(oldest);
+    const own = [...this.installs].filter(([, install]) => install.contactKey === contactKey);
+    const oldest = own[0]?.[0];
+    if (own.length > INSTALLS_PER_MEMBER && oldest !== undefined) this.installs.delete(oldest);
     return secret;
   }
 
@@ -244,13 +251,24 @@ export class SimulatorState {
     return this.installs.get(secret)?.contactKey;
   }
 
-  /** A push token addresses one install: a device that registered anew takes it from the old one. */
-  setInstallDevice(secret: string, device: { pushToken: string; platform: 'ios' | 'android' }) {
+  /**
+   * A push token addresses one install. The member's own install that registers it anew takes it
+   * from the member's older one; another member's live install keeps it ('taken'), so that no
+   * one who knows a token can send their messages to that phone or keep its own from it.
+   */
+  setInstallDevice(
+    secret: string,
+    device: { pushToken: string; platform: 'ios' | 'android' },
+  ): 'registered' | 'taken' {
     const install = this.installs.get(secret);
-    if (install === undefined) return;
-    for (const other of this.installs.values())
-      if (other.device?.pushToken === device.pushToken) delete other.device;
+    if (install === undefined) return 'registered';
+    const holders = [...this.installs.values()].filter(
+      (other) => other !== install && other.device?.pushToken === device.pushToken,
+    );
+    if (holders.some((holder) => holder.contactKey !== install.contactKey)) return 'taken';
+    for (const holder of holders) delete holder.device;
     install.device = { ...device };
+    return 'registered';
   }
 
   /** Ends an install: its secret reads nothing any more and its device gets no deliveries. */

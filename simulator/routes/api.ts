@@ -49,7 +49,7 @@ export function registerApi(app: FastifyInstance, context: RouteContext): void {
         const { loginId, password } = caller.body as LoginRequest;
         const found = findMemberByLogin(loginId);
         // A member is counted by tavoID, however the sign-in names them.
-        const counted = found?.tavoId ?? loginId;
+        const counted = found ? { tavoId: found.tavoId } : { unknownId: loginId };
         if (state.signIns.isLocked(counted)) {
           return errorAnswer(429, 'too many failed sign-ins: try again later');
         }

@@ -103,10 +103,12 @@ export function registerPush(app: FastifyInstance, context: RouteContext): void 
     if (installedKey(request, reply) === undefined) return reply;
     const body = checkBody(request.body as string | undefined, PushDeviceRequest);
     if (!body.ok) return reply.code(400).send({ error: body.reason });
-    state.setInstallDevice(
+    const outcome = state.setInstallDevice(
       request.headers[INSTALL_SECRET_HEADER] as string,
       body.body as PushDeviceRequest,
     );
+    if (outcome === 'taken')
+      return reply.code(409).send({ error: "the push token is another member's install's" });
     return reply.header('cache-control', 'no-store').send(shape({ registered: true }));
   });
 

@@ -4,9 +4,11 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useStore } from 'zustand';
 
+import { coverWhileAway } from '@/platform/appState/awayCover';
 import { DialogHost } from '@/platform/dialog';
 import { GestureRoot } from '@/platform/gestureRoot';
 import { SplashCover } from '@/platform/splash';
+import { WebViewDataHost } from '@/platform/webViewData';
 import { TitleImage } from '@/assets/images/TitleImage';
 import { AppServicesProvider } from '@/ui/AppServices';
 import { createAppContext } from './createAppContext';
@@ -35,6 +37,7 @@ export function App() {
     () => ctx.platform.backButton.subscribe(() => rootModel.onPressAndroidBack()),
     [ctx, rootModel],
   );
+  useEffect(() => coverWhileAway(ctx.platform.appState, ctx.platform.splash), [ctx]);
 
   return (
     <GestureRoot style={styles.fill}>
@@ -49,6 +52,7 @@ export function App() {
             </NavigationContainer>
             <RootLayers rootModel={rootModel} />
             <SplashCover mark={<TitleImage width={220} height={50} />} />
+            <WebViewDataHost />
             <DialogHost />
           </View>
         </AppServicesProvider>

@@ -2,6 +2,9 @@ import { parseConfig } from '@/core/config';
 import type { AppContext, Platform } from '@/core/context';
 import { createSessionState } from '@/core/session';
 import { OldStorage, SecureStorage } from '@/core/storage/storage';
+import { settlePushRevocations } from '@/core/push/pushLayer';
+import { createRevocationStore, retryingRevocationsOnAnswer } from '@/core/push/revocations';
+import { unawaited } from '@/core/unawaited';
 import { syncNotificationSettings } from '@/notifications/settings';
 import { appInfo } from '@/platform/appInfo';
 import { appState } from '@/platform/appState';
@@ -18,6 +21,7 @@ import { createPushPlatform } from '@/platform/push';
 import { screenCapture } from '@/platform/screenCapture';
 import { secureStore } from '@/platform/secureStore';
 import { splash } from '@/platform/splash';
+import { webViewData } from '@/platform/webViewData';
 import { widget } from '@/platform/widget';
 import { canRootGoBack, rootStackControls } from './navigation';
 import { createRootModel, type RootModel } from './rootModel';
@@ -31,8 +35,8 @@ export interface AppServicesBundle {
 /** The composition root: the one place that joins the real platform to the models. */
 export function createAppContext(): AppServicesBundle {
   const config = parseConfig(buildConfigSource.read());
-  const fetchImpl = httpFetch;
   const session = createSessionState();
+  const storage = new SecureStorage(secureStore);
   const platform: Platform = {
     dialog,
     secureStore,
@@ -44,13 +48,15 @@ export function createAppContext(): AppServicesBundle {
     screenCapture,
     splash,
     cookies,
+    webViewData,
     biometric,
     push: createPushPlatform({
       serviceUrl: config.pushServiceUrl,
-      fetch: fetchImpl,
+      fetch: httpFetch,
       timeoutMs: config.requestTimeoutMs,
       store: secureStore,
       accessToken: () => session.token,
+      revocations: createRevocationStore(storage),
     }),
     widget,
     fileExport,
@@ -60,10 +66,13 @@ export function createAppContext(): AppServicesBundle {
     platform,
     session,
     config,
-    storage: new SecureStorage(secureStore),
+    storage,
     storageOld: new OldStorage(plainStore),
-    fetch: fetchImpl,
+    // An answer from the carrier's server says the network is back for the push service too.
+    fetch: retryingRevocationsOnAnswer(httpFetch, () => settlePushRevocations(ctx)),
     root: rootStackControls(rootModel),
   };
+  // Installs whose end a previous run could not confirm are asked about at every start.
+  unawaited(settlePushRevocations(ctx));
   return { ctx, rootModel, syncNotificationSettings: () => syncNotificationSettings(ctx) };
 }

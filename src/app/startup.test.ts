@@ -76,6 +76,8 @@ describe('start-up landing table', () => {
     await expect(ctx.storage.load('user')).rejects.toMatchObject({ name: 'NotFoundError' });
     await expect(ctx.storage.load('nickname')).resolves.toEqual({ a: 'b' });
     await expect(ctx.storageOld.load('initialized')).resolves.toBe(true);
+    // The install a kept keychain still names is handed to revocation before its record goes.
+    expect(ctx.platform.push.sdk.abandonedInstalls).toBe(1);
   });
 
   it('a walkthrough-only "auth" lands on the login screen, not the walkthrough', async () => {

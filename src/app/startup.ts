@@ -1,4 +1,5 @@
 import type { AppContext } from '@/core/context';
+import { abandonPushInstall, settlePushRevocations } from '@/core/push/pushLayer';
 import { runFirstStartReset } from '@/core/storage/clearing';
 import { isNotFound } from '@/core/storage/errors';
 import { unawaited } from '@/core/unawaited';
@@ -58,7 +59,10 @@ export async function RootNavigation(
     preloadFrame();
   } catch (error) {
     if (isNotFound(error)) {
+      // Before the reset removes the push record: its install is to be ended, not only forgotten.
+      await abandonPushInstall(ctx);
       await runFirstStartReset(storage, storageOld).catch(() => undefined);
+      unawaited(settlePushRevocations(ctx));
       root.resetTo('Walkthrough');
     } else {
       showReadingError(ctx);

@@ -213,6 +213,11 @@ export const Messages = {
     TITLE: '通知エラー',
     TEXT: 'この端末を通知の送信先として登録できなかったため、通知をオフにしました。\n時間をおいて再度お試しください。',
   },
+  // Delivery is off on the device; the server is told again until it confirms.
+  MSG_NOTIFICATION_OFF_NOT_SENT: {
+    TITLE: '通信エラー',
+    TEXT: '通知をオフにしたことをサーバーに伝えられませんでした。\n通信できるようになり次第、改めて伝えます。それまでは通知が届くことがあります。',
+  },
   // A browser has no settings page that the app could open: where its own setting is.
   MSG_BROWSER_NOTIFICATION_SETTINGS: {
     TITLE: '通知の許可',

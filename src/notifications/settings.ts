@@ -78,15 +78,22 @@ function showNoticeQuestion(ctx: NotificationContext, target?: UnreadCountTarget
 
 /**
  * The drawer switch: off when on; on only with the device's permission. Completes with the new
- * `notice` (a recommendation dialog left open leaves it unchanged).
+ * `notice` (a recommendation dialog left open leaves it unchanged). Off that did not reach the
+ * push service says so, as a setting that cannot be applied does.
  */
 export async function SwitchNotification(
   ctx: NotificationContext,
   target?: UnreadCountTarget,
 ): Promise<boolean> {
-  if (ctx.session.notice) await disablePush(ctx, { target });
-  else await enableIfAllowed(ctx, target);
+  if (!ctx.session.notice) await enableIfAllowed(ctx, target);
+  else if (!(await disablePush(ctx, { target }))) showOffNotSent(ctx);
   return ctx.session.notice;
+}
+
+/** Off on the device, but the server may still deliver until the retried end reaches it. */
+function showOffNotSent(ctx: NotificationContext): void {
+  const row = Messages.MSG_NOTIFICATION_OFF_NOT_SENT;
+  void ctx.platform.dialog.alert(row.TITLE, row.TEXT, [{ text: Messages.BUTTON_CAPTION_OK }]);
 }
 
 /**

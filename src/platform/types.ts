@@ -11,6 +11,7 @@ import type { PushPlatform } from './push/types';
 import type { ScreenCapture } from './screenCapture/types';
 import type { SecureStore } from './secureStore/types';
 import type { Splash } from './splash/types';
+import type { WebViewData } from './webViewData/types';
 import type { WidgetPlatform } from './widget/types';
 
 /** Every platform facility the app uses; the testing kit provides a fake of each. */
@@ -25,6 +26,7 @@ export interface Platform {
   screenCapture: ScreenCapture;
   splash: Splash;
   cookies: CookieJar;
+  webViewData: WebViewData;
   biometric: BiometricModule;
   push: PushPlatform;
   widget: WidgetPlatform;

@@ -1,4 +1,5 @@
 import type { Simulator } from '../../simulator';
+import { createRevocationStore } from '@/core/push/revocations';
 import { assemblePushPlatform, type AssembledPush } from '@/platform/push/pushPlatform';
 import type { FakePlatform } from '@/platform/testing';
 import type { TestContext } from './testContext';
@@ -19,6 +20,7 @@ export function withPushService<T extends TestContext>(
       fetch: (input, init) => ctx.fetch(input, init),
       timeoutMs: ctx.config.requestTimeoutMs,
       accessToken: () => ctx.session.token,
+      revocations: createRevocationStore(ctx.storage),
     },
     {
       permissions: {

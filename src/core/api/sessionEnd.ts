@@ -3,6 +3,7 @@ import { DeleteStorage } from '@/core/storage/clearing';
 import type { ApiError } from './envelope';
 import { showOkAlert } from '@/core/alerts';
 import { unawaited } from '@/core/unawaited';
+import { clearWebTraces } from '@/core/webTraces';
 import { WidgetStorage } from '@/core/widget/widgetStorage';
 
 /** The main frame's drawer, for screens inside it. */
@@ -11,15 +12,17 @@ export interface DrawerControls {
   closeDrawer(): void;
 }
 
-type SessionEndContext = Pick<AppContext, 'platform' | 'session' | 'storage' | 'root'>;
+type SessionEndContext = Pick<AppContext, 'platform' | 'session' | 'storage' | 'root' | 'config'>;
 
 /**
  * Forgets the stored session and returns to the login screen. The home-screen widget, which sits
- * outside the app and its lock, is cleared as at logout.
+ * outside the app and its lock, and what the web pages and the file export left are cleared as at
+ * logout.
  */
 export function endSession(ctx: SessionEndContext, drawer?: DrawerControls): void {
   DeleteStorage(ctx.storage, ctx.session);
   unawaited(WidgetStorage(ctx).deleteWidgetData());
+  clearWebTraces(ctx);
   ctx.root.resetTo('Login');
   if (drawer) {
     drawer.resetToSideTop();

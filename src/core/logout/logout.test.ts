@@ -10,6 +10,8 @@ import {
 } from '@/testing';
 import type { MemberType } from '@/core/session';
 import { OldStoredKey, StoredKey } from '@/core/storage/keys';
+import { settlePushRevocations } from '@/core/push/pushLayer';
+import { SwitchNotification } from '@/notifications/settings';
 import { Logout } from './logout';
 
 const sim = simulatorPerFile();
@@ -75,12 +77,14 @@ describe('Logout', () => {
         tavoId: null,
         contractorName: null,
       });
-      // Every setting and cache goes; only the update-notice cache and the old-store markers stay.
+      // Every setting and cache goes; only the update-notice cache, the revocations the push
+      // service has yet to confirm and the old-store markers stay.
+      const kept = new Set<string>([StoredKey.appVersionCache, StoredKey.pendingPushRevocations]);
       for (const key of Object.values(StoredKey)) {
         if (key === StoredKey.auth) continue;
         expect([key, await stored(ctx, key)]).toEqual([
           key,
-          key === StoredKey.appVersionCache ? 'kept before logout' : 'NotFoundError',
+          kept.has(key) ? 'kept before logout' : 'NotFoundError',
         ]);
       }
       await expect(ctx.storageOld.load(OldStoredKey.initialized)).resolves.toBe(true);
@@ -120,6 +124,42 @@ describe('Logout', () => {
     expect(await inbox()).toBe(401);
     expect(sim().state.pushRegistrations()).toEqual([]);
     await expect(ctx.storageOld.load(OldStoredKey.firstLogin)).resolves.toBe(true);
+  });
+
+  it('keeps a revocation the service did not confirm, tells the member, and retries it at the next start', async () => {
+    const signed = await signedInContext('Contractor');
+    const ctx = withPushService(signed, sim());
+    const { sdk } = ctx.platform.push;
+    await sdk.setContactKey('MA1234567');
+    await sdk.enable();
+    ctx.session.notice = true;
+    const { installSecret } = await sdk.read();
+    const inbox = () =>
+      fetch(`${sim().config.pushServiceUrl}/members/MA1234567/messages`, {
+        headers: { 'X-Install-Secret': installSecret ?? '' },
+      }).then((response) => response.status);
+    const unregistration = `${new URL(sim().config.pushServiceUrl).pathname}/members/:contactKey/registration`;
+    sim().faults.set(unregistration, { noAnswer: 'drop' });
+
+    // The drawer switch: off on the device, but the service was not told.
+    expect(await SwitchNotification(ctx)).toBe(false);
+    expect(ctx.platform.dialog.latest).toMatchObject({
+      title: Messages.MSG_NOTIFICATION_OFF_NOT_SENT.TITLE,
+      message: Messages.MSG_NOTIFICATION_OFF_NOT_SENT.TEXT,
+    });
+    ctx.platform.dialog.press(Messages.BUTTON_CAPTION_OK);
+    await Logout(ctx, trace(ctx).screen);
+    await vi.waitFor(() => expect(ctx.platform.secureStore.items.has('pushSdk')).toBe(false));
+    expect(await inbox()).toBe(200);
+    expect(await stored(signed, StoredKey.pendingPushRevocations)).toHaveLength(1);
+
+    // The next start, with the service answering again: a new push layer over the same stores.
+    sim().faults.clear();
+    const restarted = withPushService(signed, sim());
+    await settlePushRevocations(restarted);
+    expect(await inbox()).toBe(401);
+    expect(sim().state.pushRegistrations()).toEqual([]);
+    expect(await stored(signed, StoredKey.pendingPushRevocations)).toBe('NotFoundError');
   });
 
   it('logs out fully when the server no longer knows the token (401)', async () => {

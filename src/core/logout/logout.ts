@@ -8,6 +8,7 @@ import { signedOutAuth, StoredKey } from '@/core/storage/keys';
 import { isMalformed } from '@/core/storage/errors';
 import { readStored } from '@/core/storage/stored';
 import { unawaited } from '@/core/unawaited';
+import { clearWebTraces } from '@/core/webTraces';
 import { WidgetStorage } from '@/core/widget/widgetStorage';
 import { showOkAlert } from '@/core/alerts';
 import { clearSignIn } from '@/core/session';
@@ -69,6 +70,7 @@ export async function Logout(
   // Issued after the switch-off above, so the SDK applies it last.
   unawaited(forgetPushMember(ctx));
   clearSignIn(session);
+  clearWebTraces(ctx);
   await WidgetStorage(ctx).deleteWidgetData();
 
   screen.updateIndicator(false);

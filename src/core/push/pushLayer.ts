@@ -28,6 +28,16 @@ async function settle(operation: () => Promise<unknown>): Promise<void> {
   }
 }
 
+/** Whether the SDK's call went through; its failure is not reported to the member. */
+async function reached(operation: () => Promise<unknown>): Promise<boolean> {
+  try {
+    await operation();
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 async function refresh(target: UnreadCountTarget | undefined): Promise<void> {
   if (target) await settle(async () => target.setUnreadCount());
 }
@@ -58,15 +68,37 @@ export interface DisablePushOptions {
   refreshUnread?: boolean;
 }
 
+/**
+ * Completes with whether the push service confirmed the end of the install. When it did not, the
+ * device is off all the same and the end stays pending, to be asked again.
+ */
 export async function disablePush(
   ctx: PushContext,
   options: DisablePushOptions = {},
-): Promise<void> {
-  const sdkCall = settle(() => ctx.platform.push.sdk.disable());
+): Promise<boolean> {
+  const sdkCall = reached(() => ctx.platform.push.sdk.disable());
   ctx.session.notice = false;
   unawaited(ctx.storage.save(StoredKey.notice, false));
-  await sdkCall;
+  const confirmed = await sdkCall;
   if (options.refreshUnread ?? true) await refresh(options.target);
+  return confirmed;
+}
+
+/**
+ * A new installation's start: the install a keychain kept from the previous one (iOS keeps it
+ * across an uninstall) is to be ended at the service, not merely forgotten, so that its device
+ * token and its member's messages do not stay with this phone. Never fails.
+ */
+export function abandonPushInstall(ctx: Pick<AppContext, 'platform'>): Promise<void> {
+  return settle(() => ctx.platform.push.sdk.abandonInstall());
+}
+
+/**
+ * Asks the push service again to end the installs whose end it has not confirmed (at start,
+ * when the network answers). Never fails; true when none is left pending.
+ */
+export function settlePushRevocations(ctx: Pick<AppContext, 'platform'>): Promise<boolean> {
+  return ctx.platform.push.sdk.settleRevocations().catch(() => false);
 }
 
 export function setContactKey(ctx: PushContext, key: string): Promise<void> {

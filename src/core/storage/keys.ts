@@ -5,6 +5,8 @@ import type { AuthRecord, MemberType, SessionState } from '@/core/session';
 import { KeptContractFigures, KeptDataFigures, KeptFeeFigures } from './keptFigures';
 import { KeptTopFigures } from './keptTopFigures';
 import { UsageFeeRecord } from './usageFee';
+import { PUSH_SDK_RECORD_KEY } from '@/platform/push/sdkState';
+import { WIDGET_RECORD_KEY } from '@/platform/widget/recordStorage';
 
 const OptionalText = v.nullish(v.string());
 
@@ -31,6 +33,8 @@ export type NicknameMap = v.InferOutput<typeof NicknameMap>;
 /** The stored "contract" record: the list exactly as the screen shows it. */
 const ContractCacheRecord = v.object({ contractList: v.array(ContractLine) });
 
+const PendingRevocations = v.array(v.object({ contactKey: v.string(), installSecret: v.string() }));
+
 /** What clears a key besides its own writers. */
 export type Reset =
   /** The first start of an installation: a previous installation's data is forgotten. */
@@ -56,8 +60,6 @@ interface StoredKeyEntry {
 
 const ALL_RESETS = ['firstStart', 'logout', 'sessionEnd'] as const;
 const SETTING = ['firstStart', 'logout'] as const;
-/** A member's kept figures go with the member's session. */
-const KEPT_FIGURES = ['logout', 'sessionEnd'] as const;
 
 /**
  * Every key of the secure store, each declared once: its shape, its lifetime and the resets that
@@ -98,14 +100,31 @@ export const STORED_KEYS = {
   },
   /** Only whether it loads counts. */
   isCompletedNotificationSetup: { schema: v.literal(true), lifetime: null, clearedBy: SETTING },
+  /**
+   * Push installs whose end the push service has not confirmed, with their secrets: kept through
+   * logout and every reset, and removed only as the service confirms each.
+   */
+  pendingPushRevocations: { schema: PendingRevocations, lifetime: null, clearedBy: [] },
   /** The app version seen at the last family-discount check; no reset clears it. */
   appVersionCache: { schema: v.string(), lifetime: null, clearedBy: [] },
   /** Each tab's last loaded figures, shown when a later load gets no answer. */
-  lastKnownTop: { schema: KeptTopFigures, lifetime: null, clearedBy: KEPT_FIGURES },
-  lastKnownData: { schema: KeptDataFigures, lifetime: null, clearedBy: KEPT_FIGURES },
-  lastKnownFee: { schema: KeptFeeFigures, lifetime: null, clearedBy: KEPT_FIGURES },
-  lastKnownContract: { schema: KeptContractFigures, lifetime: null, clearedBy: KEPT_FIGURES },
+  lastKnownTop: { schema: KeptTopFigures, lifetime: null, clearedBy: ALL_RESETS },
+  lastKnownData: { schema: KeptDataFigures, lifetime: null, clearedBy: ALL_RESETS },
+  lastKnownFee: { schema: KeptFeeFigures, lifetime: null, clearedBy: ALL_RESETS },
+  lastKnownContract: { schema: KeptContractFigures, lifetime: null, clearedBy: ALL_RESETS },
 } as const satisfies Record<string, StoredKeyEntry>;
+
+/**
+ * Keys of the secure store that a platform module writes in a format of its own (no envelope, no
+ * lifetime) and reads itself. They are listed for the resets; logout and the session's end clear
+ * them through their modules (the push SDK's `forget`, the widget's `deleteWidgetData`).
+ */
+export const OWN_FORMAT_KEYS = {
+  [PUSH_SDK_RECORD_KEY]: { clearedBy: ['firstStart'] },
+  [WIDGET_RECORD_KEY]: { clearedBy: ['firstStart'] },
+} as const satisfies Record<string, { clearedBy: readonly Reset[] }>;
+
+export type OwnFormatKeyName = keyof typeof OWN_FORMAT_KEYS;
 
 export type StoredKeyName = keyof typeof STORED_KEYS;
 
@@ -117,10 +136,14 @@ export const StoredKey = Object.fromEntries(Object.keys(STORED_KEYS).map((key) =
   readonly [K in StoredKeyName]: K;
 };
 
-/** The keys a reset removes, in the table's order. */
-export function keysClearedBy(reset: Reset): StoredKeyName[] {
-  return (Object.keys(STORED_KEYS) as StoredKeyName[]).filter((key) =>
-    (STORED_KEYS[key].clearedBy as readonly Reset[]).includes(reset),
+/** The keys a reset removes, in the tables' order. */
+export function keysClearedBy(reset: Reset): (StoredKeyName | OwnFormatKeyName)[] {
+  const tables: Record<string, { clearedBy: readonly Reset[] }>[] = [STORED_KEYS, OWN_FORMAT_KEYS];
+  return tables.flatMap(
+    (table) =>
+      Object.keys(table).filter((key) => table[key]?.clearedBy.includes(reset)) as (
+        StoredKeyName | OwnFormatKeyName
+      )[],
   );
 }
 

@@ -187,6 +187,13 @@ describe('clearing paths', () => {
       'hideFamilyDiscountNotice',
       'familyDiscountInfoCache',
       'isCompletedNotificationSetup',
+      'lastKnownTop',
+      'lastKnownData',
+      'lastKnownFee',
+      'lastKnownContract',
+      // A keychain outlives the app on iOS: a reinstall must not inherit the install secret.
+      'pushSdk',
+      'widgetStorage',
     ]);
   });
 

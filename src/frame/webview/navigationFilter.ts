@@ -1,4 +1,5 @@
 import type { Endpoints, EndpointKey } from '@/core/config';
+import { originOf, webViewOrigins } from '@/core/webViewPages';
 
 /** Pages of partners and of the carrier that are always shown in the external browser. */
 export const EXTERNAL_LINK_KEYS = [
@@ -26,6 +27,14 @@ export const EXTERNAL_LINK_KEYS = [
 
 export type NavigationDecision = 'external' | 'inside' | 'refused';
 
+/** Where a navigation happens: the page itself, or a frame that the page embeds. */
+export type NavigationFrame = 'top' | 'subframe';
+
+function isInsideOrigin(address: string, endpoints: Endpoints): boolean {
+  const origin = originOf(address);
+  return origin !== null && webViewOrigins(endpoints).includes(origin);
+}
+
 /** Schemes the system opens in an app of its own: the dialler and the mail app. */
 const SYSTEM_SCHEMES = new Set(['tel:', 'mailto:']);
 const PAGE_SCHEMES = new Set(['http:', 'https:']);
@@ -41,12 +50,19 @@ function normalise(address: string): string | null {
 
 /**
  * Where a navigation started by the in-app page goes: the listed pages, everything under the
- * member site's external prefix and telephone and mail addresses leave the app; other web pages
- * (and the empty page) load in the page. Every other scheme is refused: `javascript:` and
- * `data:` would run in the app's own context, `intent:` and app schemes would hand the member to
- * another app.
+ * member site's external prefix and telephone and mail addresses leave the app; pages of the
+ * configured origins (and the empty page) load in the page. Any other web page goes to the
+ * system browser, whose address bar shows the member where they are: under the app's header,
+ * with no address bar, a foreign page could pass for the carrier's. A frame embedded in a page
+ * (a payment step, a captcha) loads inside as its page asks, never taking the page's place.
+ * Every other scheme is refused: `javascript:` and `data:` would run in the app's own context,
+ * `intent:` and app schemes would hand the member to another app.
  */
-export function decideNavigation(target: string, endpoints: Endpoints): NavigationDecision {
+export function decideNavigation(
+  target: string,
+  endpoints: Endpoints,
+  frame: NavigationFrame = 'top',
+): NavigationDecision {
   const address = normalise(target);
   if (address === null) return 'refused';
   if (address === 'about:blank') return 'inside';
@@ -56,9 +72,8 @@ export function decideNavigation(target: string, endpoints: Endpoints): Navigati
   const listed = EXTERNAL_LINK_KEYS.some((key) => normalise(endpoints[key]) === address);
   if (listed) return 'external';
   const prefix = normalise(endpoints.FRONT_DOMAIN + endpoints.FRONT_OPEN_EXTERNAL_URL_PREFIX);
-  if (prefix === null) return 'inside';
-  const prefixUrl = new URL(prefix);
-  const targetUrl = new URL(address);
-  const underPrefix = targetUrl.origin === prefixUrl.origin && address.startsWith(prefix);
-  return underPrefix ? 'external' : 'inside';
+  const underPrefix =
+    prefix !== null && originOf(address) === originOf(prefix) && address.startsWith(prefix);
+  if (underPrefix) return 'external';
+  return frame === 'subframe' || isInsideOrigin(address, endpoints) ? 'inside' : 'external';
 }

@@ -5,7 +5,7 @@ import { focusedBackKey } from '@/core/focusedBackKey';
 import { unawaited } from '@/core/unawaited';
 import { createPressLock } from '@/core/pressLock';
 import type { DrawerScreenOps } from '@/frame/frameOps';
-import { decideNavigation } from './navigationFilter';
+import { decideNavigation, type NavigationFrame } from './navigationFilter';
 import { indicatorSetter } from '@/core/screenIndicator';
 
 export interface WebViewState {
@@ -71,9 +71,12 @@ export function createWebViewModel(
     onLoadEnd(): void {
       updateIndicator(false);
     },
-    /** The navigation filter: listed pages and the external prefix go to the browser. */
-    shouldLoad(url: string): boolean {
-      const decision = decideNavigation(url, ctx.config.endpoints);
+    /**
+     * The navigation filter: pages of the configured origins load inside; listed pages, the
+     * external prefix and any other origin go to the browser.
+     */
+    shouldLoad(url: string, frame?: NavigationFrame): boolean {
+      const decision = decideNavigation(url, ctx.config.endpoints, frame);
       if (decision === 'inside') return true;
       if (decision === 'external') unawaited(ctx.platform.links.openURL(url));
       return false;

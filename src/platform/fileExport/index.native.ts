@@ -9,11 +9,17 @@ const UNIFORM_TYPES: Record<string, string> = { 'text/csv': 'public.comma-separa
 
 /**
  * One folder of the cache holds the file being shared. It is emptied before each new one, so a
- * bill handed over earlier does not linger on the phone beyond the next export.
+ * bill handed over earlier does not linger on the phone beyond the next export, and removed at
+ * logout and at a session's end.
  */
-function freshExportFolder(): Directory {
+function removeExportFolder(): Directory {
   const folder = new Directory(Paths.cache, 'exports');
   if (folder.exists) folder.delete();
+  return folder;
+}
+
+function freshExportFolder(): Directory {
+  const folder = removeExportFolder();
   folder.create({ intermediates: true });
   return folder;
 }
@@ -25,5 +31,8 @@ export const fileExport = {
     const file = new File(freshExportFolder(), name);
     await file.write(text, { encoding: 'utf8' });
     await shareAsync(file.uri, { mimeType, UTI: UNIFORM_TYPES[mimeType], dialogTitle: name });
+  },
+  async clearExports() {
+    removeExportFolder();
   },
 } satisfies FileExport;

@@ -3,4 +3,5 @@ import type { FileExport } from './types';
 
 export const fileExport: FileExport = {
   save: () => notImplemented('fileExport'),
+  clearExports: () => notImplemented('fileExport'),
 };

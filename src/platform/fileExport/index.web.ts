@@ -21,4 +21,6 @@ export const fileExport = {
       setTimeout(() => URL.revokeObjectURL(address), REVOKE_DELAY_MS);
     }
   },
+  // A download belongs to the browser's downloads; the page keeps nothing of it.
+  clearExports: () => Promise.resolve(),
 } satisfies FileExport;

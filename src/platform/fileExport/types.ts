@@ -10,4 +10,6 @@ export interface ExportedFile {
 /** Gives the member a file: a download in a browser, the system share sheet on a phone. */
 export interface FileExport {
   save(file: ExportedFile): Promise<void>;
+  /** Removes what the app itself still keeps of the files it handed over. */
+  clearExports(): Promise<void>;
 }

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { tokenFor } from '../../../simulator/testing';
 import { simulatorPerFile } from '@/testing';
-import { FakeSecureStore } from '@/platform/testing';
+import { FakeSecureStore, MemoryRevocations } from '@/platform/testing';
 
 const LIBRARY = 'expo-notifications';
 const sim = simulatorPerFile();
@@ -105,6 +105,7 @@ async function nativePush(device: Device) {
     },
     timeoutMs: 5000,
     accessToken: () => token,
+    revocations: new MemoryRevocations(),
   });
   await push.sdk.setContactKey('MA1234567');
   return { ...fake, ...push, sent };

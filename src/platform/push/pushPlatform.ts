@@ -40,6 +40,7 @@ export function assemblePushPlatform(
     timeoutMs: options.timeoutMs,
     install: record,
     accessToken: options.accessToken,
+    revocations: options.revocations,
   });
 
   // The SDK's calls run one after another, so that an unregistration never overtakes a registration.
@@ -78,13 +79,19 @@ export function assemblePushPlatform(
     setContactKey: (key) =>
       serial(async () => {
         const before = await record.read();
-        if (before.contactKey === key) return;
+        // A sign-in is a moment to ask again about installs whose end was not confirmed.
+        if (before.contactKey === key) {
+          await service.settleRevocations();
+          return;
+        }
         // The old member's install ends with the change; its secret must not outlive it.
         await service.unregister().catch(() => undefined);
         await record.setContactKey(key);
         if (before.enabled) await registerDelivery();
       }),
     setAttribute: (name, value) => serial(() => record.setAttribute(name, value)),
+    settleRevocations: () => service.settleRevocations(),
+    abandonInstall: () => serial(() => service.abandon()),
     forget: () =>
       serial(async () => {
         try {

@@ -13,7 +13,8 @@ export interface PushSdkRecord {
   installSecret: string | null;
 }
 
-const RECORD_KEY = 'pushSdk';
+/** The record's key in the secure store. */
+export const PUSH_SDK_RECORD_KEY = 'pushSdk';
 
 const EMPTY: PushSdkRecord = {
   enabled: false,
@@ -42,7 +43,10 @@ function parseRecord(text: string | null): PushSdkRecord {
   }
 }
 
-export interface PushSdkState extends Omit<PushSdk, 'forget'> {
+export interface PushSdkState extends Omit<
+  PushSdk,
+  'forget' | 'settleRevocations' | 'abandonInstall'
+> {
   read(): Promise<PushSdkRecord>;
   /** Keeps (or with null forgets) the secret, if the record is still tied to `contactKey`. */
   setInstallSecret(contactKey: string, secret: string | null): Promise<void>;
@@ -59,12 +63,12 @@ export function createPushSdkState(
   onDeliveryChanged: (enabled: boolean) => void = () => undefined,
 ): PushSdkState {
   let tail: Promise<unknown> = Promise.resolve();
-  const read = async () => parseRecord(await store.getItem(RECORD_KEY));
+  const read = async () => parseRecord(await store.getItem(PUSH_SDK_RECORD_KEY));
   const change = (update: (record: PushSdkRecord) => PushSdkRecord | null): Promise<void> => {
     const run = tail.then(async () => {
       const next = update(await read());
-      if (next === null) await store.deleteItem(RECORD_KEY);
-      else await store.setItem(RECORD_KEY, JSON.stringify(next));
+      if (next === null) await store.deleteItem(PUSH_SDK_RECORD_KEY);
+      else await store.setItem(PUSH_SDK_RECORD_KEY, JSON.stringify(next));
       return next ?? EMPTY;
     });
     tail = run.catch(() => undefined);

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import { tokenFor } from '../../../simulator/testing';
 import { simulatorPerFile } from '@/testing';
-import { FakeSecureStore } from '@/platform/testing';
+import { FakeSecureStore, MemoryRevocations } from '@/platform/testing';
 import { assemblePushPlatform } from './pushPlatform';
 import { createPushSdkState } from './sdkState';
 import type { DeviceToken } from './types';
@@ -41,6 +41,7 @@ async function install(
       },
       timeoutMs: 5000,
       accessToken: () => session.token,
+      revocations: new MemoryRevocations(),
     },
     {
       permissions: {

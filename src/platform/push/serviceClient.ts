@@ -1,5 +1,11 @@
 import type { PushSdkRecord } from './sdkState';
-import { isPushInboxEntry, type DeviceToken, type PushInboxEntry } from './types';
+import {
+  isPushInboxEntry,
+  type DeviceToken,
+  type PendingRevocation,
+  type PushInboxEntry,
+  type RevocationStore,
+} from './types';
 
 /**
  * The push service over HTTP (its contract is in simulator/README.md). An install registers for
@@ -8,6 +14,11 @@ import { isPushInboxEntry, type DeviceToken, type PushInboxEntry } from './types
  * token (POST /device), the inbox (GET /messages, GET /unread-count, POST /messages/{id}/read) and
  * the end of the install (DELETE /registration), after which the service refuses the secret.
  * Malformed answers reject, so the layer above falls back to its defaults.
+ *
+ * An end of an install is kept as pending, secret and all, until the service confirms it (2xx,
+ * or 401 for an install it had already forgotten), and asked again at every settling. No new
+ * secret is asked for while one is pending: a device token moves to a new install only once its
+ * old one has ended.
  */
 
 /** The SDK's record of the member and the secret this install holds for it. */
@@ -23,6 +34,7 @@ export interface PushServiceOptions {
   install: InstallRecord;
   /** The signed-in member's access token; the service issues a secret only against it. */
   accessToken: () => string | null;
+  revocations: RevocationStore;
 }
 
 export interface PushServiceClient {
@@ -30,8 +42,15 @@ export interface PushServiceClient {
   register(): Promise<void>;
   /** Hands the service the device's push token, so that delivery reaches this device. */
   registerDevice(device: DeviceToken): Promise<void>;
-  /** Ends the install at the service, which revokes its secret; the record forgets it. */
+  /**
+   * Ends the install at the service, which revokes its secret; the record forgets it. Rejects
+   * while the service has not confirmed it (or an earlier one): those stay pending.
+   */
   unregister(): Promise<void>;
+  /** Asks the service again to end each pending install; true when none is left. */
+  settleRevocations(): Promise<boolean>;
+  /** Moves the install's secret to the pending revocations, asking the service nothing yet. */
+  abandon(): Promise<void>;
   messages(): Promise<PushInboxEntry[]>;
   unreadCount(): Promise<number>;
   markRead(id: string): Promise<void>;
@@ -55,6 +74,9 @@ export function createPushServiceClient(options: PushServiceOptions): PushServic
   // One registration at a time per member, however many requests wait for it.
   const registering = new Map<string, Promise<string>>();
 
+  const memberUrl = ({ contactKey }: Install, path: string) =>
+    `${options.serviceUrl}/members/${encodeURIComponent(contactKey)}${path}`;
+
   function send(method: Method, url: string, headers: Record<string, string>, body?: unknown) {
     return options.fetch(url, {
       method,
@@ -71,7 +93,64 @@ export function createPushServiceClient(options: PushServiceOptions): PushServic
     });
   }
 
+  // Passes over the pending revocations run one at a time; after the first, whether any is left
+  // is known without reading the store.
+  let revocationTail: Promise<unknown> = Promise.resolve();
+  let anyPending: boolean | null = null;
+  function queued<T>(operation: () => Promise<T>): Promise<T> {
+    const run = revocationTail.then(operation);
+    revocationTail = run.catch(() => undefined);
+    return run;
+  }
+
+  async function revoked({ contactKey, installSecret }: PendingRevocation): Promise<boolean> {
+    try {
+      const response = await send(
+        'DELETE',
+        memberUrl({ contactKey, secret: installSecret }, '/registration'),
+        { [INSTALL_SECRET_HEADER]: installSecret },
+      );
+      // 401: the service had already forgotten the install.
+      return response.ok || response.status === 401;
+    } catch {
+      return false;
+    }
+  }
+
+  // A pass waiting its turn serves every caller until it starts: answers arriving in a burst
+  // queue one pass, not one each.
+  let waitingPass: Promise<boolean> | null = null;
+  const settleRevocations = () =>
+    (waitingPass ??= queued(async () => {
+      waitingPass = null;
+      if (anyPending === false) return true;
+      const pending = await options.revocations.read();
+      const left: PendingRevocation[] = [];
+      for (const entry of pending) if (!(await revoked(entry))) left.push(entry);
+      if (left.length !== pending.length) await options.revocations.write(left);
+      anyPending = left.length > 0;
+      return !anyPending;
+    }));
+
+  const keepPending = (entry: PendingRevocation) =>
+    queued(async () => {
+      const pending = await options.revocations.read();
+      if (!pending.some((kept) => kept.installSecret === entry.installSecret))
+        await options.revocations.write([...pending, entry]);
+      anyPending = true;
+    });
+
+  async function abandon(): Promise<void> {
+    const { contactKey, installSecret } = await options.install.read();
+    if (contactKey === null || installSecret === null) return;
+    // Kept as pending before the record forgets it, so that no failure loses the secret.
+    await keepPending({ contactKey, installSecret });
+    await options.install.setInstallSecret(contactKey, null);
+  }
+
   async function issueSecret(contactKey: string): Promise<string> {
+    if (!(await settleRevocations()))
+      throw new Error('an earlier install has not been ended at the push service yet');
     const token = options.accessToken();
     if (token === null) throw new Error('push registration needs a signed-in member');
     const response = await send(
@@ -101,9 +180,6 @@ export function createPushServiceClient(options: PushServiceOptions): PushServic
     }
     return { contactKey, secret: await pending };
   }
-
-  const memberUrl = ({ contactKey }: Install, path: string) =>
-    `${options.serviceUrl}/members/${encodeURIComponent(contactKey)}${path}`;
 
   /** The answer for the member the SDK is tied to; null while it has no install to ask with. */
   async function request(
@@ -135,17 +211,12 @@ export function createPushServiceClient(options: PushServiceOptions): PushServic
       await request('POST', '/device', device);
     },
     async unregister() {
-      const { contactKey, installSecret } = await options.install.read();
-      if (contactKey === null || installSecret === null) return;
-      const installed = { contactKey, secret: installSecret };
-      const response = await send('DELETE', memberUrl(installed, '/registration'), {
-        [INSTALL_SECRET_HEADER]: installSecret,
-      });
-      // 401: the service had already forgotten the install.
-      if (!response.ok && response.status !== 401)
-        throw new Error(`push unregistration answered ${response.status}`);
-      await options.install.setInstallSecret(contactKey, null);
+      await abandon();
+      if (!(await settleRevocations()))
+        throw new Error('the push service has not confirmed the end of an install');
     },
+    abandon,
+    settleRevocations,
     async messages() {
       const answer = await request('GET', '/messages');
       if (answer === null) return [];

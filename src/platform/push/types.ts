@@ -26,14 +26,36 @@ export function isPushInboxEntry(value: unknown): value is PushInboxEntry {
 /**
  * The push-messaging SDK: delivery on or off and the member it is tied to. Nothing is read back.
  * Turning delivery on registers the install with the push service; turning it off unregisters it.
+ * An unregistration the service does not confirm stays pending (`RevocationStore`) and is asked
+ * again, before any new registration and whenever `settleRevocations` runs.
  */
 export interface PushSdk {
   enable(): Promise<void>;
+  /** Rejects when the service has not confirmed the end of the install: it stays pending. */
   disable(): Promise<void>;
   setContactKey(key: string): Promise<void>;
   setAttribute(name: string, value: string): Promise<void>;
   /** Unregisters the install and forgets the member: contact key, attributes and install secret. */
   forget(): Promise<void>;
+  /** Asks the service again to end each pending install; true when none is left pending. */
+  settleRevocations(): Promise<boolean>;
+  /**
+   * Keeps the install's secret as a pending revocation and forgets it, without asking the service
+   * now: a new installation ends the one it inherited from the keychain at the next settling.
+   */
+  abandonInstall(): Promise<void>;
+}
+
+/** An install whose end the push service has yet to confirm, and the secret that ends it. */
+export interface PendingRevocation {
+  contactKey: string;
+  installSecret: string;
+}
+
+/** Where pending revocations outlive the app's process, logout and a restart: a secure store. */
+export interface RevocationStore {
+  read(): Promise<PendingRevocation[]>;
+  write(pending: PendingRevocation[]): Promise<void>;
 }
 
 /** The device's own push token (FCM on Android, APNs on iOS), which the push service delivers to. */
@@ -90,6 +112,8 @@ export interface PushPlatformOptions {
   store: SecureStore;
   /** The signed-in member's access token, which registering the install needs. */
   accessToken: () => string | null;
+  /** Keeps the revocations the service has not confirmed; they hold install secrets. */
+  revocations: RevocationStore;
 }
 
 export type CreatePushPlatform = (options: PushPlatformOptions) => PushPlatform;

@@ -1,5 +1,5 @@
 import { hideAsync, preventAutoHideAsync } from 'expo-splash-screen';
-import { createElement, type ReactNode } from 'react';
+import { createElement, Fragment, type ReactNode } from 'react';
 
 import { createCover } from './cover';
 import { SplashCoverView } from './SplashCoverView';
@@ -11,14 +11,22 @@ import type { Splash } from './types';
 preventAutoHideAsync().catch(() => false);
 
 const cover = createCover();
+const away = createCover();
 
 export const splash = {
   hideLaunch: () => hideAsync(),
   showCover: cover.show,
   hideCover: cover.hide,
+  showAwayCover: away.show,
+  hideAwayCover: away.hide,
 } satisfies Splash;
 
-/** The cover of the device prompt, with the app's mark as the launch shows it. */
+/** The covers of the device prompt and of the app away, with the app's mark as the launch shows it. */
 export function SplashCover({ mark }: { mark: ReactNode }) {
-  return createElement(SplashCoverView, { cover, mark });
+  return createElement(
+    Fragment,
+    null,
+    createElement(SplashCoverView, { cover, mark }),
+    createElement(SplashCoverView, { cover: away, mark, testID: 'splash-away' }),
+  );
 }

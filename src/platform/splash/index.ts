@@ -7,6 +7,8 @@ export const splash: Splash = {
   hideLaunch: () => notImplemented('splash'),
   showCover: () => notImplemented('splash'),
   hideCover: () => notImplemented('splash'),
+  showAwayCover: () => notImplemented('splash'),
+  hideAwayCover: () => notImplemented('splash'),
 };
 
 export function SplashCover(_props: { mark: ReactNode }): never {

@@ -7,19 +7,23 @@ import type { Splash } from './types';
 const cover = createCover();
 /** A page has no launch image: this layer stands in for it until the first screen is ready. */
 const launch = createCover(true);
+const away = createCover();
 
 export const splash = {
   hideLaunch: () => Promise.resolve(launch.hide()),
   showCover: cover.show,
   hideCover: cover.hide,
+  showAwayCover: away.show,
+  hideAwayCover: away.hide,
 } satisfies Splash;
 
-/** Both layers, each with the app's mark. */
+/** Every layer, each with the app's mark. */
 export function SplashCover({ mark }: { mark: ReactNode }) {
   return createElement(
     Fragment,
     null,
     createElement(SplashCoverView, { cover: launch, mark, testID: 'splash-launch' }),
     createElement(SplashCoverView, { cover, mark }),
+    createElement(SplashCoverView, { cover: away, mark, testID: 'splash-away' }),
   );
 }

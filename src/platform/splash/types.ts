@@ -5,4 +5,10 @@ export interface Splash {
   /** Covers the whole app with the launch's white layer and the app's mark. */
   showCover(): void;
   hideCover(): void;
+  /**
+   * The same layer of its own, over everything, while the app is away (in the app switcher, in
+   * the background): the switcher's snapshot then shows no bill or number.
+   */
+  showAwayCover(): void;
+  hideAwayCover(): void;
 }

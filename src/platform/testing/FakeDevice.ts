@@ -103,6 +103,7 @@ export class FakeScreenCapture implements ScreenCapture {
 export class FakeSplash implements Splash {
   launchHidden = false;
   coverShown = false;
+  awayCoverShown = false;
   readonly calls: ('hideLaunch' | 'showCover' | 'hideCover')[] = [];
 
   async hideLaunch(): Promise<void> {
@@ -118,5 +119,13 @@ export class FakeSplash implements Splash {
   hideCover(): void {
     this.calls.push('hideCover');
     this.coverShown = false;
+  }
+
+  showAwayCover(): void {
+    this.awayCoverShown = true;
+  }
+
+  hideAwayCover(): void {
+    this.awayCoverShown = false;
   }
 }

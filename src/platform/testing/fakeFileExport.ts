@@ -4,6 +4,7 @@ import type { ExportedFile, FileExport } from '@/platform/fileExport/types';
 /** Keeps the files handed over; `failNext()` makes the next save reject, as a full disk would. */
 export class FakeFileExport implements FileExport {
   readonly saved: ExportedFile[] = [];
+  clearedExports = 0;
   private failures = 0;
 
   failNext(): void {
@@ -17,5 +18,9 @@ export class FakeFileExport implements FileExport {
       throw new Error('the file could not be saved');
     }
     this.saved.push(file);
+  }
+
+  async clearExports(): Promise<void> {
+    this.clearedExports += 1;
   }
 }

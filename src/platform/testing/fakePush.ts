@@ -1,4 +1,11 @@
-import type { MobilePush, PushInboxEntry, PushPlatform, PushSdk } from '@/platform/push/types';
+import type {
+  MobilePush,
+  PendingRevocation,
+  PushInboxEntry,
+  PushPlatform,
+  PushSdk,
+  RevocationStore,
+} from '@/platform/push/types';
 
 export type MobilePushOperation = keyof MobilePush;
 
@@ -13,6 +20,10 @@ export class FakePushSdk implements PushSdk {
   readonly attributes: Record<string, string> = {};
   /** What `enable` rejects with, after recording the call; null for success. */
   enableFailure: Error | null = null;
+  /** True stands for a push service that does not confirm the end of the install. */
+  unconfirmedRevocation = false;
+  settlings = 0;
+  abandonedInstalls = 0;
 
   async enable(): Promise<void> {
     this.calls.push('enable');
@@ -23,6 +34,16 @@ export class FakePushSdk implements PushSdk {
   async disable(): Promise<void> {
     this.calls.push('disable');
     this.enabled = false;
+    if (this.unconfirmedRevocation) throw new Error('the push service did not confirm');
+  }
+
+  async abandonInstall(): Promise<void> {
+    this.abandonedInstalls += 1;
+  }
+
+  async settleRevocations(): Promise<boolean> {
+    this.settlings += 1;
+    return !this.unconfirmedRevocation;
   }
 
   async setContactKey(key: string): Promise<void> {
@@ -96,4 +117,17 @@ export class FakeMobilePush implements MobilePush {
 export class FakePush implements PushPlatform {
   readonly sdk = new FakePushSdk();
   readonly mobilePush = new FakeMobilePush();
+}
+
+/** Pending revocations kept in memory, for the push layer's own tests. */
+export class MemoryRevocations implements RevocationStore {
+  pending: PendingRevocation[] = [];
+
+  async read(): Promise<PendingRevocation[]> {
+    return this.pending.map((entry) => ({ ...entry }));
+  }
+
+  async write(pending: PendingRevocation[]): Promise<void> {
+    this.pending = pending.map((entry) => ({ ...entry }));
+  }
 }

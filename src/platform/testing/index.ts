@@ -1,6 +1,7 @@
 import type { Platform } from '@/platform/types';
 import { FakeBiometric } from './fakeBiometric';
 import { FakeCookies } from './fakeCookies';
+import { FakeWebViewData } from './fakeWebViewData';
 import {
   FakeAppInfo,
   FakeAppState,
@@ -17,6 +18,7 @@ import { FakeWidget } from './fakeWidget';
 
 export * from './fakeBiometric';
 export * from './fakeCookies';
+export * from './fakeWebViewData';
 export * from './FakeDevice';
 export * from './FakeDialog';
 export * from './fakeFileExport';
@@ -36,6 +38,7 @@ export interface FakePlatform extends Platform {
   screenCapture: FakeScreenCapture;
   splash: FakeSplash;
   cookies: FakeCookies;
+  webViewData: FakeWebViewData;
   biometric: FakeBiometric;
   push: FakePush;
   widget: FakeWidget;
@@ -60,6 +63,7 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     screenCapture: new FakeScreenCapture(),
     splash: new FakeSplash(),
     cookies: new FakeCookies(),
+    webViewData: new FakeWebViewData(),
     biometric: new FakeBiometric(),
     push: new FakePush(),
     widget: new FakeWidget(),

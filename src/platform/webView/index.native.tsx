@@ -45,7 +45,7 @@ export function PlatformWebView({ url, shouldLoad, onLoadEnd, testID }: Platform
           admitted.current = null;
           return true;
         }
-        return filter.current(request.url);
+        return filter.current(request.url, request.isTopFrame === false ? 'subframe' : 'top');
       }}
       onOpenWindow={(event) => {
         const target = event.nativeEvent.targetUrl;

@@ -21,8 +21,9 @@ import { hasDetail } from './bills';
  * separators, "円" or quotes. Every other field is text from the server, quoted as RFC 4180 asks
  * (comma, quote, CR or LF inside: the field in quotes, its quotes doubled). A text that a
  * spreadsheet would take as a formula (leading =, +, -, @, ;, tab or CR, or the full-width
- * ＝＋－＠； that Japanese input can turn into them, also after leading blanks, which spreadsheets
- * skip) gets a leading apostrophe, so opening the file never runs what the server sent.
+ * ＝＋－＠； that Japanese input can turn into them, the small ﹦﹢﹣﹫ and the minus sign −
+ * (U+2212) that some spreadsheets read as their ASCII forms, also after leading blanks, which
+ * spreadsheets skip) gets a leading apostrophe, so opening the file never runs what the server sent.
  */
 
 const MIME_TYPE = 'text/csv';
@@ -34,7 +35,7 @@ const NOTE = '注記';
 const TOTAL = '合計';
 const TOTAL_ITEM = 'ご請求金額（税込）';
 
-const FORMULA_START = /^\s*[=+\-@;\t\r＝＋－＠；]/;
+const FORMULA_START = /^\s*[=+\-@;\t\r＝＋－＠；﹦﹢﹣﹫\u2212]/;
 const NEEDS_QUOTES = /[",\r\n]/;
 const DECIMAL = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)$/;
 

@@ -1,0 +1,10 @@
+import { notImplemented } from '@/platform/notImplemented';
+import type { WebViewData } from './types';
+
+export const webViewData: WebViewData = {
+  clear: () => notImplemented('webViewData'),
+};
+
+export function WebViewDataHost(): never {
+  return notImplemented('webViewData');
+}
