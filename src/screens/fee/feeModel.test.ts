@@ -91,7 +91,7 @@ describe('loading', () => {
     const summary = { billingMonth: '2025年01月', billingPeriod: '', billingTotalAmount: 1 };
     for (const envelope of [
       { rawData: summary, expires: Date.now() - 1 },
-      { rawData: { ...summary, billingSummary: [{ billingMonth: 7 }] } },
+      { rawData: { ...summary, billingSummary: [7] } },
     ]) {
       ctx.platform.secureStore.items.set(StoredKey.usageFee, JSON.stringify(envelope));
       await model.callApi();
