@@ -302,7 +302,12 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderColor: BORDER_GRAY_COLOR,
   },
-  titleCell: { backgroundColor: BACKGROUND_GRAY_COLOR, justifyContent: 'center', padding: 4 },
+  titleCell: {
+    backgroundColor: BACKGROUND_GRAY_COLOR,
+    justifyContent: 'center',
+    paddingVertical: 4,
+    paddingHorizontal: 2,
+  },
   itemCell: { alignItems: 'center', justifyContent: 'center' },
   itemText: { fontSize: 11, lineHeight: ITEM_LINE_HEIGHT, color: FONT_BLACK_COLOR },
   subtotalRow: { flexDirection: 'row', alignItems: 'center' },
