@@ -3,6 +3,8 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
+import effectReturnsCleanup from './scripts/eslint/effectReturnsCleanup.mjs';
+
 const platformOnly = {
   paths: [
     { name: 'react-native', message: 'Platform facilities are reached through src/platform.' },
@@ -190,6 +192,18 @@ export default tseslint.config(
     restrict: [platformOnly],
   }),
   ...tabTestRules,
+  {
+    // React calls whatever an effect returns as its cleanup, so the return's type is checked.
+    files: ['src/**/*.{ts,tsx}'],
+    languageOptions: {
+      parserOptions: {
+        project: ['./tsconfig.json', './tsconfig.native.json', './tsconfig.native-tests.json'],
+        tsconfigRootDir: import.meta.dirname,
+      },
+    },
+    plugins: { local: { rules: { 'effect-returns-cleanup': effectReturnsCleanup } } },
+    rules: { 'local/effect-returns-cleanup': 'error' },
+  },
   {
     // One theme: a colour is named once, in src/ui/theme.ts, and drawn by that name, the platform's
     // own drawings included; tests compare drawn colours as written.

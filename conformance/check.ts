@@ -23,7 +23,7 @@ export interface AnswerRule {
  */
 function describeIssue(issue: v.BaseIssue<unknown>): string {
   const where = v.getDotPath(issue) ?? '(answer)';
-  return `${where}: ${issue.message.replace(/ but received [\s\S]*$/, '')}`;
+  return `${where}: ${issue.message.replace(/(?: but received|: Received) [\s\S]*$/, '')}`;
 }
 
 function noAnswerProblem(refused: Refusal | undefined): string {

@@ -182,6 +182,22 @@ describe('what the kit reports for one fault', () => {
       'dataTraffic.hdcList.0.thisMonthDataList.couponStatus: Invalid key',
     ],
     ['TOKEN_API_ENDPOINT', { redirect: 307 }, 'redirected with status 307'],
+    // Fields the screens read around: still the server's to mend.
+    [
+      'DATA_TRAFFIC_API_ENDPOINT',
+      { setFields: { 'dataTraffic.hdcList.0.planName': null } },
+      'dataTraffic.hdcList.0.planName: Invalid type',
+    ],
+    [
+      'CONTRACT_API_ENDPOINT',
+      { removeFields: ['contract.hdcList.0.serviceCode'] },
+      'contract.hdcList.0.serviceCode: Invalid key',
+    ],
+    [
+      'PAST_DATA_TRAFFIC_API_ENDPOINT',
+      { wrongTypeFields: ['lastFiveMonthInfo.0.dataTraffic'] },
+      'lastFiveMonthInfo.0.dataTraffic: Invalid decimal',
+    ],
   ])('%s with %j', async (endpoint, fault, problem) => {
     sim.faults.set(endpoint, fault);
     const rows = await runConformance({
@@ -195,7 +211,8 @@ describe('what the kit reports for one fault', () => {
     expect(rowsOf(rows, endpoint).flatMap((row) => row.problems)).toContainEqual(
       expect.stringContaining(problem),
     );
-    // Nothing was sent on to where a redirect pointed.
+    // No received value is printed, and nothing was sent on to where a redirect pointed.
+    expect(JSON.stringify(rows)).not.toContain('not-a-number');
     expect(sim.state.violations).toEqual([]);
   });
 });

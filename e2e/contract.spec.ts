@@ -94,4 +94,17 @@ test.describe('the Contract screen', () => {
     await expect(page.getByTestId('contract-header-2')).toContainText('準備中');
     await expect(preparing.getByRole('link')).toHaveCount(0);
   });
+
+  test('the screen outlives a change of window size and is left cleanly at logout', async ({
+    page,
+  }) => {
+    await openContract(page, CONTRACTOR);
+    await page.setViewportSize({ width: 430, height: 700 });
+    await expect(page.getByTestId('contract-card-0')).toBeVisible();
+    await page.getByRole('button', { name: 'メニューを開く' }).click();
+    await page.getByTestId('drawer-logout').click();
+    await page.getByRole('alert').getByRole('button', { name: 'はい' }).click();
+    await expect(page.getByTestId('screen-Login')).toBeVisible();
+    await expect(page.getByText('画面を表示できませんでした', { exact: false })).toHaveCount(0);
+  });
 });

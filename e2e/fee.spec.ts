@@ -88,6 +88,44 @@ test.describe('the fee tab', () => {
     await expect(page.getByTestId('screen-FeeDetail')).toHaveCount(0);
   });
 
+  test("a bill's detail draws its columns at their shares and its rows at the rule's heights", async ({
+    page,
+  }) => {
+    await openFees(page, CONTRACTOR, '2025年06月');
+    await page.getByTestId('fee-bill-detail-0').click();
+    const basic = page.getByRole('table', { name: '基本料金' });
+    await expect(basic.getByRole('row')).toHaveCount(4);
+    const rows = await basic.getByRole('row').evaluateAll((elements) =>
+      elements.map((row) => {
+        const cells = Array.from(row.children);
+        const total = row.getBoundingClientRect().width;
+        const text = (cells[0] as HTMLElement).innerText.split('\n');
+        return {
+          height: row.getBoundingClientRect().height,
+          shares: cells.map((cell) =>
+            Math.round((cell.getBoundingClientRect().width / total) * 100),
+          ),
+          // The width the rule counts characters in: the title's own box inside its cell.
+          titleWidth: cells[0]!.firstElementChild?.getBoundingClientRect().width ?? 0,
+          title: text[0] ?? '',
+          remarks: text[1] ?? '',
+        };
+      }),
+    );
+    const [tags, ...items] = rows.slice(0, -1);
+    const subtotal = rows.at(-1)!;
+    expect(tags!.shares).toEqual([37, 15, 24, 24]);
+    for (const item of items) {
+      expect(item.shares).toEqual([37, 15, 24, 24]);
+      const perLine = Math.floor(item.titleWidth / 11);
+      const lines = [...item.title].length / perLine + 1 + [...item.remarks].length / perLine + 1;
+      expect(item.height).toBeCloseTo(lines * 14, 0);
+    }
+    expect(items[1]!.remarks).toBe('電話番号1番号あたり');
+    expect(subtotal.shares).toEqual([37, 63]);
+    expect(subtotal.height).toBe(50);
+  });
+
   test('a bill without detail shows the alert and returns to the list', async ({
     page,
   }, testInfo) => {

@@ -212,4 +212,33 @@ test.describe('the Top screen', () => {
       await page.evaluate(() => localStorage.getItem('myvarntavo.secure.widgetStorage')),
     ).toBeNull();
   });
+
+  test("one line's odd display fields blank neither that line nor the others, on Top and Data", async ({
+    page,
+  }) => {
+    await openTop(page, CONTRACTOR);
+    await page.request.post('/__control/faults', {
+      data: {
+        path: 'DATA_TRAFFIC_API_ENDPOINT',
+        fault: {
+          setFields: {
+            'dataTraffic.hdcList.0.planName': null,
+            'dataTraffic.hdcList.0.expireList.0.remainingDataTraffic': '2500',
+          },
+        },
+      },
+    });
+    await page.getByTestId('header-reload').click();
+    await expect(page.getByTestId('processing-indicator')).toHaveCount(0);
+    // The first hdc line carries the odd fields; the hdd group comes before it.
+    await expect(page.getByTestId('plan-block-1')).toContainText('090-＊＊＊＊-0002');
+    await expect(page.getByTestId('plan-block-2')).toContainText('090-＊＊＊＊-0003');
+    await expect(page.getByRole('alert')).toHaveCount(0);
+
+    await page.getByTestId('tabbar-Data').click();
+    await expect(page.getByTestId('processing-indicator')).toHaveCount(0);
+    await closeOpenDialogs(page);
+    await expect(page.getByText('システムエラー', { exact: false })).toHaveCount(0);
+    await expect(page.getByTestId('screen-Data')).toContainText('090-＊＊＊＊-0002');
+  });
 });

@@ -60,6 +60,8 @@ export interface SimulatorOptions {
 export interface SimulatorStateView {
   readonly swapReports: readonly SwapReport[];
   readonly violations: readonly ContractViolation[];
+  /** The answers this server sent that broke the app's contract (faults' doing). */
+  readonly answerViolations: readonly ContractViolation[];
   readonly issuedTokenCount: number;
   readonly liveTokenCount: number;
   couponStatus(tavoId: string, serviceCode: string, lineServiceCode: string): 0 | 1 | undefined;
@@ -176,6 +178,9 @@ function stateView(state: SimulatorState): SimulatorStateView {
     },
     get violations() {
       return state.violations;
+    },
+    get answerViolations() {
+      return state.answerViolations;
     },
     get issuedTokenCount() {
       return state.issuedTokenCount;

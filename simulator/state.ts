@@ -94,6 +94,8 @@ export class SimulatorState {
   private requests = new Map<string, number>();
   readonly swapReports: SwapReport[] = [];
   readonly violations: ContractViolation[] = [];
+  /** Answers of this server that broke the app's contract, as faults made them. */
+  readonly answerViolations: ContractViolation[] = [];
   /** Chat hand-off tokens the chat landing page has accepted. */
   readonly chatTokens = new SpentChatTokens();
   readonly signIns: SignInThrottle;
@@ -116,6 +118,7 @@ export class SimulatorState {
     this.requests.clear();
     this.swapReports.length = 0;
     this.violations.length = 0;
+    this.answerViolations.length = 0;
     this.updateNotice = { on: false };
     this.inboxes = seedInbox();
     this.installs.clear();
@@ -231,6 +234,10 @@ export class SimulatorState {
 
   recordViolation(violation: ContractViolation): void {
     keepNewest(this.violations, violation);
+  }
+
+  recordAnswerViolation(violation: ContractViolation): void {
+    keepNewest(this.answerViolations, violation);
   }
 
   /**

@@ -1,10 +1,16 @@
 import type { FastifyInstance } from 'fastify';
 
-import type {
-  CouponStatusAnswer,
-  FamilyDiscountAnswer,
-  FrontTokenAnswer,
-  TokenAnswer,
+import {
+  ContractAnswer,
+  DataTrafficAnswer,
+  FeeAnswer,
+  IdentityAnswer,
+  LineInfoAnswer,
+  PastDataTrafficAnswer,
+  type CouponStatusAnswer,
+  type FamilyDiscountAnswer,
+  type FrontTokenAnswer,
+  type TokenAnswer,
 } from '../../src/core/api/schemas';
 
 import { apiPath, type ApiEndpointKey } from '../config';
@@ -102,6 +108,7 @@ export function registerApi(app: FastifyInstance, context: RouteContext): void {
     {
       method: 'GET',
       path: path('DATA_TRAFFIC_API_ENDPOINT'),
+      answer: DataTrafficAnswer,
       clients: ['authenticated'],
       forceUpdate: 'optional',
       query: DataTrafficQuery,
@@ -156,12 +163,14 @@ export function registerApi(app: FastifyInstance, context: RouteContext): void {
     {
       method: 'GET',
       path: path('FEE_API_ENDPOINT'),
+      answer: FeeAnswer,
       clients: ['authenticated'],
       handle: (caller) => ({ status: 200, body: responses.fee(member(caller)) }),
     },
     {
       method: 'GET',
       path: path('PAST_DATA_TRAFFIC_API_ENDPOINT'),
+      answer: PastDataTrafficAnswer,
       clients: ['authenticated'],
       query: PastDataTrafficQuery,
       refine: ({ query }) => {
@@ -189,6 +198,7 @@ export function registerApi(app: FastifyInstance, context: RouteContext): void {
     {
       method: 'GET',
       path: path('CONTRACT_API_ENDPOINT'),
+      answer: ContractAnswer,
       clients: ['authenticated'],
       forceUpdate: 'optional',
       handle: (caller) => ({ status: 200, body: responses.contract(member(caller)) }),
@@ -196,6 +206,7 @@ export function registerApi(app: FastifyInstance, context: RouteContext): void {
     {
       method: 'GET',
       path: path('LINE_INFO_API_ENDPOINT'),
+      answer: LineInfoAnswer,
       clients: ['authenticated'],
       forceUpdate: 'required',
       handle: (caller) => ({ status: 200, body: responses.lineInfo(member(caller)) }),
@@ -203,6 +214,7 @@ export function registerApi(app: FastifyInstance, context: RouteContext): void {
     {
       method: 'GET',
       path: path('IDENTITY_STATUS_API_ENDPOINT'),
+      answer: IdentityAnswer,
       clients: ['authenticated'],
       forceUpdate: 'required',
       handle: (caller) => ({ status: 200, body: responses.identityStatus(member(caller)) }),

@@ -1,3 +1,4 @@
+import * as v from 'valibot';
 import type { TSchema } from '@sinclair/typebox';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
@@ -45,6 +46,11 @@ export interface EndpointSpec {
   refine?: (caller: Caller) => string | undefined;
   /** Whether the answer carries the server's update notice. */
   updateNotice?: boolean;
+  /**
+   * The app's contract for a successful answer. One that breaks it (a fault's doing) is still
+   * sent, and recorded and logged as the server's own violation, even where the app reads it.
+   */
+  answer?: v.GenericSchema;
   handle: (caller: Caller, context: RouteContext) => Answer;
 }
 
@@ -122,6 +128,21 @@ export async function answerFault(
   return false;
 }
 
+/** Records where an answer breaks the contract, by field path only: answers carry member data. */
+function checkAnswer(
+  request: FastifyRequest,
+  spec: EndpointSpec,
+  context: RouteContext,
+  payload: unknown,
+): void {
+  const result = v.safeParse(spec.answer!, payload);
+  if (result.success) return;
+  const fields = [...new Set(result.issues.map((issue) => v.getDotPath(issue) ?? '(answer)'))];
+  const reason = `answer: ${fields.join(', ')}`;
+  context.state.recordAnswerViolation({ method: spec.method, path: spec.path, reason });
+  logViolation(request.log, spec.method, spec.path, reason);
+}
+
 export function registerEndpoint(
   app: FastifyInstance,
   spec: EndpointSpec,
@@ -172,6 +193,7 @@ export function registerEndpoint(
       let payload = answer.body;
       const success = answer.status >= 200 && answer.status < 300;
       if (success && fault && changesBody(fault)) payload = applyBodyFault(payload, fault);
+      if (success && spec.answer) checkAnswer(request, spec, context, payload);
       const notice = context.state.updateNotice;
       if (success && notice.on && spec.updateNotice !== false && isRecord(payload)) {
         payload = {

@@ -28,13 +28,13 @@ interface FrameAhead {
 const framesAhead = new WeakMap<SessionState, FrameAhead>();
 
 /**
- * Start-up's way into the main frame: as soon as the frame's code is in, its models are made and
- * the Top screen's first load begins; the route that follows draws them.
+ * Start-up's way into the main frame: as soon as the frame's code is in, its models are made, its
+ * settings read, and the Top screen's first load begins; the route that follows draws them.
  */
 export function startFrameAhead(ctx: AppContext): void {
   const ready = loadMainFrame()
-    .then(({ startMainFrameAhead }) => {
-      const { prepared, shown } = startMainFrameAhead(ctx, columnDimensionsNow());
+    .then(({ startMainFrameAhead }) => startMainFrameAhead(ctx, columnDimensionsNow()))
+    .then(({ prepared, shown }) => {
       return new Promise<MainFrameModel>((resolve) => {
         const timer = setTimeout(() => resolve(prepared), TOP_LINES_WAIT_MS);
         void shown.then(() => {

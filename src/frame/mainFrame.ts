@@ -55,6 +55,8 @@ export function createMainFrame(ctx: AppContext) {
   });
 
   const firstLoad = watchFirstLoadEnd(header.store);
+  // Read as the frame is made: what the first load draws and decides follows these settings.
+  const settingsRead = header.readSettings().catch(() => undefined);
 
   /** The drawer menu's app-state listener: the device-authentication gate on every return. */
   function AppStateChange(next: string): void {
@@ -66,18 +68,19 @@ export function createMainFrame(ctx: AppContext) {
     header,
     footer,
     drawerOps,
+    /** Settles once the stored settings are read and applied to the session and the copies. */
+    settingsRead,
     /** The header's reload button: the focused tab reloads, then the unread count. */
     reload(): void {
       footer.callApi();
       unawaited(header.setUnreadCount());
     },
     /**
-     * From the frame's first display until it goes away: the stored settings, the push setting
-     * and the count, the session's changes, and both foreground watches. The result ends them.
-     * `afterFirstLoad` runs once, when the indicator first goes down.
+     * From the frame's first display until it goes away: the push setting and the count, the
+     * session's changes, and both foreground watches. The result ends them. `afterFirstLoad`
+     * runs once, when the indicator first goes down.
      */
     start(afterFirstLoad: () => void = () => undefined): () => void {
-      unawaited(header.readSettings());
       const stopFirstLoad = firstLoad.onEnd(afterFirstLoad);
       const stops = [
         stopFirstLoad,

@@ -42,7 +42,9 @@ export function hasNoBill(record: UsageFeeRecord): boolean {
 
 export interface UsageFeeUse {
   /** A fresh record, from the store or from an answer that has just been stored. */
-  show(record: UsageFeeRecord): unknown;
+  show(record: UsageFeeRecord, from: 'store' | 'answer'): unknown;
+  /** Awaited once an answer has passed its checks, before it is stored and shown. */
+  beforeAnswerTaken?(): Promise<unknown>;
   /**
    * The request failed (the member has been told) or answered for another member. `noAnswer`:
    * nothing came back at all.
@@ -60,11 +62,12 @@ async function apiRequestFee(ctx: FeeContext, screen: LoadScreen, use: UsageFeeU
     use.failed?.(loaded.kind === 'failed' && loaded.noAnswer);
     return;
   }
+  await use.beforeAnswerTaken?.();
   const record = usageFeeRecord(loaded.data);
   unawaited(saveStored(ctx, StoredKey.usageFee, record));
   // Kept beyond the summary's own twelve hours, for the fee overview without a network.
   keepFigures(ctx, 'lastKnownFee', { loadedAt: Date.now(), record });
-  await use.show(record);
+  await use.show(record, 'answer');
 }
 
 /**
@@ -77,6 +80,6 @@ export async function loadUsageFee(
   use: UsageFeeUse,
 ): Promise<void> {
   const record = await loadStored(ctx.storage, StoredKey.usageFee);
-  if (record !== null) await use.show(record);
+  if (record !== null) await use.show(record, 'store');
   else unawaited(apiRequestFee(ctx, screen, use));
 }

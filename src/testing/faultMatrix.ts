@@ -68,8 +68,21 @@ interface RequestRow {
   prepare: () => Promise<SignInTestContext>;
   /** Sends the request as the app does; resolves once it has ended. */
   drive: (ctx: SignInTestContext) => Promise<unknown>;
-  /** Answer fields the screen reads, to remove or give another type. */
+  /** Answer fields the screen reads, to remove or give another type: the answer is refused. */
   fields: string[];
+  /** The answer's lists, whose shape is checked: one of another type refuses the answer. */
+  lists?: string[];
+  /**
+   * One line's display fields: of another type or null, the field reads as absent and the rest of
+   * the answer is used, while the simulator still records the answer as breaking the contract.
+   */
+  shownFields?: string[];
+  /** Of `shownFields`, those the contract lets be null (the screens draw null as absent). */
+  nullInContract?: string[];
+  /** One line's identifying code: without it, that line is left out and the answer used. */
+  lineIds?: string[];
+  /** Of `lineIds`, those the contract lets be absent (a bill without a number is not listed). */
+  absentInContract?: string[];
   /** The answer's line list whose elements name their member, for a foreign line among them. */
   memberList?: string;
   /** Secure-store keys this request may write from its answer. */
@@ -155,7 +168,10 @@ const REQUESTS: RequestRow[] = [
         recordingNavigation(),
         WINDOW,
       ).callApi(),
-    fields: ['dataTraffic.hdcList.0.lineServiceCode'],
+    fields: [],
+    lists: ['dataTraffic.hdcList'],
+    shownFields: ['dataTraffic.hdcList.0.planName'],
+    lineIds: ['dataTraffic.hdcList.0.lineServiceCode'],
     memberList: 'dataTraffic.hdcList',
     stores: [StoredKey.lastKnownTop, StoredKey.nickname],
     reaction: 'authenticated',
@@ -166,7 +182,11 @@ const REQUESTS: RequestRow[] = [
     prepare: () => signedIn(),
     drive: (ctx) =>
       createFeeModel(ctx, fakeTabOps(), identity(ctx), recordingNavigation()).callApi(),
-    fields: ['billingTotalAmount'],
+    fields: [],
+    lists: ['billingSummary'],
+    shownFields: ['billingSummary.0.billingTotalAmount'],
+    lineIds: ['billingSummary.0.billingNo'],
+    absentInContract: ['billingSummary.0.billingNo'],
     stores: [StoredKey.usageFee, StoredKey.lastKnownFee],
     reaction: 'authenticated',
   },
@@ -179,7 +199,11 @@ const REQUESTS: RequestRow[] = [
         ...recordingNavigation(),
         popTo: () => undefined,
       }).callApi(),
-    fields: ['billingSummary.0.billingMonth'],
+    fields: [],
+    lists: ['billingSummary'],
+    shownFields: ['billingSummary.0.billingMonth'],
+    lineIds: ['billingSummary.0.billingNo'],
+    absentInContract: ['billingSummary.0.billingNo'],
     stores: [StoredKey.usageFee, StoredKey.lastKnownFee],
     reaction: 'authenticated',
   },
@@ -195,7 +219,11 @@ const REQUESTS: RequestRow[] = [
         recordingNavigation(),
         WINDOW,
       ).callApi(),
-    fields: ['contract.hdcList.0.serviceCode'],
+    fields: [],
+    lists: ['contract.hdcList'],
+    shownFields: ['contract.hdcList.0.planName'],
+    nullInContract: ['contract.hdcList.0.planName'],
+    lineIds: ['contract.hdcList.0.serviceCode'],
     memberList: 'contract.hdcList',
     stores: [StoredKey.contract, StoredKey.lastKnownContract, StoredKey.nickname],
     reaction: 'authenticated',
@@ -205,7 +233,10 @@ const REQUESTS: RequestRow[] = [
     path: key('DATA_TRAFFIC_API_ENDPOINT'),
     prepare: () => signedIn('Contractor', MEMBER, 'ls10002'),
     drive: (ctx) => dataScreen(ctx).getDataTraffic(null),
-    fields: ['dataTraffic.hdcList.0.lineServiceCode'],
+    fields: [],
+    lists: ['dataTraffic.hdcList'],
+    shownFields: ['dataTraffic.hdcList.0.thisMonthDataList.maxDataTrafficUnit'],
+    lineIds: ['dataTraffic.hdcList.0.lineServiceCode'],
     memberList: 'dataTraffic.hdcList',
     stores: [StoredKey.lastKnownData, StoredKey.nickname],
     reaction: 'authenticated',
@@ -220,6 +251,7 @@ const REQUESTS: RequestRow[] = [
       await model.operateAccordion();
     },
     fields: ['lastFiveMonthInfo'],
+    shownFields: ['lastFiveMonthInfo.0.dataTraffic'],
     stores: [StoredKey.nickname],
     reaction: 'authenticated',
   },
@@ -260,6 +292,10 @@ const REQUESTS: RequestRow[] = [
     prepare: () => signedIn('User', LINES_MEMBER),
     drive: (ctx) => createUserLinesModel(ctx, 'User').onMount(),
     fields: ['lineInfo'],
+    lists: ['lineInfo.hddList'],
+    shownFields: ['lineInfo.hddList.0.planName'],
+    nullInContract: ['lineInfo.hddList.0.planName'],
+    lineIds: ['lineInfo.hddList.0.lineServiceCode'],
     memberList: 'lineInfo.hddList',
     stores: [StoredKey.user],
     reaction: 'authenticated',
@@ -270,6 +306,10 @@ const REQUESTS: RequestRow[] = [
     prepare: () => signedIn(),
     drive: (ctx) => createMainLineModel(ctx, { maType: 'Contractor' }).onMount(),
     fields: ['lineInfo'],
+    lists: ['lineInfo.hdcList'],
+    shownFields: ['lineInfo.hdcList.0.telNo'],
+    nullInContract: ['lineInfo.hdcList.0.telNo'],
+    lineIds: ['lineInfo.hdcList.0.serviceCode'],
     memberList: 'lineInfo.hdcList',
     stores: [StoredKey.user],
     reaction: 'authenticated',
@@ -375,8 +415,11 @@ const REQUESTS: RequestRow[] = [
   },
 ];
 
-/** `field`: a JSON answer with a field removed or of another type. */
-type FaultKind = 'status' | 'noAnswer' | 'notJson' | 'field' | 'otherMember';
+/**
+ * `field`: a JSON answer with a field removed or of another type. `lenient`: one that breaks
+ * the contract in a line only, which the screens read all the same.
+ */
+type FaultKind = 'status' | 'noAnswer' | 'notJson' | 'field' | 'lenient' | 'otherMember';
 
 interface FaultRow {
   name: string;
@@ -388,6 +431,8 @@ interface FaultRow {
   login: MessageRecord;
   /** Only for the fault's own time limit. */
   timeoutMs?: number;
+  /** For `lenient`: the field the simulator names as breaking the contract, if it does. */
+  breaks?: string | null;
 }
 
 const M = Messages;
@@ -457,6 +502,35 @@ function faultsFor(row: RequestRow): FaultRow[] {
         ...brokenAnswer,
       },
     ]),
+    ...(row.lists ?? []).map((list) => ({
+      name: `"${list}" that is not a list`,
+      fault: { wrongTypeFields: [list] },
+      kind: 'field' as const,
+      ...brokenAnswer,
+    })),
+    ...(row.shownFields ?? []).flatMap((field) => [
+      {
+        name: `one line's "${field}" of another type`,
+        fault: { wrongTypeFields: [field] },
+        kind: 'lenient' as const,
+        breaks: field,
+        ...brokenAnswer,
+      },
+      {
+        name: `one line's "${field}" null`,
+        fault: { setFields: { [field]: null } },
+        kind: 'lenient' as const,
+        breaks: row.nullInContract?.includes(field) ? null : field,
+        ...brokenAnswer,
+      },
+    ]),
+    ...(row.lineIds ?? []).map((field) => ({
+      name: `one line without "${field}"`,
+      fault: { removeFields: [field] },
+      kind: 'lenient' as const,
+      breaks: row.absentInContract?.includes(field) ? null : field,
+      ...brokenAnswer,
+    })),
     {
       name: "another member's ID",
       fault: { otherMember: { tavoId: 'MA9999999' } },
@@ -482,6 +556,8 @@ interface Expected {
 }
 
 function expectedOutcome(reaction: Reaction, fault: FaultRow): Expected {
+  // The screens read around one odd line: no message, the session kept.
+  if (fault.kind === 'lenient') return { dialog: null, endsSession: false };
   const sessionStatus = fault.status === 401 || fault.status === 403;
   switch (reaction) {
     case 'silent':
@@ -600,7 +676,14 @@ export function describeFaultMatrix(part: number, parts: number): void {
         expected.dialog ? [{ title: expected.dialog.TITLE, message: expected.dialog.TEXT }] : [],
       );
       const after = snapshot(ctx);
+      if (fault.kind === 'lenient') {
+        // Read all the same, yet still the server's violation of the contract.
+        const recorded = sim().state.answerViolations.map((violation) => violation.reason);
+        const named = recorded.some((reason) => fault.breaks && reason.includes(fault.breaks));
+        expect(named).toBe(fault.breaks !== null);
+      }
       const refused =
+        fault.kind !== 'lenient' &&
         !(row.usesAnyAnswer && (fault.kind === 'field' || fault.kind === 'otherMember')) &&
         !(row.memberless && fault.kind === 'otherMember');
       for (const written of refused ? row.stores : []) {

@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 
-import { ContractLine } from '@/core/api/schemas/contract';
-import { DataTrafficAnswer } from '@/core/api/schemas/dataTraffic';
+import { contractAsShown } from '@/core/api/schemas/contract';
+import { dataTrafficAsShown } from '@/core/api/schemas/dataTraffic';
 import { UsageFeeRecord } from './usageFee';
 
 /**
@@ -13,10 +13,12 @@ export function keptRecord<E extends v.ObjectEntries>(figures: E) {
 }
 
 /** The stored "lastKnownData" record: the Data screen's traffic answer as received. */
-export const KeptDataFigures = keptRecord({ answer: DataTrafficAnswer });
+export const KeptDataFigures = keptRecord({ answer: dataTrafficAsShown.DataTrafficAnswer });
 
 /** The stored "lastKnownFee" record: the fee summary the fee overview showed. */
 export const KeptFeeFigures = keptRecord({ record: UsageFeeRecord });
 
 /** The stored "lastKnownContract" record: the contract list as the screen showed it. */
-export const KeptContractFigures = keptRecord({ contractList: v.array(ContractLine) });
+export const KeptContractFigures = keptRecord({
+  contractList: v.array(contractAsShown.ContractLine),
+});

@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import { ContractLine } from '@/core/api/schemas/contract';
+import { contractAsShown } from '@/core/api/schemas/contract';
 import type { AuthRecord, MemberType, SessionState } from '@/core/session';
 import { KeptContractFigures, KeptDataFigures, KeptFeeFigures } from './keptFigures';
 import { KeptTopFigures } from './keptTopFigures';
@@ -31,7 +31,7 @@ export const NicknameMap = v.record(v.string(), v.string());
 export type NicknameMap = v.InferOutput<typeof NicknameMap>;
 
 /** The stored "contract" record: the list exactly as the screen shows it. */
-const ContractCacheRecord = v.object({ contractList: v.array(ContractLine) });
+const ContractCacheRecord = v.object({ contractList: v.array(contractAsShown.ContractLine) });
 
 const PendingRevocations = v.array(v.object({ contactKey: v.string(), installSecret: v.string() }));
 

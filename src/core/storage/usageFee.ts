@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import { BillEntry, type FeeAnswer } from '@/core/api/schemas/fee';
+import { feeAsShown, type FeeAnswer } from '@/core/api/schemas/fee';
 
 /**
  * The stored "usageFee" record, shared by the Top screen and the fee screens; the amount as
@@ -11,7 +11,7 @@ export const UsageFeeRecord = v.looseObject({
   billingMonth: v.string(),
   billingPeriod: v.string(),
   billingTotalAmount: v.union([v.number(), v.string()]),
-  billingSummary: v.nullish(v.array(BillEntry)),
+  billingSummary: v.nullish(v.array(feeAsShown.BillEntry)),
 });
 
 export type UsageFeeRecord = v.InferOutput<typeof UsageFeeRecord>;

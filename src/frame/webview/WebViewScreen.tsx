@@ -30,7 +30,9 @@ export function WebViewScreen({ navigation, route }: Props) {
   // Each focus counts up, which redraws the screen; the page itself is kept.
   useStore(model.store, (state) => state.refresh);
 
-  useEffect(() => model.showAddress(route.params?.url ?? ''));
+  useEffect(() => {
+    model.showAddress(route.params?.url ?? '');
+  });
 
   return (
     <View style={styles.page} testID={`screen-${route.name}`}>

@@ -181,7 +181,9 @@ export function ContractScreen() {
   const refreshFlag = useStore(model.store, (state) => state.refreshFlag);
   const hasPages = useStore(model.store, (state) => state.planInfo.length > 0);
 
-  useEffect(() => model.setWindowSize(window.width, window.height), [model, window]);
+  useEffect(() => {
+    model.setWindowSize(window.width, window.height);
+  }, [model, window]);
   useViewEvent(model.events, 'scrollToTop', ({ animated }) => {
     scroll.current?.scrollTo({ y: 0, animated });
   });

@@ -87,7 +87,9 @@ export function createContractModel(
     store,
     events,
     callApi: load.callApi,
-    setWindowSize: display.setWindowSize,
+    setWindowSize(width, height) {
+      display.setWindowSize(width, height);
+    },
     handleNextPress,
     handlePrevPress,
     onSwipe: (swipe) => (swipe === 'next' ? handleNextPress() : handlePrevPress()),

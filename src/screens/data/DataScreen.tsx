@@ -250,7 +250,9 @@ export function DataScreen() {
   const hidden = useStore(model.store, (state) => state.isIndicator && state.clearAll);
   const lastKnownAt = useStore(model.store, (state) => state.lastKnownAt);
 
-  useEffect(() => model.setWindowSize(window.width, window.height), [model, window]);
+  useEffect(() => {
+    model.setWindowSize(window.width, window.height);
+  }, [model, window]);
   useArrowKeys(model);
 
   return (

@@ -22,7 +22,7 @@ import { IdentityBar } from '@/frame/identity/IdentityBar';
 import { useAppServices } from '@/ui/AppServices';
 import { AppText } from '@/ui/AppText';
 import { Button } from '@/ui/Button';
-import { textLength } from '@/ui/textLength';
+import { heightAtTextSize, leastWidthAtTextSize, textLength } from '@/ui/textLength';
 import {
   ACTIVE_COLOR,
   BACKGROUND_GRAY_COLOR,
@@ -56,18 +56,19 @@ type FeeDetailStackNavigation = StackNavigationProp<FeeStackParamList, 'FeeDetai
 const MONTH_LEAST_WIDTH = 120;
 
 /**
- * The figure columns keep their share of the table but never get narrower than their figures at
- * the text size; where that leaves less than its share (large text), the item column gives way.
+ * The figure columns keep their share of the table; under large text they never get narrower
+ * than their figures, and the item column gives way.
  */
 const QUANTITY_LEAST_WIDTH = 26;
+const SUBTOTAL_ROW_HEIGHT = 50;
 const PRICE_LEAST_WIDTH = 44;
 
 function quantityColumn() {
-  return [styles.quantityColumn, { minWidth: textLength(QUANTITY_LEAST_WIDTH) }];
+  return [styles.quantityColumn, leastWidthAtTextSize(QUANTITY_LEAST_WIDTH)];
 }
 
 function priceColumn() {
-  return [styles.priceColumn, { minWidth: textLength(PRICE_LEAST_WIDTH) }];
+  return [styles.priceColumn, leastWidthAtTextSize(PRICE_LEAST_WIDTH)];
 }
 
 function HeaderCard({ bill, onPress }: { bill: BillEntry | undefined; onPress(): void }) {
@@ -109,8 +110,7 @@ function ItemRow({
   return (
     <View
       role="row"
-      // At least the rule's height, so a title that wraps further than the rule expects still shows.
-      style={[styles.itemRow, { minHeight: itemRowHeight(item.title, remarks, titleWidth) }]}
+      style={[styles.itemRow, heightAtTextSize(itemRowHeight(item.title, remarks, titleWidth))]}
     >
       <View role="rowheader" style={[styles.titleColumn, styles.titleCell]}>
         <View onLayout={(event) => onTitleWidth(event.nativeEvent.layout.width)}>
@@ -179,7 +179,7 @@ function GroupView({
             onTitleWidth={onTitleWidth}
           />
         ))}
-        <View role="row" style={styles.subtotalRow}>
+        <View role="row" style={[styles.subtotalRow, heightAtTextSize(SUBTOTAL_ROW_HEIGHT)]}>
           <View role="rowheader" style={styles.subtotalTitle}>
             <AppText style={styles.subtotalText}>小計（税抜）</AppText>
           </View>
@@ -294,29 +294,26 @@ const styles = StyleSheet.create({
   tagRow: { flexDirection: 'row' },
   tag: { alignItems: 'center', justifyContent: 'center', paddingVertical: 2 },
   tagText: { fontSize: 12, color: FONT_WHITE_COLOR },
-  // Wide enough on a phone for an item's name of eleven characters, such as
-  // "ユニバーサルサービス料", on one line.
-  titleColumn: { width: '43%', flexShrink: 1 },
-  quantityColumn: { width: '11%' },
-  priceColumn: { width: '23%' },
+  titleColumn: { width: '37%', flexShrink: 1 },
+  quantityColumn: { width: '15%' },
+  priceColumn: { width: '24%' },
   itemRow: {
     flexDirection: 'row',
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderColor: BORDER_GRAY_COLOR,
   },
-  titleCell: { backgroundColor: BACKGROUND_GRAY_COLOR, justifyContent: 'center', padding: 4 },
+  titleCell: {
+    backgroundColor: BACKGROUND_GRAY_COLOR,
+    justifyContent: 'center',
+    paddingVertical: 4,
+    paddingHorizontal: 2,
+  },
   itemCell: { alignItems: 'center', justifyContent: 'center' },
   itemText: { fontSize: 11, lineHeight: ITEM_LINE_HEIGHT, color: FONT_BLACK_COLOR },
-  subtotalRow: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    alignContent: 'center',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    minHeight: 50,
-  },
-  subtotalTitle: { paddingHorizontal: 4 },
-  subtotalAmount: { marginLeft: 'auto' },
+  subtotalRow: { flexDirection: 'row', alignItems: 'center' },
+  // The title column's share, and the amount at the right of the other three.
+  subtotalTitle: { width: '37%', flexShrink: 1, paddingHorizontal: 4 },
+  subtotalAmount: { width: '63%', alignItems: 'flex-end' },
   subtotalText: { fontSize: 14, color: FONT_BLACK_COLOR },
   remark: { fontSize: 12, color: FONT_BLACK_COLOR },
 });

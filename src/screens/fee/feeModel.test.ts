@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Messages } from '@/core/messages';
 import { StoredKey } from '@/core/storage/keys';
 import { recordingNavigation, settle, simulatorPerFile, stored, tabScreenSession } from '@/testing';
+import { createFeeDetailModel } from './feeDetailModel';
 import { createFeeModel } from './feeModel';
 
 const sim = simulatorPerFile();
@@ -51,12 +52,46 @@ describe('loading', () => {
     expect(paths().filter((path) => path === e.IDENTITY_STATUS_API_ENDPOINT)).toHaveLength(4);
   });
 
+  it.each(['the overview', 'the detail'] as const)(
+    "%s waits for a contract holder's identity status before it shows or stores a fee answer",
+    async (screen) => {
+      const session = await tabScreenSession(sim(), 'MA1234567', { maType: 'Contractor' });
+      const { ctx, ops, paths } = session;
+      let answerIdentity!: () => void;
+      const identityHeld = new Promise<void>((resolve) => (answerIdentity = resolve));
+      const services = {
+        apiRequestIdentity: async () => {
+          const status = await session.services.apiRequestIdentity();
+          await identityHeld;
+          return status;
+        },
+      };
+      const model =
+        screen === 'the overview'
+          ? createFeeModel(ctx, ops, services, recordingNavigation())
+          : createFeeDetailModel(ctx, ops, services, { popTo: () => undefined });
+      const initial = model.store.getState().billingSummary;
+      await model.callApi();
+      const e = endpoints();
+      await vi.waitFor(() => expect(paths()).toContain(e.IDENTITY_STATUS_API_ENDPOINT));
+      await settle();
+      expect(paths()).toEqual([e.FEE_API_ENDPOINT, e.IDENTITY_STATUS_API_ENDPOINT]);
+      expect(model.store.getState().billingSummary).toEqual(initial);
+      expect(stored(ctx, StoredKey.usageFee)).toBeUndefined();
+
+      answerIdentity();
+      await vi.waitFor(() => expect(stored(ctx, StoredKey.usageFee)).toBeDefined());
+      expect(model.store.getState().billingSummary).not.toEqual(initial);
+      expect(paths()).toEqual([e.FEE_API_ENDPOINT, e.IDENTITY_STATUS_API_ENDPOINT]);
+    },
+  );
+
   it('asks again once the stored summary has expired or cannot be read', async () => {
     const { model, ctx, paths } = await feeScreen();
     const summary = { billingMonth: '2025年01月', billingPeriod: '', billingTotalAmount: 1 };
     for (const envelope of [
       { rawData: summary, expires: Date.now() - 1 },
-      { rawData: { ...summary, billingSummary: [{ billingMonth: 7 }] } },
+      { rawData: { ...summary, billingSummary: [7] } },
     ]) {
       ctx.platform.secureStore.items.set(StoredKey.usageFee, JSON.stringify(envelope));
       await model.callApi();

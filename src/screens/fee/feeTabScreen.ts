@@ -30,9 +30,10 @@ interface FeeScreenParts {
 }
 
 /**
- * The load both fee screens run on focus and on the reload button: the stored fee summary, or the
- * fee request in the background, then the identity status for a contract holder. The indicator
- * drops once the store has been read, even while the request is still under way.
+ * The load both fee screens run on focus and on the reload button: the stored fee summary, then
+ * the identity status for a contract holder; or the fee request in the background, whose answer
+ * is stored and shown once the identity status is in. The indicator drops once the store has been
+ * read, even while the request is still under way.
  */
 export function feeScreenLoad(
   ctx: FeeContext,
@@ -40,16 +41,21 @@ export function feeScreenLoad(
   parts: FeeScreenParts,
 ): () => Promise<void> {
   const screen = { updateIndicator: parts.updateIndicator };
+  async function identity(): Promise<void> {
+    if (ctx.session.maType === 'Contractor') {
+      parts.setState({ identityStatus: await services.apiRequestIdentity() });
+    }
+  }
   return async () => {
     parts.setState({ refresh: parts.getState().refresh + 1 });
     parts.updateIndicator(true);
     await loadUsageFee(ctx, screen, {
-      async show(record) {
+      // A stored bill is shown at once; an answer's waits for the identity status first.
+      async show(record, from) {
         parts.show(record);
-        if (ctx.session.maType === 'Contractor') {
-          parts.setState({ identityStatus: await services.apiRequestIdentity() });
-        }
+        if (from === 'store') await identity();
       },
+      beforeAnswerTaken: identity,
       failed(noAnswer) {
         parts.setState({ identityStatus: true });
         if (noAnswer && parts.noAnswer) unawaited(parts.noAnswer());

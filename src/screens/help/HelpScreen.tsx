@@ -97,7 +97,9 @@ export function HelpScreen() {
   const guideUrl = useStore(model.store, (state) => state.guideUrl);
   const memberPageUrl = useStore(model.store, (state) => state.memberPageUrl);
 
-  useEffect(() => model.setWindowSize(window.width), [model, window.width]);
+  useEffect(() => {
+    model.setWindowSize(window.width);
+  }, [model, window.width]);
 
   return (
     <View style={styles.page} testID="screen-Help">

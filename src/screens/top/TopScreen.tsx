@@ -272,7 +272,9 @@ export function TopScreen() {
     scrollTo: (y, animated) => scroll.current?.scrollTo({ y, animated }),
   });
 
-  useEffect(() => model.setWindowSize(window.width, window.height), [model, window]);
+  useEffect(() => {
+    model.setWindowSize(window.width, window.height);
+  }, [model, window]);
 
   return (
     <View style={styles.page} testID="screen-Top">

@@ -67,10 +67,9 @@ export function useLineWindow({
     createLinePager({ draw: setRange, scrollTo }, places, viewHeight, onScreenOnly),
   );
 
-  useLayoutEffect(
-    () => pager.layout(places, viewHeight, onScreenOnly),
-    [pager, places, viewHeight, onScreenOnly],
-  );
+  useLayoutEffect(() => {
+    pager.layout(places, viewHeight, onScreenOnly);
+  }, [pager, places, viewHeight, onScreenOnly]);
   useEffect(() => pager.stop, [pager]);
   useViewEvent(events, 'scrollToLine', ({ index }) => pager.jumpTo(index));
   useViewEvent(events, 'scrollToTop', () => pager.toTop());

@@ -1,4 +1,4 @@
-import { DataTrafficAnswer } from '@/core/api/schemas/dataTraffic';
+import { dataTrafficAsShown } from '@/core/api/schemas/dataTraffic';
 import { readerOf } from './read';
 
 export type {
@@ -11,4 +11,4 @@ export type {
   DataTrafficAnswer,
 } from '@/core/api/schemas/dataTraffic';
 
-export const readDataTraffic = readerOf(DataTrafficAnswer);
+export const readDataTraffic = readerOf(dataTrafficAsShown.DataTrafficAnswer);

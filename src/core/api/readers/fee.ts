@@ -1,4 +1,4 @@
-import { FeeAnswer } from '@/core/api/schemas/fee';
+import { feeAsShown } from '@/core/api/schemas/fee';
 import { readerOf } from './read';
 
 export type {
@@ -9,4 +9,4 @@ export type {
   FeeAnswer,
 } from '@/core/api/schemas/fee';
 
-export const readFee = readerOf(FeeAnswer);
+export const readFee = readerOf(feeAsShown.FeeAnswer);

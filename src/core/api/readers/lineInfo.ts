@@ -1,10 +1,10 @@
 import type { LineEntry } from '@/core/routes';
-import { LineInfoAnswer } from '@/core/api/schemas/lineInfo';
+import { lineInfoAsShown } from '@/core/api/schemas/lineInfo';
 import { readerOf } from './read';
 
 export { PREPARING_TEL_NO } from '@/core/api/schemas/lineInfo';
 
-const readAnswer = readerOf(LineInfoAnswer);
+const readAnswer = readerOf(lineInfoAsShown.LineInfoAnswer);
 
 /** The hdc lines, then the hdd lines, each in the server's order; null when the answer is broken. */
 export function readLineInfo(body: unknown): LineEntry[] | null {

@@ -1,6 +1,6 @@
-import { PastDataTrafficAnswer } from '@/core/api/schemas/pastDataTraffic';
+import { pastDataTrafficAsShown } from '@/core/api/schemas/pastDataTraffic';
 import { readerOf } from './read';
 
 export type { MonthUse, DayUse, PastDataTrafficAnswer } from '@/core/api/schemas/pastDataTraffic';
 
-export const readPastDataTraffic = readerOf(PastDataTrafficAnswer);
+export const readPastDataTraffic = readerOf(pastDataTrafficAsShown.PastDataTrafficAnswer);

@@ -76,12 +76,13 @@ describe('the readers take every answer the simulator gives its seed members', (
   });
 });
 
-describe('malformed answers are refused, absent lists are empty', () => {
+describe('an answer of a broken shape is refused; a line without its codes is left out', () => {
   const line = {
     number: 1,
     serviceCode: 'hdc12345678',
     lineServiceCode: 'hdc12345678',
     serviceStatus: 'O',
+    planName: 'Varntavo 3GB',
     thisMonthDataList: {
       availableDataTraffic: '1.50',
       availableDataTrafficUnit: 'GB',
@@ -89,31 +90,69 @@ describe('malformed answers are refused, absent lists are empty', () => {
       maxDataTrafficUnit: 'GB',
       couponStatus: 1,
     },
+    expireList: [{ expireYear: 2025, expireMonth: 7, remainingDataTraffic: 2500 }],
   };
+  const second = { ...line, number: 2, lineServiceCode: 'hdc12345679' };
+  const month = (change: object) => ({
+    ...line,
+    thisMonthDataList: { ...line.thisMonthDataList, ...change },
+  });
 
   it.each([
     ['a bare text', 'OK'],
     ['a list that is not a list', { tavoId: 'MA1', dataTraffic: { hdcList: {} } }],
-    [
-      'a line without its month data',
-      { dataTraffic: { hdcList: [{ ...line, thisMonthDataList: null }] } },
-    ],
-    [
-      'an amount that is not a number',
-      {
-        dataTraffic: {
-          hdcList: [
-            { ...line, thisMonthDataList: { ...line.thisMonthDataList, maxDataTraffic: 'lots' } },
-          ],
-        },
-      },
-    ],
-  ])('data traffic: %s', (_, body) => {
+    ['a member ID that is not text', { tavoId: 7, dataTraffic: { hdcList: [line] } }],
+  ])('data traffic, refused: %s', (_, body) => {
     expect(readDataTraffic(body)).toBeNull();
   });
 
+  it.each<[string, object, object]>([
+    ['a plan name of null', { ...line, planName: null }, { planName: '' }],
+    ['a plan name that is a number', { ...line, planName: 3 }, { planName: '' }],
+    ['a number of no type it has', { ...line, telNo: 90 }, { telNo: undefined }],
+    [
+      'an amount that is not a number',
+      month({ maxDataTraffic: 'lots' }),
+      {
+        thisMonthDataList: expect.objectContaining({
+          maxDataTraffic: '',
+          availableDataTraffic: '1.50',
+        }),
+      },
+    ],
+    [
+      'a unit of null',
+      month({ availableDataTrafficUnit: null }),
+      { thisMonthDataList: expect.objectContaining({ availableDataTrafficUnit: '' }) },
+    ],
+    [
+      'a bucket whose remaining data is text',
+      { ...line, expireList: [{ ...line.expireList[0], remainingDataTraffic: '2500' }] },
+      { expireList: [expect.objectContaining({ remainingDataTraffic: 0, expireMonth: 7 })] },
+    ],
+  ])('data traffic, one display field read as absent: %s', (_, odd, read) => {
+    const answer = readDataTraffic({ tavoId: 'MA1', dataTraffic: { hdcList: [odd, second] } });
+    const [first, other] = answer!.dataTraffic.hdcList!;
+    expect(first).toMatchObject({ lineServiceCode: 'hdc12345678', ...read });
+    expect(other).toMatchObject({ lineServiceCode: 'hdc12345679', planName: 'Varntavo 3GB' });
+  });
+
+  it.each<[string, object]>([
+    ['no line code', { ...line, lineServiceCode: undefined }],
+    ['a line code of null', { ...line, lineServiceCode: null }],
+    ['no month data', { ...line, thisMonthDataList: null }],
+    ["a switch's state that is text", month({ couponStatus: '1' })],
+    ['a member ID that is not text', { ...line, tavoId: 7 }],
+  ])('data traffic, the line left out: %s', (_, odd) => {
+    const answer = readDataTraffic({ tavoId: 'MA1', dataTraffic: { hdcList: [odd, second] } });
+    expect(answer!.dataTraffic.hdcList!.map((kept) => kept.lineServiceCode)).toEqual([
+      'hdc12345679',
+    ]);
+  });
+
   it.each([
-    ['a bill number that is neither text nor a number', { billingNo: true }],
+    ['a bill number that is neither text nor a number', { billingNo: true }, []],
+    ['a month of null', { billingMonth: null }, [{ billingMonth: '', billingTotalAmount: 1 }]],
     [
       'an item without its amount',
       {
@@ -121,13 +160,18 @@ describe('malformed answers are refused, absent lists are empty', () => {
           { label: 'x', subTotal: 1, detailItemList: [{ title: 't', quantity: 1, unitPrice: 1 }] },
         ],
       },
+      [{ detailDataList: [{ detailItemList: [{ title: 't', amount: '' }] }] }],
     ],
-    ['bills that are not a list', null],
-  ])('fee: %s', (_, change) => {
+  ])('fee: %s', (_, change, bills) => {
     const bill = { billingMonth: '2025年06月', billingTotalAmount: 1, detailDataList: [] };
     const body = { tavoId: 'MA1', billingMonth: '', billingPeriod: '', billingTotalAmount: 1 };
-    const billingSummary = change === null ? { bill } : [{ ...bill, ...change }];
-    expect(readFee({ ...body, billingSummary })).toBeNull();
+    const other = { ...bill, billingNo: 'B2' };
+    const answer = readFee({ ...body, billingSummary: [{ ...bill, ...change }, other] });
+    expect(answer!.billingSummary).toMatchObject([...bills, other]);
+  });
+
+  it('fee, refused: bills that are not a list', () => {
+    expect(readFee({ tavoId: 'MA1', billingSummary: { bill: {} } })).toBeNull();
   });
 
   it('reads a data answer without lists as one without lines', () => {
@@ -139,26 +183,25 @@ describe('malformed answers are refused, absent lists are empty', () => {
     });
   });
 
-  it.each([
-    ['a line without its status', { contract: { hdcList: [{ serviceCode: 'hdc1', number: 1 }] } }],
-    ['a list that is not a list', { contract: { hddList: 'none' } }],
-  ])('contract: %s', (_, body) => {
-    expect(readContract(body)).toBeNull();
+  it('contract: a line without its status is left out, one with an odd plan kept', () => {
+    const kept = { serviceCode: 'hdc2', number: 2, serviceStatus: 'O', planName: 5 };
+    const answer = readContract({
+      contract: { hdcList: [{ serviceCode: 'hdc1', number: 1 }, kept] },
+    });
+    expect(answer!.contract.hdcList).toMatchObject([{ serviceCode: 'hdc2', planName: '' }]);
+    expect(readContract({ contract: { hddList: 'none' } })).toBeNull();
   });
 
-  it.each([
-    ['no months', { tavoId: 'MA1', thisMonthInfo: { month: '7月', day: '7月31日' } }],
-    [
-      'a day without its use',
-      {
-        tavoId: 'MA1',
-        thisMonthInfo: { month: '7月', day: '7月31日' },
-        lastFiveMonthInfo: [],
-        thisMonthDailyInfo: [{ date: '1', dayOfWeek: '火' }],
-      },
-    ],
-  ])('past use: %s', (_, body) => {
-    expect(readPastDataTraffic(body)).toBeNull();
+  it('past use: no months is refused; a day without its use reads as none', () => {
+    const thisMonthInfo = { month: '7月', day: '7月31日' };
+    expect(readPastDataTraffic({ tavoId: 'MA1', thisMonthInfo })).toBeNull();
+    const answer = readPastDataTraffic({
+      tavoId: 'MA1',
+      thisMonthInfo,
+      lastFiveMonthInfo: [],
+      thisMonthDailyInfo: [{ date: '1', dayOfWeek: '火' }],
+    });
+    expect(answer!.thisMonthDailyInfo).toMatchObject([{ date: '1', dataTraffic: 0 }]);
   });
 
   it.each([

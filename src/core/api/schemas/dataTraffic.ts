@@ -1,87 +1,117 @@
 import * as v from 'valibot';
 
 import { CacheFlags, NumberOrText, OptionalText } from './common';
+import { CONTRACT, SCREENS, type Reading } from './reading';
 
-/** One expiry bucket of a line's remaining data; handed unread to the ring and its legend. */
-export const ExpireEntry = v.looseObject({
-  expireYear: v.union([v.string(), v.number()]),
-  expireMonth: v.union([v.string(), v.number()]),
-  remainingDataTraffic: v.number(),
-  dataUnit: v.optional(v.string(), ''),
-});
+function dataTrafficSchemas({ shown, lines }: Reading) {
+  /** One expiry bucket of a line's remaining data; handed unread to the ring and its legend. */
+  const ExpireEntry = v.looseObject({
+    expireYear: shown(v.union([v.string(), v.number()]), ''),
+    expireMonth: shown(v.union([v.string(), v.number()]), ''),
+    remainingDataTraffic: shown(v.number(), 0),
+    dataUnit: shown(v.optional(v.string(), ''), ''),
+  });
 
-export const ThisMonthData = v.looseObject({
-  /** Label of the data screen's "今月" tab. */
-  thisMonth: v.optional(v.string(), ''),
-  availableDataTraffic: NumberOrText,
-  availableDataTrafficUnit: v.string(),
-  maxDataTraffic: NumberOrText,
-  maxDataTrafficUnit: v.string(),
-  couponStatus: v.number(),
-  fiveG: v.optional(v.number(), 0),
-  dataShare: v.optional(v.number(), 0),
-  usePeriod: OptionalText,
-  regulationStatus: v.optional(v.number(), 0),
-  chargeAlertThreshold: v.optional(NumberOrText, 0),
-  chargeAlert: v.optional(v.number(), 0),
-});
+  /** `couponStatus` is the switch's state: the switch sends its opposite, so it is never guessed. */
+  const ThisMonthData = v.looseObject({
+    /** Label of the data screen's "今月" tab. */
+    thisMonth: shown(v.optional(v.string(), ''), ''),
+    availableDataTraffic: shown(NumberOrText, ''),
+    availableDataTrafficUnit: shown(v.string(), ''),
+    maxDataTraffic: shown(NumberOrText, ''),
+    maxDataTrafficUnit: shown(v.string(), ''),
+    couponStatus: v.number(),
+    fiveG: shown(v.optional(v.number(), 0), 0),
+    dataShare: shown(v.optional(v.number(), 0), 0),
+    usePeriod: shown(OptionalText, undefined),
+    regulationStatus: shown(v.optional(v.number(), 0), 0),
+    chargeAlertThreshold: shown(v.optional(NumberOrText, 0), 0),
+    chargeAlert: shown(v.optional(v.number(), 0), 0),
+  });
 
-/** One of the last seven days: the day of the month, its weekday kanji, high- and low-speed use. */
-export const DailyData = v.looseObject({
-  date: v.union([v.string(), v.number()]),
-  dayOfWeek: v.string(),
-  high: NumberOrText,
-  low: NumberOrText,
-});
+  /** One of the last seven days: the day of the month, its weekday kanji, high- and low-speed use. */
+  const DailyData = v.looseObject({
+    date: shown(v.union([v.string(), v.number()]), ''),
+    dayOfWeek: shown(v.string(), ''),
+    high: shown(NumberOrText, 0),
+    low: shown(NumberOrText, 0),
+  });
 
-/** Sent only when the request asks for the detail (the data screen's). */
-export const LastSevenDays = v.looseObject({
-  lastSevenDays: v.optional(v.string(), ''),
-  dailyDataList: v.array(DailyData),
-  lastSevenDaysDataHighUnit: v.optional(v.string(), ''),
-  lastSevenDaysDataLowUnit: v.optional(v.string(), ''),
-});
+  /** Sent only when the request asks for the detail (the data screen's). */
+  const LastSevenDays = v.looseObject({
+    lastSevenDays: shown(v.optional(v.string(), ''), ''),
+    dailyDataList: lines(DailyData),
+    lastSevenDaysDataHighUnit: shown(v.optional(v.string(), ''), ''),
+    lastSevenDaysDataLowUnit: shown(v.optional(v.string(), ''), ''),
+  });
 
-export const TrafficLine = v.looseObject({
-  tavoId: OptionalText,
-  number: NumberOrText,
-  serviceCode: OptionalText,
-  lineServiceCode: v.string(),
-  planName: v.optional(v.string(), ''),
-  telNo: OptionalText,
-  serviceStatus: v.string(),
-  thisMonthDataList: ThisMonthData,
-  expireList: v.optional(v.array(ExpireEntry), []),
-  lastSevenDaysDataList: v.optional(LastSevenDays),
-});
+  /** A line is named by its codes and its place; its state and switch come with it. */
+  const TrafficLine = v.looseObject({
+    tavoId: OptionalText,
+    number: NumberOrText,
+    serviceCode: OptionalText,
+    lineServiceCode: v.string(),
+    planName: shown(v.optional(v.string(), ''), ''),
+    telNo: shown(OptionalText, undefined),
+    serviceStatus: v.string(),
+    thisMonthDataList: ThisMonthData,
+    expireList: shown(v.optional(lines(ExpireEntry), []), []),
+    lastSevenDaysDataList: shown(v.optional(LastSevenDays), undefined),
+  });
 
-export const TrafficGroup = v.looseObject({
-  tavoId: OptionalText,
-  serviceCode: OptionalText,
-  planCode: OptionalText,
-  lineServiceCodeList: v.optional(v.array(TrafficLine), []),
-});
+  const TrafficGroup = v.looseObject({
+    tavoId: OptionalText,
+    serviceCode: OptionalText,
+    planCode: OptionalText,
+    lineServiceCodeList: v.optional(lines(TrafficLine), []),
+  });
 
-/** An entry of the data screen's service selector; a null code stands for all hdc lines. */
-export const SelectorName = v.looseObject({
-  name: v.string(),
-  serviceCode: v.nullable(v.string()),
-});
+  /** An entry of the data screen's service selector; a null code stands for all hdc lines. */
+  const SelectorName = v.looseObject({
+    name: shown(v.string(), ''),
+    serviceCode: v.nullable(v.string()),
+  });
 
-/** Any of the lists may be missing; a missing list is an empty one. */
-export const DataTrafficAnswer = v.looseObject({
-  tavoId: OptionalText,
-  dataTraffic: v.optional(
-    v.looseObject({
-      hdcList: v.optional(v.nullable(v.array(TrafficLine)), []),
-      hddList: v.optional(v.nullable(v.array(TrafficGroup)), []),
-      mainHdd: v.optional(v.nullable(v.array(TrafficGroup)), []),
-      pullDownNameList: v.optional(v.nullable(v.array(SelectorName)), []),
-    }),
-    {},
-  ),
-  ...CacheFlags,
-});
+  /** Any of the lists may be missing; a missing list is an empty one. */
+  const DataTrafficAnswer = v.looseObject({
+    tavoId: OptionalText,
+    dataTraffic: v.optional(
+      v.looseObject({
+        hdcList: v.optional(v.nullable(lines(TrafficLine)), []),
+        hddList: v.optional(v.nullable(lines(TrafficGroup)), []),
+        mainHdd: v.optional(v.nullable(lines(TrafficGroup)), []),
+        pullDownNameList: v.optional(v.nullable(lines(SelectorName)), []),
+      }),
+      {},
+    ),
+    ...CacheFlags,
+  });
+
+  return {
+    ExpireEntry,
+    ThisMonthData,
+    DailyData,
+    LastSevenDays,
+    TrafficLine,
+    TrafficGroup,
+    SelectorName,
+    DataTrafficAnswer,
+  };
+}
+
+export const {
+  ExpireEntry,
+  ThisMonthData,
+  DailyData,
+  LastSevenDays,
+  TrafficLine,
+  TrafficGroup,
+  SelectorName,
+  DataTrafficAnswer,
+} = dataTrafficSchemas(CONTRACT);
+
+/** The data answer as the screens read it, and the figures kept from it. */
+export const dataTrafficAsShown = dataTrafficSchemas(SCREENS);
 
 export type ExpireEntry = v.InferOutput<typeof ExpireEntry>;
 export type ThisMonthData = v.InferOutput<typeof ThisMonthData>;

@@ -56,7 +56,9 @@ function PieChartBody(props: Omit<PieChartProps, 'refresh'>) {
   const warning = useStore(model.store, (state) => state.isRowData);
   const height = pieChartHeight(width);
 
-  useEffect(() => model.requestCountDown(countDownRun), [model, countDownRun]);
+  useEffect(() => {
+    model.requestCountDown(countDownRun);
+  }, [model, countDownRun]);
 
   return (
     <View
