@@ -1,9 +1,10 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 
 import { Messages } from '@/core/messages';
 import { StoredKey } from '@/core/storage/keys';
 import { settle, simulatorPerFile, stored, tabScreenSession } from '@/testing';
 import { createContractModel } from './contractModel';
+import { ACTION_LOCK_MS } from '@/frame/header/headerMenuModel';
 
 const sim = simulatorPerFile();
 
@@ -190,7 +191,12 @@ describe('procedures', () => {
   it('opens an hdc page in the app and an hdd page in the browser, with the service code', async () => {
     const { model, navigation, ctx, state } = await contractScreen('MA1234567');
     await model.callApi();
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    onTestFinished(() => void vi.useRealTimers());
     await model.pressProcedure(0, 'changePlan');
+    // A second tap spends no second one-time token until the press lock's rest is over.
+    await model.pressProcedure(0, 'changePlan');
+    expect(navigation.calls).toHaveLength(1);
     const inApp = navigation.calls[0] as { route: string; params: { url: string } };
     expect(inApp.route).toBe('Webview');
     const url = new URL(inApp.params.url);
@@ -202,7 +208,10 @@ describe('procedures', () => {
 
     model.handleNextPress();
     model.handleNextPress();
+    vi.advanceTimersByTime(ACTION_LOCK_MS);
     await model.pressProcedure(2, 'changePlan');
+    await model.pressProcedure(2, 'changePlan');
+    expect(ctx.platform.links.opened).toHaveLength(1);
     const opened = new URL(ctx.platform.links.opened[0]!);
     expect(Object.fromEntries(opened.searchParams)).toMatchObject({
       nextUrl: endpoints().HDD_CHANGE_PLAN_ENDPOINT,

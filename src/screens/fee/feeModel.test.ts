@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Messages } from '@/core/messages';
 import { StoredKey } from '@/core/storage/keys';
 import { recordingNavigation, settle, simulatorPerFile, stored, tabScreenSession } from '@/testing';
+import { ACTION_LOCK_MS } from '@/frame/header/headerMenuModel';
 import { createFeeModel } from './feeModel';
 
 const sim = simulatorPerFile();
@@ -117,6 +118,20 @@ describe('presses', () => {
     expect(navigation.calls.slice(1)).toEqual([
       { route: 'FeeDetail', params: { billingNo: 'B6-202506' } },
     ]);
+  });
+
+  it("a tap that lands on the latest bill while the Top card's navigation rests opens no detail", async () => {
+    const { model, navigation, state, ops } = await feeScreen('MA5000001');
+    await model.callApi();
+    await vi.waitFor(() => expect(state().billingSummary).toHaveLength(6));
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    // What the Top screen's bill card leaves behind: the frame's lock, taken for its navigation.
+    void ops.actionLock.run(() => undefined);
+    model.pressLatestBill();
+    expect(navigation.calls).toEqual([]);
+    vi.advanceTimersByTime(ACTION_LOCK_MS);
+    model.pressLatestBill();
+    expect(navigation.calls).toHaveLength(1);
   });
 
   it("the latest bill's card does nothing when the first bill has no number", async () => {

@@ -95,13 +95,15 @@ export function createFeeModel(
 
   function moveDetailPage(billingNo: BillingNo | null): void {
     if (billingNo === null || disabled) return;
-    disabled = true;
-    updateIndicator(true);
-    navigation.navigate('FeeDetail', { billingNo });
-    setTimeout(() => {
-      disabled = false;
-      updateIndicator(false);
-    }, FEE_PRESS_GUARD_MS);
+    void ops.actionLock.run(() => {
+      disabled = true;
+      updateIndicator(true);
+      navigation.navigate('FeeDetail', { billingNo });
+      setTimeout(() => {
+        disabled = false;
+        updateIndicator(false);
+      }, FEE_PRESS_GUARD_MS);
+    });
   }
 
   return {
@@ -113,13 +115,15 @@ export function createFeeModel(
     async pressPastCharges() {
       // Held from the press on, not only after the hand-off, so a second one cannot start beside it.
       if (disabled) return;
-      disabled = true;
-      updateIndicator(true);
-      await callFrontApi(ctx, ctx.config.endpoints.CUSTOMER_BILLING_ENDPOINT, null, navigation);
-      updateIndicator(false);
-      setTimeout(() => {
-        disabled = false;
-      }, FEE_PRESS_GUARD_MS);
+      await ops.actionLock.run(async () => {
+        disabled = true;
+        updateIndicator(true);
+        await callFrontApi(ctx, ctx.config.endpoints.CUSTOMER_BILLING_ENDPOINT, null, navigation);
+        updateIndicator(false);
+        setTimeout(() => {
+          disabled = false;
+        }, FEE_PRESS_GUARD_MS);
+      });
     },
   };
 }
