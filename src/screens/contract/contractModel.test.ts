@@ -115,6 +115,21 @@ describe('loading', () => {
     expect(ctx.platform.dialog.latest?.title).toBe(Messages.MSG_API_RESPONSE_ERROR.TITLE);
   });
 
+  it('a failed first load with nothing kept says so, until a load brings the pages', async () => {
+    const { model, state, ctx } = await contractScreen('MA2345678');
+    sim().faults.set('CONTRACT_API_ENDPOINT', { status: 500 }, { count: 1 });
+    await model.callApi();
+    ctx.platform.dialog.press('OK');
+    expect(state()).toMatchObject({
+      planInfo: [],
+      noPlanMsg:
+        'ご契約内容を読み込めませんでした。\n画面右上の再読み込みボタンを押して、もう一度お試しください。',
+    });
+    await model.callApi();
+    expect(state().noPlanMsg).toBe('');
+    expect(state().planInfo.length).toBeGreaterThan(0);
+  });
+
   it('a member without lines sees the no-plan text', async () => {
     const { model, state } = await contractScreen('MA4000001');
     await model.callApi();

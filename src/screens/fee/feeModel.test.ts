@@ -4,6 +4,7 @@ import { Messages } from '@/core/messages';
 import { StoredKey } from '@/core/storage/keys';
 import { recordingNavigation, settle, simulatorPerFile, stored, tabScreenSession } from '@/testing';
 import { ACTION_LOCK_MS } from '@/frame/header/headerMenuModel';
+import { feeCardText } from '@/screens/usageFee';
 import { createFeeModel } from './feeModel';
 
 const sim = simulatorPerFile();
@@ -65,6 +66,20 @@ describe('loading', () => {
       expect(model.store.getState().billingMonth).toBe('2025年06月');
     }
     expect(paths().filter((path) => path === endpoints().FEE_API_ENDPOINT)).toHaveLength(2);
+  });
+
+  it('a failed first load says so in place of the latest bill, until a load brings it', async () => {
+    const { model, state, ctx } = await feeScreen();
+    sim().faults.set('FEE_API_ENDPOINT', { status: 500 }, { count: 1 });
+    await model.callApi();
+    await settle();
+    ctx.platform.dialog.press('OK');
+    expect(feeCardText(state())).toBe(
+      'ご請求額を読み込めませんでした。\n画面右上の再読み込みボタンを押して、もう一度お試しください。',
+    );
+    await model.callApi();
+    await settle();
+    expect(feeCardText(state())).toBeNull();
   });
 
   it('shows the identity banner, and hides it when the fee request fails, ending the session for 401', async () => {
