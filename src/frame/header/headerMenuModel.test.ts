@@ -188,6 +188,8 @@ describe("the header's left button", () => {
     await vi.advanceTimersByTimeAsync(ACTION_LOCK_MS - 600);
     model.pressMenu(openDrawer);
     expect(openDrawer).toHaveBeenCalledOnce();
+    // The open drawer's rows answer at once.
+    await expect(model.actionLock.run(() => undefined)).resolves.toBe(true);
   });
 
   it("shares its lock with the news button and the pages' presses", async () => {

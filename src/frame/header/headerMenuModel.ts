@@ -184,9 +184,12 @@ export function createHeaderMenuModel(
       void actionLock.run(() => ctx.root.navigate('HeaderMenu', { screen: 'News' }));
     },
 
-    /** The menu button: opens the drawer, unless it has just taken the place of a chevron. */
+    /**
+     * The menu button: opens the drawer, unless it has just taken the place of a chevron. It takes
+     * no lock itself, so the drawer's rows answer at once.
+     */
     pressMenu(openDrawer: () => void): void {
-      void actionLock.run(openDrawer);
+      if (!actionLock.isLocked()) openDrawer();
     },
 
     async switchNotification(): Promise<void> {
