@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { afterPressRest } from './support/pressRest';
 import { expect, test } from './support/test';
 import { expectNoSeriousA11yViolations } from './support/axe';
 import {
@@ -21,6 +22,7 @@ async function openTop(page: Page, member: Member = CONTRACTOR) {
 }
 
 async function openDrawer(page: Page) {
+  await afterPressRest(page);
   await page.getByRole('button', { name: 'メニューを開く' }).click();
   await expect(page.getByTestId('drawer-logout')).toBeInViewport();
 }
@@ -102,14 +104,17 @@ test.describe('every screen and dialog state passes axe', () => {
     await page.getByRole('button', { name: 'オープンソースライセンス' }).click();
     await expect(page.getByTestId('screen-License')).toBeVisible();
     await check(page, 'licences');
+    await afterPressRest(page);
     await page.getByTestId('page-back').click();
 
     await openDrawer(page);
     await page.getByRole('button', { name: '使用許諾規約' }).click();
     await expect(page.getByTestId('webview-page')).toBeVisible();
     await check(page, 'a web view page');
+    await afterPressRest(page);
     await page.getByTestId('page-back').click();
 
+    await afterPressRest(page);
     await page.getByTestId('header-news').click();
     await expect(page.getByTestId('screen-News')).toBeVisible();
     await check(page, 'news, notifications');

@@ -3,6 +3,7 @@ import { readFile } from 'node:fs/promises';
 import type { Page, TestInfo } from '@playwright/test';
 import { parse } from 'csv-parse/sync';
 
+import { afterPressRest } from './support/pressRest';
 import { expect, test } from './support/test';
 import { endpoint } from './support/carrierServer';
 import { closeOpenDialogs, CONTRACTOR, signIn, type Member } from './support/signedIn';
@@ -154,6 +155,7 @@ test.describe('the fee tab', () => {
     await save.scrollIntoViewIfNeeded();
     await shoot(page, testInfo, 'fee-detail-save-csv');
 
+    await afterPressRest(page);
     const [download] = await Promise.all([page.waitForEvent('download'), save.click()]);
     expect(download.suggestedFilename()).toBe('bill-202505.csv');
     const bytes = await readFile(await download.path());
@@ -188,6 +190,7 @@ test.describe('the fee tab', () => {
     expect(await feeRequests(page)).toBe(before);
 
     // The Top screen's card leads back to the list, not to a second one above the detail.
+    await afterPressRest(page);
     await page.getByTestId('top-fee-card').click();
     await expect(page.getByTestId('screen-FeeIndex')).toHaveCount(1);
     await expect(page.getByTestId('screen-FeeDetail')).toHaveCount(0);

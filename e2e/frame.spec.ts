@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { afterPressRest } from './support/pressRest';
 import { expect, test } from './support/test';
 import { closeOpenDialogs, CONTRACTOR, signIn, USER_SIDE } from './support/signedIn';
 
@@ -94,10 +95,35 @@ test.describe('main frame', () => {
     await expect(rows.nth(1)).toContainText('新料金プランの提供開始について');
     await expect(rows.nth(2)).toContainText('一部地域での通信障害について');
 
+    await afterPressRest(page);
     const opened = context.waitForEvent('page');
     await rows.nth(1).click();
     const tab = await opened;
     await tab.waitForLoadState();
     expect(tab.url()).toContain('/pages/faq');
   });
+});
+
+test('two taps on the news page’s chevron, 150 or 600 ms apart, go back once and open no drawer', async ({
+  page,
+}) => {
+  await signIn(page, CONTRACTOR);
+  await closeOpenDialogs(page);
+  for (const pause of [150, 600]) {
+    await afterPressRest(page);
+    await page.getByTestId('header-news').click();
+    await expect(page.getByTestId('screen-News')).toBeVisible();
+    await expect(page.getByLabel('処理中です…')).toHaveCount(0);
+    await afterPressRest(page);
+    const chevron = await page.getByTestId('page-back').boundingBox();
+    if (chevron === null) throw new Error('no chevron');
+    const tap = () =>
+      page.mouse.click(chevron.x + chevron.width / 2, chevron.y + chevron.height / 2);
+    await tap();
+    await page.waitForTimeout(pause);
+    await tap();
+    await page.waitForTimeout(700);
+    await expect(page.getByTestId('screen-Top')).toBeInViewport();
+    await expect(page.getByTestId('drawer-tavoId')).not.toBeInViewport();
+  }
 });

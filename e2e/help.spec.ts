@@ -3,6 +3,7 @@ import { createDecipheriv } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { afterPressRest } from './support/pressRest';
 import { expect, test } from './support/test';
 import { closeOpenDialogs, CONTRACTOR, signIn, USER_SIDE, type Member } from './support/signedIn';
 
@@ -93,8 +94,10 @@ test.describe('the Help screen', () => {
     });
     expect(() => openToken(lateEvening, '20250801')).toThrow();
 
+    await afterPressRest(page);
     await page.getByTestId('page-back').click();
     await expect(page.getByTestId('help-grid')).toBeVisible();
+    await afterPressRest(page);
     await page.clock.setFixedTime(new Date('2025-07-31T15:00:00Z'));
     const midnight = await chatToken(page, lateEvening);
     expect(openToken(midnight, '20250801').tavoId).toBe(CONTRACTOR.id);

@@ -38,3 +38,20 @@ test('the Data tab opened without a network shows the member’s last figures wi
   await expect(header).toHaveText(shownOnline);
   await expect(page.getByTestId('data-card-current')).toBeVisible();
 });
+
+test('a screen whose code cannot be fetched shows the error screen; after its retry the screen’s code is fetched again', async ({
+  page,
+}) => {
+  await signIn(page, CONTRACTOR);
+  await closeOpenDialogs(page);
+  await page.route('**/*.js', (route) => route.abort('internetdisconnected'));
+  await page.getByTestId('header-news').click();
+  await expect(page.getByTestId('render-error')).toContainText('画面を表示できませんでした。');
+
+  // The retry starts again from the start-up routing, which needs no code it does not have.
+  await page.getByRole('button', { name: '再表示' }).click();
+  await expect(page.getByTestId('screen-Top')).toBeVisible();
+  await page.unroute('**/*.js');
+  await page.getByTestId('header-news').click();
+  await expect(page.getByTestId('screen-News')).toBeVisible();
+});

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { afterPressRest } from './support/pressRest';
 import { closeOpenDialogs, CONTRACTOR } from './support/signedIn';
 import { expect, test } from './support/test';
 
@@ -58,8 +59,10 @@ test('a message sent to the registered install reaches the news screen; delivery
   await page.getByTestId('header-news').click();
   await expect(page.getByTestId('screen-News')).toBeVisible();
   await expect(page.getByTestId('news-message').first()).toContainText(SUBJECT);
+  await afterPressRest(page);
   await page.getByTestId('page-back').click();
 
+  await afterPressRest(page);
   await page.getByRole('button', { name: 'メニューを開く' }).click();
   const noticeSwitch = page.getByRole('switch', { name: '通知をオンにする' });
   await expect(noticeSwitch).toBeChecked();

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { afterPressRest } from './support/pressRest';
 import { expect, test } from './support/test';
 import { closeOpenDialogs, CONTRACTOR, signIn } from './support/signedIn';
 
@@ -36,6 +37,7 @@ test('the drawer opens the licence and privacy pages in a sandboxed frame of the
     ['使用許諾規約', 'Agreement', '/pages/agreement', '使用許諾規約'],
     ['個人情報保護ポリシー', 'Privacy', '/pages/privacy-policy', '個人情報保護ポリシー'],
   ] as const) {
+    await afterPressRest(page);
     await page.getByRole('button', { name: 'メニューを開く' }).click();
     await page.getByRole('button', { name: row }).click();
     const screen = page.getByTestId(`screen-${route}`);
@@ -61,6 +63,7 @@ test('the drawer opens the licence and privacy pages in a sandboxed frame of the
         }
       }),
     ).toBe('the app is out of reach');
+    await afterPressRest(page);
     await screen.getByTestId('page-back').click();
     await expect(page.getByTestId('screen-Top')).toBeVisible();
   }

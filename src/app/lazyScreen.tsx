@@ -6,34 +6,53 @@ export interface LazyScreen<P extends object> {
   preload(): void;
 }
 
+type Shown<P> = { component: ComponentType<P> } | { error: unknown } | null;
+
 /**
  * A screen whose code is fetched in a chunk of its own, at its first showing or when `preload`
  * asks earlier, so the first route's bundle carries only what the first route draws. It draws
  * nothing until the code is there, and at once after: no Suspense boundary, whose reveal React
- * holds back for a moment.
+ * holds back for a moment. A chunk that could not be fetched (no network) is thrown to the
+ * error boundary, whose retry draws the screen anew and so fetches the chunk again.
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
   let loaded: ComponentType<P> | null = null;
   let loading: Promise<ComponentType<P>> | null = null;
   const start = () =>
-    (loading ??= load().then((component) => {
-      loaded = component;
-      return component;
-    }));
+    (loading ??= load().then(
+      (component) => (loaded = component),
+      (error: unknown) => {
+        loading = null;
+        throw error;
+      },
+    ));
 
   function Screen(props: P) {
-    const [Component, setComponent] = useState(() => loaded);
+    const [shown, setShown] = useState<Shown<P>>(() =>
+      loaded === null ? null : { component: loaded },
+    );
     useEffect(() => {
-      if (Component !== null) return;
-      let shown = true;
-      void start().then((component) => {
-        if (shown) setComponent(() => component);
-      });
+      if (shown !== null) return;
+      let current = true;
+      start().then(
+        (component) => {
+          if (current) setShown({ component });
+        },
+        (error: unknown) => {
+          if (current) setShown({ error });
+        },
+      );
       return () => {
-        shown = false;
+        current = false;
       };
-    }, [Component]);
-    return Component === null ? null : <Component {...props} />;
+    }, [shown]);
+    if (shown === null) return null;
+    if ('error' in shown) throw shown.error;
+    const { component: Component } = shown;
+    return <Component {...props} />;
   }
-  return Object.assign(Screen, { preload: () => void start() });
+  return Object.assign(Screen, {
+    // A failed preload is no error yet: the first showing tries again.
+    preload: () => void start().catch(() => undefined),
+  });
 }

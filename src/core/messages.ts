@@ -148,6 +148,16 @@ export const Messages = {
     TEXT: 'データ量を読み込めませんでした。\n画面右上の再読み込みボタンを押して、もう一度お試しください。',
   },
 
+  // The fee cards' and the contract screen's own, where a first load brought nothing to show.
+  MSG_FEE_NOT_LOADED: {
+    TITLE: '-',
+    TEXT: 'ご請求額を読み込めませんでした。\n画面右上の再読み込みボタンを押して、もう一度お試しください。',
+  },
+  MSG_CONTRACT_NOT_LOADED: {
+    TITLE: '-',
+    TEXT: 'ご契約内容を読み込めませんでした。\n画面右上の再読み込みボタンを押して、もう一度お試しください。',
+  },
+
   MSG_HIGH_SPEED_CHANGE_CONFIRM: {
     TITLE: '高速データ通信切替',
     TEXT: '高速データ通信に切り替えますか？',

@@ -1,5 +1,5 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import { useIsFocused } from '@react-navigation/native';
+import { DrawerActions, useIsFocused } from '@react-navigation/native';
 import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'zustand';
@@ -94,10 +94,13 @@ export function HeaderMenu({
             component={FooterMenu}
             options={{
               headerShown: true,
-              header: () => (
+              header: ({ navigation }) => (
                 <BehindOpenDrawer fill={false}>
                   <HeaderBar
                     showsUnreadDot={showsUnreadDot}
+                    onPressMenu={() =>
+                      header.pressMenu(() => navigation.dispatch(DrawerActions.toggleDrawer()))
+                    }
                     onPressNews={header.openNews}
                     onPressReload={frame.reload}
                   />

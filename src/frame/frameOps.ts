@@ -1,3 +1,5 @@
+import type { ActionLock } from '@/core/pressLock';
+
 /** What the main frame hands down to its drawer screens and, through the footer, to the tabs. */
 
 /** The routes a tab screen reports when it gains focus; the reload button follows the last one. */
@@ -14,13 +16,16 @@ export interface DrawerScreenOps {
   /** The root back rule: true when the press was consumed. */
   onPressAndroidBack(): boolean;
   updateBackWebView(isBackWebView: boolean): void;
+  /** The frame's one lock for every press that opens, hands off, saves or navigates. */
+  actionLock: ActionLock;
+  /** Counts the unread messages again, for the news icon's dot. */
+  setUnreadCount(): Promise<void>;
 }
 
 export interface TabScreenOps extends DrawerScreenOps {
   setOverlay(isOverlay: boolean): void;
   /** Read at focus time: true right after a web page went back. */
   isBackWebView(): boolean;
-  setUnreadCount(): Promise<void>;
   updateRouteName(name: ReportedRoute): void;
   /** Lets the reload button reach this screen until the returned function is called. */
   registerReload(screen: TabScreenName, reload: ReloadHandle): () => void;

@@ -46,12 +46,13 @@ export function createMainFrame(ctx: AppContext) {
     updateIndicator: header.updateIndicator,
     onPressAndroidBack: ctx.root.onPressAndroidBack,
     updateBackWebView: header.updateBackWebView,
+    actionLock: header.actionLock,
+    setUnreadCount: header.setUnreadCount,
   };
   const footer = createFooterModel({
     ...drawerOps,
     setOverlay: header.setOverlay,
     isBackWebView: header.isBackWebView,
-    setUnreadCount: header.setUnreadCount,
   });
 
   const firstLoad = watchFirstLoadEnd(header.store);

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { frameActionLock } from '@/testing';
 import { createFakePlatform } from '@/platform/testing';
 import { createSubPageBack } from './subPageBack';
 
@@ -11,6 +12,8 @@ function setup() {
     updateIndicator: vi.fn(),
     onPressAndroidBack: vi.fn(() => true),
     updateBackWebView: vi.fn(),
+    actionLock: frameActionLock(),
+    setUnreadCount: vi.fn(async () => undefined),
   };
   const navigation = { goBack: vi.fn() };
   let ready = true;

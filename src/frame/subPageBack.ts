@@ -31,9 +31,11 @@ export function createSubPageBack(
     /** Removes it; called on blur. */
     stopListening: backKey.onBlur,
     pressBackChevron(): void {
-      if (!backGuard.take()) return;
-      frame.updateBackWebView(true);
-      navigation.goBack();
+      if (frame.actionLock.isLocked() || !backGuard.take()) return;
+      void frame.actionLock.run(() => {
+        frame.updateBackWebView(true);
+        navigation.goBack();
+      });
     },
   };
 }

@@ -2,6 +2,7 @@ import { loadAuthenticated, type LoadScreen } from '@/core/api/load';
 import { feeRequest } from '@/core/api/requests';
 import { readFee } from '@/core/api/readers/fee';
 import type { AppContext } from '@/core/context';
+import { Messages } from '@/core/messages';
 import { StoredKey } from '@/core/storage/keys';
 import { loadStored, saveStored } from '@/core/storage/stored';
 import { usageFeeRecord, type UsageFeeRecord } from '@/core/storage/usageFee';
@@ -38,6 +39,26 @@ export function feeSummaryOf(record: UsageFeeRecord): FeeSummary {
 /** The answer names no latest bill and lists none: the member has not been billed yet. */
 export function hasNoBill(record: UsageFeeRecord): boolean {
   return record.billingMonth === '' && pastBillRows(record.billingSummary ?? []).length === 0;
+}
+
+/** A fee card's state beyond the bill: no bill yet, or a failed load with no bill to show. */
+export interface FeeCardState {
+  noBill: boolean;
+  feeNotLoaded: boolean;
+}
+
+/** The text a fee card shows in place of the bill, or null when it shows the bill. */
+export function feeCardText({ noBill, feeNotLoaded }: FeeCardState): string | null {
+  if (noBill) return Messages.MSG_NO_BILL.TEXT;
+  return feeNotLoaded ? Messages.MSG_FEE_NOT_LOADED.TEXT : null;
+}
+
+/** A failed load leaves a shown bill as it is, and marks a card that has none. */
+export function feeNotLoadedAfterFailure(state: {
+  billingMonth: string;
+  noBill: boolean;
+}): boolean {
+  return state.billingMonth === '' && !state.noBill;
 }
 
 export interface UsageFeeUse {

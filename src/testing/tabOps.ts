@@ -1,3 +1,5 @@
+import { createActionLock } from '@/core/pressLock';
+import { ACTION_LOCK_MS } from '@/frame/header/headerMenuModel';
 import type { ReloadHandle, ReportedRoute, TabScreenName, TabScreenOps } from '@/frame/frameOps';
 
 /** The footer's operations as a tab screen sees them, recording what the screen asked of them. */
@@ -11,6 +13,9 @@ export interface FakeTabOps extends TabScreenOps {
   rootBackPresses: number;
   unreadRefreshes: number;
 }
+
+/** The frame's lock for presses that open, hand off, save or navigate, as the frame makes it. */
+export const frameActionLock = () => createActionLock(ACTION_LOCK_MS);
 
 export function fakeTabOps(): FakeTabOps {
   const ops: FakeTabOps = {
@@ -33,6 +38,7 @@ export function fakeTabOps(): FakeTabOps {
       ops.rootBackPresses += 1;
       return true;
     },
+    actionLock: frameActionLock(),
     updateRouteName: (name) => void ops.routeNames.push(name),
     registerReload(screen, reload) {
       ops.reloads.set(screen, reload);

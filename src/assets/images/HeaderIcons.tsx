@@ -45,6 +45,21 @@ export function ReloadIcon({
   );
 }
 
+/** The menu button's icon: three bars. */
+export function MenuIcon({
+  size = 24,
+  color = FONT_BLACK_COLOR,
+}: {
+  size?: number;
+  color?: string;
+}) {
+  return (
+    <Svg aria-hidden width={size} height={size} viewBox="0 0 24 24">
+      <Path d="M3 6h18M3 12h18M3 18h18" stroke={color} strokeWidth={2} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
 /** The back chevron of the page headers. */
 export function BackChevron({ size = 30, color = BLACK_COLOR }: { size?: number; color?: string }) {
   return (

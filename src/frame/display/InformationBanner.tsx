@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useFrame } from '@/frame/FrameContext';
 import { useAppServices } from '@/ui/AppServices';
 import { AppText } from '@/ui/AppText';
 import { BACKGROUND_WHITE_COLOR } from '@/ui/theme';
@@ -57,19 +58,19 @@ export function InformationBanner({
   const { ctx } = useAppServices();
   // A screen reader says when the page leaves the app.
   const opensBrowser = !callFrontAPI || navigation === null;
-  const onPress = () => {
-    if (callFrontAPI) {
-      void callFrontApiWithIndicator(
-        ctx,
-        indicator ?? (() => undefined),
-        touch_link,
-        null,
-        navigation,
-      );
-    } else {
-      void ctx.platform.links.openURL(touch_link).catch(() => undefined);
-    }
-  };
+  const { drawerOps } = useFrame();
+  const onPress = () =>
+    void drawerOps.actionLock.run(() =>
+      callFrontAPI
+        ? callFrontApiWithIndicator(
+            ctx,
+            indicator ?? (() => undefined),
+            touch_link,
+            null,
+            navigation,
+          )
+        : ctx.platform.links.openURL(touch_link).catch(() => undefined),
+    );
   return (
     <View
       style={[styles.area, header_area_padding, { backgroundColor: header_area_background_color }]}

@@ -93,6 +93,7 @@ export function CustomDrawerContent({
         navigate: (route, params) => navigation.navigate(route, params),
         closeDrawer: () => navigation.closeDrawer(),
       },
+      drawerOps.actionLock,
     );
   });
   const tavoId = menu.tavoIdLine;

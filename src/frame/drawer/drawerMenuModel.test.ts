@@ -1,6 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 
 import { createTestContext } from '@/testing';
+import { createActionLock } from '@/core/pressLock';
+import { ACTION_LOCK_MS } from '@/frame/header/headerMenuModel';
 import { createDrawerMenuModel, tavoIdLine, versionLine } from './drawerMenuModel';
 
 describe('versionLine', () => {
@@ -31,6 +33,7 @@ describe('logout button', () => {
       ctx,
       { Logout },
       { navigate: vi.fn(), closeDrawer: vi.fn() },
+      createActionLock(ACTION_LOCK_MS),
     );
     menu.pressLogout();
     expect(ctx.platform.dialog.latest).toEqual({
@@ -48,18 +51,19 @@ describe('information rows', () => {
   it.each([
     ['openAgreement', 'Agreement', 'AGREEMENT_URL'],
     ['openPrivacy', 'Privacy', 'PRIVACY_POLICY_URL'],
-  ] as const)('%s opens the drawer page %s at %s', (open, route, key) => {
+  ] as const)('%s opens the drawer page %s at %s, once for a double tap', (open, route, key) => {
     const ctx = createTestContext();
     const navigate = vi.fn();
     const menu = createDrawerMenuModel(
       ctx,
       { Logout: vi.fn() },
       { navigate, closeDrawer: vi.fn() },
+      createActionLock(ACTION_LOCK_MS),
     );
     menu[open]();
-    expect(navigate).toHaveBeenCalledWith(route, {
-      url: ctx.config.endpoints[key],
-      isRefresh: true,
-    });
+    menu.openLicense();
+    expect(navigate.mock.calls).toEqual([
+      [route, { url: ctx.config.endpoints[key], isRefresh: true }],
+    ]);
   });
 });

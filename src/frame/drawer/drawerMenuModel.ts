@@ -1,6 +1,7 @@
 import { Messages } from '@/core/messages';
 import type { AppContext } from '@/core/context';
 import type { SessionState } from '@/core/session';
+import type { ActionLock } from '@/core/pressLock';
 import { unawaited } from '@/core/unawaited';
 
 /** "Version " and the first three parts of the installed version (all of them when fewer). */
@@ -31,16 +32,17 @@ export function createDrawerMenuModel(
   ctx: DrawerContext,
   services: DrawerServices,
   navigation: DrawerNavigation,
+  lock: Pick<ActionLock, 'run'>,
 ) {
   const { endpoints } = ctx.config;
+  const open = (route: DrawerInfoRoute, params?: { url: string; isRefresh: boolean }) =>
+    void lock.run(() => navigation.navigate(route, params));
   return {
     /** The member ID line, fixed for the frame's life: a new sign-in makes a new frame. */
     tavoIdLine: tavoIdLine(ctx.session),
-    openAgreement: () =>
-      navigation.navigate('Agreement', { url: endpoints.AGREEMENT_URL, isRefresh: true }),
-    openPrivacy: () =>
-      navigation.navigate('Privacy', { url: endpoints.PRIVACY_POLICY_URL, isRefresh: true }),
-    openLicense: () => navigation.navigate('License'),
+    openAgreement: () => open('Agreement', { url: endpoints.AGREEMENT_URL, isRefresh: true }),
+    openPrivacy: () => open('Privacy', { url: endpoints.PRIVACY_POLICY_URL, isRefresh: true }),
+    openLicense: () => open('License'),
     closeMenu: () => navigation.closeDrawer(),
     pressLogout(): void {
       unawaited(

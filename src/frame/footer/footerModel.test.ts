@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 
+import { frameActionLock } from '@/testing';
 import type { TabScreenName } from '@/frame/frameOps';
 import { createFooterModel, footerTabs } from './footerModel';
 import { onTabFocus } from './tabFocus';
@@ -15,6 +16,7 @@ function frameStub(isBackWebView = false) {
     isBackWebView: () => back,
     setUnreadCount: vi.fn(async () => undefined),
     onPressAndroidBack: () => false,
+    actionLock: frameActionLock(),
   };
 }
 

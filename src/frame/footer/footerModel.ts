@@ -51,6 +51,7 @@ export type FooterFrame = Pick<
   | 'isBackWebView'
   | 'setUnreadCount'
   | 'onPressAndroidBack'
+  | 'actionLock'
 >;
 
 /** The footer tabs: relays the frame's operations and reloads the tab that last reported itself. */
@@ -75,6 +76,7 @@ export function createFooterModel(frame: FooterFrame) {
     isBackWebView: () => frame.isBackWebView(),
     setUnreadCount: () => frame.setUnreadCount(),
     onPressAndroidBack: () => frame.onPressAndroidBack(),
+    actionLock: frame.actionLock,
     updateRouteName: (routeName) => store.setState({ routeName }),
     registerReload(screen, reload) {
       screens.set(screen, reload);

@@ -1,22 +1,31 @@
-import { DrawerToggleButton } from '@react-navigation/drawer';
 import { StyleSheet, View } from 'react-native';
 
-import { NewsIcon, ReloadIcon } from '@/assets/images/HeaderIcons';
+import { MenuIcon, NewsIcon, ReloadIcon } from '@/assets/images/HeaderIcons';
 import { HeaderBarLayout, HeaderButton } from '@/frame/HeaderBarLayout';
-import { BADGE_RED_COLOR, FONT_BLACK_COLOR } from '@/ui/theme';
+import { BADGE_RED_COLOR } from '@/ui/theme';
 
 export interface HeaderBarProps {
   showsUnreadDot: boolean;
+  onPressMenu(): void;
   onPressNews(): void;
   onPressReload(): void;
 }
 
 /** The header over the footer tabs: drawer button, title, news with its dot, reload. */
-export function HeaderBar({ showsUnreadDot, onPressNews, onPressReload }: HeaderBarProps) {
+export function HeaderBar({
+  showsUnreadDot,
+  onPressMenu,
+  onPressNews,
+  onPressReload,
+}: HeaderBarProps) {
   return (
     <HeaderBarLayout
       testID="header-bar"
-      left={<DrawerToggleButton tintColor={FONT_BLACK_COLOR} accessibilityLabel="メニューを開く" />}
+      left={
+        <HeaderButton label="メニューを開く" onPress={onPressMenu} testID="header-menu">
+          <MenuIcon />
+        </HeaderButton>
+      }
       right={
         <>
           <HeaderButton label="お知らせ" onPress={onPressNews} testID="header-news">

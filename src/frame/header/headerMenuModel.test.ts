@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { StoredKey } from '@/core/storage/keys';
 import { createTestContext, storedValue, type TestContext } from '@/testing';
 import { bindFrameServices } from '@/frame/bindFrameServices';
-import { createHeaderMenuModel, SWITCH_LOCK_MS } from './headerMenuModel';
+import { ACTION_LOCK_MS, createHeaderMenuModel, SWITCH_LOCK_MS } from './headerMenuModel';
 
 async function setup(stored: Record<string, unknown> = {}) {
   const ctx = createTestContext();
@@ -69,6 +69,16 @@ describe('copies kept in step with the session', () => {
     stop();
     ctx.session.notice = false;
     expect(model.store.getState().notice).toBe(true);
+  });
+
+  it('shows the mask in force once the lock is switched on outside the drawer', async () => {
+    const { ctx, model } = await setup({ localAuth: false });
+    await model.readSettings();
+    model.followSession();
+    // As switching the lock on does: the lock first, then the mask off.
+    ctx.session.localAuth = true;
+    ctx.session.telNoMask = false;
+    expect(model.store.getState()).toMatchObject({ localAuth: true, telNoMask: false });
   });
 
   it('refreshes the unread count when the session holds another one', async () => {
@@ -157,5 +167,37 @@ describe('switch lock', () => {
       '電話番号のマスクを解除するには、認証設定をONにする必要があります。',
     ]);
     expect(model.store.getState()).toMatchObject({ localAuth: false, telNoMask: true });
+  });
+});
+
+describe("the header's left button", () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('takes no press for a while after a page was left, so a second tap on the chevron opens no drawer', async () => {
+    const { model } = await setup();
+    const openDrawer = vi.fn();
+    model.updateBackWebView(true);
+    await vi.advanceTimersByTimeAsync(600);
+    model.pressMenu(openDrawer);
+    expect(openDrawer).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(ACTION_LOCK_MS - 600);
+    model.pressMenu(openDrawer);
+    expect(openDrawer).toHaveBeenCalledOnce();
+    // The open drawer's rows answer at once.
+    await expect(model.actionLock.run(() => undefined)).resolves.toBe(true);
+  });
+
+  it("shares its lock with the news button and the pages' presses", async () => {
+    const { ctx, model } = await setup();
+    const navigate = vi.spyOn(ctx.root, 'navigate');
+    model.openNews();
+    model.openNews();
+    await model.actionLock.run(() => ctx.root.navigate('HeaderMenu', { screen: 'License' }));
+    expect(navigate.mock.calls).toEqual([['HeaderMenu', { screen: 'News' }]]);
   });
 });

@@ -7,7 +7,7 @@ import { StoredKey } from '@/core/storage/keys';
 import { SwitchHideCacheUsedDialog } from '@/frame/display/cacheNotice';
 import { SwitchTelNoMask } from '@/domain/telNo';
 import { unawaited } from '@/core/unawaited';
-import { createPressLock } from '@/core/pressLock';
+import { createActionLock, createPressLock } from '@/core/pressLock';
 import type { UnreadCountTarget } from '@/frame/frameOps';
 import type { FrameServices } from '@/frame/frameServices';
 import { readStored } from '@/core/storage/stored';
@@ -34,6 +34,9 @@ export type HeaderMenuContext = Pick<
 /** The one-second lock shared by the two switches that start prompts or alerts. */
 export const SWITCH_LOCK_MS = 1000;
 
+/** How long the frame's presses that open, hand off, save or navigate rest after each one. */
+export const ACTION_LOCK_MS = 1000;
+
 /** The main frame: header state, the setting copies shown by the drawer, the unread count. */
 export function createHeaderMenuModel(
   ctx: HeaderMenuContext,
@@ -54,6 +57,7 @@ export function createHeaderMenuModel(
     maType: session.maType,
   }));
   const switchLock = createPressLock(SWITCH_LOCK_MS);
+  const actionLock = createActionLock(ACTION_LOCK_MS);
 
   async function setUnreadCount(): Promise<void> {
     const count = await services.getUnreadCount().catch(() => 0);
@@ -71,6 +75,9 @@ export function createHeaderMenuModel(
     if (state.localAuth !== session.localAuth) {
       store.setState({ localAuth: session.localAuth });
       if (!session.localAuth) maskBecauseLockIsOff();
+    }
+    // Switching the lock sets the mask after the lock: the switch shows the mask in force.
+    if (store.getState().telNoMask !== session.telNoMask) {
       store.setState({ telNoMask: session.telNoMask });
     }
     if (state.unreadCount !== session.unreadCount) unawaited(setUnreadCount());
@@ -138,7 +145,11 @@ export function createHeaderMenuModel(
       store.setState({ isOverlay });
       root.setOverlay(isOverlay);
     },
+    actionLock,
     updateBackWebView(isBackWebView: boolean) {
+      // A page was left, by its chevron or the back key: the menu button now stands where the
+      // chevron was, and must not take the taps meant for the chevron.
+      if (isBackWebView) actionLock.hold();
       store.setState({ isBackWebView });
     },
     isBackWebView: () => store.getState().isBackWebView,
@@ -170,7 +181,15 @@ export function createHeaderMenuModel(
     },
 
     openNews(): void {
-      ctx.root.navigate('HeaderMenu', { screen: 'News' });
+      void actionLock.run(() => ctx.root.navigate('HeaderMenu', { screen: 'News' }));
+    },
+
+    /**
+     * The menu button: opens the drawer, unless it has just taken the place of a chevron. It takes
+     * no lock itself, so the drawer's rows answer at once.
+     */
+    pressMenu(openDrawer: () => void): void {
+      if (!actionLock.isLocked()) openDrawer();
     },
 
     async switchNotification(): Promise<void> {

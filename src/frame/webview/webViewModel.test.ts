@@ -1,11 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { createTestContext } from '@/testing';
+import { createTestContext, frameActionLock } from '@/testing';
 import { BACK_CHEVRON_LOCK_MS, createWebViewModel } from './webViewModel';
 
 function setup() {
   const ctx = createTestContext();
-  const frame = { updateIndicator: vi.fn(), updateBackWebView: vi.fn() };
+  const frame = {
+    updateIndicator: vi.fn(),
+    updateBackWebView: vi.fn(),
+    actionLock: frameActionLock(),
+  };
   const drawer = { goBack: vi.fn(), canGoBack: () => true };
   const model = createWebViewModel(ctx, frame, drawer);
   model.onMount();

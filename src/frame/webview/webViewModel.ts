@@ -30,7 +30,7 @@ export const BACK_CHEVRON_LOCK_MS = 2000;
 /** The in-app web page of the drawer routes "Webview", "Agreement", "Privacy" and "Karakuri". */
 export function createWebViewModel(
   ctx: WebViewContext,
-  frame: Pick<DrawerScreenOps, 'updateIndicator' | 'updateBackWebView'>,
+  frame: Pick<DrawerScreenOps, 'updateIndicator' | 'updateBackWebView' | 'actionLock'>,
   drawer: DrawerBack,
 ) {
   const store = createStore<WebViewState>(() => ({ url: '', refresh: 0, isIndicator: true }));
@@ -83,8 +83,8 @@ export function createWebViewModel(
     },
     onBackPress,
     pressBackChevron(): void {
-      if (!chevronLock.take()) return;
-      leave();
+      if (frame.actionLock.isLocked() || !chevronLock.take()) return;
+      void frame.actionLock.run(leave);
     },
   };
 }

@@ -19,7 +19,7 @@ import { useFrame } from '@/frame/FrameContext';
 import { IdentityBar } from '@/frame/identity/IdentityBar';
 import { HeaderButton } from '@/frame/HeaderBarLayout';
 import { PageHeader } from '@/frame/PageHeader';
-import { publishDate } from './announcements';
+import { newsDate, publishDate } from './announcements';
 import { createNewsModel } from './newsModel';
 import { useScreenModel } from '@/ui/useScreenModel';
 import { pressOnSpace } from '@/ui/pressOnSpace';
@@ -146,7 +146,7 @@ export function NewsScreen({ navigation }: DrawerScreenProps<DrawerParamList, 'N
                 state.noticeMessages.map((message) => (
                   <Row
                     key={message.id}
-                    date={message.date}
+                    date={newsDate(message.date)}
                     title={message.subject}
                     bold={!message.read}
                     onPress={() => model.openMessage(message)}

@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import { startSimulator, type Simulator } from '../../../simulator';
 import { createTestContext } from '@/testing';
-import { announcementAddress, getAnnounceJson, publishDate } from './announcements';
+import { announcementAddress, getAnnounceJson, newsDate, publishDate } from './announcements';
 
 describe('publishDate', () => {
   it.each([
@@ -11,6 +11,23 @@ describe('publishDate', () => {
     ['2025-7-1', '2025-7-1'],
   ])('%s shows as %s', (publish_start, shown) => {
     expect(publishDate({ publish_start })).toBe(shown);
+  });
+});
+
+describe('newsDate', () => {
+  it.each([
+    // Push messages carry an instant: the member's date in Japan (UTC+9).
+    ['2025-07-30T01:00:00Z', '2025-07-30'],
+    ['2025-07-30T15:00:00Z', '2025-07-31'],
+    ['2025-07-31T14:59:59.999Z', '2025-07-31'],
+    ['2025-07-30T23:30:00+09:00', '2025-07-30'],
+    ['2025-07-30T20:00:00-05:00', '2025-07-31'],
+    // Without a time zone the text is Japan's own, shown as announcements are.
+    ['2025-07-28 10:00:00', '2025-07-28'],
+    ['2025-07-02', '2025-07-02'],
+    ['2025-13-45T99:00:00Z', '2025-13-45'],
+  ])('%s shows as %s', (date, shown) => {
+    expect(newsDate(date)).toBe(shown);
   });
 });
 

@@ -6,9 +6,23 @@ import { send, type TransportRequest } from '@/core/api/transport';
 
 export type { Announcement } from '@/core/api/schemas/announcements';
 
-/** The publication date: the first 10 characters of `publish_start`. */
+const JAPAN_OFFSET_MS = 9 * 60 * 60 * 1000;
+const INSTANT_WITH_ZONE = /^\d{4}-\d{2}-\d{2}T[\d:.]+(Z|[+-]\d{2}:\d{2})$/;
+
+/**
+ * A date of the news as the member reads it: an instant with a time zone (as push messages carry
+ * it) becomes its date in Japan (UTC+9, without summer time); any other text is taken as Japan's
+ * own and shown by its first 10 characters.
+ */
+export function newsDate(text: string): string {
+  const instant = INSTANT_WITH_ZONE.test(text) ? Date.parse(text) : Number.NaN;
+  if (Number.isNaN(instant)) return text.slice(0, 10);
+  return new Date(instant + JAPAN_OFFSET_MS).toISOString().slice(0, 10);
+}
+
+/** The publication date of `publish_start`. */
 export function publishDate(announcement: Pick<Announcement, 'publish_start'>): string {
-  return announcement.publish_start.slice(0, 10);
+  return newsDate(announcement.publish_start);
 }
 
 /** The announcement file lies under the API domain. */

@@ -1,7 +1,8 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 
 import { bindFrameServices } from '@/frame/bindFrameServices';
-import { createTestContext } from '@/testing';
+import { createTestContext, frameActionLock } from '@/testing';
+import { ACTION_LOCK_MS } from '@/frame/header/headerMenuModel';
 import { createNewsModel } from './newsModel';
 
 const INBOX = [
@@ -31,6 +32,8 @@ function setup(notice: boolean) {
     updateIndicator: vi.fn(),
     onPressAndroidBack: () => true,
     updateBackWebView: vi.fn(),
+    actionLock: frameActionLock(),
+    setUnreadCount: vi.fn(async () => undefined),
   };
   const model = createNewsModel(ctx, services, frame, { goBack: vi.fn() });
   return { ctx, model, frame };
@@ -46,16 +49,25 @@ describe('news inbox', () => {
     expect(model.store.getState().noticeMessages).toEqual([]);
   });
 
-  it('lists the inbox in its order and marks an unread message read without reloading', async () => {
-    const { ctx, model } = setup(true);
+  it('lists the inbox in its order and marks an unread message read without reloading, then counts again', async () => {
+    const { ctx, model, frame } = setup(true);
     await model.onFocus();
     const listed = model.store.getState().noticeMessages ?? [];
     expect(listed.map((message) => message.id)).toEqual(['m2', 'm1']);
 
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    onTestFinished(() => void vi.useRealTimers());
     model.openMessage(listed[0]!);
+    // A second tap opens no second tab until the press lock's rest is over.
+    model.openMessage(listed[0]!);
+    await vi.waitFor(() => expect(frame.setUnreadCount).toHaveBeenCalledOnce());
+    expect(ctx.platform.push.mobilePush.markedRead).toEqual(['m2']);
+    vi.advanceTimersByTime(ACTION_LOCK_MS);
     model.openMessage(listed[1]!);
     await vi.waitFor(() => expect(ctx.platform.links.opened).toHaveLength(2));
+    expect(ctx.platform.links.opened).toEqual([listed[0]!.url, listed[1]!.url]);
     expect(ctx.platform.push.mobilePush.markedRead).toEqual(['m2']);
+    expect(frame.setUnreadCount).toHaveBeenCalledOnce();
     expect(model.store.getState().noticeMessages?.[0]?.read).toBe(false);
   });
 

@@ -112,11 +112,16 @@ export function createNewsModel(
     },
     /** The list keeps the message as it was loaded; it shows as read at the next load. */
     openMessage(message: InboxMessage): void {
-      if (!message.read) unawaited(services.markMessageWithIdRead(message.id));
-      unawaited(ctx.platform.links.openURL(message.url));
+      void frame.actionLock.run(() => {
+        // Read, the message may have been the last unread one: the header's dot follows the count.
+        if (!message.read) {
+          unawaited(services.markMessageWithIdRead(message.id).then(() => frame.setUnreadCount()));
+        }
+        unawaited(ctx.platform.links.openURL(message.url));
+      });
     },
     openAnnouncement(announcement: Announcement): void {
-      unawaited(ctx.platform.links.openURL(announcement.url));
+      void frame.actionLock.run(() => unawaited(ctx.platform.links.openURL(announcement.url)));
     },
     pressBackChevron: back.pressBackChevron,
     onBackPress: back.onBackPress,

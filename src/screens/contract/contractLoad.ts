@@ -60,7 +60,12 @@ export function createContractLoad(ctx: ContractContext, parts: ContractLoadPart
       swapTag: 'contract',
     });
     if (loaded.kind !== 'loaded') {
-      if (loaded.kind === 'failed' && loaded.noAnswer) await showKeptList();
+      if (loaded.kind !== 'failed') return;
+      if (loaded.noAnswer) await showKeptList();
+      // Nothing shown yet, nor kept: the page says what happened rather than stay blank.
+      if (store.getState().planInfo.length === 0) {
+        store.setState({ noPlanMsg: Messages.MSG_CONTRACT_NOT_LOADED.TEXT });
+      }
       return;
     }
     const list = buildContractList(loaded.data);

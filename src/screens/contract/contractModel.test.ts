@@ -1,9 +1,10 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 
 import { Messages } from '@/core/messages';
 import { StoredKey } from '@/core/storage/keys';
 import { settle, simulatorPerFile, stored, tabScreenSession } from '@/testing';
 import { createContractModel } from './contractModel';
+import { ACTION_LOCK_MS } from '@/frame/header/headerMenuModel';
 
 const sim = simulatorPerFile();
 
@@ -114,6 +115,21 @@ describe('loading', () => {
     expect(ctx.platform.dialog.latest?.title).toBe(Messages.MSG_API_RESPONSE_ERROR.TITLE);
   });
 
+  it('a failed first load with nothing kept says so, until a load brings the pages', async () => {
+    const { model, state, ctx } = await contractScreen('MA2345678');
+    sim().faults.set('CONTRACT_API_ENDPOINT', { status: 500 }, { count: 1 });
+    await model.callApi();
+    ctx.platform.dialog.press('OK');
+    expect(state()).toMatchObject({
+      planInfo: [],
+      noPlanMsg:
+        'ご契約内容を読み込めませんでした。\n画面右上の再読み込みボタンを押して、もう一度お試しください。',
+    });
+    await model.callApi();
+    expect(state().noPlanMsg).toBe('');
+    expect(state().planInfo.length).toBeGreaterThan(0);
+  });
+
   it('a member without lines sees the no-plan text', async () => {
     const { model, state } = await contractScreen('MA4000001');
     await model.callApi();
@@ -190,7 +206,12 @@ describe('procedures', () => {
   it('opens an hdc page in the app and an hdd page in the browser, with the service code', async () => {
     const { model, navigation, ctx, state } = await contractScreen('MA1234567');
     await model.callApi();
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    onTestFinished(() => void vi.useRealTimers());
     await model.pressProcedure(0, 'changePlan');
+    // A second tap spends no second one-time token until the press lock's rest is over.
+    await model.pressProcedure(0, 'changePlan');
+    expect(navigation.calls).toHaveLength(1);
     const inApp = navigation.calls[0] as { route: string; params: { url: string } };
     expect(inApp.route).toBe('Webview');
     const url = new URL(inApp.params.url);
@@ -202,7 +223,10 @@ describe('procedures', () => {
 
     model.handleNextPress();
     model.handleNextPress();
+    vi.advanceTimersByTime(ACTION_LOCK_MS);
     await model.pressProcedure(2, 'changePlan');
+    await model.pressProcedure(2, 'changePlan');
+    expect(ctx.platform.links.opened).toHaveLength(1);
     const opened = new URL(ctx.platform.links.opened[0]!);
     expect(Object.fromEntries(opened.searchParams)).toMatchObject({
       nextUrl: endpoints().HDD_CHANGE_PLAN_ENDPOINT,

@@ -101,12 +101,14 @@ export function createContractModel(
       if (procedure === undefined) return;
       handingOff = true;
       try {
-        await callFrontApiWithIndicator(
-          ctx,
-          updateIndicator,
-          ctx.config.endpoints[procedure.key],
-          line.serviceCode,
-          procedure.opens === 'app' ? navigation : null,
+        await ops.actionLock.run(() =>
+          callFrontApiWithIndicator(
+            ctx,
+            updateIndicator,
+            ctx.config.endpoints[procedure.key],
+            line.serviceCode,
+            procedure.opens === 'app' ? navigation : null,
+          ),
         );
       } finally {
         handingOff = false;

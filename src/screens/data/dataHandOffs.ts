@@ -1,4 +1,5 @@
 import { callFrontApi, type WebviewNavigation } from '@/core/front/callFrontApi';
+import type { ActionLock } from '@/core/pressLock';
 import type { DataContext, DataIndicator, DataStore } from './dataState';
 import { handOffFor, type HandOff } from './handOffs';
 
@@ -11,33 +12,38 @@ export function createDataHandOffs(
   store: DataStore,
   setIndicator: DataIndicator,
   navigation: WebviewNavigation,
+  lock: Pick<ActionLock, 'run'>,
 ) {
   let handOffRunning = false;
 
+  async function handOffOf(handOff: HandOff, index: number): Promise<void> {
+    const card = store.getState().displayData[index];
+    if (card === undefined) return;
+    const { page, inApp, guarded } = handOffFor(handOff, card.serviceCode);
+    if (guarded) {
+      if (handOffRunning) return;
+      handOffRunning = true;
+    }
+    setIndicator(true, false);
+    await callFrontApi(
+      ctx,
+      ctx.config.endpoints[page],
+      card.serviceCode,
+      inApp ? navigation : null,
+    );
+    if (!guarded) {
+      setIndicator(false);
+      return;
+    }
+    setTimeout(() => {
+      handOffRunning = false;
+      setIndicator(false);
+    }, HAND_OFF_GUARD_MS);
+  }
+
   return {
     async pressHandOff(handOff: HandOff, index: number): Promise<void> {
-      const card = store.getState().displayData[index];
-      if (card === undefined) return;
-      const { page, inApp, guarded } = handOffFor(handOff, card.serviceCode);
-      if (guarded) {
-        if (handOffRunning) return;
-        handOffRunning = true;
-      }
-      setIndicator(true, false);
-      await callFrontApi(
-        ctx,
-        ctx.config.endpoints[page],
-        card.serviceCode,
-        inApp ? navigation : null,
-      );
-      if (!guarded) {
-        setIndicator(false);
-        return;
-      }
-      setTimeout(() => {
-        handOffRunning = false;
-        setIndicator(false);
-      }, HAND_OFF_GUARD_MS);
+      await lock.run(() => handOffOf(handOff, index));
     },
   };
 }

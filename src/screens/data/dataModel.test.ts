@@ -1,6 +1,7 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 
 import { StoredKey } from '@/core/storage/keys';
+import { ACTION_LOCK_MS } from '@/frame/header/headerMenuModel';
 
 import { dataScreenPerFile } from './dataTestScreen';
 import type { HandOff } from './handOffs';
@@ -29,6 +30,23 @@ describe('links, back key and nicknames', () => {
       : ctx.platform.links.opened[0];
     expect(opened).toContain(`nextUrl=${next}`);
     expect(navigation.calls).toHaveLength(inApp ? 1 : 0);
+  });
+
+  it('a second tap on "チャージ" opens no second tab until the press lock\'s rest is over', async () => {
+    const { focus, model, ctx } = await dataScreen();
+    await focus();
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    onTestFinished(() => void vi.useRealTimers());
+    // Card 1 is the group line: its charge page opens in the browser.
+    model.store.setState((state) => ({
+      displayData: [state.trafficData[1]!, state.trafficData[0]!],
+    }));
+    await model.pressHandOff('charge', 1);
+    await model.pressHandOff('charge', 1);
+    expect(ctx.platform.links.opened).toHaveLength(1);
+    vi.advanceTimersByTime(ACTION_LOCK_MS);
+    await model.pressHandOff('charge', 1);
+    expect(ctx.platform.links.opened).toHaveLength(2);
   });
 
   it('a guarded link starts one hand-off until a second after it returned', async () => {

@@ -123,6 +123,6 @@ export function createDataModel(
     showLine: cards.showLine,
     pressSwitch: switches.pressSwitch,
     ...createDataPastUse(ctx, store, setIndicator, screen),
-    ...createDataHandOffs(ctx, store, setIndicator, navigation),
+    ...createDataHandOffs(ctx, store, setIndicator, navigation, ops.actionLock),
   };
 }

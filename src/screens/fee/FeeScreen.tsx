@@ -6,6 +6,7 @@ import { useStore } from 'zustand';
 import { YenIcon } from '@/assets/images/TopIcons';
 import type { BillingNo } from '@/core/api/readers/fee';
 import { Messages } from '@/core/messages';
+import { feeCardText } from '@/screens/usageFee';
 import type { FeeStackParamList } from '@/core/routes';
 import { yenText } from '@/domain/amount';
 import { useFrame } from '@/frame/FrameContext';
@@ -35,17 +36,19 @@ function LatestBillCard({ model }: { model: FeeModel }) {
   const billingMonth = useStore(model.store, (state) => state.billingMonth);
   const billingPeriod = useStore(model.store, (state) => state.billingPeriod);
   const amount = useStore(model.store, (state) => state.billingTotalAmount);
-  const noBill = useStore(model.store, (state) => state.noBill);
+  const text = useStore(model.store, feeCardText);
   const opensDetail = useStore(
     model.store,
     (state) => latestBillingNo(state.billingSummary) !== null,
   );
-  const month = noBill ? Messages.MSG_NO_BILL.TEXT : `${billingMonth}のご請求（税込）`;
+  const month = text ?? `${billingMonth}のご請求（税込）`;
   return (
     <Pressable
       accessibilityRole="button"
       // The visible texts in their order, so that the spoken name matches what is seen.
-      accessibilityLabel={noBill ? `${month} 詳細` : `${month} ${billingPeriod} ${amount}円 詳細`}
+      accessibilityLabel={
+        text !== null ? `${month} 詳細` : `${month} ${billingPeriod} ${amount}円 詳細`
+      }
       aria-disabled={!opensDetail}
       disabled={!opensDetail}
       onPress={model.pressLatestBill}
@@ -56,11 +59,11 @@ function LatestBillCard({ model }: { model: FeeModel }) {
         <YenIcon />
         <View style={styles.latestTexts}>
           <AppText style={styles.latestMonth}>{month}</AppText>
-          {noBill ? null : <AppText style={styles.latestPeriod}>{billingPeriod}</AppText>}
+          {text !== null ? null : <AppText style={styles.latestPeriod}>{billingPeriod}</AppText>}
         </View>
       </View>
       <View style={styles.latestBottom}>
-        {noBill ? null : (
+        {text !== null ? null : (
           <>
             <AppText style={styles.latestAmount} testID="fee-latest-amount">
               {amount}

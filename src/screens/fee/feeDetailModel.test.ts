@@ -7,6 +7,7 @@ import { StoredKey } from '@/core/storage/keys';
 import { settle, simulatorPerFile, tabScreenSession } from '@/testing';
 import { billsNamed } from './bills';
 import { createFeeDetailModel } from './feeDetailModel';
+import { ACTION_LOCK_MS } from '@/frame/header/headerMenuModel';
 
 const sim = simulatorPerFile();
 const endpoints = () => sim().config.endpoints;
@@ -151,6 +152,8 @@ describe('"CSV で保存"', () => {
     onTestFinished(() => warn.mockRestore());
     const { open, model, ctx, state } = await detailScreen('MA1234567');
     await open('B1-202505');
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    onTestFinished(() => void vi.useRealTimers());
     ctx.platform.fileExport.failNext();
     await model.saveCsv();
     expect(ctx.platform.dialog.alerts).toEqual([
@@ -162,7 +165,13 @@ describe('"CSV で保存"', () => {
     ]);
     expect(state().savingCsv).toBe(false);
 
+    vi.advanceTimersByTime(ACTION_LOCK_MS);
     await Promise.all([model.saveCsv(), model.saveCsv()]);
+    // A tap right after a finished save saves no second file.
+    await model.saveCsv();
     expect(ctx.platform.fileExport.saved).toHaveLength(1);
+    vi.advanceTimersByTime(ACTION_LOCK_MS);
+    await model.saveCsv();
+    expect(ctx.platform.fileExport.saved).toHaveLength(2);
   });
 });

@@ -72,6 +72,7 @@ export function createFeeDetailModel(
 ): FeeDetailModel {
   const store = createFeeDetailStore();
   const events = createViewEvents<FeeDetailEvents>();
+  const saveCsv = billCsvSaver(ctx, store);
   const base = tabScreenBase<FeeDetailParams>(ctx.platform, ops, store, {
     route: 'FeeDetail',
     load: () => void callApi(),
@@ -125,6 +126,8 @@ export function createFeeDetailModel(
       if (titleWidth !== store.getState().titleWidth) store.setState({ titleWidth });
     },
     pressScrollToTop: () => events.emit('scrollToTop', undefined),
-    saveCsv: billCsvSaver(ctx, store),
+    saveCsv: async () => {
+      await ops.actionLock.run(saveCsv);
+    },
   };
 }

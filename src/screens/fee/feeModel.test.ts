@@ -3,6 +3,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Messages } from '@/core/messages';
 import { StoredKey } from '@/core/storage/keys';
 import { recordingNavigation, settle, simulatorPerFile, stored, tabScreenSession } from '@/testing';
+import { ACTION_LOCK_MS } from '@/frame/header/headerMenuModel';
+import { feeCardText } from '@/screens/usageFee';
 import { createFeeDetailModel } from './feeDetailModel';
 import { createFeeModel } from './feeModel';
 
@@ -101,6 +103,20 @@ describe('loading', () => {
     expect(paths().filter((path) => path === endpoints().FEE_API_ENDPOINT)).toHaveLength(2);
   });
 
+  it('a failed first load says so in place of the latest bill, until a load brings it', async () => {
+    const { model, state, ctx } = await feeScreen();
+    sim().faults.set('FEE_API_ENDPOINT', { status: 500 }, { count: 1 });
+    await model.callApi();
+    await settle();
+    ctx.platform.dialog.press('OK');
+    expect(feeCardText(state())).toBe(
+      'ご請求額を読み込めませんでした。\n画面右上の再読み込みボタンを押して、もう一度お試しください。',
+    );
+    await model.callApi();
+    await settle();
+    expect(feeCardText(state())).toBeNull();
+  });
+
   it('shows the identity banner, and hides it when the fee request fails, ending the session for 401', async () => {
     const { model, state, ctx } = await feeScreen('MA5000001');
     await model.callApi();
@@ -152,6 +168,20 @@ describe('presses', () => {
     expect(navigation.calls.slice(1)).toEqual([
       { route: 'FeeDetail', params: { billingNo: 'B6-202506' } },
     ]);
+  });
+
+  it("a tap that lands on the latest bill while the Top card's navigation rests opens no detail", async () => {
+    const { model, navigation, state, ops } = await feeScreen('MA5000001');
+    await model.callApi();
+    await vi.waitFor(() => expect(state().billingSummary).toHaveLength(6));
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    // What the Top screen's bill card leaves behind: the frame's lock, taken for its navigation.
+    void ops.actionLock.run(() => undefined);
+    model.pressLatestBill();
+    expect(navigation.calls).toEqual([]);
+    vi.advanceTimersByTime(ACTION_LOCK_MS);
+    model.pressLatestBill();
+    expect(navigation.calls).toHaveLength(1);
   });
 
   it("the latest bill's card does nothing when the first bill has no number", async () => {

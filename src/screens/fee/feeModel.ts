@@ -14,13 +14,21 @@ import {
   type FeeServices,
 } from './feeTabScreen';
 import type { UsageFeeRecord } from '@/core/storage/usageFee';
-import { feeSummaryOf, hasNoBill, type FeeContext, type FeeSummary } from '@/screens/usageFee';
+import {
+  feeNotLoadedAfterFailure,
+  feeSummaryOf,
+  hasNoBill,
+  type FeeContext,
+  type FeeSummary,
+} from '@/screens/usageFee';
 
 export interface FeeState extends FeeSummary, FeeScreenState {
   /** The bills as received; the first one also names the latest bill's detail. */
   billingSummary: BillEntry[];
   /** The answer came and names no bill: the screen says so instead of showing 0 yen. */
   noBill: boolean;
+  /** The fee load failed with no bill to show: the latest bill's card says so. */
+  feeNotLoaded: boolean;
   /** "HH:mm時点の情報です" while kept figures stand in for a load that got no answer. */
   lastKnownAt: string | null;
 }
@@ -48,6 +56,7 @@ function billsOf(record: UsageFeeRecord, lastKnownAt: string | null): Partial<Fe
     ...feeSummaryOf(record),
     billingSummary: record.billingSummary ?? [],
     noBill: hasNoBill(record),
+    feeNotLoaded: false,
     lastKnownAt,
   };
 }
@@ -59,6 +68,7 @@ function createFeeStore() {
     billingTotalAmount: '',
     billingSummary: [],
     noBill: false,
+    feeNotLoaded: false,
     lastKnownAt: null,
     ...initialFeeScreenState,
   }));
@@ -87,6 +97,7 @@ export function createFeeModel(
     setState: store.setState,
     updateIndicator,
     show: (record) => store.setState(billsOf(record, null)),
+    failed: () => store.setState((state) => ({ feeNotLoaded: feeNotLoadedAfterFailure(state) })),
     async noAnswer() {
       const kept = await keptFigures(ctx, 'lastKnownFee');
       if (kept !== null) store.setState(billsOf(kept.record, keptAtText(kept.loadedAt)));
@@ -95,13 +106,15 @@ export function createFeeModel(
 
   function moveDetailPage(billingNo: BillingNo | null): void {
     if (billingNo === null || disabled) return;
-    disabled = true;
-    updateIndicator(true);
-    navigation.navigate('FeeDetail', { billingNo });
-    setTimeout(() => {
-      disabled = false;
-      updateIndicator(false);
-    }, FEE_PRESS_GUARD_MS);
+    void ops.actionLock.run(() => {
+      disabled = true;
+      updateIndicator(true);
+      navigation.navigate('FeeDetail', { billingNo });
+      setTimeout(() => {
+        disabled = false;
+        updateIndicator(false);
+      }, FEE_PRESS_GUARD_MS);
+    });
   }
 
   return {
@@ -113,13 +126,15 @@ export function createFeeModel(
     async pressPastCharges() {
       // Held from the press on, not only after the hand-off, so a second one cannot start beside it.
       if (disabled) return;
-      disabled = true;
-      updateIndicator(true);
-      await callFrontApi(ctx, ctx.config.endpoints.CUSTOMER_BILLING_ENDPOINT, null, navigation);
-      updateIndicator(false);
-      setTimeout(() => {
-        disabled = false;
-      }, FEE_PRESS_GUARD_MS);
+      await ops.actionLock.run(async () => {
+        disabled = true;
+        updateIndicator(true);
+        await callFrontApi(ctx, ctx.config.endpoints.CUSTOMER_BILLING_ENDPOINT, null, navigation);
+        updateIndicator(false);
+        setTimeout(() => {
+          disabled = false;
+        }, FEE_PRESS_GUARD_MS);
+      });
     },
   };
 }

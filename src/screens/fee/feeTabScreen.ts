@@ -25,6 +25,8 @@ interface FeeScreenParts {
   updateIndicator(animating: boolean): void;
   /** Takes the bills of a fresh record into the screen's state. */
   show(record: UsageFeeRecord): void;
+  /** The fee request failed or answered for another member (the member has been told). */
+  failed?(): void;
   /** The fee request got no answer at all (the member has been told). */
   noAnswer?(): Promise<void>;
 }
@@ -58,6 +60,7 @@ export function feeScreenLoad(
       beforeAnswerTaken: identity,
       failed(noAnswer) {
         parts.setState({ identityStatus: true });
+        parts.failed?.();
         if (noAnswer && parts.noAnswer) unawaited(parts.noAnswer());
       },
     });

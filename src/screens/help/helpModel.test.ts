@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 
 import { SEED_LOGINS } from '../../../simulator';
 import type { SessionState } from '@/core/session';
@@ -13,6 +13,7 @@ import {
 } from '@/testing';
 import { helpGrid, helpTileLabel } from './helpItems';
 import { createHelpModel } from './helpModel';
+import { ACTION_LOCK_MS } from '@/frame/header/headerMenuModel';
 
 const sim = simulatorPerFile();
 const password = (tavoId: string) => SEED_LOGINS.find((m) => m.tavoId === tavoId)!.password;
@@ -92,10 +93,19 @@ describe('the tiles', () => {
   it('opens pages directly, or through the sign-on in the app or in the browser', async () => {
     const { model, ctx, navigation } = await helpScreen('MA1234567', CONTRACTOR);
     await model.callApi();
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    onTestFinished(() => void vi.useRealTimers());
+    // A second tap opens no second tab, nor anything else, until the press lock's rest is over.
     await model.pressTile(0, 0);
-    expect(ctx.platform.links.opened).toEqual([ctx.config.endpoints.FAQ_URL]);
-
+    await model.pressTile(0, 0);
     await model.pressTile(1, 0);
+    expect(ctx.platform.links.opened).toEqual([ctx.config.endpoints.FAQ_URL]);
+    expect(navigation.calls).toEqual([]);
+
+    vi.advanceTimersByTime(ACTION_LOCK_MS);
+    await model.pressTile(1, 0);
+    await model.pressTile(1, 0);
+    expect(navigation.calls).toHaveLength(1);
     const inApp = navigation.calls[0] as { route: string; params: { url: string } };
     expect(inApp.route).toBe('Webview');
     const signOn = new URL(inApp.params.url).searchParams;
@@ -103,6 +113,7 @@ describe('the tiles', () => {
     expect(signOn.has('serviceCode')).toBe(false);
     expect(signOn.get('webView')).toBe('true');
 
+    vi.advanceTimersByTime(ACTION_LOCK_MS);
     await model.pressTile(2, 0);
     const inBrowser = new URL(ctx.platform.links.opened[1]!).searchParams;
     expect(inBrowser.get('nextUrl')).toBe(ctx.config.endpoints.CUSTOMER_IDENTIFICATION_ENDPOINT);

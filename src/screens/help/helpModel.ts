@@ -90,6 +90,7 @@ export function createHelpModel(
   }
 
   const tiles = createHelpTiles(ctx, updateIndicator, navigation, now);
+  const { actionLock } = ops;
 
   return {
     ...base.lifecycle,
@@ -101,8 +102,8 @@ export function createHelpModel(
     },
     async pressTile(row, column) {
       const tile = store.getState().grid[row]?.[column];
-      if (tile !== undefined) await tiles.checkFrontApi(tile);
+      if (tile !== undefined) await actionLock.run(() => tiles.checkFrontApi(tile));
     },
-    showKarakuriWebView: tiles.showKarakuriWebView,
+    showKarakuriWebView: () => void actionLock.run(tiles.showKarakuriWebView),
   };
 }

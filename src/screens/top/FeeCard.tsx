@@ -1,7 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { YenIcon } from '@/assets/images/TopIcons';
-import { Messages } from '@/core/messages';
 import { AppText } from '@/ui/AppText';
 import { textLength } from '@/ui/textLength';
 import {
@@ -18,22 +17,23 @@ import type { FeeSummary } from '@/screens/usageFee';
  */
 const TEXTS_LEAST_WIDTH = 120;
 
-/** The current bill, or that there is none yet; a press leads to the fee tab. */
+/** The current bill, or a text in its place (none yet, not loaded); a press leads to the fee tab. */
 export function FeeCard({
   fee,
-  noBill,
+  text,
   keptNote,
   onPress,
 }: {
   fee: FeeSummary;
-  noBill: boolean;
+  /** Shown in place of the bill. */
+  text: string | null;
   /** Shown while the figures are kept ones from an earlier load. */
   keptNote: string | null;
   onPress(): void;
 }) {
-  const month = noBill ? Messages.MSG_NO_BILL.TEXT : `${fee.billingMonth}のご請求（税込）`;
-  const period = noBill ? null : fee.billingPeriod;
-  const amount = noBill ? null : `${fee.billingTotalAmount}円`;
+  const month = text ?? `${fee.billingMonth}のご請求（税込）`;
+  const period = text === null ? fee.billingPeriod : null;
+  const amount = text === null ? `${fee.billingTotalAmount}円` : null;
   return (
     <Pressable
       accessibilityRole="button"

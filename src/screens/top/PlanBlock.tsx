@@ -19,8 +19,7 @@ import {
 import { Switch } from '@/ui/Switch';
 import { Button } from '@/ui/Button';
 import { MainLineChart } from './MainLineChart';
-import { isInPreparation, PREPARING, type PlanEntry } from './planList';
-import { planCode } from '@/core/session';
+import { isInPreparation, planTableRows, type PlanEntry } from './planList';
 import { CustomLegend } from '@/frame/display/pieChart/CustomLegend';
 import { planEntryForecast } from '@/screens/dataForecast';
 import { ForecastLine } from '@/screens/ForecastLine';
@@ -45,24 +44,6 @@ export interface PlanBlockProps {
 }
 
 const REGULATION_PINK = MARK_PINK_COLOR;
-
-interface TableRow {
-  label: string;
-  value: string;
-  grey: boolean;
-}
-
-/** The rows under a line: "5G" always, "データシェア" for zenta plans, "利用期間" always. */
-function tableRows(entry: PlanEntry, preparing: boolean): TableRow[] {
-  const zenta = entry.planCode === planCode.zentaPlan;
-  const rows: TableRow[] = [
-    { label: '5G', value: entry.fiveG ? 'ON' : 'OFF', grey: true },
-    ...(zenta ? [{ label: 'データシェア', value: entry.share ? 'ON' : 'OFF', grey: false }] : []),
-    { label: '利用期間', value: String(entry.term ?? ''), grey: zenta || preparing },
-  ];
-  // A line in preparation shows only what is still being prepared.
-  return preparing ? rows.filter((row) => row.value === PREPARING) : rows;
-}
 
 /** The remaining (or, for metra and sorva plans, the used) data as a plain number. */
 function PlainDataView({ entry, withLimitNotice }: { entry: PlanEntry; withLimitNotice: boolean }) {
@@ -182,7 +163,7 @@ export const PlanBlock = memo(function PlanBlock(props: PlanBlockProps) {
         </View>
       )}
 
-      {tableRows(entry, preparing).map((row) => (
+      {planTableRows(entry).map((row) => (
         <View
           key={row.label}
           style={[

@@ -30,6 +30,7 @@ import {
   FONT_BLACK_COLOR,
 } from '@/ui/theme';
 import { FamilyDiscount } from './FamilyDiscount';
+import { feeCardText } from '@/screens/usageFee';
 import { FeeCard } from './FeeCard';
 import { NicknameEditor } from './NicknameEditor';
 import { inRange } from './lineWindow';
@@ -122,7 +123,7 @@ function TopHead({
     billingMonth,
     billingPeriod,
     billingTotalAmount,
-    noBill,
+    feeText,
     lastKnownAt,
     showsFamilyDiscount,
   } = useStore(
@@ -132,7 +133,7 @@ function TopHead({
       billingMonth: state.billingMonth,
       billingPeriod: state.billingPeriod,
       billingTotalAmount: state.billingTotalAmount,
-      noBill: state.noBill,
+      feeText: feeCardText(state),
       lastKnownAt: state.lastKnownAt,
       showsFamilyDiscount:
         state.hasAvailableFamilyDiscount === true && state.shouldHideFamilyDiscountNotice !== true,
@@ -143,7 +144,7 @@ function TopHead({
       {isContractor ? (
         <FeeCard
           fee={{ billingMonth, billingPeriod, billingTotalAmount }}
-          noBill={noBill}
+          text={feeText}
           keptNote={lastKnownAt}
           onPress={model.pressFeeCard}
         />

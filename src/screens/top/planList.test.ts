@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { readDataTraffic } from '@/core/api/readers/dataTraffic';
-import { buildPlanList, positionsAfterLoad, withPreparationTexts } from './planList';
+import { buildPlanList, planTableRows, positionsAfterLoad, withPreparationTexts } from './planList';
 
 const line = (number: number | string, extra: Record<string, unknown> = {}) => ({
   number,
@@ -72,6 +72,30 @@ describe('the plan list', () => {
       ['準備中', '準備中'],
       ['090-0000-0000', '2025年06月30日まで'],
       [null, '2025年06月30日まで'],
+    ]);
+  });
+
+  it('shows a line in preparation with "準備中" under its header, with a use period too', () => {
+    const [withPeriod, withoutPeriod, inService] = withPreparationTexts(
+      plan({
+        hdcList: [
+          line(1, { serviceCode: 'hdc1', serviceStatus: 'P' }),
+          {
+            ...line(2, { serviceCode: 'hdc2', serviceStatus: 'I' }),
+            thisMonthDataList: { ...line(2).thisMonthDataList, usePeriod: undefined },
+          },
+          line(3, { serviceCode: 'hdc3' }),
+        ],
+      }),
+    );
+    const rows = (entry: typeof withPeriod) =>
+      planTableRows(entry!).map((row) => [row.label, row.value]);
+    expect(rows(withPeriod)).toEqual([['利用期間', '準備中']]);
+    expect(rows(withoutPeriod)).toEqual([['利用期間', '準備中']]);
+    expect(rows(inService)).toEqual([
+      ['5G', 'OFF'],
+      ['データシェア', 'OFF'],
+      ['利用期間', '2025年06月30日まで'],
     ]);
   });
 

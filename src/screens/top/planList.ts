@@ -127,6 +127,25 @@ export function withPreparationTexts(list: readonly PlanEntry[]): PlanEntry[] {
   );
 }
 
+/** A row under a line on the Top screen: its label, its value and whether it is drawn grey. */
+export interface PlanTableRow {
+  label: string;
+  value: string;
+  grey: boolean;
+}
+
+/** The rows under a line in service: "5G", "データシェア" for zenta plans, "利用期間". */
+export function planTableRows(entry: PlanEntry): PlanTableRow[] {
+  // A line in preparation says only that, also where the answer already gives it a use period.
+  if (isInPreparation(entry)) return [{ label: '利用期間', value: PREPARING, grey: true }];
+  const zenta = entry.planCode === planCode.zentaPlan;
+  return [
+    { label: '5G', value: entry.fiveG ? 'ON' : 'OFF', grey: true },
+    ...(zenta ? [{ label: 'データシェア', value: entry.share ? 'ON' : 'OFF', grey: false }] : []),
+    { label: '利用期間', value: String(entry.term ?? ''), grey: zenta },
+  ];
+}
+
 /** What the screen keeps per list position, beside the line shown there. */
 export interface LinePosition {
   /** The high-speed switch as shown. */

@@ -4,6 +4,7 @@ import { Messages } from '@/core/messages';
 import type { SessionState } from '@/core/session';
 import { StoredKey } from '@/core/storage/keys';
 import { fakeTabOps, recordingNavigation, settle, stored, type SignInTestContext } from '@/testing';
+import { feeCardText } from '@/screens/usageFee';
 import { startTopAhead, takeTopAhead } from './topAhead';
 import { startTopDataRequest } from './topDataRequest';
 import {
@@ -203,6 +204,21 @@ describe('loading', () => {
     ]);
     expect(state().plan).toEqual([]);
     expect(ctx.platform.dialog.latest?.title).toBe(Messages.MSG_API_RESPONSE_ERROR.TITLE);
+  });
+
+  it('a failed fee load with no bill shown says so on the card, until a load brings the bill', async () => {
+    const { model, state, ctx } = await topScreen('MA1234567', CONTRACTOR);
+    sim().faults.set('FEE_API_ENDPOINT', { status: 500 }, { count: 1 });
+    await model.callApi();
+    await settle();
+    ctx.platform.dialog.press('OK');
+    expect(feeCardText(state())).toBe(
+      'ご請求額を読み込めませんでした。\n画面右上の再読み込みボタンを押して、もう一度お試しください。',
+    );
+    await model.callApi();
+    await settle();
+    expect(feeCardText(state())).toBeNull();
+    expect(state().billingTotalAmount).toBe('3,721');
   });
 
   it('a stored bill that cannot be read is fetched again rather than shown', async () => {

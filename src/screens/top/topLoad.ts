@@ -5,7 +5,13 @@ import { Messages } from '@/core/messages';
 import type { WidgetStorage } from '@/core/widget/widgetStorage';
 import { applyCacheNotice } from '@/frame/display/cacheNotice';
 import type { FrameServiceSet } from '@/frame/frameServices';
-import { feeSummaryOf, hasNoBill, loadUsageFee, type FeeSummary } from '@/screens/usageFee';
+import {
+  feeNotLoadedAfterFailure,
+  feeSummaryOf,
+  hasNoBill,
+  loadUsageFee,
+  type FeeSummary,
+} from '@/screens/usageFee';
 import type { LineDisplay } from '@/screens/lineDisplay';
 import { apiRequestFamilyDiscount } from './familyDiscount';
 import { keptAtText } from '@/screens/lastKnown';
@@ -63,7 +69,7 @@ function createKeptFigures(ctx: TopContext, store: TopStore, shownPlan: ShownPla
       store.setState((state) => ({
         ...shownPlan(kept.plan)(state),
         noPlanMsg: kept.plan.length === 0 ? Messages.MSG_NO_PLAN.TEXT : '',
-        ...(kept.fee ?? {}),
+        ...(kept.fee === null ? {} : { ...kept.fee, feeNotLoaded: false }),
         lastKnownAt: keptAtText(kept.loadedAt),
       }));
     },
@@ -86,9 +92,12 @@ export function createTopLoad(ctx: TopContext, parts: TopLoadParts) {
   const loadCache = () =>
     loadUsageFee(ctx, screen, {
       show(record) {
-        store.setState({ ...feeSummaryOf(record), noBill: hasNoBill(record) });
+        store.setState({ ...feeSummaryOf(record), noBill: hasNoBill(record), feeNotLoaded: false });
         // A load still running keeps the figures at its end, with its lines.
         if (!store.getState().isIndicator) keepShownFigures();
+      },
+      failed() {
+        store.setState((state) => ({ feeNotLoaded: feeNotLoadedAfterFailure(state) }));
       },
     });
 

@@ -1,9 +1,10 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 
 import { Messages } from '@/core/messages';
 
 import { StoredKey } from '@/core/storage/keys';
 import { fakeTabOps, recordingNavigation, settle, stored } from '@/testing';
+import { ACTION_LOCK_MS } from '@/frame/header/headerMenuModel';
 import { createTopModel } from './topModel';
 import { anotherTopScreen, CONTRACTOR, topScreenPerFile, WINDOW } from './topTestScreen';
 
@@ -99,6 +100,22 @@ describe('nicknames, the family-discount notice and the presses', () => {
       route: 'Fee',
       params: { screen: 'FeeIndex', pop: true },
     });
+  });
+
+  it('a second tap on an hdd line\'s "チャージ" opens no second tab until the press lock\'s rest is over', async () => {
+    const { model, ctx } = await topScreen('MA1234567', CONTRACTOR);
+    await model.callApi();
+    const hdd = model.store
+      .getState()
+      .plan.findIndex((entry) => entry.serviceCode.startsWith('hdd'));
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    onTestFinished(() => void vi.useRealTimers());
+    await model.pressCharge(hdd);
+    await model.pressCharge(hdd);
+    expect(ctx.platform.links.opened).toHaveLength(1);
+    vi.advanceTimersByTime(ACTION_LOCK_MS);
+    await model.pressCharge(hdd);
+    expect(ctx.platform.links.opened).toHaveLength(2);
   });
 
   it('the back key is swallowed under the indicator, else asks to close the app', async () => {

@@ -119,11 +119,13 @@ export function createTopModel(
 
   /** The fee card and "データ詳細": one navigation a second, under the indicator. */
   function navigationPress(go: () => void): void {
-    if (!navigationLock.take()) return;
-    updateIndicator(true);
-    store.setState({ noPlanMsg: '' });
-    go();
-    setTimeout(() => updateIndicator(false), NAVIGATION_LOCK_MS);
+    void ops.actionLock.run(() => {
+      if (!navigationLock.take()) return;
+      updateIndicator(true);
+      store.setState({ noPlanMsg: '' });
+      go();
+      setTimeout(() => updateIndicator(false), NAVIGATION_LOCK_MS);
+    });
   }
 
   const entryAt = (index: number) => store.getState().plan[index];
@@ -163,12 +165,14 @@ export function createTopModel(
       if (entry === undefined) return;
       const { endpoints } = ctx.config;
       const hdc = IsHdc(entry.serviceCode);
-      await callFrontApiWithIndicator(
-        ctx,
-        updateIndicator,
-        hdc ? endpoints.DATA_CHARGE_URL : endpoints.HDD_DATA_CHARGE_URL,
-        entry.serviceCode,
-        hdc ? navigation : null,
+      await ops.actionLock.run(() =>
+        callFrontApiWithIndicator(
+          ctx,
+          updateIndicator,
+          hdc ? endpoints.DATA_CHARGE_URL : endpoints.HDD_DATA_CHARGE_URL,
+          entry.serviceCode,
+          hdc ? navigation : null,
+        ),
       );
     },
     async hideFamilyDiscountNotice() {

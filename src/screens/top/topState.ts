@@ -14,6 +14,8 @@ import { initialPositions, type LinePosition, type PlanEntry } from './planList'
 export interface TopLoadState extends FeeSummary {
   /** The bill's answer came and names no bill: the card says so instead of showing 0 yen. */
   noBill: boolean;
+  /** The fee load failed with no bill to show: the card says so. */
+  feeNotLoaded: boolean;
   plan: PlanEntry[];
   noPlanMsg: string;
   identityStatus: boolean;
@@ -55,6 +57,7 @@ export function createTopStore(ctx: TopContext, window: { width: number; height:
     billingPeriod: '',
     billingTotalAmount: '',
     noBill: false,
+    feeNotLoaded: false,
     plan: [],
     noPlanMsg: '',
     identityStatus: true,
