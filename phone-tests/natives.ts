@@ -163,17 +163,53 @@ NativeModules.DialogManagerAndroid = {
   },
 };
 
+/** An Android home-screen widget as the launcher placed it, and the tree last drawn into it. */
+export interface PlacedAndroidWidget {
+  widgetName: string;
+  widgetId: number;
+  width: number;
+  height: number;
+  drawn?: AndroidWidgetTree;
+}
+
+export interface AndroidWidgetTree {
+  type: string;
+  props: Record<string, unknown>;
+  children?: AndroidWidgetTree[];
+}
+
+/** The widgets on the launcher; a test places those it draws. */
+export const androidWidgets: PlacedAndroidWidget[] = [];
+
+NativeModules.AndroidWidget = {
+  getWidgetInfo: async (widgetName: string) =>
+    androidWidgets
+      .filter((placed) => placed.widgetName === widgetName)
+      .map(({ drawn: _drawn, ...info }) => info),
+  drawWidgetById(config: { light: AndroidWidgetTree }, widgetName: string, widgetId: number) {
+    const placed = androidWidgets.find(
+      (widget) => widget.widgetName === widgetName && widget.widgetId === widgetId,
+    );
+    if (placed) placed.drawn = config.light;
+  },
+};
+
 /** Forgets what one test stored. */
 export function resetNatives(): void {
   keychain.clear();
+  androidWidgets.length = 0;
   alerts.length = 0;
   webViewDecisions.length = 0;
   notifications.status = 'undetermined';
   for (const stored of iosWidgets.values()) stored.timeline = [];
 }
 
-// The embedded app config that expo-constants reads, with the profile of the file's simulator.
+// The embedded app config that expo-constants reads, as app.config.ts makes it from the profile of
+// the file's simulator.
+const { native, ...profile } = globalThis.phoneSimulator.config as unknown as {
+  native: { scheme: string };
+};
 expoGlobal.modules.ExponentConstants = {
   executionEnvironment: 'bare',
-  manifest: { name: 'MyVarntavo', extra: { profile: globalThis.phoneSimulator.config } },
+  manifest: { name: 'MyVarntavo', scheme: native.scheme, extra: { profile } },
 };
