@@ -4,6 +4,8 @@
 const tsx = require('tsx/cjs/api');
 const { TestEnvironment } = require('jest-expo/src/preset/nativeEnvironment');
 
+const { widgetExtensionBundle } = require('./widgetExtension');
+
 const { startSimulator } = tsx.require('../simulator/index.ts', __filename);
 
 class PhoneEnvironment extends TestEnvironment {
@@ -13,6 +15,7 @@ class PhoneEnvironment extends TestEnvironment {
     this.global.phoneSimulator = this.simulator;
     // Node's own HTTP client, before Expo's globals take the name `fetch` inside the test.
     this.global.nodeFetch = fetch;
+    this.global.widgetExtensionBundle = widgetExtensionBundle;
   }
 
   async teardown() {

@@ -6,7 +6,8 @@ import { redrawWidgets } from '@/platform/widget/drawing';
 import { NO_FIGURES_MESSAGE, SIGNED_OUT_MESSAGE } from '@/platform/widget/layout';
 import type { WidgetRecord } from '@/platform/widget/record';
 import { WIDGET_NAME } from '@/platform/widget/widgetName';
-import { androidWidgets, resetNatives, type AndroidWidgetTree } from './natives';
+import { drawInExtension, type ExtensionNode } from './iosWidget';
+import { androidWidgets, iosWidgets, resetNatives, type AndroidWidgetTree } from './natives';
 
 /** What a member sees on a widget of one size and what a screen reader says of it. */
 interface Drawing {
@@ -155,5 +156,49 @@ async function drawAndroid(
 
   it.each(CASES)('draws %s in both sizes', async (_state, stored, expected) => {
     expectDrawings(await drawAndroid(stored), expected);
+  });
+});
+
+function extensionTexts(node: ExtensionNode | null): string[] {
+  if (node === null) return [];
+  const own = node.type === 'TextView' ? [String(node.props.text)] : [];
+  const children = node.props.children;
+  const list = Array.isArray(children) ? children : children === undefined ? [] : [children];
+  return own.concat((list as (ExtensionNode | null)[]).flatMap(extensionTexts));
+}
+
+function modifier(node: ExtensionNode, type: string): Record<string, unknown> | undefined {
+  const modifiers = (node.props.modifiers ?? []) as Record<string, unknown>[];
+  return modifiers.find((entry) => entry.$type === type);
+}
+
+/** The iOS widget: each family drawn by the extension's own script from what the app stored. */
+async function drawIos(): Promise<Record<'small' | 'medium', Drawing>> {
+  const drawing = async (family: 'systemSmall' | 'systemMedium') => {
+    const root = await drawInExtension(WIDGET_NAME, family);
+    return {
+      texts: extensionTexts(root),
+      label: String(modifier(root, 'accessibilityLabel')?.label),
+      opens: String(modifier(root, 'widgetURL')?.url),
+    };
+  };
+  return { small: await drawing('systemSmall'), medium: await drawing('systemMedium') };
+}
+
+(Platform.OS === 'ios' ? describe : describe.skip)('the iOS home-screen widget', () => {
+  it.each(CASES)('draws %s in both sizes', async (_state, stored, expected) => {
+    await redrawWidgets(stored);
+    expectDrawings(await drawIos(), expected);
+  });
+
+  it('invites the member to sign in before the app has written a timeline', async () => {
+    resetNatives();
+    expectDrawings(await drawIos(), message(SIGNED_OUT_MESSAGE));
+  });
+
+  it('draws an empty widget, not an error, from a layout stored without props', async () => {
+    const stored = iosWidgets.get(WIDGET_NAME);
+    if (stored) stored.initialProps = null;
+    expect(extensionTexts(await drawInExtension(WIDGET_NAME, 'systemSmall'))).toEqual([]);
   });
 });
