@@ -1,4 +1,5 @@
-import { jest } from '@jest/globals';
+import { afterEach, expect, jest } from '@jest/globals';
+import { format } from 'node:util';
 
 import 'react-native-gesture-handler/jestSetup';
 
@@ -19,3 +20,17 @@ jest.mock(
   () =>
     (jest.requireActual('react-native-safe-area-context/jest/mock') as { default: object }).default,
 );
+
+// React's and the libraries' complaints fail the test that caused them. An update that a server
+// answer brings while no query waits is not one: the queries that follow see it drawn.
+const complaints: string[] = [];
+for (const level of ['error', 'warn'] as const) {
+  jest.spyOn(console, level).mockImplementation((...args: unknown[]) => {
+    const text = format(...args);
+    if (!text.includes('not wrapped in act(')) complaints.push(`console.${level}: ${text}`);
+  });
+}
+afterEach(() => {
+  const seen = complaints.splice(0);
+  expect(seen).toEqual([]);
+});
