@@ -1,6 +1,7 @@
 import { afterEach, expect, jest } from '@jest/globals';
 import { format } from 'node:util';
 
+import { configure } from '@testing-library/react-native';
 import 'react-native-gesture-handler/jestSetup';
 
 import './natives';
@@ -20,6 +21,9 @@ jest.mock(
   () =>
     (jest.requireActual('react-native-safe-area-context/jest/mock') as { default: object }).default,
 );
+
+// Screens wait for the simulator's answers, as on a phone.
+configure({ asyncUtilTimeout: 5000 });
 
 // React's and the libraries' complaints fail the test that caused them. An update that a server
 // answer brings while no query waits is not one: the queries that follow see it drawn.

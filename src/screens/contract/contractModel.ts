@@ -87,7 +87,10 @@ export function createContractModel(
     store,
     events,
     callApi: load.callApi,
-    setWindowSize: display.setWindowSize,
+    // The view calls this from an effect, which must return nothing but a clean-up.
+    setWindowSize(width, height) {
+      display.setWindowSize(width, height);
+    },
     handleNextPress,
     handlePrevPress,
     onSwipe: (swipe) => (swipe === 'next' ? handleNextPress() : handlePrevPress()),

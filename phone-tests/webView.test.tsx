@@ -1,0 +1,50 @@
+import { describe, expect, it, jest } from '@jest/globals';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { pressablesWithoutRoleOrName } from './accessibility';
+import { webViewDecisions } from './natives';
+import { CONTRACTOR, openTab, startSignedIn } from './signedIn';
+import { phoneSimulator } from './simulator';
+
+const sim = phoneSimulator();
+
+/** Opens the member site's page of past charges from the fee tab, as the member would. */
+async function openPastCharges() {
+  await startSignedIn(CONTRACTOR);
+  await openTab('料金');
+  await fireEvent.press(await screen.findByRole('link', { name: '過去の利用料金' }));
+  return screen.findByTestId('webview-page');
+}
+
+/** The native page asks whether it may go to an address, as WebKit and Android's client do. */
+async function navigateTo(page: ReturnType<typeof screen.getByTestId>, url: string, lock: number) {
+  await fireEvent(page, 'shouldStartLoadWithRequest', {
+    nativeEvent: { url, lockIdentifier: lock, navigationType: 'click', isTopFrame: true },
+  });
+}
+
+describe('the in-app web view', () => {
+  it('opens the member site signed on, under a header whose back button is named', async () => {
+    const page = await openPastCharges();
+    const { endpoints } = sim.config;
+    expect((page.props.source as { uri: string }).uri.startsWith(endpoints.FRONT_DOMAIN)).toBe(
+      true,
+    );
+    expect(screen.getByTestId('screen-Webview')).toBeTruthy();
+    expect(pressablesWithoutRoleOrName()).toEqual([]);
+  });
+
+  it.each([
+    ['a page of the member site', (site: string) => `${site}/member/history`, true, false],
+    ['a listed partner page', (site: string) => `${site}/pages/contract-provisions`, false, true],
+    ['a script address', () => 'javascript:alert(1)', false, false],
+  ])('decides %s as its gate says', async (_what, address, loads, inBrowser) => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    const page = await openPastCharges();
+    const url = address(sim.siteOrigin);
+    await navigateTo(page, url, 7);
+    expect(webViewDecisions.at(-1)).toEqual({ shouldStart: loads, lockIdentifier: 7 });
+    expect(openURL.mock.calls.some(([opened]) => opened === url)).toBe(inBrowser);
+  });
+});
