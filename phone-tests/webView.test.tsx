@@ -27,10 +27,8 @@ async function navigateTo(page: ReturnType<typeof screen.getByTestId>, url: stri
 describe('the in-app web view', () => {
   it('opens the member site signed on, under a header whose back button is named', async () => {
     const page = await openPastCharges();
-    const { endpoints } = sim.config;
-    expect((page.props.source as { uri: string }).uri.startsWith(endpoints.FRONT_DOMAIN)).toBe(
-      true,
-    );
+    const address = (page.props.source as { uri: string }).uri;
+    expect(address.startsWith(`${sim.siteOrigin}/front`)).toBe(true);
     expect(screen.getByTestId('screen-Webview')).toBeTruthy();
     expect(pressablesWithoutRoleOrName()).toEqual([]);
   });
