@@ -194,9 +194,27 @@ NativeModules.AndroidWidget = {
   },
 };
 
+/** The cookies of the web view's store (WKWebsiteDataStore on iOS, CookieManager on Android). */
+export const webViewCookies = new Map<string, string>();
+
+/** How long the store takes to clear itself; the phones do it on another thread. */
+export const cookieStore = { clearMs: 0 };
+
+NativeModules.CookieManager = {
+  clearAll: async () => {
+    await new Promise((resolve) => setTimeout(resolve, cookieStore.clearMs));
+    webViewCookies.clear();
+    cookieStore.clearMs = 0;
+    return true;
+  },
+  startCookieChangeObserving() {},
+  stopCookieChangeObserving() {},
+};
+
 /** Forgets what one test stored. */
 export function resetNatives(): void {
   keychain.clear();
+  webViewCookies.clear();
   androidWidgets.length = 0;
   alerts.length = 0;
   webViewDecisions.length = 0;

@@ -1,10 +1,10 @@
 import { describe, expect, it, jest } from '@jest/globals';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { pressablesWithoutRoleOrName } from './accessibility';
-import { webViewDecisions } from './natives';
-import { CONTRACTOR, openTab, startSignedIn } from './signedIn';
+import { alerts, cookieStore, webViewCookies, webViewDecisions } from './natives';
+import { answerAlert, CONTRACTOR, openTab, startSignedIn } from './signedIn';
 import { phoneSimulator } from './simulator';
 
 const sim = phoneSimulator();
@@ -44,5 +44,55 @@ describe('the in-app web view', () => {
     await navigateTo(page, url, 7);
     expect(webViewDecisions.at(-1)).toEqual({ shouldStart: loads, lockIdentifier: 7 });
     expect(openURL.mock.calls.some(([opened]) => opened === url)).toBe(inBrowser);
+  });
+});
+
+/** The member site signs the member on: its session cookie is in the web view's store. */
+async function signedOnPage() {
+  const page = await openPastCharges();
+  await fireEvent(page, 'loadingFinish', { nativeEvent: { url: sim.siteOrigin, loading: false } });
+  webViewCookies.set('site-session', 'signed-on');
+  return page;
+}
+
+const leavePage = () => fireEvent.press(screen.getByRole('button', { name: '戻る' }));
+
+describe("the member site's cookies in the web view", () => {
+  it('are cleared before the signed-on page opens, never under it', async () => {
+    cookieStore.clearMs = 50;
+    await signedOnPage();
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(webViewCookies.get('site-session')).toBe('signed-on');
+  });
+
+  it('are cleared when a new sign-on begins', async () => {
+    await signedOnPage();
+    await leavePage();
+    await openTab('ご契約内容');
+    await fireEvent.press(await screen.findByRole('link', { name: 'プラン変更' }));
+    await screen.findByTestId('webview-page');
+    expect(webViewCookies.size).toBe(0);
+  });
+
+  it('are cleared at logout', async () => {
+    await signedOnPage();
+    await leavePage();
+    await fireEvent.press(screen.getByRole('button', { name: 'メニューを開く' }));
+    await fireEvent.press(screen.getByTestId('drawer-logout', { includeHiddenElements: true }));
+    await waitFor(() => answerAlert('はい'));
+    await screen.findByTestId('screen-Login');
+    await waitFor(() => expect(webViewCookies.size).toBe(0));
+  });
+
+  it('are cleared when the server ends the session', async () => {
+    await signedOnPage();
+    await leavePage();
+    await openTab('トップ');
+    sim.faults.set('DATA_TRAFFIC_API_ENDPOINT', { status: 401 });
+    await fireEvent.press(screen.getByRole('button', { name: '再読み込み' }));
+    await waitFor(() => expect(alerts.at(-1)?.title).toBe('認証エラー'));
+    answerAlert('OK');
+    await screen.findByTestId('screen-Login');
+    await waitFor(() => expect(webViewCookies.size).toBe(0));
   });
 });

@@ -15,11 +15,13 @@ type SessionEndContext = Pick<AppContext, 'platform' | 'session' | 'storage' | '
 
 /**
  * Forgets the stored session and returns to the login screen. The home-screen widget, which sits
- * outside the app and its lock, is cleared as at logout.
+ * outside the app and its lock, and the member site's cookies in the web view are cleared as at
+ * logout.
  */
 export function endSession(ctx: SessionEndContext, drawer?: DrawerControls): void {
   DeleteStorage(ctx.storage, ctx.session);
   unawaited(WidgetStorage(ctx).deleteWidgetData());
+  unawaited(ctx.platform.cookies.clearAll());
   ctx.root.resetTo('Login');
   if (drawer) {
     drawer.resetToSideTop();
