@@ -56,13 +56,28 @@ describe('the main frame of a contract holder', () => {
     expect(pressablesWithoutRoleOrName()).toEqual([]);
   });
 
-  it("opens a bill's detail from the fee list", async () => {
+  it('reads each bill and each line of its detail as one element carrying the columns', async () => {
     await startSignedIn(CONTRACTOR);
     await openTab('料金');
-    await fireEvent.press(await screen.findByRole('button', { name: '2025年05月の詳細' }));
+    const bills = await screen.findByTestId('fee-past-bills');
+    await findSaid(bills, '2025年05月');
+    expect(within(bills).getAllByRole('button').map(spokenName)).toEqual([
+      '2025年06月 ご請求金額(税込) 3,721円 詳細',
+      '2025年05月 ご請求金額(税込) 3,721円 詳細',
+      '2025年04月 ご請求金額(税込) 2,621円 詳細',
+    ]);
+    await fireEvent(screen.getByLabelText(/^2025年05月 /), 'accessibilityAction', {
+      nativeEvent: { actionName: 'activate' },
+    });
     await findSaid(await screen.findByTestId('fee-detail-header'), '05月のご請求（税込）');
     await waitFor(() => expect(screen.getByTestId('fee-detail-total')).toHaveTextContent('3,721'));
     expect(screen.getByLabelText('※金額は税抜表示です。')).toBeTruthy();
+    const basic = screen.getByTestId('fee-detail-group-0');
+    process.stderr.write(
+      JSON.stringify(
+        basic.queryAll((n) => n.props.accessible === true).map((n) => n.props.accessibilityLabel),
+      ) + '\n',
+    );
     expect(pressablesWithoutRoleOrName()).toEqual([]);
   });
 
