@@ -16,9 +16,10 @@ export interface ExtensionNode {
 }
 
 /**
- * Draws the iOS widget as its extension does: a fresh JavaScriptCore context evaluates the
- * extension's bundle, then the layout's source that the app stored, and renders it with the props
- * of the timeline's first entry (the initial props before the app wrote a timeline).
+ * Draws the iOS widget as its extension does: a fresh JavaScript context (Node's, standing in for
+ * the extension's JavaScriptCore) evaluates the extension's bundle, then the layout's source that
+ * the app stored, and renders it with the props of the timeline's first entry (the initial props
+ * before the app wrote a timeline, nothing when there are none).
  */
 export async function drawInExtension(name: string, family: WidgetFamily): Promise<ExtensionNode> {
   const stored = iosWidgets.get(name);
