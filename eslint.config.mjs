@@ -224,7 +224,7 @@ export default tseslint.config(
   {
     // Plain CommonJS so that app.config.ts, the simulator and tests can all load it; the bundler
     // loads its settings file the same way.
-    files: ['config/**/*.js', 'metro.config.js'],
+    files: ['config/**/*.js', 'metro.config.js', 'phone-tests/**/*.js'],
     languageOptions: { sourceType: 'commonjs' },
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },

@@ -20,7 +20,7 @@ export function rootStackControls(
     },
     navigate(...[name, params]) {
       if (rootNavigationRef.isReady())
-        rootNavigationRef.dispatch(CommonActions.navigate({ name, params }));
+        rootNavigationRef.dispatch(CommonActions.navigate(name, params));
     },
     goBack() {
       if (canRootGoBack()) rootNavigationRef.goBack();

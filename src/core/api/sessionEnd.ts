@@ -16,13 +16,15 @@ type SessionEndContext = Pick<AppContext, 'platform' | 'session' | 'storage' | '
 
 /**
  * Forgets the stored session and returns to the login screen. The home-screen widget, which sits
- * outside the app and its lock, and what the web pages and the file export left are cleared as at
+ * outside the app and its lock, the member site's cookies in the web view, and what the web pages
+ * and the file export left are cleared as at
  * logout.
  */
 export function endSession(ctx: SessionEndContext, drawer?: DrawerControls): void {
   DeleteStorage(ctx.storage, ctx.session);
   unawaited(WidgetStorage(ctx).deleteWidgetData());
   clearWebTraces(ctx);
+  unawaited(ctx.platform.cookies.clearAll());
   ctx.root.resetTo('Login');
   if (drawer) {
     drawer.resetToSideTop();

@@ -94,6 +94,9 @@ export async function callFrontApi(
     webView: navigation !== null,
   });
   if (navigation !== null) {
+    // A new sign-on starts from an empty cookie store, cleared before the page opens: a clearing
+    // still running under the page would take the session cookie that the sign-on sets.
+    await ctx.platform.cookies.clearAll().catch(() => undefined);
     navigation.navigate('Webview', { url, isRefresh: true });
     return;
   }

@@ -72,6 +72,8 @@ export async function Logout(
   clearSignIn(session);
   clearWebTraces(ctx);
   await WidgetStorage(ctx).deleteWidgetData();
+  // The member site's session in the web view ends with the app's.
+  await ctx.platform.cookies.clearAll().catch(() => undefined);
 
   screen.updateIndicator(false);
   if (closeDrawer) screen.closeDrawer?.();

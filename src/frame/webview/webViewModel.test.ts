@@ -24,7 +24,7 @@ describe('web view screen', () => {
     vi.useRealTimers();
   });
 
-  it('clears cookies on every focus and keeps the page for the same address', () => {
+  it("keeps the page and the member site's cookies for the same address on a new focus", () => {
     const { ctx, frame, model } = setup();
     model.onFocus();
     model.showAddress('https://example.invalid/a');
@@ -32,7 +32,7 @@ describe('web view screen', () => {
     model.onBlur();
     model.onFocus();
     model.showAddress('https://example.invalid/a');
-    expect(ctx.platform.cookies.clearCount).toBe(2);
+    expect(ctx.platform.cookies.clearCount).toBe(0);
     expect(model.store.getState()).toMatchObject({ url: 'https://example.invalid/a', refresh: 2 });
     expect(frame.updateIndicator.mock.calls.map(([on]) => on)).toEqual([true, true, false]);
   });

@@ -22,7 +22,7 @@ export interface DrawerBack {
 }
 
 export type WebViewContext = Pick<AppContext, 'config'> & {
-  platform: Pick<Platform, 'links' | 'backButton' | 'cookies'>;
+  platform: Pick<Platform, 'links' | 'backButton'>;
 };
 
 export const BACK_CHEVRON_LOCK_MS = 2000;
@@ -58,8 +58,6 @@ export function createWebViewModel(
     onFocus(): void {
       backKey.onFocus();
       store.setState((state) => ({ refresh: state.refresh + 1 }));
-      // The member site must not see a cookie from an earlier visit.
-      unawaited(ctx.platform.cookies.clearAll());
     },
     onBlur: backKey.onBlur,
     /** After each redraw: a new route address creates the page afresh under the indicator. */

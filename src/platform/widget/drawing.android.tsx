@@ -74,10 +74,12 @@ export function MyVarntavoWidget({ view, medium }: { view: WidgetView; medium: b
       {view.kind === 'message' ? (
         <TextWidget text={view.message} style={{ fontSize: 13, color: TEXT }} />
       ) : (
-        <>
-          <MainLine view={view} />
-          {medium ? (
-            <FlexWidget style={{ flexDirection: 'column', flex: 1, flexGap: 4 }}>
+        // The widget library calls each element's type as a function, which a fragment is not:
+        // the two columns go in as a keyed array.
+        [
+          <MainLine key="main" view={view} />,
+          medium ? (
+            <FlexWidget key="lines" style={{ flexDirection: 'column', flex: 1, flexGap: 4 }}>
               {view.lines.map((line, index) => (
                 <FlexWidget
                   key={index}
@@ -93,8 +95,8 @@ export function MyVarntavoWidget({ view, medium }: { view: WidgetView; medium: b
               ))}
               {view.more === '' ? null : <Caption text={view.more} />}
             </FlexWidget>
-          ) : null}
-        </>
+          ) : null,
+        ]
       )}
     </FlexWidget>
   );

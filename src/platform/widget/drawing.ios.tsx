@@ -19,9 +19,18 @@ interface WidgetProps {
 }
 
 // Runs in the widget extension's own runtime: it may use only the SwiftUI components and the
-// props, so every rule of what to show is decided beforehand by the layout function.
-function MyVarntavoWidget(props: WidgetProps, environment: WidgetEnvironment) {
+// props, so every rule of what to show is decided beforehand by the layout function. The
+// extension calls it without props when it has neither a timeline nor initial props (a layout
+// stored by a build that gave none): it then draws nothing rather than the library's error box.
+function MyVarntavoWidget(props: WidgetProps | undefined, environment: WidgetEnvironment) {
   'widget';
+  if (props === undefined) {
+    return (
+      <VStack>
+        <Spacer />
+      </VStack>
+    );
+  }
   const { view, url } = props;
   const tap = url ? [widgetURL(url)] : [];
   if (view.kind === 'message') {
@@ -79,7 +88,11 @@ function MyVarntavoWidget(props: WidgetProps, environment: WidgetEnvironment) {
   );
 }
 
-const widget = createWidget<WidgetProps>(WIDGET_NAME, MyVarntavoWidget);
+// Until the first Top load writes a timeline, the extension draws these: the invitation to sign in.
+const widget = createWidget<WidgetProps>(WIDGET_NAME, MyVarntavoWidget, {
+  view: widgetLayout(null, Date.now()),
+  url: appOpenUrl(),
+});
 
 function nextMidnight(now: number): Date {
   const date = new Date(now);

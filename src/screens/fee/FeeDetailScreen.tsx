@@ -23,6 +23,7 @@ import { useAppServices } from '@/ui/AppServices';
 import { AppText } from '@/ui/AppText';
 import { Button } from '@/ui/Button';
 import { heightAtTextSize, leastWidthAtTextSize, textLength } from '@/ui/textLength';
+import { rowReadAsOne, SAID_BY_THE_ROW } from '@/platform/tableRow';
 import {
   ACTIVE_COLOR,
   BACKGROUND_GRAY_COLOR,
@@ -107,10 +108,14 @@ function ItemRow({
   onTitleWidth(width: number): void;
 }) {
   const remarks = item.remarks ?? '';
+  const title = remarks !== '' ? `${item.title} ${remarks}` : item.title;
   return (
     <View
       role="row"
       style={[styles.itemRow, heightAtTextSize(itemRowHeight(item.title, remarks, titleWidth))]}
+      {...rowReadAsOne(
+        `${title} 数量 ${String(item.quantity)} 単価 ${yenText(item.unitPrice)} 金額 ${yenText(item.amount)}`,
+      )}
     >
       <View role="rowheader" style={[styles.titleColumn, styles.titleCell]}>
         <View onLayout={(event) => onTitleWidth(event.nativeEvent.layout.width)}>
@@ -165,7 +170,7 @@ function GroupView({
     <View style={feeStyles.card} testID={`fee-detail-group-${index}`}>
       <BarHeading>{group.label}</BarHeading>
       <View role="table" aria-label={group.label}>
-        <View role="row" style={styles.tagRow}>
+        <View role="row" style={styles.tagRow} {...SAID_BY_THE_ROW}>
           <View role="columnheader" aria-label="項目" style={styles.titleColumn} />
           <Tag text="数量" color={TAG_GREY_COLOR} column={quantityColumn()} />
           <Tag text="単価" color={TAG_GREY_COLOR} column={priceColumn()} />
@@ -179,7 +184,11 @@ function GroupView({
             onTitleWidth={onTitleWidth}
           />
         ))}
-        <View role="row" style={[styles.subtotalRow, heightAtTextSize(SUBTOTAL_ROW_HEIGHT)]}>
+        <View
+          role="row"
+          style={[styles.subtotalRow, heightAtTextSize(SUBTOTAL_ROW_HEIGHT)]}
+          {...rowReadAsOne(`小計（税抜） ${yenText(group.subTotal)}`)}
+        >
           <View role="rowheader" style={styles.subtotalTitle}>
             <AppText style={styles.subtotalText}>小計（税抜）</AppText>
           </View>

@@ -15,6 +15,7 @@ import { KeptNote } from '@/frame/display/KeptNote';
 import { IdentityBar } from '@/frame/identity/IdentityBar';
 import { useAppServices } from '@/ui/AppServices';
 import { AppText } from '@/ui/AppText';
+import { rowReadAsButton, SAID_BY_THE_ROW } from '@/platform/tableRow';
 import { Tappable } from '@/ui/Tappable';
 import {
   BACKGROUND_GRAY_COLOR,
@@ -31,6 +32,7 @@ import { createFeeModel, type FeeModel } from './feeModel';
 type FeeIndexNavigation = StackNavigationProp<FeeStackParamList, 'FeeIndex'>;
 
 const PAST_BILLS_TITLE = '過去３ヶ月分の請求明細';
+const AMOUNT_HEADING = 'ご請求金額(税込)';
 
 function LatestBillCard({ model }: { model: FeeModel }) {
   const billingMonth = useStore(model.store, (state) => state.billingMonth);
@@ -91,15 +93,23 @@ function PastBillRowView({
   onDetail(billingNo: BillingNo | null): void;
 }) {
   const opensDetail = row.billingNo !== null;
+  const amount = yenText(row.billingTotalAmount);
   return (
-    <View role="row" style={styles.row} testID={`fee-bill-row-${index}`}>
+    <View
+      role="row"
+      style={styles.row}
+      testID={`fee-bill-row-${index}`}
+      {...rowReadAsButton(`${row.billingMonth} ${AMOUNT_HEADING} ${amount} 詳細`, opensDetail, () =>
+        onDetail(row.billingNo),
+      )}
+    >
       <View role="cell" style={[styles.cell, styles.periodColumn]}>
         <AppText style={styles.rowText}>{row.billingMonth}</AppText>
       </View>
       <View role="cell" style={[styles.cell, styles.amountColumn]}>
-        <AppText style={styles.rowText}>{yenText(row.billingTotalAmount)}</AppText>
+        <AppText style={styles.rowText}>{amount}</AppText>
       </View>
-      <View role="cell" style={[styles.cell, styles.detailColumn]}>
+      <View role="cell" style={[styles.cell, styles.detailColumn]} {...SAID_BY_THE_ROW}>
         <Tappable
           accessibilityRole="button"
           accessibilityLabel={`${row.billingMonth}の詳細`}
@@ -142,12 +152,12 @@ function PastBills({ model }: { model: FeeModel }) {
     <View style={feeStyles.card} testID="fee-past-bills">
       <BarHeading>{PAST_BILLS_TITLE}</BarHeading>
       <View role="table" aria-label={PAST_BILLS_TITLE}>
-        <View role="row" style={styles.headRow}>
+        <View role="row" style={styles.headRow} {...SAID_BY_THE_ROW}>
           <View role="columnheader" style={[styles.cell, styles.periodColumn]}>
             <AppText style={styles.headText}>照会期間</AppText>
           </View>
           <View role="columnheader" style={[styles.cell, styles.amountColumn]}>
-            <AppText style={styles.headText}>ご請求金額(税込)</AppText>
+            <AppText style={styles.headText}>{AMOUNT_HEADING}</AppText>
           </View>
           <View role="columnheader" style={[styles.cell, styles.detailColumn]}>
             <AppText style={styles.headText}>明細表示</AppText>

@@ -292,9 +292,9 @@ export function TopScreen() {
         <View key={refresh} style={styles.stack}>
           <View>
             {/* Each size watch costs the web a forced layout, so a list drawn whole has none; the
-                keys put them in afresh when a reload changes that. */}
+                keys (each sibling its own) put them in afresh when a reload changes that. */}
             <TopHead
-              key={lines.measures ? 'measured' : 'whole'}
+              key={lines.measures ? 'head-measured' : 'head-whole'}
               model={model}
               onLayout={
                 lines.measures
@@ -304,7 +304,7 @@ export function TopScreen() {
             />
             {plan.length > 0 ? (
               <PlanLines
-                key={lines.measures ? 'measured' : 'whole'}
+                key={lines.measures ? 'lines-measured' : 'lines-whole'}
                 model={model}
                 keys={keys}
                 window={lines}
