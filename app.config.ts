@@ -120,7 +120,8 @@ const config: ExpoConfig = {
     }),
   },
   // The page's language: screen readers and font fallback then pick Japanese.
-  web: { bundler: 'metro', output: 'single', lang: 'ja' },
+  // The favicon: the export writes favicon.ico from it and links it from the page.
+  web: { bundler: 'metro', output: 'single', lang: 'ja', favicon: 'assets/app/favicon.png' },
   plugins: [
     ['expo-secure-store', { faceIDPermission: FACE_ID_TEXT }],
     ['expo-local-authentication', { faceIDPermission: FACE_ID_TEXT }],

@@ -33,4 +33,16 @@ function resolveRequest(context, moduleName, platform) {
 
 config.resolver.resolveRequest = resolveRequest;
 
+/**
+ * On the web a module's code runs when its import is first used, not when the module that imports
+ * it starts: the start then runs only the modules its first screen uses, which cuts its longest
+ * tasks. The phone bundles keep Expo's setting.
+ */
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
+  const chosen = await expoTransformOptions(entryPoints, options, getDependencies);
+  if (options.platform !== 'web') return chosen;
+  return { ...chosen, transform: { ...chosen.transform, inlineRequires: true } };
+};
+
 module.exports = config;

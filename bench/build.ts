@@ -2,6 +2,7 @@ import { spawn } from 'node:child_process';
 import { existsSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { precompressBuild } from '../scripts/precompress';
 import { BLANK_APP_DIR, REPO_ROOT } from './settings';
 
 /** Runs a build step; its output goes to stderr so that stdout carries only the table. */
@@ -46,4 +47,6 @@ export async function buildBlank(webOut: string): Promise<void> {
     BLANK_APP_DIR,
     { EXPO_OFFLINE: '1' },
   );
+  // Compressed as the app's build is, so that both travel alike.
+  precompressBuild(webOut);
 }

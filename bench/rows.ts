@@ -4,6 +4,7 @@ import { buildScriptsGzip } from './bundle';
 import { NONE, samples, unavailable, type Measured, type Row } from './figures';
 import { LINE_COUNTS, linesMembers } from './members';
 import { measurePhoneBundle, type PhoneBundle } from './phoneBundle';
+import { lighthouseRun, type LighthousePage, type LighthouseRun } from './phases/lighthouse';
 import { CACHE_RULES, requestsOverRounds, type CacheRule } from './phases/cacheRules';
 import { HEAP_CHECKPOINTS, heapOverRounds, type RoundsRun, type Weighed } from './phases/rounds';
 import { appColdStart, blankColdStart, topDrawTime, type ColdStartRun } from './phases/signedIn';
@@ -208,4 +209,37 @@ export async function phoneBundleRows(outDir: string): Promise<Row[]> {
       only(`Android bundle, package ${i + 1}: ${share.name}`, 0, 'KB', samples([share.bytes / KB])),
     ),
   ];
+}
+
+const LIGHTHOUSE_PAGES: readonly LighthousePage[] = ['first route', 'signed-in Top'];
+
+export async function lighthouseRows(targets: Pair, s: BenchSettings): Promise<Row[]> {
+  const rows: Row[] = [];
+  for (const page of LIGHTHOUSE_PAGES) {
+    const runs = perApp<LighthouseRun>();
+    await interleaved(s.lighthouseRuns, targets, (target, run) =>
+      runs[target.name].take(
+        `Lighthouse, ${page}, run ${run + 1}/${s.lighthouseRuns}, ${target.name}`,
+        () => lighthouseRun(target, page, s.lighthousePort),
+      ),
+    );
+    const row = (figure: string, unit: string, pick: (r: LighthouseRun) => number): Row => ({
+      figure: `Lighthouse, ${page}: ${figure}`,
+      digits: 0,
+      unit,
+      app: runs.app.figure(pick),
+      blank: runs.blank.figure(pick),
+    });
+    rows.push(
+      {
+        ...row('performance', '', (r) => r.score),
+        ratio: false,
+        note: `Lighthouse's mobile run, simulated throttling (bench/lighthouseSettings.ts), ${s.lighthouseRuns} runs`,
+      },
+      row('largest contentful paint', 'ms', (r) => r.lcpMs),
+      row('total blocking time', 'ms', (r) => r.tbtMs),
+      row('time to interactive', 'ms', (r) => r.ttiMs),
+    );
+  }
+  return rows;
 }

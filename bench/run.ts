@@ -9,12 +9,13 @@ import {
   coldStartRows,
   drawTimeRows,
   heapRoundRows,
+  lighthouseRows,
   phoneBundleRows,
   startUpRows,
 } from './rows';
 import { progress } from './runs';
 import { serveApp, serveBlank } from './servers';
-import { readSettings } from './settings';
+import { readSettings, type BenchPhase } from './settings';
 import { renderTable } from './table';
 import { appTarget, blankTarget } from './targets';
 
@@ -38,14 +39,19 @@ async function main(): Promise<void> {
     browser = await launchBrowser();
     const app = appTarget(simulator.origin, appRoot);
     const targets = [app, blankTarget(blankServer.origin, blankRoot)] as const;
-    const rows: Row[] = [
-      ...(await startUpRows(browser, targets, settings)),
-      ...(await coldStartRows(browser, targets, settings)),
-      ...(await heapRoundRows(browser, targets, settings)),
-      ...(await drawTimeRows(browser, app, settings)),
-      ...(await cacheRows(browser, app, simulator.requests, settings)),
-      ...(await phoneBundleRows(join(settings.outDir, 'android'))),
+    const open = browser;
+    const phases: [BenchPhase, () => Promise<Row[]>][] = [
+      ['start-up', () => startUpRows(open, targets, settings)],
+      ['signed-in', () => coldStartRows(open, targets, settings)],
+      ['heap', () => heapRoundRows(open, targets, settings)],
+      ['draw', () => drawTimeRows(open, app, settings)],
+      ['cache', () => cacheRows(open, app, simulator.requests, settings)],
+      ['lighthouse', () => lighthouseRows(targets, settings)],
+      ['phone', () => phoneBundleRows(join(settings.outDir, 'android'))],
     ];
+    const rows: Row[] = [];
+    for (const [phase, measure] of phases)
+      if (settings.phases.has(phase)) rows.push(...(await measure()));
     process.stdout.write(`${renderTable(rows, settings.runs)}\n`);
   } finally {
     await browser?.close();

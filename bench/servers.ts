@@ -4,6 +4,7 @@ import { spawn } from 'node:child_process';
 import { join } from 'node:path';
 import { createInterface } from 'node:readline';
 
+import { webBuildServing } from '../simulator/routes/web';
 import { READY, RequestLog } from './requestLog';
 import { REPO_ROOT } from './settings';
 
@@ -52,7 +53,7 @@ export async function serveApp(
 /** The blank app's build, served the way the simulator serves the app's. */
 export async function serveBlank(port: number, webRoot: string): Promise<Served> {
   const app = Fastify({ logger: false, forceCloseConnections: true });
-  await app.register(fastifyStatic, { root: webRoot, prefix: '/', index: ['index.html'] });
+  await app.register(fastifyStatic, webBuildServing(webRoot));
   await app.listen({ port, host: '127.0.0.1' });
   return { origin: `http://localhost:${port}`, close: () => app.close() };
 }

@@ -17,6 +17,32 @@ export interface BenchSettings {
   outDir: string;
   /** How long one screen may take before its figure is given up. */
   timeoutMs: number;
+  /** Lighthouse runs per app and page. */
+  lighthouseRuns: number;
+  /** The debugging port of the browser that Lighthouse drives, three ports up. */
+  lighthousePort: number;
+  /** The phases to run; all of them unless BENCH_ONLY names some. */
+  phases: ReadonlySet<BenchPhase>;
+}
+
+export const BENCH_PHASES = [
+  'start-up',
+  'signed-in',
+  'heap',
+  'draw',
+  'cache',
+  'phone',
+  'lighthouse',
+] as const;
+export type BenchPhase = (typeof BENCH_PHASES)[number];
+
+function phaseList(raw: string | undefined): ReadonlySet<BenchPhase> {
+  if (raw === undefined || raw.trim() === '') return new Set(BENCH_PHASES);
+  const names = raw.split(',').map((name) => name.trim());
+  const unknown = names.filter((name) => !(BENCH_PHASES as readonly string[]).includes(name));
+  if (unknown.length > 0)
+    throw new Error(`BENCH_ONLY names no phase ${unknown.join(', ')}: ${BENCH_PHASES.join(', ')}`);
+  return new Set(names as BenchPhase[]);
 }
 
 export const REPO_ROOT = resolve(__dirname, '..');
@@ -33,7 +59,7 @@ function wholeNumber(name: string, fallback: number, min: number): number {
 
 export function readSettings(): BenchSettings {
   const port = wholeNumber('BENCH_PORT', 8121, 1);
-  if (port > 65533) throw new Error('BENCH_PORT must leave room for the next two ports');
+  if (port > 65532) throw new Error('BENCH_PORT must leave room for the next three ports');
   return {
     runs: wholeNumber('BENCH_RUNS', 7, 1),
     rounds: wholeNumber('BENCH_ROUNDS', 20, 2),
@@ -42,5 +68,8 @@ export function readSettings(): BenchSettings {
     sitePort: port + 2,
     outDir: resolve(process.env.BENCH_OUT || join(tmpdir(), 'myvarntavo-bench')),
     timeoutMs: wholeNumber('BENCH_TIMEOUT_MS', 20_000, 1000),
+    lighthouseRuns: wholeNumber('BENCH_LIGHTHOUSE_RUNS', 3, 1),
+    lighthousePort: port + 3,
+    phases: phaseList(process.env.BENCH_ONLY),
   };
 }

@@ -143,11 +143,34 @@ test.describe('the Top screen', () => {
       }).observe(document, { subtree: true, childList: true, characterData: true });
     });
     await openTop(page, CONTRACTOR);
+    // The ring is drawn once it comes into the window.
+    await page.getByTestId('pie-chart').scrollIntoViewIfNeeded();
     await expect(page.getByTestId('pie-remaining')).toHaveText('12.34');
     await page.waitForTimeout(1000);
     expect(
       await page.evaluate(() => (window as unknown as { ringTexts: string[] }).ringTexts),
     ).toEqual(['12.34']);
+  });
+
+  test('a ring further down fetches the chart code once the member scrolls to it', async ({
+    page,
+  }) => {
+    // The ring is on the second line's block, well below a window this low.
+    await page.setViewportSize({ width: 390, height: 400 });
+    const scripts: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') scripts.push(request.url());
+    });
+    await openTop(page, CONTRACTOR);
+    // The other tabs' code comes once the page is idle; the chart's is not fetched with it.
+    await expect.poll(() => scripts.some((url) => url.includes('/laterTabs-'))).toBe(true);
+    await page.waitForTimeout(1000);
+    const fetched = scripts.length;
+    const ring = page.getByTestId('pie-chart');
+    await expect(ring.locator('svg')).toHaveCount(0);
+    await ring.scrollIntoViewIfNeeded();
+    await expect(ring.locator('svg').first()).toBeVisible();
+    expect(scripts.length).toBe(fetched + 1);
   });
 
   test('the member without lines sees the no-plan text', async ({ page }) => {

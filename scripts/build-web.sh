@@ -16,4 +16,6 @@ CACHE_KEY="$( (printf '%s\n' "$PROFILE ${SIMULATOR_ORIGIN:-} ${SIMULATOR_SITE_OR
 export TMPDIR="${TMPDIR:-/tmp}/myvarntavo-metro-${CACHE_KEY}"
 mkdir -p "$TMPDIR"
 npx expo export --platform web --output-dir "$OUT" >/dev/null
+# Brotli and gzip copies beside the text files: the server sends them as they are.
+npx tsx scripts/precompress.ts "$OUT"
 echo "web build written to $OUT/"

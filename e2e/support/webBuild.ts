@@ -2,6 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { cp, readdir, readFile, rm, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
+import { precompressFile } from '../../scripts/precompress';
 import { WEB_OUT, type WorkerOrigins } from './ports';
 
 /** Exports the web build once, for the first worker's origins. */
@@ -47,7 +48,10 @@ export async function webBuildFor(from: WorkerOrigins, to: WorkerOrigins): Promi
       replaced += 1;
       return replacements.get(origin) ?? origin;
     });
-    if (next !== text) await writeFile(file, next);
+    if (next === text) continue;
+    await writeFile(file, next);
+    // Its compressed copies still name the first worker's origins.
+    precompressFile(file);
   }
   if (replaced === 0) throw new Error(`the web build in ${WEB_OUT} holds none of its origins`);
   return folder;

@@ -8,7 +8,7 @@ import {
 } from '../../src/ui/theme';
 
 /**
- * The app's pictures for the launcher, the launch screen and notifications, drawn as SVG from the
+ * The app's pictures for the launcher, the launch screen, notifications and the browser's tab, drawn as SVG from the
  * signal mark of the wordmark (`TitleImage`): a dot under two arcs, in the wordmark's own units.
  */
 
@@ -53,6 +53,10 @@ function background(size: number): string {
 }
 
 export const ICON_SIZE = 1024;
+/** The export scales it down to the favicon's 16, 32 and 48 pixels. */
+export const FAVICON_SIZE = 192;
+/** The mark spans 36 units: at 4.4 it fills most of the tile, readable at 16 pixels. */
+const FAVICON_SCALE = 4.4;
 export const NOTIFICATION_ICON_SIZE = 96;
 /** The launch image is the wordmark at eight times its drawn size. */
 export const SPLASH_SCALE = 8;
@@ -107,6 +111,15 @@ export const ARTWORK: Artwork[] = [
         `<text x="42" y="28" font-family="sans-serif" font-size="20" font-weight="bold" fill="${WORDMARK_TEXT_COLOR}">My Varntavo</text>`,
       `${SPLASH_VIEW.x} 0 ${SPLASH_VIEW.width} ${SPLASH_VIEW.height}`,
     ),
+  },
+  {
+    file: 'favicon.png',
+    svg: svg(
+      FAVICON_SIZE,
+      FAVICON_SIZE,
+      background(FAVICON_SIZE) + centredMark(FAVICON_SIZE, FAVICON_SCALE),
+    ),
+    opaque: true,
   },
   {
     file: 'notification-icon.png',

@@ -50,6 +50,7 @@ describe('the app icons and launch image', () => {
     { file: 'adaptive-foreground.png', width: 1024, height: 1024, opaque: false },
     { file: 'adaptive-background.png', width: 1024, height: 1024, opaque: true },
     { file: 'notification-icon.png', width: 96, height: 96, opaque: false },
+    { file: 'favicon.png', width: 192, height: 192, opaque: true },
   ])('$file is $width×$height, drawn, and opaque only where it must be', (expected) => {
     const image = load(expected.file);
     expect([image.width, image.height]).toEqual([expected.width, expected.height]);

@@ -1,4 +1,5 @@
 import type { FrameScreens } from '@/frame/FrameContext';
+import { whenIdle } from '@/platform/idle';
 import { lazyScreen } from './lazyScreen';
 import { TopScreen } from '@/screens/top/TopScreen';
 
@@ -21,7 +22,7 @@ export const FRAME_SCREENS: FrameScreens = {
   // Pages of the drawer, and the licence table with them, come when first opened.
   News: lazyScreen(() => import('@/info/news/NewsScreen').then((m) => m.NewsScreen)),
   License: lazyScreen(() => import('@/info/licences/LicenseScreen').then((m) => m.webviewHeader)),
-  // The other tabs' code, ahead of their first showing.
+  // The other tabs' code, ahead of their first showing, once the first load's drawing is done.
   preloadLater: () =>
-    [...Object.values(LATER_TABS), FEE_STACK].forEach((screen) => screen.preload()),
+    whenIdle(() => [...Object.values(LATER_TABS), FEE_STACK].forEach((screen) => screen.preload())),
 };

@@ -1,8 +1,9 @@
-import { memo, useEffect, useState } from 'react';
-import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { memo, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewInstance } from 'react-native';
 import { useStore } from 'zustand';
 
 import { prefersReducedMotion } from '@/platform/motion';
+import { useInSight } from '@/platform/inSight';
 import { AppText } from '@/ui/AppText';
 import {
   BACKGROUND_WHITE_COLOR,
@@ -55,6 +56,9 @@ function PieChartBody(props: Omit<PieChartProps, 'refresh'>) {
   const { countDownRun, remainUnit, amountUnit, style, holdRing = false } = props;
   const warning = useStore(model.store, (state) => state.isRowData);
   const height = pieChartHeight(width);
+  // A ring further down the screen fetches the chart code once the member scrolls to it.
+  const box = useRef<ViewInstance>(null);
+  const inSight = useInSight(box);
 
   useEffect(() => {
     model.requestCountDown(countDownRun);
@@ -62,13 +66,14 @@ function PieChartBody(props: Omit<PieChartProps, 'refresh'>) {
 
   return (
     <View
+      ref={box}
       testID="pie-chart"
       accessible
       accessibilityRole="image"
       accessibilityLabel={model.accessibilityLabel(warning)}
       style={{ width, height }}
     >
-      <RingLayer model={model} width={width} height={height} hold={holdRing} />
+      <RingLayer model={model} width={width} height={height} hold={holdRing || !inSight} />
       <View style={styles.centre}>
         <AppText maxFontSizeMultiplier={RING_TEXT_MAX_SCALE} style={styles.heading}>
           {'データ残量'}
