@@ -45,6 +45,27 @@ export function ReloadIcon({
   );
 }
 
+/** The drawer's menu icon: three bars. */
+export function MenuIcon({
+  size = 26,
+  color = FONT_BLACK_COLOR,
+}: {
+  size?: number;
+  color?: string;
+}) {
+  return (
+    <Svg aria-hidden width={size} height={size} viewBox="0 0 24 24">
+      <Path
+        d="M4 6h16M4 12h16M4 18h16"
+        fill="none"
+        stroke={color}
+        strokeWidth={2}
+        strokeLinecap="round"
+      />
+    </Svg>
+  );
+}
+
 /** The back chevron of the page headers. */
 export function BackChevron({ size = 30, color = BLACK_COLOR }: { size?: number; color?: string }) {
   return (

@@ -1,6 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentType, ReactNode } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { AppText } from '@/ui/AppText';
 
 import { NaviAgreement, NaviData, NaviPrice, NaviTop, NaviTrouble } from '@/assets/images/TabIcons';
@@ -10,6 +10,7 @@ import { footerTabs, type TabRoute } from './footerModel';
 import { OutOfSightInert } from './OutOfSightInert';
 import { ReadingColumn } from '@/ui/ReadingColumn';
 import { useFrame, type FrameScreens } from '@/frame/FrameContext';
+import { Tappable } from '@/ui/Tappable';
 
 const Tab = createBottomTabNavigator();
 /** A tab's screen in the reading column; the fee stack's screens sit inside the fee tab's. */
@@ -47,7 +48,7 @@ export function FooterMenu() {
         tabBarActiveTintColor: ACTIVE_COLOR,
         tabBarInactiveTintColor: INACTIVE_COLOR,
         tabBarButton: ({ children, onPress, 'aria-selected': selected, testID, style }) => (
-          <Pressable
+          <Tappable
             accessibilityRole="tab"
             aria-selected={selected === true}
             onPress={onPress}
@@ -57,7 +58,7 @@ export function FooterMenu() {
             style={[style, styles.item]}
           >
             {children}
-          </Pressable>
+          </Tappable>
         ),
       }}
     >

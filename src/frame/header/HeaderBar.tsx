@@ -1,9 +1,9 @@
-import { DrawerToggleButton } from '@react-navigation/drawer';
+import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { NewsIcon, ReloadIcon } from '@/assets/images/HeaderIcons';
+import { MenuIcon, NewsIcon, ReloadIcon } from '@/assets/images/HeaderIcons';
 import { HeaderBarLayout, HeaderButton } from '@/frame/HeaderBarLayout';
-import { BADGE_RED_COLOR, FONT_BLACK_COLOR } from '@/ui/theme';
+import { BADGE_RED_COLOR } from '@/ui/theme';
 
 export interface HeaderBarProps {
   showsUnreadDot: boolean;
@@ -13,10 +13,19 @@ export interface HeaderBarProps {
 
 /** The header over the footer tabs: drawer button, title, news with its dot, reload. */
 export function HeaderBar({ showsUnreadDot, onPressNews, onPressReload }: HeaderBarProps) {
+  const navigation = useNavigation();
   return (
     <HeaderBarLayout
       testID="header-bar"
-      left={<DrawerToggleButton tintColor={FONT_BLACK_COLOR} accessibilityLabel="メニューを開く" />}
+      left={
+        <HeaderButton
+          label="メニューを開く"
+          onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
+          testID="header-menu"
+        >
+          <MenuIcon />
+        </HeaderButton>
+      }
       right={
         <>
           <HeaderButton label="お知らせ" onPress={onPressNews} testID="header-news">

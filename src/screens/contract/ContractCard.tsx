@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ProcedureTileIcon } from '@/assets/images/ContractIcons';
 import { OutsideLinkIcon } from '@/assets/images/TopIcons';
@@ -14,6 +14,7 @@ import {
 } from '@/ui/theme';
 import { linksFor, procedureLabel, tilesFor, type Procedure } from './procedures';
 import { InertView } from '@/ui/InertView';
+import { Tappable } from '@/ui/Tappable';
 
 export interface ContractCardProps {
   line: ContractLine;
@@ -46,7 +47,7 @@ function Tile({
 }) {
   const [first, second] = procedure.text;
   return (
-    <Pressable
+    <Tappable
       accessibilityRole="link"
       accessibilityLabel={procedureLabel(procedure)}
       focusable={focusable}
@@ -57,7 +58,7 @@ function Tile({
       <ProcedureTileIcon id={procedure.id} />
       <AppText style={styles.tileText}>{first}</AppText>
       <AppText style={styles.tileText}>{second}</AppText>
-    </Pressable>
+    </Tappable>
   );
 }
 
@@ -73,7 +74,7 @@ function LinkRow({
   onPress(): void;
 }) {
   return (
-    <Pressable
+    <Tappable
       accessibilityRole="link"
       accessibilityLabel={procedureLabel(procedure)}
       focusable={focusable}
@@ -90,7 +91,7 @@ function LinkRow({
         ) : null}
       </View>
       <AppText style={styles.chevron}>〉</AppText>
-    </Pressable>
+    </Tappable>
   );
 }
 

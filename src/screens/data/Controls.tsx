@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { LinkChevron, TabChevron } from '@/assets/images/DataIcons';
 import { AppText } from '@/ui/AppText';
@@ -91,7 +91,7 @@ export function CardTab({
 }) {
   const color = selected ? FONT_BLACK_COLOR : FONT_BLUE_COLOR;
   return (
-    <Pressable
+    <Tappable
       accessibilityRole="tab"
       accessibilityLabel={accessibilityLabel}
       aria-selected={selected}
@@ -105,7 +105,7 @@ export function CardTab({
     >
       <View style={styles.tabTexts}>{children}</View>
       {chevron ? <TabChevron direction={selected ? 'down' : 'right'} color={color} /> : null}
-    </Pressable>
+    </Tappable>
   );
 }
 

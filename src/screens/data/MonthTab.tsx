@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ChargeIcon } from '@/assets/images/DataIcons';
 import { SmallCaution } from '@/assets/images/TopIcons';
@@ -24,6 +24,7 @@ import { CardTab, LabelledSwitch, LinkButton, TabText } from './Controls';
 import type { DataLine } from './dataLines';
 import type { DataTab } from './dataModel';
 import type { HandOff } from './handOffs';
+import { Tappable } from '@/ui/Tappable';
 
 const WARNING_PINK = MARK_PINK_COLOR;
 
@@ -198,7 +199,7 @@ export function MonthTab(props: MonthTabProps) {
       </View>
       <ForecastLine forecast={dataLineForecast(card)} />
       {isContractor && !metraOrSorva ? (
-        <Pressable
+        <Tappable
           accessibilityRole="button"
           accessibilityLabel="データチャージ"
           onPress={handOff('charge')}
@@ -207,7 +208,7 @@ export function MonthTab(props: MonthTabProps) {
         >
           <ChargeIcon />
           <AppText style={styles.chargeText}>データチャージ</AppText>
-        </Pressable>
+        </Tappable>
       ) : null}
 
       <View style={styles.settings}>

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'zustand';
 
 import { YenIcon } from '@/assets/images/TopIcons';
@@ -42,7 +42,7 @@ function LatestBillCard({ model }: { model: FeeModel }) {
   );
   const month = noBill ? Messages.MSG_NO_BILL.TEXT : `${billingMonth}のご請求（税込）`;
   return (
-    <Pressable
+    <Tappable
       accessibilityRole="button"
       // The visible texts in their order, so that the spoken name matches what is seen.
       accessibilityLabel={noBill ? `${month} 詳細` : `${month} ${billingPeriod} ${amount}円 詳細`}
@@ -74,7 +74,7 @@ function LatestBillCard({ model }: { model: FeeModel }) {
           {'詳細 〉'}
         </AppText>
       </View>
-    </Pressable>
+    </Tappable>
   );
 }
 
@@ -159,7 +159,7 @@ function PastBills({ model }: { model: FeeModel }) {
 /** The link to the member site's past charges. */
 function LinkView({ model }: { model: FeeModel }) {
   return (
-    <Pressable
+    <Tappable
       accessibilityRole="link"
       accessibilityLabel="過去の利用料金"
       onPress={() => void model.pressPastCharges()}
@@ -168,7 +168,7 @@ function LinkView({ model }: { model: FeeModel }) {
     >
       <AppText style={styles.linkText}>過去の利用料金</AppText>
       <AppText style={styles.linkText}>〉</AppText>
-    </Pressable>
+    </Tappable>
   );
 }
 

@@ -1,7 +1,7 @@
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'zustand';
 
 import { BannerArrow, GuideIcon, HelpTileIcon, MemberPageIcon } from '@/assets/images/HelpIcons';
@@ -21,6 +21,7 @@ import {
 } from '@/ui/theme';
 import { helpTileLabel, type HelpTile } from './helpItems';
 import { createHelpModel, type HelpModel } from './helpModel';
+import { Tappable } from '@/ui/Tappable';
 
 type HelpTabNavigation = BottomTabNavigationProp<TabParamList, 'Help'>;
 
@@ -43,7 +44,7 @@ function Tile({
   const frame = [styles.cell, { width }, middle ? styles.middleCell : null];
   if (tile.url === '') return <View style={frame} testID={`help-empty-${tile.id}`} />;
   return (
-    <Pressable
+    <Tappable
       accessibilityRole="link"
       accessibilityLabel={helpTileLabel(tile)}
       onPress={onPress}
@@ -53,7 +54,7 @@ function Tile({
       <HelpTileIcon id={tile.id} width={iconWidth} height={TILE_ICON_HEIGHT} />
       <AppText style={styles.tileText}>{tile.title1}</AppText>
       {tile.title2 !== '' ? <AppText style={styles.tileText}>{tile.title2}</AppText> : null}
-    </Pressable>
+    </Tappable>
   );
 }
 
