@@ -106,7 +106,7 @@ function PastBillRowView({
           testID={`fee-bill-detail-${index}`}
         >
           <AppText
-            style={[styles.detail, { color: opensDetail ? FONT_BLUE_COLOR : FONT_BLACK_COLOR }]}
+            style={[styles.detail, { color: opensDetail ? FONT_BLUE_COLOR : FONT_GRAY_COLOR }]}
           >
             詳細
           </AppText>
