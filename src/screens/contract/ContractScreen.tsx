@@ -181,7 +181,10 @@ export function ContractScreen() {
   const refreshFlag = useStore(model.store, (state) => state.refreshFlag);
   const hasPages = useStore(model.store, (state) => state.planInfo.length > 0);
 
-  useEffect(() => model.setWindowSize(window.width, window.height), [model, window]);
+  // Braced: what the call returns must not pass for the effect's clean-up.
+  useEffect(() => {
+    model.setWindowSize(window.width, window.height);
+  }, [model, window]);
   useViewEvent(model.events, 'scrollToTop', ({ animated }) => {
     scroll.current?.scrollTo({ y: 0, animated });
   });

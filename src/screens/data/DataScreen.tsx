@@ -250,7 +250,10 @@ export function DataScreen() {
   const hidden = useStore(model.store, (state) => state.isIndicator && state.clearAll);
   const lastKnownAt = useStore(model.store, (state) => state.lastKnownAt);
 
-  useEffect(() => model.setWindowSize(window.width, window.height), [model, window]);
+  // Braced: what the call returns must not pass for the effect's clean-up.
+  useEffect(() => {
+    model.setWindowSize(window.width, window.height);
+  }, [model, window]);
   useArrowKeys(model);
 
   return (

@@ -272,7 +272,10 @@ export function TopScreen() {
     scrollTo: (y, animated) => scroll.current?.scrollTo({ y, animated }),
   });
 
-  useEffect(() => model.setWindowSize(window.width, window.height), [model, window]);
+  // Braced: what the call returns must not pass for the effect's clean-up.
+  useEffect(() => {
+    model.setWindowSize(window.width, window.height);
+  }, [model, window]);
 
   return (
     <View style={styles.page} testID="screen-Top">
