@@ -1,6 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentType, ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 import { AppText } from '@/ui/AppText';
 
 import { NaviAgreement, NaviData, NaviPrice, NaviTop, NaviTrouble } from '@/assets/images/TabIcons';
@@ -11,6 +11,11 @@ import { OutOfSightInert } from './OutOfSightInert';
 import { ReadingColumn } from '@/ui/ReadingColumn';
 import { useFrame, type FrameScreens } from '@/frame/FrameContext';
 import { Tappable } from '@/ui/Tappable';
+import { oneLineSize } from '@/ui/fitText';
+
+const LABEL_SIZE = 12;
+/** Room a label leaves at its tab's sides. */
+const LABEL_MARGIN = 6;
 
 const Tab = createBottomTabNavigator();
 /** A tab's screen in the reading column; the fee stack's screens sit inside the fee tab's. */
@@ -36,6 +41,8 @@ function tabComponent(route: TabRoute, screens: FrameScreens): ComponentType {
 export function FooterMenu() {
   const { screens, maType } = useFrame();
   const tabs = footerTabs(maType);
+  // Each label on one line: it grows with the text size as far as its tab's width allows.
+  const labelWidth = useWindowDimensions().width / tabs.length - LABEL_MARGIN;
   return (
     <Tab.Navigator
       initialRouteName="Top"
@@ -64,6 +71,7 @@ export function FooterMenu() {
     >
       {tabs.map(({ route, label }) => {
         const Icon = TAB_ICONS[route];
+        const labelSize = oneLineSize(label, labelWidth, LABEL_SIZE);
         return (
           <Tab.Screen
             key={route}
@@ -74,7 +82,16 @@ export function FooterMenu() {
               tabBarAccessibilityLabel: label,
               tabBarIcon: ({ focused }) => <Icon focused={focused} size={30} />,
               tabBarLabel: ({ focused }) => (
-                <AppText style={[styles.label, { color: focused ? ACTIVE_COLOR : INACTIVE_COLOR }]}>
+                <AppText
+                  maxFontSizeMultiplier={labelSize.maxFontSizeMultiplier}
+                  style={[
+                    styles.label,
+                    {
+                      fontSize: labelSize.fontSize,
+                      color: focused ? ACTIVE_COLOR : INACTIVE_COLOR,
+                    },
+                  ]}
+                >
                   {label}
                 </AppText>
               ),
@@ -87,7 +104,7 @@ export function FooterMenu() {
 }
 
 const styles = StyleSheet.create({
-  // As tall as large text needs: the labels wrap rather than being cut.
+  // As tall as large text needs.
   bar: {
     height: 'auto',
     minHeight: 75,
@@ -100,5 +117,5 @@ const styles = StyleSheet.create({
   },
   // Five labels of up to six characters share a phone's width.
   item: { paddingHorizontal: 0 },
-  label: { fontSize: 12, textAlign: 'center' },
+  label: { textAlign: 'center' },
 });

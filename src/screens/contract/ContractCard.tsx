@@ -15,6 +15,26 @@ import {
 import { linksFor, procedureLabel, tilesFor, type Procedure } from './procedures';
 import { InertView } from '@/ui/InertView';
 import { Tappable } from '@/ui/Tappable';
+import { fitsOneLine } from '@/ui/fitText';
+
+const TILE_TEXT_SIZE = 12;
+/** A tile's inner room is its share of the card less its padding and rule. */
+const TILE_INSET = 6;
+
+/** As many tiles to a row as keep each tile's lines whole, three at most. */
+function tileColumns(width: number, tiles: readonly Procedure[]): number {
+  const fit = (columns: number) =>
+    tiles.every((tile) =>
+      tile.text.every((line) => fitsOneLine(line, width / columns - TILE_INSET, TILE_TEXT_SIZE)),
+    );
+  return [3, 2].find(fit) ?? 1;
+}
+
+function rowsOf<T>(items: readonly T[], columns: number): T[][] {
+  const rows: T[][] = [];
+  for (let at = 0; at < items.length; at += columns) rows.push(items.slice(at, at + columns));
+  return rows;
+}
 
 export interface ContractCardProps {
   line: ContractLine;
@@ -36,12 +56,13 @@ function tableRows(line: ContractLine): [string, string][] {
 
 function Tile({
   procedure,
-  middle,
+  ruled,
   focusable,
   onPress,
 }: {
   procedure: Procedure;
-  middle: boolean;
+  /** Not the first of its row: a rule on its left. */
+  ruled: boolean;
   focusable: boolean;
   onPress(): void;
 }) {
@@ -52,7 +73,7 @@ function Tile({
       accessibilityLabel={procedureLabel(procedure)}
       focusable={focusable}
       onPress={onPress}
-      style={[styles.tile, middle ? styles.middleTile : null]}
+      style={[styles.tile, ruled ? styles.ruledTile : null]}
       testID={`contract-tile-${procedure.id}`}
     >
       <ProcedureTileIcon id={procedure.id} />
@@ -105,7 +126,8 @@ export const ContractCard = memo(function ContractCard({
 }: ContractCardProps) {
   const tiles = tilesFor(line);
   const links = linksFor(line);
-  const rows = [tiles.slice(0, 3), tiles.slice(3, 6)].filter((row) => row.length > 0);
+  const columns = tileColumns(width, tiles);
+  const rows = rowsOf(tiles, columns);
   return (
     <InertView
       inert={!isCurrent}
@@ -128,10 +150,14 @@ export const ContractCard = memo(function ContractCard({
                 <Tile
                   key={procedure.id}
                   procedure={procedure}
-                  middle={column === 1}
+                  ruled={column > 0}
                   focusable={isCurrent}
                   onPress={() => void onProcedure(index, procedure.id)}
                 />
+              ))}
+              {/* A short last row keeps its tiles the others' width. */}
+              {Array.from({ length: columns - row.length }, (_, gap) => (
+                <View key={`gap-${gap}`} style={[styles.tileGap, styles.ruledTile]} />
               ))}
             </View>
           ))}
@@ -177,12 +203,14 @@ const styles = StyleSheet.create({
   tileRow: { flexDirection: 'row' },
   tileRowRule: { borderTopWidth: 1, borderTopColor: BORDER_GRAY_COLOR },
   tile: { flex: 1, alignItems: 'center', paddingVertical: 12, paddingHorizontal: 2, gap: 2 },
-  middleTile: {
-    borderLeftWidth: 1,
-    borderRightWidth: 1,
-    borderColor: BORDER_GRAY_COLOR,
+  ruledTile: { borderLeftWidth: 1, borderColor: BORDER_GRAY_COLOR },
+  tileGap: { flex: 1 },
+  tileText: {
+    fontSize: TILE_TEXT_SIZE,
+    color: FONT_BLUE_COLOR,
+    textAlign: 'center',
+    minHeight: 16,
   },
-  tileText: { fontSize: 12, color: FONT_BLUE_COLOR, textAlign: 'center', minHeight: 16 },
   links: { paddingHorizontal: 12 },
   link: {
     flexDirection: 'row',

@@ -5,7 +5,6 @@ import { CardArrow } from '@/assets/images/DataIcons';
 import { PlanImageText } from '@/frame/display/PlanImageText';
 import { AppText } from '@/ui/AppText';
 import { BACKGROUND_GRAY_COLOR, FONT_BLACK_COLOR } from '@/ui/theme';
-import { HEADER_STRIP_HEIGHT } from './cardLayout';
 import type { DataLine } from './dataLines';
 import { InertView } from '@/ui/InertView';
 import { Tappable } from '@/ui/Tappable';
@@ -15,6 +14,8 @@ export interface PlanHeaderProps {
   nickname: string;
   telText: string;
   width: number;
+  /** The strip's least height. */
+  minHeight: number;
   current: boolean;
   /** How the cards on either side are named; null where there is none. */
   previousName: string | null;
@@ -51,11 +52,11 @@ function Arrow({
 
 /** A card's line at the top: badge, nickname, plan and number, with arrows to its neighbours. */
 export const PlanHeader = memo(function PlanHeader(props: PlanHeaderProps) {
-  const { card, nickname, width, current } = props;
+  const { card, nickname, width, minHeight, current } = props;
   return (
     <InertView
       inert={!current}
-      style={[styles.header, { width }]}
+      style={[styles.header, { width, minHeight }]}
       testID={current ? 'data-header-current' : undefined}
     >
       <Arrow direction="left" name={props.previousName} onPress={props.onPrevious} />
@@ -76,7 +77,6 @@ export const PlanHeader = memo(function PlanHeader(props: PlanHeaderProps) {
 
 const styles = StyleSheet.create({
   header: {
-    minHeight: HEADER_STRIP_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
