@@ -80,7 +80,7 @@ test('a window resized twice keeps Top, Data and Contract drawn', async ({ page 
     for (const [width, height] of [
       [360, 640],
       [WIDTH, HEIGHT],
-    ]) {
+    ] as const) {
       await page.setViewportSize({ width, height });
       await expect(page.getByTestId(screen), `${screen} at ${width}`).toBeVisible();
     }
