@@ -7,6 +7,7 @@ import { IsHdc, IsMetraOrSorvaPlan } from '@/domain/lineKinds';
 import { PlanImageText } from '@/frame/display/PlanImageText';
 import { AppText } from '@/ui/AppText';
 import { Tappable } from '@/ui/Tappable';
+import { textLength } from '@/ui/textLength';
 import {
   ACTIVE_COLOR,
   BACKGROUND_GRAY_COLOR,
@@ -91,6 +92,9 @@ function PlainDataView({ entry, withLimitNotice }: { entry: PlanEntry; withLimit
 }
 
 /** One line of the plan card; drawn anew only when its own props change. */
+/** A button's least width beside another, grown with the text: its title's room. */
+const BUTTON_LEAST_WIDTH = 130;
+
 export const PlanBlock = memo(function PlanBlock(props: PlanBlockProps) {
   const { entry, index, isMainLine, isContractor, width, height } = props;
   const preparing = isInPreparation(entry);
@@ -152,7 +156,7 @@ export const PlanBlock = memo(function PlanBlock(props: PlanBlockProps) {
               title="チャージ"
               onPress={() => props.onCharge(index)}
               accessibilityLabel={`チャージ ${lineName}のデータ追加のページを${IsHdc(entry.serviceCode) ? '' : 'ブラウザで'}開く`}
-              style={styles.halfButton}
+              style={[styles.halfButton, { flexBasis: textLength(BUTTON_LEAST_WIDTH) }]}
               testID={`charge-${index}`}
             />
           ) : null}
@@ -161,7 +165,7 @@ export const PlanBlock = memo(function PlanBlock(props: PlanBlockProps) {
             variant="neutral"
             onPress={() => props.onDataDetail(index)}
             accessibilityLabel={`データ詳細 ${lineName}のデータ量の画面へ`}
-            style={chargeShown ? styles.halfButton : styles.fullButton}
+            style={[styles.halfButton, { flexBasis: textLength(BUTTON_LEAST_WIDTH) }]}
             testID={`data-detail-${index}`}
           />
         </View>
@@ -232,9 +236,9 @@ const styles = StyleSheet.create({
   },
   regulation: { backgroundColor: REGULATION_PINK },
   pillText: { color: FONT_WHITE_COLOR, fontWeight: 'bold', fontSize: 12 },
-  buttons: { flexDirection: 'row', gap: 10 },
-  halfButton: { flex: 1 },
-  fullButton: { flex: 1 },
+  // Side by side while both titles fit; one above the other at a large text size.
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
+  halfButton: { flexGrow: 1, flexShrink: 1 },
   switchRow: {
     flexDirection: 'row',
     alignItems: 'center',
