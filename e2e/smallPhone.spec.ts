@@ -132,7 +132,11 @@ for (const factor of [1, 2]) {
       // The tiles further down, all in sight at once: the check skips what is scrolled away.
       await page.setViewportSize({ width: 360, height: 2400 });
       await expectReadable(page, 'the contract', factor);
-      await expectWordsWhole(page, 'the contract tiles', '[data-testid^="contract-tile-"]');
+      await expectWordsWhole(
+        page,
+        'the contract table and tiles',
+        '[data-testid^="contract-table-"], [data-testid^="contract-tile-"]',
+      );
       await page.setViewportSize({ width: 360, height: 640 });
 
       await page.getByTestId('tabbar-Help').click();

@@ -16,6 +16,11 @@ import { linksFor, procedureLabel, tilesFor, type Procedure } from './procedures
 import { InertView } from '@/ui/InertView';
 import { Tappable } from '@/ui/Tappable';
 import { fitsOneLine } from '@/ui/fitText';
+import { textLength } from '@/ui/textLength';
+
+/** The table's label and value side by side while both have this room, else one above the other. */
+const TABLE_LABEL_WIDTH = 110;
+const TABLE_VALUE_WIDTH = 150;
 
 const TILE_TEXT_SIZE = 12;
 /** A tile's inner room is its share of the card less its padding and rule. */
@@ -137,8 +142,12 @@ export const ContractCard = memo(function ContractCard({
       <View style={styles.table} testID={`contract-table-${index}`}>
         {tableRows(line).map(([label, value], row) => (
           <View key={label} style={[styles.tableRow, row % 2 === 1 ? styles.greyRow : null]}>
-            <AppText style={styles.tableLabel}>{label}</AppText>
-            <AppText style={styles.tableValue}>{value}</AppText>
+            <AppText style={[styles.tableLabel, { flexBasis: textLength(TABLE_LABEL_WIDTH) }]}>
+              {label}
+            </AppText>
+            <AppText style={[styles.tableValue, { flexBasis: textLength(TABLE_VALUE_WIDTH) }]}>
+              {value}
+            </AppText>
           </View>
         ))}
       </View>
@@ -192,13 +201,20 @@ const styles = StyleSheet.create({
   table: { borderBottomWidth: 1, borderBottomColor: BORDER_GRAY_COLOR },
   tableRow: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     paddingVertical: 10,
     paddingHorizontal: 12,
     backgroundColor: BACKGROUND_WHITE_COLOR,
   },
   greyRow: { backgroundColor: BACKGROUND_GRAY_COLOR },
-  tableLabel: { width: 110, fontSize: 13, color: FONT_BLACK_COLOR },
-  tableValue: { flex: 1, fontSize: 13, color: FONT_BLACK_COLOR, fontWeight: 'bold' },
+  tableLabel: { flexGrow: 0, flexShrink: 0, fontSize: 13, color: FONT_BLACK_COLOR },
+  tableValue: {
+    flexGrow: 1,
+    flexShrink: 1,
+    fontSize: 13,
+    color: FONT_BLACK_COLOR,
+    fontWeight: 'bold',
+  },
   tiles: { borderBottomWidth: 1, borderBottomColor: BORDER_GRAY_COLOR },
   tileRow: { flexDirection: 'row' },
   tileRowRule: { borderTopWidth: 1, borderTopColor: BORDER_GRAY_COLOR },
