@@ -134,8 +134,8 @@ for (const factor of [1, 2]) {
       await expectReadable(page, 'the contract', factor);
       await expectWordsWhole(
         page,
-        'the contract table and tiles',
-        '[data-testid^="contract-table-"], [data-testid^="contract-tile-"]',
+        'the contract header, table and tiles',
+        '[data-testid="contract-header-0"], [data-testid^="contract-table-"], [data-testid^="contract-tile-"]',
       );
       await page.setViewportSize({ width: 360, height: 640 });
 
@@ -152,6 +152,7 @@ for (const factor of [1, 2]) {
         page.getByTestId('data-card-current').getByTestId('pie-remaining'),
       ).not.toBeEmpty();
       await expectReadable(page, 'Data, this month', factor);
+      await expectWordsWhole(page, 'the line header', '[data-testid="data-header-current"]');
       await expectDayLabelsApart(page);
       await expectReadable(page, 'Data, the last seven days', factor);
     });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { oneLineSize, textEms } from './fitText';
+import { oneLineSize, textEms, wordsFitSize } from './fitText';
 
 describe('one line of text in a given width', () => {
   it('counts half-width characters narrower than the others', () => {
@@ -15,5 +15,12 @@ describe('one line of text in a given width', () => {
     const fit = oneLineSize(text, width, size);
     expect(fit.fontSize).toBeCloseTo(fontSize);
     expect(fit.maxFontSizeMultiplier).toBeCloseTo(maxFontSizeMultiplier);
+  });
+
+  it('lets a text wrap between its words: only the longest one has to fit', () => {
+    // "Varntavo" is 4.8 ems wide: 96 holds it at 20.
+    const fit = wordsFitSize('Varntavo 20GB', 96, 19);
+    expect(fit.fontSize).toBe(19);
+    expect(fit.maxFontSizeMultiplier * 19).toBeCloseTo(20);
   });
 });

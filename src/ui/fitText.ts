@@ -24,6 +24,12 @@ export function oneLineSize(text: string, width: number, size: number): OneLineS
     : { fontSize: size, maxFontSizeMultiplier: fits / size };
 }
 
+/** As `oneLineSize`, for a text that may wrap between its words: its longest word keeps whole. */
+export function wordsFitSize(text: string, width: number, size: number): OneLineSize {
+  const longest = text.split(/\s+/).reduce((a, b) => (textEms(b) > textEms(a) ? b : a), '');
+  return oneLineSize(longest, width, size);
+}
+
 /** Whether a text of `size`, grown with the text-size setting, keeps to one line of `width`. */
 export const fitsOneLine = (text: string, width: number, size: number) =>
   textEms(text) * size * textScale() <= width;
