@@ -119,11 +119,7 @@ for (const factor of [1, 2]) {
     test('Top, the contract, help and the footer keep their words whole', async ({ page }) => {
       await openTop(page);
       await expectReadable(page, 'Top', factor);
-      await expectWordsWhole(
-        page,
-        "the Top's buttons",
-        '[data-testid^="charge-"], [data-testid^="data-detail-"]',
-      );
+      await expectWordsWhole(page, "the Top's plan blocks", '[data-testid^="plan-block-"]');
       await expectFooterFits(page);
 
       await page.getByTestId('tabbar-Contract').click();

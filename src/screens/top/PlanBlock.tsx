@@ -4,10 +4,11 @@ import { StyleSheet, View } from 'react-native';
 import { EditIcon, SmallCaution, TitleStrip } from '@/assets/images/TopIcons';
 import { AnimateNum } from '@/frame/display/AnimateNum';
 import { IsHdc, IsMetraOrSorvaPlan } from '@/domain/lineKinds';
-import { PlanImageText } from '@/frame/display/PlanImageText';
+import { PlanImageText, planBadgeWidth } from '@/frame/display/PlanImageText';
 import { AppText } from '@/ui/AppText';
 import { Tappable } from '@/ui/Tappable';
 import { textLength } from '@/ui/textLength';
+import { oneLineSize, wordsFitSize } from '@/ui/fitText';
 import {
   ACTIVE_COLOR,
   BACKGROUND_GRAY_COLOR,
@@ -92,6 +93,15 @@ function PlainDataView({ entry, withLimitNotice }: { entry: PlanEntry; withLimit
 }
 
 /** One line of the plan card; drawn anew only when its own props change. */
+/** The screen's and the plan card's padding, on both sides of a block. */
+const BLOCK_INSET = 52;
+const HEADER_GAP = 10;
+const PENCIL_SIZE = 22;
+const PLAN_NAME_SIZE = 15;
+const TEL_SIZE = 13;
+/** Room kept spare for the estimate of a text's width. */
+const SLACK = 6;
+
 /** A button's least width beside another, grown with the text: its title's room. */
 const BUTTON_LEAST_WIDTH = 130;
 
@@ -101,6 +111,10 @@ export const PlanBlock = memo(function PlanBlock(props: PlanBlockProps) {
   const metraOrSorva = IsMetraOrSorvaPlan(entry.planCode);
   const chargeShown = isContractor && !metraOrSorva;
   const lineName = props.nickname !== '' ? props.nickname : entry.plan;
+  // The plan's words and the number keep whole: they grow with the text only as far as they fit.
+  const textsWidth = width - BLOCK_INSET - planBadgeWidth() - 2 * HEADER_GAP - PENCIL_SIZE - SLACK;
+  const planSize = wordsFitSize(entry.plan, textsWidth, PLAN_NAME_SIZE);
+  const telSize = oneLineSize(props.telText, textsWidth, TEL_SIZE);
   return (
     <View style={styles.block} testID={`plan-block-${index}`}>
       <View style={styles.header}>
@@ -111,8 +125,18 @@ export const PlanBlock = memo(function PlanBlock(props: PlanBlockProps) {
               {props.nickname}
             </AppText>
           ) : null}
-          <AppText style={styles.planName}>{entry.plan}</AppText>
-          <AppText style={styles.tel}>{props.telText}</AppText>
+          <AppText
+            style={[styles.planName, { fontSize: planSize.fontSize }]}
+            maxFontSizeMultiplier={planSize.maxFontSizeMultiplier}
+          >
+            {entry.plan}
+          </AppText>
+          <AppText
+            style={[styles.tel, { fontSize: telSize.fontSize }]}
+            maxFontSizeMultiplier={telSize.maxFontSizeMultiplier}
+          >
+            {props.telText}
+          </AppText>
         </View>
         <Tappable
           accessibilityRole="button"
@@ -120,7 +144,7 @@ export const PlanBlock = memo(function PlanBlock(props: PlanBlockProps) {
           onPress={() => props.onEditNickname(index)}
           testID={`nickname-edit-${index}`}
         >
-          <EditIcon />
+          <EditIcon size={PENCIL_SIZE} />
         </Tappable>
       </View>
       <TitleStrip width={Math.max(width - 40, 0)} />
@@ -204,7 +228,7 @@ export const PlanBlock = memo(function PlanBlock(props: PlanBlockProps) {
 
 const styles = StyleSheet.create({
   block: { paddingVertical: 14, gap: 10 },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  header: { flexDirection: 'row', alignItems: 'center', gap: HEADER_GAP },
   headerTexts: { flex: 1, gap: 2 },
   nickname: {
     alignSelf: 'flex-start',
@@ -216,8 +240,8 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
     borderRadius: 3,
   },
-  planName: { fontWeight: 'bold', fontSize: 15, color: FONT_BLACK_COLOR },
-  tel: { fontSize: 13, color: FONT_BLACK_COLOR },
+  planName: { fontWeight: 'bold', color: FONT_BLACK_COLOR },
+  tel: { color: FONT_BLACK_COLOR },
   chart: { alignItems: 'center' },
   plain: { alignItems: 'center', paddingVertical: 10, gap: 4 },
   plainLabel: { fontSize: 15, fontWeight: 'bold', color: FONT_BLACK_COLOR },
