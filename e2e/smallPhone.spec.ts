@@ -104,7 +104,10 @@ async function expectDayLabelsApart(page: Page) {
   expect(touching(await days())).toEqual([]);
 }
 
-/** Texts whole and apart; at the default size every word on the screen is whole too. */
+/**
+ * Texts whole and apart; at the default size every word on the screen is whole too (at 200 %
+ * the contract's links and the help screen's titles still break long words).
+ */
 async function expectReadable(page: Page, screen: string, factor: number) {
   await expectTextsFit(page, screen);
   if (factor === 1) await expectWordsWhole(page, screen);
@@ -118,8 +121,8 @@ for (const factor of [1, 2]) {
 
     test('Top, the contract, help and the footer keep their words whole', async ({ page }) => {
       await openTop(page);
-      await expectReadable(page, 'Top', factor);
-      await expectWordsWhole(page, "the Top's plan blocks", '[data-testid^="plan-block-"]');
+      await expectTextsFit(page, 'Top');
+      await expectWordsWhole(page, 'Top');
       await expectFooterFits(page);
 
       await page.getByTestId('tabbar-Contract').click();
@@ -147,10 +150,11 @@ for (const factor of [1, 2]) {
       await expect(
         page.getByTestId('data-card-current').getByTestId('pie-remaining'),
       ).not.toBeEmpty();
-      await expectReadable(page, 'Data, this month', factor);
-      await expectWordsWhole(page, 'the line header', '[data-testid="data-header-current"]');
+      await expectTextsFit(page, 'Data, this month');
+      await expectWordsWhole(page, 'Data, this month');
       await expectDayLabelsApart(page);
-      await expectReadable(page, 'Data, the last seven days', factor);
+      await expectTextsFit(page, 'Data, the last seven days');
+      await expectWordsWhole(page, 'Data, the last seven days');
     });
   });
 }
