@@ -106,7 +106,7 @@ async function expectDayLabelsApart(page: Page) {
 
 /**
  * Texts whole and apart; at the default size every word on the screen is whole too (at 200 %
- * the contract's links and the help screen's titles still break long words).
+ * the help screen's titles still break long words).
  */
 async function expectReadable(page: Page, screen: string, factor: number) {
   await expectTextsFit(page, screen);
@@ -130,12 +130,8 @@ for (const factor of [1, 2]) {
       await closeOpenDialogs(page);
       // The tiles further down, all in sight at once: the check skips what is scrolled away.
       await page.setViewportSize({ width: 360, height: 2400 });
-      await expectReadable(page, 'the contract', factor);
-      await expectWordsWhole(
-        page,
-        'the contract header, table and tiles',
-        '[data-testid="contract-header-0"], [data-testid^="contract-table-"], [data-testid^="contract-tile-"]',
-      );
+      await expectTextsFit(page, 'the contract');
+      await expectWordsWhole(page, 'the contract');
       await page.setViewportSize({ width: 360, height: 640 });
 
       await page.getByTestId('tabbar-Help').click();

@@ -1,3 +1,4 @@
+import { phrasesOf } from '@/platform/phrases/phrases';
 import { textScale } from '@/platform/textScale';
 
 /** A text's width in ems: half-width characters take about 0.6, the others a whole one. */
@@ -24,9 +25,15 @@ export function oneLineSize(text: string, width: number, size: number): OneLineS
     : { fontSize: size, maxFontSizeMultiplier: fits / size };
 }
 
-/** As `oneLineSize`, for a text that may wrap between its words: its longest word keeps whole. */
+/**
+ * As `oneLineSize`, for a text that may wrap between its words and phrases (where the kit's text
+ * breaks its lines): its longest one keeps whole.
+ */
 export function wordsFitSize(text: string, width: number, size: number): OneLineSize {
-  const longest = text.split(/\s+/).reduce((a, b) => (textEms(b) > textEms(a) ? b : a), '');
+  const longest = text
+    .split(/\s+/)
+    .flatMap((word) => phrasesOf(word))
+    .reduce((a, b) => (textEms(b) > textEms(a) ? b : a), '');
   return oneLineSize(longest, width, size);
 }
 

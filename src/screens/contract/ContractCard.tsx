@@ -15,8 +15,14 @@ import {
 import { linksFor, procedureLabel, tilesFor, type Procedure } from './procedures';
 import { InertView } from '@/ui/InertView';
 import { Tappable } from '@/ui/Tappable';
-import { fitsOneLine } from '@/ui/fitText';
+import { fitsOneLine, wordsFitSize } from '@/ui/fitText';
 import { textLength } from '@/ui/textLength';
+
+/** A link row's padding and browser mark, and its chevron (which grows with the text). */
+const LINK_INSETS = 2 * 12 + 20;
+const LINK_CHEVRON = 15 + 8;
+/** Room kept spare for the estimate of a text's width. */
+const SLACK = 8;
 
 /** The table's label and value side by side while both have this room, else one above the other. */
 const TABLE_LABEL_WIDTH = 110;
@@ -90,15 +96,19 @@ function Tile({
 
 function LinkRow({
   procedure,
+  room,
   first,
   focusable,
   onPress,
 }: {
   procedure: Procedure;
+  /** The row's width for its text, beside the marks. */
+  room: number;
   first: boolean;
   focusable: boolean;
   onPress(): void;
 }) {
+  const size = wordsFitSize(procedure.text[0], room, procedure.small ? 14 : 15);
   return (
     <Tappable
       accessibilityRole="link"
@@ -109,7 +119,10 @@ function LinkRow({
       testID={`contract-link-${procedure.id}`}
     >
       <View style={styles.linkTextRow}>
-        <AppText style={[styles.linkText, procedure.small ? styles.smallLinkText : null]}>
+        <AppText
+          maxFontSizeMultiplier={size.maxFontSizeMultiplier}
+          style={[styles.linkText, { fontSize: size.fontSize }]}
+        >
           {procedure.text[0]}
         </AppText>
         {procedure.opens === 'browser' ? (
@@ -178,6 +191,7 @@ export const ContractCard = memo(function ContractCard({
             <LinkRow
               key={procedure.id}
               procedure={procedure}
+              room={width - LINK_INSETS - textLength(LINK_CHEVRON) - SLACK}
               first={position === 0}
               focusable={isCurrent}
               onPress={() => void onProcedure(index, procedure.id)}
@@ -236,8 +250,7 @@ const styles = StyleSheet.create({
   },
   linkRule: { borderTopWidth: 1, borderTopColor: BORDER_GRAY_COLOR },
   linkTextRow: { flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 1 },
-  linkText: { fontSize: 15, fontWeight: 'bold', color: FONT_BLACK_COLOR, flexShrink: 1 },
-  smallLinkText: { fontSize: 14 },
+  linkText: { fontWeight: 'bold', color: FONT_BLACK_COLOR, flexShrink: 1 },
   chevron: { fontSize: 15, color: FONT_BLACK_COLOR, marginLeft: 8 },
   cover: {
     position: 'absolute',
