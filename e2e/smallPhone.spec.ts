@@ -106,7 +106,7 @@ async function expectDayLabelsApart(page: Page) {
 
 /**
  * Texts whole and apart; at the default size every word on the screen is whole too (at 200 %
- * the help screen's titles still break long words).
+ * the help screen's banners still break long words).
  */
 async function expectReadable(page: Page, screen: string, factor: number) {
   await expectTextsFit(page, screen);
@@ -137,6 +137,7 @@ for (const factor of [1, 2]) {
       await page.getByTestId('tabbar-Help').click();
       await expect(page.getByTestId('screen-Help')).toBeVisible();
       await expectReadable(page, 'help', factor);
+      await expectWordsWhole(page, 'the help tiles', '[data-testid^="help-tile-"]');
     });
 
     test('Data keeps its words whole and its day labels apart', async ({ page }) => {

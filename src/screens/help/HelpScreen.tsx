@@ -22,11 +22,15 @@ import {
 import { helpTileLabel, type HelpTile } from './helpItems';
 import { createHelpModel, type HelpModel } from './helpModel';
 import { Tappable } from '@/ui/Tappable';
+import { wordsFitSize } from '@/ui/fitText';
 
 type HelpTabNavigation = BottomTabNavigationProp<TabParamList, 'Help'>;
 
 const GRID_MARGIN = 10;
 const TILE_ICON_HEIGHT = 60;
+const TILE_TEXT_SIZE = 12;
+/** Room kept spare in a tile for the estimate of a text's width. */
+const TILE_SLACK = 8;
 
 function Tile({
   tile,
@@ -52,8 +56,21 @@ function Tile({
       testID={`help-tile-${tile.id}`}
     >
       <HelpTileIcon id={tile.id} width={iconWidth} height={TILE_ICON_HEIGHT} />
-      <AppText style={styles.tileText}>{tile.title1}</AppText>
-      {tile.title2 !== '' ? <AppText style={styles.tileText}>{tile.title2}</AppText> : null}
+      {[tile.title1, tile.title2]
+        .filter((title) => title !== '')
+        .map((title, line) => {
+          // A title grows with the text only as far as its words stay whole in the tile.
+          const size = wordsFitSize(title, width - TILE_SLACK, TILE_TEXT_SIZE);
+          return (
+            <AppText
+              key={line}
+              maxFontSizeMultiplier={size.maxFontSizeMultiplier}
+              style={[styles.tileText, { fontSize: size.fontSize }]}
+            >
+              {title}
+            </AppText>
+          );
+        })}
     </Tappable>
   );
 }
@@ -161,5 +178,5 @@ const styles = StyleSheet.create({
   rowRule: { borderBottomWidth: 1, borderBottomColor: BORDER_GRAY_COLOR },
   cell: { alignItems: 'center', paddingVertical: 10, gap: 2 },
   middleCell: { borderLeftWidth: 1, borderRightWidth: 1, borderColor: BORDER_GRAY_COLOR },
-  tileText: { fontSize: 12, color: FONT_BLUE_COLOR, textAlign: 'center' },
+  tileText: { color: FONT_BLUE_COLOR, textAlign: 'center' },
 });
