@@ -119,7 +119,9 @@ for (const factor of [1, 2]) {
       if (factor !== 1) await setBrowserTextSize(page, factor);
     });
 
-    test('Top, the contract, help and the footer keep their words whole', async ({ page }) => {
+    test('Top, the contract, the fees, help and the footer keep their words whole', async ({
+      page,
+    }) => {
       await openTop(page);
       await expectTextsFit(page, 'Top');
       await expectWordsWhole(page, 'Top');
@@ -133,6 +135,11 @@ for (const factor of [1, 2]) {
       await expectTextsFit(page, 'the contract');
       await expectWordsWhole(page, 'the contract');
       await page.setViewportSize({ width: 360, height: 640 });
+
+      await page.getByTestId('tabbar-Fee').click();
+      await expect(page.getByTestId('fee-bill-row-0')).toBeVisible();
+      await expectTextsFit(page, 'the fee list');
+      await expectWordsWhole(page, 'the bill table', '[data-testid="fee-past-bills"]');
 
       await page.getByTestId('tabbar-Help').click();
       await expect(page.getByTestId('screen-Help')).toBeVisible();

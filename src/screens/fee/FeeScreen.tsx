@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { useStore } from 'zustand';
 
 import { YenIcon } from '@/assets/images/TopIcons';
@@ -15,6 +15,8 @@ import { IdentityBar } from '@/frame/identity/IdentityBar';
 import { useAppServices } from '@/ui/AppServices';
 import { AppText } from '@/ui/AppText';
 import { Tappable } from '@/ui/Tappable';
+import { wordsFitSize } from '@/ui/fitText';
+import { useColumnDimensions } from '@/ui/ReadingColumn';
 import {
   BACKGROUND_GRAY_COLOR,
   BORDER_GRAY_COLOR,
@@ -30,6 +32,16 @@ import { createFeeModel, type FeeModel } from './feeModel';
 type FeeIndexNavigation = StackNavigationProp<FeeStackParamList, 'FeeIndex'>;
 
 const PAST_BILLS_TITLE = '過去３ヶ月分の請求明細';
+
+/** The page's and the card's padding on both sides of the bill table. */
+const TABLE_INSET = 2 * 12 + 2 * 14;
+const PERIOD_SHARE = 0.35;
+const AMOUNT_SHARE = 0.35;
+const DETAIL_SHARE = 0.3;
+const HEAD_SIZE = 11;
+const ROW_SIZE = 15;
+/** Room kept spare in a cell for the estimate of a text's width. */
+const CELL_SLACK = 8;
 
 function LatestBillCard({ model }: { model: FeeModel }) {
   const billingMonth = useStore(model.store, (state) => state.billingMonth);
@@ -78,6 +90,34 @@ function LatestBillCard({ model }: { model: FeeModel }) {
   );
 }
 
+/**
+ * A text of a column of the bill table, growing with the text only as far as its words stay
+ * whole in the column.
+ */
+function CellText({
+  text,
+  share,
+  size,
+  style,
+}: {
+  text: string;
+  /** The column's share of the table's width. */
+  share: number;
+  size: number;
+  style: StyleProp<TextStyle>;
+}) {
+  const tableWidth = useColumnDimensions().width - TABLE_INSET;
+  const fit = wordsFitSize(text, share * tableWidth - CELL_SLACK, size);
+  return (
+    <AppText
+      maxFontSizeMultiplier={fit.maxFontSizeMultiplier}
+      style={[style, { fontSize: fit.fontSize }]}
+    >
+      {text}
+    </AppText>
+  );
+}
+
 function PastBillRowView({
   row,
   index,
@@ -91,10 +131,20 @@ function PastBillRowView({
   return (
     <View role="row" style={styles.row} testID={`fee-bill-row-${index}`}>
       <View role="cell" style={[styles.cell, styles.periodColumn]}>
-        <AppText style={styles.rowText}>{row.billingMonth}</AppText>
+        <CellText
+          text={row.billingMonth}
+          share={PERIOD_SHARE}
+          size={ROW_SIZE}
+          style={styles.rowText}
+        />
       </View>
       <View role="cell" style={[styles.cell, styles.amountColumn]}>
-        <AppText style={styles.rowText}>{yenText(row.billingTotalAmount)}</AppText>
+        <CellText
+          text={yenText(row.billingTotalAmount)}
+          share={AMOUNT_SHARE}
+          size={ROW_SIZE}
+          style={styles.rowText}
+        />
       </View>
       <View role="cell" style={[styles.cell, styles.detailColumn]}>
         <Tappable
@@ -141,13 +191,28 @@ function PastBills({ model }: { model: FeeModel }) {
       <View role="table" aria-label={PAST_BILLS_TITLE}>
         <View role="row" style={styles.headRow}>
           <View role="columnheader" style={[styles.cell, styles.periodColumn]}>
-            <AppText style={styles.headText}>照会期間</AppText>
+            <CellText
+              text="照会期間"
+              share={PERIOD_SHARE}
+              size={HEAD_SIZE}
+              style={styles.headText}
+            />
           </View>
           <View role="columnheader" style={[styles.cell, styles.amountColumn]}>
-            <AppText style={styles.headText}>ご請求金額(税込)</AppText>
+            <CellText
+              text="ご請求金額(税込)"
+              share={AMOUNT_SHARE}
+              size={HEAD_SIZE}
+              style={styles.headText}
+            />
           </View>
           <View role="columnheader" style={[styles.cell, styles.detailColumn]}>
-            <AppText style={styles.headText}>明細表示</AppText>
+            <CellText
+              text="明細表示"
+              share={DETAIL_SHARE}
+              size={HEAD_SIZE}
+              style={styles.headText}
+            />
           </View>
         </View>
         <TableView model={model} />
@@ -218,12 +283,12 @@ const styles = StyleSheet.create({
     borderColor: BORDER_GRAY_COLOR,
   },
   cell: { justifyContent: 'center', alignItems: 'center' },
-  periodColumn: { width: '35%' },
-  amountColumn: { width: '35%' },
-  detailColumn: { width: '30%' },
+  periodColumn: { width: `${PERIOD_SHARE * 100}%` },
+  amountColumn: { width: `${AMOUNT_SHARE * 100}%` },
+  detailColumn: { width: `${DETAIL_SHARE * 100}%` },
   wholeRow: { width: '100%' },
-  headText: { fontSize: 11, color: FONT_BLACK_COLOR },
-  rowText: { fontSize: 15, color: FONT_BLACK_COLOR },
+  headText: { fontSize: HEAD_SIZE, color: FONT_BLACK_COLOR },
+  rowText: { fontSize: ROW_SIZE, color: FONT_BLACK_COLOR },
   detail: { fontSize: 16 },
   link: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   linkText: { fontSize: 15, color: FONT_BLACK_COLOR },
