@@ -63,6 +63,7 @@ test.describe("the browser's back button is the phone's back key", () => {
     await browserBack(page);
     await expect(page.getByTestId('screen-Top')).toBeVisible();
     // While the tab loads again, the key is taken and does nothing, as on a phone.
+    await page.waitForLoadState('networkidle');
     await expect(page.getByTestId('processing-indicator')).toHaveCount(0);
     await browserBack(page);
     await expectCloseQuestion(page);
