@@ -24,6 +24,22 @@ const rawText = {
   ],
 };
 
+/** Every press target reaches over 44 × 44, which the kit's Tappable sees to. */
+const rawPressable = {
+  paths: [
+    {
+      name: 'react-native',
+      importNames: [
+        'Pressable',
+        'TouchableOpacity',
+        'TouchableHighlight',
+        'TouchableWithoutFeedback',
+      ],
+      message: "Use src/ui's Tappable: it can be hit over at least 44 × 44.",
+    },
+  ],
+};
+
 /** A hex colour anywhere in a text: #rgb, #rgba, #rrggbb or #rrggbbaa. */
 const HEX_COLOUR =
   '/(?<![0-9a-zA-Z_&\\x2f])#(?:[0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})(?![0-9a-zA-Z])/';
@@ -178,9 +194,17 @@ export default tseslint.config(
     ignores: ['src/platform/**', 'src/app/**'],
     restrict: [platformOnly, folderImports(['app'])],
   }),
-  ...layerRule('Views never import the composition root, and draw text through the kit.', {
-    files: ['src/**/*.tsx'],
-    ignores: ['src/platform/**', 'src/app/**', 'src/ui/AppText.tsx'],
+  ...layerRule(
+    'Views never import the composition root, and draw text and presses through the kit.',
+    {
+      files: ['src/**/*.tsx'],
+      ignores: ['src/platform/**', 'src/app/**', 'src/ui/**'],
+      restrict: [folderImports(['app']), rawText, rawPressable],
+    },
+  ),
+  ...layerRule("The kit's controls are the one view on the raw press components.", {
+    files: ['src/ui/**/*.tsx'],
+    ignores: ['src/ui/AppText.tsx'],
     restrict: [folderImports(['app']), rawText],
   }),
   ...layerRule('The kit text is the one view on the raw text components.', {
@@ -190,6 +214,10 @@ export default tseslint.config(
   ...layerRule('The composition root reaches the platform through src/platform.', {
     files: ['src/app/**/*.ts'],
     restrict: [platformOnly],
+  }),
+  ...layerRule("The composition root's views press through the kit too.", {
+    files: ['src/app/**/*.tsx'],
+    restrict: [rawPressable],
   }),
   ...tabTestRules,
   {

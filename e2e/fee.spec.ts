@@ -27,6 +27,9 @@ const LATEST_PENDING: Member = {
 
 test.use({ viewport: { width: 390, height: 844 } });
 
+/** The theme's grey for a control that cannot be used. */
+const DISABLED_GREY = 'rgb(198, 198, 198)';
+
 /** Signs in, lets the Top screen finish, and opens the fee tab once its list has loaded. */
 async function openFees(page: Page, member: Member, latestMonth: string) {
   await signIn(page, member);
@@ -220,8 +223,14 @@ test.describe('the fee tab', () => {
     await latest.click({ force: true });
     await expect(page.getByTestId('screen-FeeDetail')).toHaveCount(0);
     const table = pastBills(page);
-    await expect(table.getByRole('button', { name: '2025年07月の詳細' })).toBeDisabled();
-    await table.getByRole('button', { name: '2025年06月の詳細' }).click();
+    const inactive = table.getByRole('button', { name: '2025年07月の詳細' });
+    await expect(inactive).toBeDisabled();
+    // Drawn as disabled, in the grey of the latest card's own inactive "詳細", unlike an active one.
+    await expect(latest.getByText('詳細 〉')).toHaveCSS('color', DISABLED_GREY);
+    await expect(inactive.getByText('詳細')).toHaveCSS('color', DISABLED_GREY);
+    const active = table.getByRole('button', { name: '2025年06月の詳細' });
+    await expect(active.getByText('詳細')).not.toHaveCSS('color', DISABLED_GREY);
+    await active.click();
     await expect(page.getByTestId('fee-detail-subtotal-0')).toHaveText('2,983円');
     await page.getByTestId('fee-detail-header').click();
     await expect(latest).toBeVisible();

@@ -74,6 +74,23 @@ test.describe('the line finder with 112 lines', () => {
     await expect(results(page)).toHaveCount(0);
   });
 
+  test('on the contract screen finds a line by the end of its number and pages to it', async ({
+    page,
+  }) => {
+    await openTop(page);
+    await page.getByTestId('tabbar-Contract').click();
+    await expect(page.getByTestId('contract-header-0')).toContainText('090-＊＊＊＊-0001');
+    await closeOpenDialogs(page);
+
+    await finderField(page).fill('0112');
+    await expect(page.getByText('1件の回線が見つかりました')).toBeVisible();
+    await results(page).getByRole('button', { name: /^112 / }).click();
+    await expect(page.getByTestId('contract-header-111')).toContainText('090-＊＊＊＊-0112');
+    await expect(page.getByTestId('contract-header-111')).toBeInViewport();
+    await expect(page.getByRole('button', { name: '次の回線' })).toHaveCount(0);
+    await expect(results(page)).toHaveCount(0);
+  });
+
   test('on the Data screen finds a line by plan name and shows its card', async ({ page }) => {
     await openTop(page);
     await page.getByTestId('tabbar-Data').click();

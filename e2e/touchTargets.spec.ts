@@ -61,6 +61,9 @@ test.describe('small controls can be hit over 44 × 44', () => {
     await expect(page.getByTestId('plan-block-0')).toBeVisible();
     await closeOpenDialogs(page);
     await expectReach([
+      ['the menu button', page.getByRole('button', { name: 'メニューを開く' }), EVERY_SIDE],
+      ['the news bell', page.getByTestId('header-news'), EVERY_SIDE],
+      ['the reload button', page.getByTestId('header-reload'), EVERY_SIDE],
       ['the Top switch', page.getByTestId('high-speed-0'), EVERY_SIDE],
       ['the nickname pencil', page.getByTestId('nickname-edit-0'), EVERY_SIDE],
     ]);

@@ -61,3 +61,29 @@ test('on a wide window Top, Data and Contract keep to a centred column, their ch
   await expectCentredColumn(contract);
   expect((await boxOf(contract.getByTestId('contract-card-0'))).width).toBeLessThanOrEqual(COLUMN);
 });
+
+test('a window resized twice keeps Top, Data and Contract drawn', async ({ page }) => {
+  await signIn(page, CONTRACTOR);
+  await closeOpenDialogs(page);
+  await expect(page.getByTestId('plan-block-0')).toBeVisible();
+  await closeOpenDialogs(page);
+  for (const [tab, screen] of [
+    ['tabbar-Top', 'screen-Top'],
+    ['tabbar-Data', 'screen-Data'],
+    ['tabbar-Contract', 'screen-Contract'],
+  ] as const) {
+    await page.getByTestId(tab).click();
+    await closeOpenDialogs(page);
+    await expect(page.getByTestId(screen)).toBeVisible();
+    // The second change of size is the one that went wrong: the first one's result was taken
+    // for a clean-up and called.
+    for (const [width, height] of [
+      [360, 640],
+      [WIDTH, HEIGHT],
+    ] as const) {
+      await page.setViewportSize({ width, height });
+      await expect(page.getByTestId(screen), `${screen} at ${width}`).toBeVisible();
+    }
+    await expect(page.getByText('画面を表示できませんでした')).toHaveCount(0);
+  }
+});

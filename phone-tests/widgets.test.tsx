@@ -30,7 +30,7 @@ function line(number: number, overrides: Record<string, unknown> = {}) {
     amount: 20,
     amountUnit: 'GB',
     couponStatus: number === 2 ? 0 : 1,
-    expireList: [{ expireYear: 2027, expireMonth: 1 }],
+    expireList: [{ expireYear: 2027, expireMonth: 1, remainingDataTraffic: 2340 }],
     ...overrides,
   };
 }
@@ -58,7 +58,14 @@ const message = (text: string): Expected => ({
 });
 
 const PLAN1 = ['プラン1', '080-＊＊＊＊-0001'];
-const REMAINING = [...PLAN1, 'データ残量', '3.50GB', '/ 20.00GB', '2027年1月末まで', '09:05時点'];
+const REMAINING = [
+  ...PLAN1,
+  'データ残量',
+  '3.50GB',
+  '/ 20.00GB',
+  'うち2.34GBは1月末まで',
+  '09:05時点',
+];
 
 const CASES: [string, WidgetRecord | null, Expected][] = [
   ['signed out', null, message(SIGNED_OUT_MESSAGE)],

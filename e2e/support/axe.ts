@@ -62,13 +62,6 @@ export const CONTRAST_EXCEPTIONS: readonly ContrastException[] = [
     background: '#e64e97',
     reason: 'the bill detail\'s "金額" column tag is white on the brand\'s pink (3.55:1)',
   },
-  {
-    within: '[data-testid="processing-indicator"]',
-    foreground: '#ffffff',
-    background: '#777777',
-    reason:
-      "the processing indicator's white text over the screen dimmed by half (4.47:1 on white)",
-  },
 ];
 
 interface Finding {

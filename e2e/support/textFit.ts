@@ -126,3 +126,38 @@ export async function expectTextsFit(page: Page, screen: string) {
   await page.waitForTimeout(300);
   expect(await page.evaluate(findUnfitTexts), `texts cut or overlapping on ${screen}`).toEqual([]);
 }
+
+/**
+ * Each word that runs over two lines, as "word in text", within the elements `selector` finds.
+ * The kit's text puts a break between phrases, which come as text nodes of their own: a word of
+ * one that runs over two lines was broken inside (a break at a space is one between words).
+ */
+function findBrokenWords(selector: string): string[] {
+  const found: string[] = [];
+  for (const root of Array.from(document.querySelectorAll(selector))) {
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const parent = node.parentElement;
+      if (!parent || parent.closest('[inert], script, style')) continue;
+      const text = (parent.textContent ?? '').trim().slice(0, 40);
+      for (const word of (node.textContent ?? '').matchAll(/\S+/g)) {
+        const part = document.createRange();
+        part.setStart(node, word.index);
+        part.setEnd(node, word.index + word[0].length);
+        const rows = new Set(
+          Array.from(part.getClientRects())
+            .filter((rect) => rect.width > 0)
+            .map((rect) => Math.round(rect.top)),
+        );
+        if (rows.size > 1) found.push(`${word[0]} in ${text}`);
+      }
+    }
+  }
+  return found;
+}
+
+/** Every word of what `selector` finds (the whole page by default) stays on one line. */
+export async function expectWordsWhole(page: Page, screen: string, selector = 'body') {
+  await page.waitForTimeout(300);
+  expect(await page.evaluate(findBrokenWords, selector), `words broken on ${screen}`).toEqual([]);
+}

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useStore } from 'zustand';
 
@@ -25,6 +25,13 @@ function RootLayers({ rootModel }: { rootModel: RootModel }) {
   return animating || isOverlay ? <ProcessingIndicator spinner={animating} /> : null;
 }
 
+/** What a phone's navigation does with a back key that no screen took. */
+function goBackInNavigation(): boolean {
+  if (!rootNavigationRef.isReady() || !rootNavigationRef.canGoBack()) return false;
+  rootNavigationRef.goBack();
+  return true;
+}
+
 export function App() {
   const services = useMemo(() => createAppContext(), []);
   const { ctx, rootModel } = services;
@@ -33,10 +40,17 @@ export function App() {
     () => rootModel.watchAppState(services.syncNotificationSettings),
     [rootModel, services],
   );
-  useEffect(
-    () => ctx.platform.backButton.subscribe(() => rootModel.onPressAndroidBack()),
-    [ctx, rootModel],
-  );
+  useEffect(() => {
+    // A phone's navigation goes back by itself once no handler takes the back key; the
+    // browser's back button, which stands in for the key on the web, needs that said. Asked last.
+    const stopNavigation =
+      Platform.OS === 'web' ? ctx.platform.backButton.subscribe(goBackInNavigation) : undefined;
+    const stopRoot = ctx.platform.backButton.subscribe(() => rootModel.onPressAndroidBack());
+    return () => {
+      stopRoot();
+      stopNavigation?.();
+    };
+  }, [ctx, rootModel]);
   useEffect(() => coverWhileAway(ctx.platform.appState, ctx.platform.splash), [ctx]);
 
   return (

@@ -2,14 +2,15 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { AppText } from '@/ui/AppText';
 
 import { Messages } from '@/core/messages';
-import { FONT_WHITE_COLOR } from '@/ui/theme';
+import { FONT_WHITE_COLOR, TEXT_COLOR } from '@/ui/theme';
 
 /** Dims every screen and takes all touches; with `spinner` false it is the plain overlay. */
 export function ProcessingIndicator({ spinner }: { spinner: boolean }) {
   return (
     <View style={styles.layer} pointerEvents="auto" testID="processing-indicator">
       {spinner ? (
-        <>
+        // An opaque card of its own, so the label never reads over the figures under the dimming.
+        <View style={styles.card} testID="processing-card">
           <ActivityIndicator
             size="large"
             color={FONT_WHITE_COLOR}
@@ -18,7 +19,7 @@ export function ProcessingIndicator({ spinner }: { spinner: boolean }) {
           <AppText style={styles.text} aria-hidden>
             {Messages.MSG_LOADING.TEXT}
           </AppText>
-        </>
+        </View>
       ) : null}
     </View>
   );
@@ -31,6 +32,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 1000,
+  },
+  card: {
+    alignItems: 'center',
+    paddingVertical: 18,
+    paddingHorizontal: 24,
+    borderRadius: 12,
+    backgroundColor: TEXT_COLOR,
   },
   text: { color: FONT_WHITE_COLOR, marginTop: 12, fontSize: 16 },
 });

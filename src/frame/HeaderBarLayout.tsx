@@ -1,8 +1,12 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { TitleImage } from '@/assets/images/TitleImage';
 import { ACTIVE_COLOR, BACKGROUND_WHITE_COLOR } from '@/ui/theme';
+import { Tappable } from '@/ui/Tappable';
+import { MIN_TOUCH_TARGET } from '@/ui/touchTarget';
+
+const TITLE_WIDTH = 180;
 
 /** The frame's header bar: a left part, the title image in the middle, a right part. */
 export function HeaderBarLayout({
@@ -17,7 +21,8 @@ export function HeaderBarLayout({
   return (
     <View style={styles.bar} testID={testID}>
       <View style={styles.side}>{left}</View>
-      <TitleImage width={200} height={50} />
+      {/* Narrow enough to leave each side two buttons of 44 on a 360 wide phone. */}
+      <TitleImage width={TITLE_WIDTH} height={50} />
       <View style={[styles.side, styles.right]}>{right}</View>
     </View>
   );
@@ -36,7 +41,7 @@ export function HeaderButton({
   children: ReactNode;
 }) {
   return (
-    <Pressable
+    <Tappable
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
@@ -44,7 +49,7 @@ export function HeaderButton({
       style={styles.button}
     >
       {children}
-    </Pressable>
+    </Tappable>
   );
 }
 
@@ -58,6 +63,11 @@ const styles = StyleSheet.create({
     borderBottomColor: ACTIVE_COLOR,
   },
   side: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  right: { justifyContent: 'flex-end', paddingRight: 6 },
-  button: { padding: 4 },
+  right: { justifyContent: 'flex-end', paddingRight: 2 },
+  button: {
+    width: MIN_TOUCH_TARGET,
+    height: MIN_TOUCH_TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

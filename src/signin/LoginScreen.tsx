@@ -1,14 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useState } from 'react';
-import {
-  Animated,
-  Keyboard,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { Animated, Keyboard, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { AppText, AppTextInput } from '@/ui/AppText';
 import { useStore } from 'zustand';
 
@@ -25,6 +17,7 @@ import { VStack } from '@/ui/VStack';
 import { createLoginModel, type LoginModel } from './loginModel';
 import { readLoginParams } from './routeParams';
 import { useScreenModel } from '@/ui/useScreenModel';
+import { Tappable } from '@/ui/Tappable';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Login'>;
 
@@ -82,7 +75,7 @@ export function LoginScreen({ route }: Props) {
               accessibilityLabel="tavoパスワード"
               testID="login-password"
             />
-            <Pressable
+            <Tappable
               style={styles.eye}
               onPressIn={model.revealPassword}
               onPressOut={model.maskPassword}
@@ -91,7 +84,7 @@ export function LoginScreen({ route }: Props) {
               testID="login-password-eye"
             >
               <EyeIcon struck={!state.hidePassword} />
-            </Pressable>
+            </Tappable>
           </View>
         </VStack>
         <AgreementRow
@@ -106,7 +99,7 @@ export function LoginScreen({ route }: Props) {
           disabled={!state.agreement}
           testID="login-button"
         />
-        <Pressable
+        <Tappable
           style={styles.forgotten}
           onPress={model.openForgotten}
           accessibilityRole="link"
@@ -114,7 +107,7 @@ export function LoginScreen({ route }: Props) {
         >
           <KeyIcon />
           <AppText style={styles.forgottenText}>ID・パスワードをお忘れの時は</AppText>
-        </Pressable>
+        </Tappable>
       </VStack>
     </ScrollView>
   );
@@ -153,7 +146,7 @@ function AgreementSection({ model, open }: { model: LoginModel; open: boolean })
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '90deg'] });
   return (
     <View style={styles.section}>
-      <Pressable
+      <Tappable
         style={styles.sectionHeader}
         onPress={model.toggleAccordion}
         accessibilityRole="button"
@@ -165,7 +158,7 @@ function AgreementSection({ model, open }: { model: LoginModel; open: boolean })
           <View style={styles.plusBar} />
           <Animated.View style={[styles.plusBar, { transform: [{ rotate }] }]} />
         </View>
-      </Pressable>
+      </Tappable>
       {open ? (
         <View style={styles.sectionPage}>
           <PlatformWebView

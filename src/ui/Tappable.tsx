@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useMemo, useState, type ComponentRef, type Ref } from 'react';
 import {
   Platform,
   Pressable,
@@ -12,6 +12,8 @@ import {
 import { cssReach, touchSlop, type TouchSlop } from './touchTarget';
 
 export interface TappableProps extends Omit<PressableProps, 'hitSlop'> {
+  /** The pressable's own view, for a caller that moves the focus to it. */
+  ref?: Ref<ComponentRef<typeof Pressable>>;
   /** How far the hit area may reach sideways, where neighbours sit close. */
   maxHorizontalSlop?: number;
 }

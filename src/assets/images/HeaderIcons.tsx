@@ -45,9 +45,9 @@ export function ReloadIcon({
   );
 }
 
-/** The menu button's icon: three bars. */
+/** The drawer's menu icon: three bars. */
 export function MenuIcon({
-  size = 24,
+  size = 26,
   color = FONT_BLACK_COLOR,
 }: {
   size?: number;
@@ -55,7 +55,13 @@ export function MenuIcon({
 }) {
   return (
     <Svg aria-hidden width={size} height={size} viewBox="0 0 24 24">
-      <Path d="M3 6h18M3 12h18M3 18h18" stroke={color} strokeWidth={2} strokeLinecap="round" />
+      <Path
+        d="M4 6h16M4 12h16M4 18h16"
+        fill="none"
+        stroke={color}
+        strokeWidth={2}
+        strokeLinecap="round"
+      />
     </Svg>
   );
 }

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { StoreApi } from 'zustand';
 import { useStore } from 'zustand';
 import { Messages } from '@/core/messages';
@@ -7,6 +7,7 @@ import { AppText } from '@/ui/AppText';
 import { ModalCard } from '@/ui/ModalCard';
 import type { CacheUsedDialogState } from './cacheUsedDialogStore';
 import { BORDER_GRAY_COLOR, FONT_BLACK_COLOR, FONT_BLUE_COLOR, FONT_GRAY_COLOR } from '@/ui/theme';
+import { Tappable } from '@/ui/Tappable';
 
 export interface CacheUsedDialogProps<S extends CacheUsedDialogState> {
   /** The screen's store, or a store of the dialog's own. */
@@ -39,9 +40,9 @@ export function CacheUsedDialog<S extends CacheUsedDialogState>({
       >
         <AppText style={styles.checkLabel}>{Messages.CHECK_HIDE_DIALOG}</AppText>
       </CheckBox>
-      <Pressable style={styles.button} onPress={close} accessibilityRole="button">
+      <Tappable style={styles.button} onPress={close} accessibilityRole="button">
         <AppText style={styles.buttonText}>{Messages.BUTTON_CAPTION_OK}</AppText>
-      </Pressable>
+      </Tappable>
     </ModalCard>
   );
 }

@@ -1,18 +1,12 @@
 import type { ReactNode } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  View,
-  type ColorValue,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View, type ColorValue, type TextStyle, type ViewStyle } from 'react-native';
 
 import { useFrame } from '@/frame/FrameContext';
 import { useAppServices } from '@/ui/AppServices';
 import { AppText } from '@/ui/AppText';
 import { BACKGROUND_WHITE_COLOR } from '@/ui/theme';
 import { callFrontApiWithIndicator, type WebviewNavigation } from '@/core/front/callFrontApi';
+import { Tappable } from '@/ui/Tappable';
 
 type FontWeight = NonNullable<TextStyle['fontWeight']>;
 
@@ -75,7 +69,7 @@ export function InformationBanner({
     <View
       style={[styles.area, header_area_padding, { backgroundColor: header_area_background_color }]}
     >
-      <Pressable
+      <Tappable
         accessibilityRole="link"
         accessibilityLabel={`${[header_title_string, header_text_string].filter((text) => text !== '').join(' ')}${opensBrowser ? '（外部ブラウザで開きます）' : ''}`}
         onPress={onPress}
@@ -93,7 +87,7 @@ export function InformationBanner({
           ) : null}
         </View>
         {header_arrow_image ? <View style={styles.arrow}>{header_arrow_image}</View> : null}
-      </Pressable>
+      </Tappable>
     </View>
   );
 }

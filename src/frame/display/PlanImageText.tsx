@@ -8,6 +8,9 @@ import { planBadge } from './planBadge';
 const WIDTH = 35;
 const HEIGHT = 50;
 
+/** The badge's width as drawn, grown with the text. */
+export const planBadgeWidth = () => textLength(WIDTH);
+
 /**
  * The line-number badge: the number centred over the SIM-card picture, which grows with the
  * text size so that the number stays inside it.

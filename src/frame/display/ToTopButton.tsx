@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ToTopArrow } from '@/assets/images/TopIcons';
+import { Tappable } from '@/ui/Tappable';
 
 /** The arrow at the foot of a long screen: back to its top. */
 export function ToTopButton({
@@ -13,7 +14,7 @@ export function ToTopButton({
   style?: StyleProp<ViewStyle>;
 }) {
   return (
-    <Pressable
+    <Tappable
       accessibilityRole="button"
       accessibilityLabel="ページの先頭へ戻る"
       onPress={onPress}
@@ -21,7 +22,7 @@ export function ToTopButton({
       testID={testID}
     >
       <ToTopArrow />
-    </Pressable>
+    </Tappable>
   );
 }
 

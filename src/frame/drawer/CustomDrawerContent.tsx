@@ -3,7 +3,7 @@ import {
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
 import { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, type ViewInstance } from 'react-native';
+import { ScrollView, StyleSheet, View, type ViewInstance } from 'react-native';
 import { AppText } from '@/ui/AppText';
 
 import { useInert } from '@/platform/inert';
@@ -25,6 +25,7 @@ import {
 import { useFrame } from '@/frame/FrameContext';
 import type { HeaderMenuModel, HeaderMenuState } from '@/frame/header/headerMenuModel';
 import { createDrawerMenuModel, versionLine } from './drawerMenuModel';
+import { Tappable } from '@/ui/Tappable';
 
 export interface CustomDrawerContentProps extends DrawerContentComponentProps {
   frame: HeaderMenuModel;
@@ -45,7 +46,7 @@ function SettingRow({
   return (
     // The switch carries the row's meaning for assistive technology and is its one tab stop; the
     // row is only a wider target (the web build keys focus off tabIndex, not focusable).
-    <Pressable
+    <Tappable
       accessible={false}
       tabIndex={-1}
       onPress={onPress}
@@ -54,13 +55,13 @@ function SettingRow({
     >
       <AppText style={styles.rowText}>{label}</AppText>
       <Switch value={value} onPress={onPress} accessibilityLabel={label} testID={testID} />
-    </Pressable>
+    </Tappable>
   );
 }
 
 function InfoRow({ label, onPress }: { label: string; onPress(): void }) {
   return (
-    <Pressable
+    <Tappable
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
@@ -68,7 +69,7 @@ function InfoRow({ label, onPress }: { label: string; onPress(): void }) {
     >
       <AppText style={styles.rowText}>{label}</AppText>
       <AppText style={styles.rowText}>〉</AppText>
-    </Pressable>
+    </Tappable>
   );
 }
 
@@ -117,7 +118,7 @@ export function CustomDrawerContent({
       aria-label="メニュー"
       testID="drawer-menu"
     >
-      <Pressable
+      <Tappable
         ref={closeButton}
         accessibilityRole="button"
         accessibilityLabel="メニューを閉じる"
@@ -126,7 +127,7 @@ export function CustomDrawerContent({
       >
         <BackChevron size={22} color={FONT_BLACK_COLOR} />
         <AppText style={styles.topText}>メニュー</AppText>
-      </Pressable>
+      </Tappable>
       <ScrollView>
         {tavoId !== null ? (
           <AppText style={styles.tavoId} testID="drawer-tavoId">
@@ -166,7 +167,7 @@ export function CustomDrawerContent({
         <InfoRow label="使用許諾規約" onPress={menu.openAgreement} />
         <InfoRow label="個人情報保護ポリシー" onPress={menu.openPrivacy} />
         <InfoRow label="オープンソースライセンス" onPress={menu.openLicense} />
-        <Pressable
+        <Tappable
           accessibilityRole="button"
           accessibilityLabel="ログアウト"
           onPress={menu.pressLogout}
@@ -174,7 +175,7 @@ export function CustomDrawerContent({
           testID="drawer-logout"
         >
           <AppText style={styles.logoutText}>ログアウト</AppText>
-        </Pressable>
+        </Tappable>
         <AppText style={styles.version}>{versionLine(ctx.platform.appInfo.version())}</AppText>
       </ScrollView>
     </View>

@@ -1,6 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentType, ReactNode } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 import { AppText } from '@/ui/AppText';
 
 import { NaviAgreement, NaviData, NaviPrice, NaviTop, NaviTrouble } from '@/assets/images/TabIcons';
@@ -10,6 +10,12 @@ import { footerTabs, type TabRoute } from './footerModel';
 import { OutOfSightInert } from './OutOfSightInert';
 import { ReadingColumn } from '@/ui/ReadingColumn';
 import { useFrame, type FrameScreens } from '@/frame/FrameContext';
+import { Tappable } from '@/ui/Tappable';
+import { oneLineSize } from '@/ui/fitText';
+
+const LABEL_SIZE = 12;
+/** Room a label leaves at its tab's sides. */
+const LABEL_MARGIN = 6;
 
 const Tab = createBottomTabNavigator();
 /** A tab's screen in the reading column; the fee stack's screens sit inside the fee tab's. */
@@ -35,6 +41,8 @@ function tabComponent(route: TabRoute, screens: FrameScreens): ComponentType {
 export function FooterMenu() {
   const { screens, maType } = useFrame();
   const tabs = footerTabs(maType);
+  // Each label on one line: it grows with the text size as far as its tab's width allows.
+  const labelWidth = useWindowDimensions().width / tabs.length - LABEL_MARGIN;
   return (
     <Tab.Navigator
       initialRouteName="Top"
@@ -47,7 +55,7 @@ export function FooterMenu() {
         tabBarActiveTintColor: ACTIVE_COLOR,
         tabBarInactiveTintColor: INACTIVE_COLOR,
         tabBarButton: ({ children, onPress, 'aria-selected': selected, testID, style }) => (
-          <Pressable
+          <Tappable
             accessibilityRole="tab"
             aria-selected={selected === true}
             onPress={onPress}
@@ -57,12 +65,13 @@ export function FooterMenu() {
             style={[style, styles.item]}
           >
             {children}
-          </Pressable>
+          </Tappable>
         ),
       }}
     >
       {tabs.map(({ route, label }) => {
         const Icon = TAB_ICONS[route];
+        const labelSize = oneLineSize(label, labelWidth, LABEL_SIZE);
         return (
           <Tab.Screen
             key={route}
@@ -73,7 +82,16 @@ export function FooterMenu() {
               tabBarAccessibilityLabel: label,
               tabBarIcon: ({ focused }) => <Icon focused={focused} size={30} />,
               tabBarLabel: ({ focused }) => (
-                <AppText style={[styles.label, { color: focused ? ACTIVE_COLOR : INACTIVE_COLOR }]}>
+                <AppText
+                  maxFontSizeMultiplier={labelSize.maxFontSizeMultiplier}
+                  style={[
+                    styles.label,
+                    {
+                      fontSize: labelSize.fontSize,
+                      color: focused ? ACTIVE_COLOR : INACTIVE_COLOR,
+                    },
+                  ]}
+                >
                   {label}
                 </AppText>
               ),
@@ -86,7 +104,7 @@ export function FooterMenu() {
 }
 
 const styles = StyleSheet.create({
-  // As tall as large text needs: the labels wrap rather than being cut.
+  // As tall as large text needs.
   bar: {
     height: 'auto',
     minHeight: 75,
@@ -99,5 +117,5 @@ const styles = StyleSheet.create({
   },
   // Five labels of up to six characters share a phone's width.
   item: { paddingHorizontal: 0 },
-  label: { fontSize: 12, textAlign: 'center' },
+  label: { textAlign: 'center' },
 });

@@ -1,10 +1,11 @@
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAppServices } from '@/ui/AppServices';
 import { callFrontApi } from '@/core/front/callFrontApi';
 import { AppText } from '@/ui/AppText';
 import { CautionIcon } from './CautionIcon';
 import { ALERT_RED_COLOR, FONT_WHITE_COLOR } from '@/ui/theme';
+import { Tappable } from '@/ui/Tappable';
 
 const BANNER_TEXT = '本人確認が未完了の申込があります。';
 
@@ -16,7 +17,7 @@ export function IdentityBar({ containerStyle }: { containerStyle?: StyleProp<Vie
   };
   return (
     <View style={containerStyle}>
-      <Pressable
+      <Tappable
         testID="identity-bar"
         accessibilityRole="button"
         accessibilityLabel={BANNER_TEXT}
@@ -27,7 +28,7 @@ export function IdentityBar({ containerStyle }: { containerStyle?: StyleProp<Vie
         <AppText style={[styles.text, styles.message]}>{BANNER_TEXT}</AppText>
         <AppText style={styles.text}>{'詳細 '}</AppText>
         <AppText style={styles.text}>{'〉'}</AppText>
-      </Pressable>
+      </Tappable>
     </View>
   );
 }

@@ -1,5 +1,4 @@
 import type { DrawerScreenProps } from '@react-navigation/drawer';
-import { useIsFocused } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'zustand';
@@ -26,7 +25,6 @@ export function WebViewScreen({ navigation, route }: Props) {
     }),
   );
   const url = useStore(model.store, (state) => state.url);
-  const inFront = useIsFocused();
   // Each focus counts up, which redraws the screen; the page itself is kept.
   useStore(model.store, (state) => state.refresh);
 
@@ -43,7 +41,6 @@ export function WebViewScreen({ navigation, route }: Props) {
           url={url}
           shouldLoad={model.shouldLoad}
           onLoadEnd={model.onLoadEnd}
-          onBrowserBack={inFront ? model.onBackPress : undefined}
           testID="webview-page"
         />
       ) : null}

@@ -1,5 +1,5 @@
 import type { DrawerScreenProps } from '@react-navigation/drawer';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppText } from '@/ui/AppText';
 import { useStore } from 'zustand';
 
@@ -23,6 +23,7 @@ import { newsDate, publishDate } from './announcements';
 import { createNewsModel } from './newsModel';
 import { useScreenModel } from '@/ui/useScreenModel';
 import { pressOnSpace } from '@/ui/pressOnSpace';
+import { Tappable } from '@/ui/Tappable';
 
 const EMPTY_TEXT = 'お知らせがありません';
 const PERMISSION_TEXT = '通知情報を受け取るには、MyVarntavoアプリからの通知を許可してください';
@@ -37,7 +38,7 @@ function TabButton({
   onPress(): void;
 }) {
   return (
-    <Pressable
+    <Tappable
       accessibilityRole="tab"
       accessibilityLabel={label}
       aria-selected={active}
@@ -46,7 +47,7 @@ function TabButton({
       style={[styles.tab, active ? styles.tabActive : styles.tabInactive]}
     >
       <AppText style={active ? styles.tabTextActive : styles.tabTextInactive}>{label}</AppText>
-    </Pressable>
+    </Tappable>
   );
 }
 
@@ -64,10 +65,10 @@ function Row({
   testID: string;
 }) {
   return (
-    <Pressable accessibilityRole="link" onPress={onPress} style={styles.row} testID={testID}>
+    <Tappable accessibilityRole="link" onPress={onPress} style={styles.row} testID={testID}>
       <AppText style={styles.badge}>{date}</AppText>
       <AppText style={[styles.rowTitle, bold ? styles.bold : null]}>{title}</AppText>
-    </Pressable>
+    </Tappable>
   );
 }
 

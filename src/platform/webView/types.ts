@@ -9,10 +9,5 @@ export interface PlatformWebViewProps {
   shouldLoad(url: string, frame?: 'top' | 'subframe'): boolean;
   /** The page finished loading or failed to load. */
   onLoadEnd(): void;
-  /**
-   * The browser's back button, given while the page is in front: in a browser the button would
-   * otherwise step back inside the page. Phones have their back key (the back-button service).
-   */
-  onBrowserBack?(): void;
   testID?: string;
 }

@@ -41,7 +41,7 @@ function record(lines: unknown[], changes: Partial<WidgetRecord> = {}): WidgetRe
 describe('the widget layout', () => {
   it.each<[string, WidgetRecord | null, number, object]>([
     [
-      'figures as usual: the main line first, numbers masked, the nearest expiry',
+      'figures as usual: the main line first, numbers masked, what expires first and when',
       record([line(1, { couponStatus: 0 }), line(2)], { toggles: { L1: 1 } }),
       at(9, 30),
       {
@@ -52,7 +52,7 @@ describe('the widget layout', () => {
           label: 'データ残量',
           figure: '3.50GB',
           capacity: '/ 20.00GB',
-          expiry: '2026年12月末まで',
+          expiry: 'うち3.00GBは12月末まで',
         },
         lines: [
           { tel: '080-＊＊＊＊-0002', highSpeed: 'ON' },
@@ -95,6 +95,20 @@ describe('the widget layout', () => {
           expiry: '',
         },
       },
+    ],
+    [
+      'an empty bucket due first: the next one that holds data',
+      record([
+        line(2, {
+          expireList: [
+            { expireYear: 2027, expireMonth: 2, remainingDataTraffic: 1234, dataUnit: 'MB' },
+            { expireYear: 2027, expireMonth: 1, remainingDataTraffic: 2340, dataUnit: 'MB' },
+            { expireYear: 2026, expireMonth: 12, remainingDataTraffic: 0, dataUnit: 'MB' },
+          ],
+        }),
+      ]),
+      at(9, 30),
+      { main: { expiry: 'うち2.34GBは1月末まで' } },
     ],
     [
       'no figures yet',

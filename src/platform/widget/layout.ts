@@ -18,7 +18,7 @@ export interface WidgetMainLine {
   figure: string;
   /** "/ 20GB", "上限 20GB", or "" while the line is being prepared. */
   capacity: string;
-  /** "2026年12月末まで", or "" when there is no expiry to show. */
+  /** What runs out first and when, "うち2.34GBは7月末まで"; "" when nothing is due to. */
   expiry: string;
 }
 
@@ -110,17 +110,29 @@ function figure(value: unknown, unit: string): string {
   return `${shown}${unit}`;
 }
 
+/**
+ * How much of the remaining data runs out first, and when: "うち2.34GBは7月末まで". Buckets are in
+ * megabytes (1000 to the GB); an empty one runs out of nothing and is passed over.
+ */
 function nearestExpiry(expireList: unknown): string {
   if (!Array.isArray(expireList)) return '';
-  const months = expireList
+  const buckets = expireList
     .filter(
       (entry): entry is Record<string, unknown> => typeof entry === 'object' && entry !== null,
     )
-    .map((entry) => ({ year: Number(entry.expireYear), month: Number(entry.expireMonth) }))
-    .filter(({ year, month }) => Number.isInteger(year) && Number.isInteger(month))
+    .map((entry) => ({
+      year: Number(entry.expireYear),
+      month: Number(entry.expireMonth),
+      megabytes: Number(entry.remainingDataTraffic),
+    }))
+    .filter(
+      ({ year, month, megabytes }) =>
+        Number.isInteger(year) && Number.isInteger(month) && Number.isFinite(megabytes),
+    )
+    .filter(({ megabytes }) => megabytes > 0)
     .sort((a, b) => a.year - b.year || a.month - b.month);
-  const first = months[0];
-  return first ? `${first.year}年${first.month}月末まで` : '';
+  const first = buckets[0];
+  return first ? `うち${(first.megabytes / 1000).toFixed(2)}GBは${first.month}月末まで` : '';
 }
 
 function mainLine(line: PlanLine): WidgetMainLine {

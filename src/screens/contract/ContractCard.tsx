@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ProcedureTileIcon } from '@/assets/images/ContractIcons';
 import { OutsideLinkIcon } from '@/assets/images/TopIcons';
@@ -14,6 +14,38 @@ import {
 } from '@/ui/theme';
 import { linksFor, procedureLabel, tilesFor, type Procedure } from './procedures';
 import { InertView } from '@/ui/InertView';
+import { Tappable } from '@/ui/Tappable';
+import { fitsOneLine, wordsFitSize } from '@/ui/fitText';
+import { textLength } from '@/ui/textLength';
+
+/** A link row's padding and browser mark, and its chevron (which grows with the text). */
+const LINK_INSETS = 2 * 12 + 20;
+const LINK_CHEVRON = 15 + 8;
+/** Room kept spare for the estimate of a text's width. */
+const SLACK = 8;
+
+/** The table's label and value side by side while both have this room, else one above the other. */
+const TABLE_LABEL_WIDTH = 110;
+const TABLE_VALUE_WIDTH = 150;
+
+const TILE_TEXT_SIZE = 12;
+/** A tile's inner room is its share of the card less its padding and rule. */
+const TILE_INSET = 6;
+
+/** As many tiles to a row as keep each tile's lines whole, three at most. */
+function tileColumns(width: number, tiles: readonly Procedure[]): number {
+  const fit = (columns: number) =>
+    tiles.every((tile) =>
+      tile.text.every((line) => fitsOneLine(line, width / columns - TILE_INSET, TILE_TEXT_SIZE)),
+    );
+  return [3, 2].find(fit) ?? 1;
+}
+
+function rowsOf<T>(items: readonly T[], columns: number): T[][] {
+  const rows: T[][] = [];
+  for (let at = 0; at < items.length; at += columns) rows.push(items.slice(at, at + columns));
+  return rows;
+}
 
 export interface ContractCardProps {
   line: ContractLine;
@@ -35,45 +67,50 @@ function tableRows(line: ContractLine): [string, string][] {
 
 function Tile({
   procedure,
-  middle,
+  ruled,
   focusable,
   onPress,
 }: {
   procedure: Procedure;
-  middle: boolean;
+  /** Not the first of its row: a rule on its left. */
+  ruled: boolean;
   focusable: boolean;
   onPress(): void;
 }) {
   const [first, second] = procedure.text;
   return (
-    <Pressable
+    <Tappable
       accessibilityRole="link"
       accessibilityLabel={procedureLabel(procedure)}
       focusable={focusable}
       onPress={onPress}
-      style={[styles.tile, middle ? styles.middleTile : null]}
+      style={[styles.tile, ruled ? styles.ruledTile : null]}
       testID={`contract-tile-${procedure.id}`}
     >
       <ProcedureTileIcon id={procedure.id} />
       <AppText style={styles.tileText}>{first}</AppText>
       <AppText style={styles.tileText}>{second}</AppText>
-    </Pressable>
+    </Tappable>
   );
 }
 
 function LinkRow({
   procedure,
+  room,
   first,
   focusable,
   onPress,
 }: {
   procedure: Procedure;
+  /** The row's width for its text, beside the marks. */
+  room: number;
   first: boolean;
   focusable: boolean;
   onPress(): void;
 }) {
+  const size = wordsFitSize(procedure.text[0], room, procedure.small ? 14 : 15);
   return (
-    <Pressable
+    <Tappable
       accessibilityRole="link"
       accessibilityLabel={procedureLabel(procedure)}
       focusable={focusable}
@@ -82,7 +119,10 @@ function LinkRow({
       testID={`contract-link-${procedure.id}`}
     >
       <View style={styles.linkTextRow}>
-        <AppText style={[styles.linkText, procedure.small ? styles.smallLinkText : null]}>
+        <AppText
+          maxFontSizeMultiplier={size.maxFontSizeMultiplier}
+          style={[styles.linkText, { fontSize: size.fontSize }]}
+        >
           {procedure.text[0]}
         </AppText>
         {procedure.opens === 'browser' ? (
@@ -90,7 +130,7 @@ function LinkRow({
         ) : null}
       </View>
       <AppText style={styles.chevron}>〉</AppText>
-    </Pressable>
+    </Tappable>
   );
 }
 
@@ -104,7 +144,8 @@ export const ContractCard = memo(function ContractCard({
 }: ContractCardProps) {
   const tiles = tilesFor(line);
   const links = linksFor(line);
-  const rows = [tiles.slice(0, 3), tiles.slice(3, 6)].filter((row) => row.length > 0);
+  const columns = tileColumns(width, tiles);
+  const rows = rowsOf(tiles, columns);
   return (
     <InertView
       inert={!isCurrent}
@@ -114,8 +155,12 @@ export const ContractCard = memo(function ContractCard({
       <View style={styles.table} testID={`contract-table-${index}`}>
         {tableRows(line).map(([label, value], row) => (
           <View key={label} style={[styles.tableRow, row % 2 === 1 ? styles.greyRow : null]}>
-            <AppText style={styles.tableLabel}>{label}</AppText>
-            <AppText style={styles.tableValue}>{value}</AppText>
+            <AppText style={[styles.tableLabel, { flexBasis: textLength(TABLE_LABEL_WIDTH) }]}>
+              {label}
+            </AppText>
+            <AppText style={[styles.tableValue, { flexBasis: textLength(TABLE_VALUE_WIDTH) }]}>
+              {value}
+            </AppText>
           </View>
         ))}
       </View>
@@ -127,10 +172,14 @@ export const ContractCard = memo(function ContractCard({
                 <Tile
                   key={procedure.id}
                   procedure={procedure}
-                  middle={column === 1}
+                  ruled={column > 0}
                   focusable={isCurrent}
                   onPress={() => void onProcedure(index, procedure.id)}
                 />
+              ))}
+              {/* A short last row keeps its tiles the others' width. */}
+              {Array.from({ length: columns - row.length }, (_, gap) => (
+                <View key={`gap-${gap}`} style={[styles.tileGap, styles.ruledTile]} />
               ))}
             </View>
           ))}
@@ -142,6 +191,7 @@ export const ContractCard = memo(function ContractCard({
             <LinkRow
               key={procedure.id}
               procedure={procedure}
+              room={width - LINK_INSETS - textLength(LINK_CHEVRON) - SLACK}
               first={position === 0}
               focusable={isCurrent}
               onPress={() => void onProcedure(index, procedure.id)}
@@ -165,23 +215,32 @@ const styles = StyleSheet.create({
   table: { borderBottomWidth: 1, borderBottomColor: BORDER_GRAY_COLOR },
   tableRow: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     paddingVertical: 10,
     paddingHorizontal: 12,
     backgroundColor: BACKGROUND_WHITE_COLOR,
   },
   greyRow: { backgroundColor: BACKGROUND_GRAY_COLOR },
-  tableLabel: { width: 110, fontSize: 13, color: FONT_BLACK_COLOR },
-  tableValue: { flex: 1, fontSize: 13, color: FONT_BLACK_COLOR, fontWeight: 'bold' },
+  tableLabel: { flexGrow: 0, flexShrink: 0, fontSize: 13, color: FONT_BLACK_COLOR },
+  tableValue: {
+    flexGrow: 1,
+    flexShrink: 1,
+    fontSize: 13,
+    color: FONT_BLACK_COLOR,
+    fontWeight: 'bold',
+  },
   tiles: { borderBottomWidth: 1, borderBottomColor: BORDER_GRAY_COLOR },
   tileRow: { flexDirection: 'row' },
   tileRowRule: { borderTopWidth: 1, borderTopColor: BORDER_GRAY_COLOR },
   tile: { flex: 1, alignItems: 'center', paddingVertical: 12, paddingHorizontal: 2, gap: 2 },
-  middleTile: {
-    borderLeftWidth: 1,
-    borderRightWidth: 1,
-    borderColor: BORDER_GRAY_COLOR,
+  ruledTile: { borderLeftWidth: 1, borderColor: BORDER_GRAY_COLOR },
+  tileGap: { flex: 1 },
+  tileText: {
+    fontSize: TILE_TEXT_SIZE,
+    color: FONT_BLUE_COLOR,
+    textAlign: 'center',
+    minHeight: 16,
   },
-  tileText: { fontSize: 12, color: FONT_BLUE_COLOR, textAlign: 'center', minHeight: 16 },
   links: { paddingHorizontal: 12 },
   link: {
     flexDirection: 'row',
@@ -191,8 +250,7 @@ const styles = StyleSheet.create({
   },
   linkRule: { borderTopWidth: 1, borderTopColor: BORDER_GRAY_COLOR },
   linkTextRow: { flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 1 },
-  linkText: { fontSize: 15, fontWeight: 'bold', color: FONT_BLACK_COLOR, flexShrink: 1 },
-  smallLinkText: { fontSize: 14 },
+  linkText: { fontWeight: 'bold', color: FONT_BLACK_COLOR, flexShrink: 1 },
   chevron: { fontSize: 15, color: FONT_BLACK_COLOR, marginLeft: 8 },
   cover: {
     position: 'absolute',

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ContractLine } from '@/core/api/readers/contract';
 import { PlanImageText } from '@/frame/display/PlanImageText';
+import { oneLineSize, wordsFitSize } from '@/ui/fitText';
 import { AppText } from '@/ui/AppText';
 import { BORDER_GRAY_COLOR, FONT_BLACK_COLOR } from '@/ui/theme';
 import { InertView } from '@/ui/InertView';
@@ -16,6 +17,13 @@ export interface ContractHeaderProps {
   isCurrent: boolean;
 }
 
+const SIDE_ROOM = 48;
+const TEXTS_SHARE = 0.7;
+const PLAN_NAME_SIZE = 19;
+const TEL_SIZE = 14;
+/** Room kept spare for the estimate of a text's width. */
+const SLACK = 6;
+
 /** One line's header in the strip: badge, nickname, plan name and the number as shown. */
 export const ContractHeader = memo(function ContractHeader({
   line,
@@ -25,6 +33,10 @@ export const ContractHeader = memo(function ContractHeader({
   nickname,
   isCurrent,
 }: ContractHeaderProps) {
+  // The plan's words and the number keep whole: they grow with the text only as far as they fit.
+  const textsWidth = (width - 2 * SIDE_ROOM) * TEXTS_SHARE - SLACK;
+  const planSize = wordsFitSize(line.planName, textsWidth, PLAN_NAME_SIZE);
+  const telSize = oneLineSize(telText, textsWidth, TEL_SIZE);
   return (
     <InertView
       inert={!isCurrent}
@@ -38,10 +50,20 @@ export const ContractHeader = memo(function ContractHeader({
             {nickname}
           </AppText>
         ) : null}
-        <AppText style={styles.planName} numberOfLines={2} accessibilityRole="header">
+        <AppText
+          style={[styles.planName, { fontSize: planSize.fontSize }]}
+          maxFontSizeMultiplier={planSize.maxFontSizeMultiplier}
+          numberOfLines={2}
+          accessibilityRole="header"
+        >
           {line.planName}
         </AppText>
-        <AppText style={styles.tel}>{telText}</AppText>
+        <AppText
+          style={[styles.tel, { fontSize: telSize.fontSize }]}
+          maxFontSizeMultiplier={telSize.maxFontSizeMultiplier}
+        >
+          {telText}
+        </AppText>
       </View>
     </InertView>
   );
@@ -52,10 +74,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 12,
-    paddingHorizontal: 48,
+    paddingHorizontal: SIDE_ROOM,
     paddingVertical: 12,
   },
-  texts: { width: '70%', gap: 3 },
+  texts: { width: `${TEXTS_SHARE * 100}%`, gap: 3 },
   nickname: {
     alignSelf: 'flex-start',
     fontSize: 10,
@@ -66,6 +88,6 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
     borderRadius: 3,
   },
-  planName: { fontSize: 19, fontWeight: 'bold', color: FONT_BLACK_COLOR },
-  tel: { fontSize: 14, color: FONT_BLACK_COLOR },
+  planName: { fontWeight: 'bold', color: FONT_BLACK_COLOR },
+  tel: { color: FONT_BLACK_COLOR },
 });

@@ -18,6 +18,8 @@ import { CacheUsedDialog } from '@/frame/display/CacheUsedDialog';
 import { useFrame } from '@/frame/FrameContext';
 import { useTabScreen } from '@/frame/footer/useTabScreen';
 import { KeptNote } from '@/frame/display/KeptNote';
+import { LineFinder } from '@/frame/display/LineFinder';
+import { offersFinder } from '@/frame/display/lineFinder';
 import { IdentityBar } from '@/frame/identity/IdentityBar';
 import { useAppServices } from '@/ui/AppServices';
 import { AppText } from '@/ui/AppText';
@@ -180,6 +182,7 @@ export function ContractScreen() {
   const lastKnownAt = useStore(model.store, (state) => state.lastKnownAt);
   const refreshFlag = useStore(model.store, (state) => state.refreshFlag);
   const hasPages = useStore(model.store, (state) => state.planInfo.length > 0);
+  const finderLines = useStore(model.store, (state) => state.finderLines);
 
   useEffect(() => {
     model.setWindowSize(window.width, window.height);
@@ -200,6 +203,15 @@ export function ContractScreen() {
         <ScrollView ref={scroll} overScrollMode="never" bounces={false}>
           {hasPages ? (
             <View key={String(refreshFlag)} style={styles.content}>
+              {offersFinder(finderLines) ? (
+                <View style={styles.finder}>
+                  <LineFinder
+                    lines={finderLines}
+                    onJump={model.showLine}
+                    testID="contract-finder"
+                  />
+                </View>
+              ) : null}
               <Pages model={model} />
               <ToTopButton onPress={model.pressScrollToTop} testID="contract-to-top" />
             </View>
@@ -216,6 +228,7 @@ const styles = StyleSheet.create({
   whiteBand: { backgroundColor: BACKGROUND_WHITE_COLOR },
   noPlan: { textAlign: 'center', paddingVertical: 40, fontSize: 14, color: FONT_BLACK_COLOR },
   content: { paddingBottom: 24, gap: 12 },
+  finder: { paddingHorizontal: 18, paddingTop: 10 },
   headerStrip: { backgroundColor: BACKGROUND_GRAY_COLOR, overflow: 'hidden', userSelect: 'none' },
   row: { flexDirection: 'row', alignSelf: 'flex-start' },
   arrow: {

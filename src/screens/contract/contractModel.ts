@@ -1,9 +1,11 @@
 import type { ContractLine } from '@/core/api/readers/contract';
 import { callFrontApiWithIndicator, type WebviewNavigation } from '@/core/front/callFrontApi';
 import type { TabScreenModel, TabScreenOps } from '@/frame/frameOps';
+import { followFinderLines } from '@/screens/finderLines';
 import { createLineDisplay } from '@/screens/lineDisplay';
 import { tabScreenBase } from '@/screens/tabScreen';
 import { createViewEvents, type ViewEvents } from '@/screens/viewEvents';
+import { contractFinderInputs, contractFinderLines } from './contractFinder';
 import { createContractLoad, type ContractServices } from './contractLoad';
 import { createContractStore, type ContractContext, type ContractEvents } from './contractState';
 import { linksFor, tilesFor } from './procedures';
@@ -22,6 +24,8 @@ export interface ContractModel extends TabScreenModel {
   handleNextPress(): void;
   handlePrevPress(): void;
   onSwipe(swipe: Swipe): void;
+  /** The line finder's choice: that line's page, from its top. */
+  showLine(index: number): void;
   /** A tile or link of page `index`, by procedure id; only the current page's react. */
   pressProcedure(index: number, id: string): Promise<void>;
   pressScrollToTop(): void;
@@ -56,7 +60,15 @@ export function createContractModel(
       display.loadNickname();
     },
     reload: (force) => void load.callApi(force),
-    onMount: display.watchMask,
+    onMount() {
+      // The page headers' numbers follow the mask, and the finder follows them.
+      const finder = followFinderLines(store, contractFinderLines, contractFinderInputs);
+      const stopMask = display.watchMask();
+      return () => {
+        stopMask();
+        finder.stop();
+      };
+    },
   });
   const { updateIndicator, screen } = base;
   const load = createContractLoad(ctx, {
@@ -93,6 +105,9 @@ export function createContractModel(
     handleNextPress,
     handlePrevPress,
     onSwipe: (swipe) => (swipe === 'next' ? handleNextPress() : handlePrevPress()),
+    showLine(index) {
+      if (index >= 0 && index < store.getState().planInfo.length) scrollToNext(index);
+    },
     async pressProcedure(index, id) {
       const { planInfo, listIndex } = store.getState();
       const line = planInfo[index];

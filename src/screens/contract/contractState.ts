@@ -5,10 +5,12 @@ import {
   cacheUsedDialogSlice,
   type CacheUsedDialogState,
 } from '@/frame/display/cacheUsedDialogStore';
+import { finderSlice, type FinderState } from '@/screens/finderLines';
 import { lineDisplaySlice, type LineDisplayState } from '@/screens/lineDisplay';
 import type { IndicatorState, TabScreenContext } from '@/screens/tabScreen';
 
-export interface ContractState extends LineDisplayState, IndicatorState, CacheUsedDialogState {
+export interface ContractState
+  extends LineDisplayState, IndicatorState, CacheUsedDialogState, FinderState {
   /** The pages, one line each, in order; `telTexts` holds each page's number as shown. */
   planInfo: ContractLine[];
   /** The current page; kept across reloads. */
@@ -43,6 +45,7 @@ export function createContractStore(
     refreshFlag: true,
     isIndicator: true,
     ...lineDisplaySlice(window),
+    ...finderSlice(),
     ...cacheUsedDialogSlice(ctx, set),
   }));
 }

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { LinkChevron, TabChevron } from '@/assets/images/DataIcons';
 import { AppText } from '@/ui/AppText';
@@ -14,6 +14,7 @@ import {
 } from '@/ui/theme';
 import { pressOnSpace } from '@/ui/pressOnSpace';
 import { Tappable } from '@/ui/Tappable';
+import { wordsFitSize } from '@/ui/fitText';
 
 /** The card's on/off switch: 100 × 32 with its state written in the track. */
 export function LabelledSwitch({
@@ -91,7 +92,7 @@ export function CardTab({
 }) {
   const color = selected ? FONT_BLACK_COLOR : FONT_BLUE_COLOR;
   return (
-    <Pressable
+    <Tappable
       accessibilityRole="tab"
       accessibilityLabel={accessibilityLabel}
       aria-selected={selected}
@@ -105,7 +106,7 @@ export function CardTab({
     >
       <View style={styles.tabTexts}>{children}</View>
       {chevron ? <TabChevron direction={selected ? 'down' : 'right'} color={color} /> : null}
-    </Pressable>
+    </Tappable>
   );
 }
 
@@ -113,16 +114,22 @@ export function CardTab({
 export function TabText({
   selected,
   bold,
+  room,
   children,
 }: {
   selected: boolean;
   bold?: boolean;
+  /** The tab's width for its text, where large text could break its words. */
+  room?: number;
   children: string;
 }) {
+  const size = room === undefined ? null : wordsFitSize(children, room, TAB_TEXT_SIZE);
   return (
     <AppText
+      maxFontSizeMultiplier={size?.maxFontSizeMultiplier}
       style={[
         styles.tabText,
+        size === null ? null : { fontSize: size.fontSize },
         bold ? styles.bold : null,
         { color: selected ? FONT_BLACK_COLOR : FONT_BLUE_COLOR },
       ]}
@@ -131,6 +138,8 @@ export function TabText({
     </AppText>
   );
 }
+
+const TAB_TEXT_SIZE = 14;
 
 const styles = StyleSheet.create({
   track: {
@@ -167,6 +176,6 @@ const styles = StyleSheet.create({
   },
   // Large text wraps inside the tab rather than past the card's edge.
   tabTexts: { flexShrink: 1, alignItems: 'center' },
-  tabText: { fontSize: 14, textAlign: 'center' },
+  tabText: { fontSize: TAB_TEXT_SIZE, textAlign: 'center' },
   bold: { fontWeight: 'bold' },
 });

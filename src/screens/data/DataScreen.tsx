@@ -31,7 +31,7 @@ import {
   BORDER_GRAY_COLOR,
   FONT_BLACK_COLOR,
 } from '@/ui/theme';
-import { CARD_GAP, CARD_TOP, cardStripOffset, cardWidth } from './cardLayout';
+import { CARD_GAP, CARD_TOP, cardStripOffset, cardWidth, headerStripHeight } from './cardLayout';
 import { DataCard } from './DataCard';
 import { createDataModel, type DataModel } from './dataModel';
 import { PlanHeader } from './PlanHeader';
@@ -176,6 +176,7 @@ function DataBody({ model }: { model: DataModel }) {
               nickname={nickname[card.lineServiceCode] ?? ''}
               telText={telTexts[index] ?? ''}
               width={width}
+              minHeight={headerStripHeight(state.height)}
               current={index === listIndex}
               previousName={index > 0 ? lineName(index - 1) : null}
               nextName={index + 1 < displayData.length ? lineName(index + 1) : null}

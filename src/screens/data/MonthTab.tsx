@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ChargeIcon } from '@/assets/images/DataIcons';
 import { SmallCaution } from '@/assets/images/TopIcons';
@@ -24,6 +24,7 @@ import { CardTab, LabelledSwitch, LinkButton, TabText } from './Controls';
 import type { DataLine } from './dataLines';
 import type { DataTab } from './dataModel';
 import type { HandOff } from './handOffs';
+import { Tappable } from '@/ui/Tappable';
 
 const WARNING_PINK = MARK_PINK_COLOR;
 
@@ -96,10 +97,15 @@ function SettingRow({
   return (
     <View style={[styles.settingRow, shaded ? styles.shaded : null]}>
       <AppText style={styles.settingLabel}>{label}</AppText>
-      {children}
+      <View style={styles.settingControl}>{children}</View>
     </View>
   );
 }
+
+const LOWER_TABS_INSET = 4;
+const LOWER_TABS_GAP = 4;
+/** Room kept spare in a tab for the estimate of its text's width. */
+const TAB_SLACK = 8;
 
 /** The lower tabs of a contract holder; one fixed heading for other members. */
 function LowerTabs({ props, zenta }: { props: MonthTabProps; zenta: boolean }) {
@@ -119,6 +125,11 @@ function LowerTabs({ props, zenta }: { props: MonthTabProps; zenta: boolean }) {
     [1, 'データ', '購入履歴'],
     ...(zenta ? ([[2, 'データシェア', 'プレゼント']] as [DataTab, string, string][]) : []),
   ];
+  // Each tab's share of the row, less the row's padding and the gaps between the tabs.
+  const room =
+    (legendWidth(props.width) - 2 * LOWER_TABS_INSET - LOWER_TABS_GAP * (tabs.length - 1)) /
+      tabs.length -
+    TAB_SLACK;
   return (
     <View style={styles.lowerTabs} accessibilityRole="tablist">
       {tabs.map(([tab, upper, lower]) => {
@@ -131,8 +142,10 @@ function LowerTabs({ props, zenta }: { props: MonthTabProps; zenta: boolean }) {
             accessibilityLabel={`${upper}${lower}`}
             testID={`data-tab-${tab}`}
           >
-            <TabText selected={selected}>{upper}</TabText>
-            <TabText selected={selected} bold>
+            <TabText selected={selected} room={room}>
+              {upper}
+            </TabText>
+            <TabText selected={selected} bold room={room}>
               {lower}
             </TabText>
           </CardTab>
@@ -150,7 +163,7 @@ function ExpiryList({ card }: { card: DataLine }) {
           <AppText style={styles.expiryText}>
             {`${entry.expireYear}年${entry.expireMonth}月末まで`}
           </AppText>
-          <AppText style={styles.expiryText}>
+          <AppText style={[styles.expiryText, styles.expiryAmount]}>
             {`${entry.remainingDataTraffic}${entry.dataUnit}`}
           </AppText>
         </View>
@@ -198,7 +211,7 @@ export function MonthTab(props: MonthTabProps) {
       </View>
       <ForecastLine forecast={dataLineForecast(card)} />
       {isContractor && !metraOrSorva ? (
-        <Pressable
+        <Tappable
           accessibilityRole="button"
           accessibilityLabel="データチャージ"
           onPress={handOff('charge')}
@@ -207,7 +220,7 @@ export function MonthTab(props: MonthTabProps) {
         >
           <ChargeIcon />
           <AppText style={styles.chargeText}>データチャージ</AppText>
-        </Pressable>
+        </Tappable>
       ) : null}
 
       <View style={styles.settings}>
@@ -315,8 +328,11 @@ const styles = StyleSheet.create({
   },
   chargeText: { color: FONT_WHITE_COLOR, fontWeight: 'bold', fontSize: 16 },
   settings: { marginTop: 12, borderTopWidth: 1, borderColor: BORDER_GRAY_COLOR },
+  // The control goes under its label, to the right, when large text leaves no room beside it.
   settingRow: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
+    gap: 8,
     alignItems: 'center',
     justifyContent: 'space-between',
     minHeight: 48,
@@ -326,14 +342,15 @@ const styles = StyleSheet.create({
   },
   shaded: { backgroundColor: BACKGROUND_GRAY_COLOR },
   settingLabel: { fontSize: 15, fontWeight: 'bold', color: FONT_BLACK_COLOR },
+  settingControl: { marginLeft: 'auto' },
   settingValue: { fontSize: 15, color: FONT_BLACK_COLOR },
   lower: { marginTop: 16 },
   lowerTabs: {
     flexDirection: 'row',
-    gap: 4,
+    gap: LOWER_TABS_GAP,
     backgroundColor: BACKGROUND_GRAY_COLOR,
     paddingTop: 4,
-    paddingHorizontal: 4,
+    paddingHorizontal: LOWER_TABS_INSET,
   },
   fixedTab: {
     flex: 1,
@@ -344,14 +361,17 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 5,
   },
   fixedTabText: { fontSize: 14, fontWeight: 'bold', color: FONT_BLACK_COLOR },
+  // The amount goes under its month, to the right, when large text leaves no room beside it.
   expiryRow: {
     minHeight: 35,
     gap: 10,
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: 10,
   },
   expiryText: { flexShrink: 1, fontSize: 15, color: FONT_BLACK_COLOR },
+  expiryAmount: { marginLeft: 'auto' },
   tabButtons: { gap: 10, paddingVertical: 12 },
 });

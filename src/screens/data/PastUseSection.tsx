@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Platform, StyleSheet, View } from 'react-native';
 
 import { GraphIcon, ICON_STROKE_COLOR, SquareIcon } from '@/assets/images/DataIcons';
 import { AppText } from '@/ui/AppText';
@@ -14,6 +14,7 @@ import { CoveredChart } from './CoveredChart';
 import { dayTextColor } from './dayColors';
 import { dailyRows, type DayRow, type PastUse } from './pastUse';
 import { PAST_USE_TITLE, pastUseLabel, pastUseOption } from './pastUseChart';
+import { Tappable } from '@/ui/Tappable';
 
 const TURN_MS = 500;
 
@@ -40,7 +41,7 @@ function PlusMinus({ open }: { open: boolean }) {
 /** "過去のデータ利用量を見る": opens and closes the section below it. */
 export function PastUseBar({ open, onPress }: { open: boolean; onPress(): void }) {
   return (
-    <Pressable
+    <Tappable
       accessibilityRole="button"
       accessibilityLabel="過去のデータ利用量を見る"
       aria-expanded={open}
@@ -51,7 +52,7 @@ export function PastUseBar({ open, onPress }: { open: boolean; onPress(): void }
       <GraphIcon />
       <AppText style={styles.barText}>過去のデータ利用量を見る</AppText>
       <PlusMinus open={open} />
-    </Pressable>
+    </Tappable>
   );
 }
 

@@ -2,19 +2,21 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CardArrow } from '@/assets/images/DataIcons';
-import { PlanImageText } from '@/frame/display/PlanImageText';
+import { PlanImageText, planBadgeWidth } from '@/frame/display/PlanImageText';
 import { AppText } from '@/ui/AppText';
 import { BACKGROUND_GRAY_COLOR, FONT_BLACK_COLOR } from '@/ui/theme';
-import { HEADER_STRIP_HEIGHT } from './cardLayout';
 import type { DataLine } from './dataLines';
 import { InertView } from '@/ui/InertView';
 import { Tappable } from '@/ui/Tappable';
+import { oneLineSize, wordsFitSize } from '@/ui/fitText';
 
 export interface PlanHeaderProps {
   card: DataLine;
   nickname: string;
   telText: string;
   width: number;
+  /** The strip's least height. */
+  minHeight: number;
   current: boolean;
   /** How the cards on either side are named; null where there is none. */
   previousName: string | null;
@@ -24,6 +26,12 @@ export interface PlanHeaderProps {
 }
 
 const ARROW_SLOT = 44;
+const LINE_SHARE = 0.7;
+const LINE_GAP = 10;
+const PLAN_NAME_SIZE = 19;
+const TEL_SIZE = 14;
+/** Room kept spare for the estimate of a text's width. */
+const SLACK = 6;
 
 function Arrow({
   direction,
@@ -51,22 +59,35 @@ function Arrow({
 
 /** A card's line at the top: badge, nickname, plan and number, with arrows to its neighbours. */
 export const PlanHeader = memo(function PlanHeader(props: PlanHeaderProps) {
-  const { card, nickname, width, current } = props;
+  const { card, nickname, width, minHeight, current } = props;
+  // The plan's words and the number keep whole: they grow with the text only as far as they fit.
+  const textsWidth = width * LINE_SHARE - planBadgeWidth() - LINE_GAP - SLACK;
+  const planSize = wordsFitSize(card.planName, textsWidth, PLAN_NAME_SIZE);
+  const telSize = oneLineSize(props.telText, textsWidth, TEL_SIZE);
   return (
     <InertView
       inert={!current}
-      style={[styles.header, { width }]}
+      style={[styles.header, { width, minHeight }]}
       testID={current ? 'data-header-current' : undefined}
     >
       <Arrow direction="left" name={props.previousName} onPress={props.onPrevious} />
-      <View style={[styles.line, { width: width * 0.7 }]}>
+      <View style={[styles.line, { width: width * LINE_SHARE }]}>
         <PlanImageText number={Number(card.number)} />
         <View style={styles.texts}>
           {nickname !== '' ? <AppText style={styles.nickname}>{nickname}</AppText> : null}
-          <AppText style={styles.planName} numberOfLines={2}>
+          <AppText
+            style={[styles.planName, { fontSize: planSize.fontSize }]}
+            maxFontSizeMultiplier={planSize.maxFontSizeMultiplier}
+            numberOfLines={2}
+          >
             {card.planName}
           </AppText>
-          <AppText style={styles.tel}>{props.telText}</AppText>
+          <AppText
+            style={[styles.tel, { fontSize: telSize.fontSize }]}
+            maxFontSizeMultiplier={telSize.maxFontSizeMultiplier}
+          >
+            {props.telText}
+          </AppText>
         </View>
       </View>
       <Arrow direction="right" name={props.nextName} onPress={props.onNext} />
@@ -76,14 +97,13 @@ export const PlanHeader = memo(function PlanHeader(props: PlanHeaderProps) {
 
 const styles = StyleSheet.create({
   header: {
-    minHeight: HEADER_STRIP_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: 6,
   },
   arrowSlot: { width: ARROW_SLOT, alignItems: 'center', justifyContent: 'center' },
-  line: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  line: { flexDirection: 'row', alignItems: 'center', gap: LINE_GAP },
   texts: { flex: 1, gap: 3, alignItems: 'flex-start' },
   nickname: {
     fontSize: 10,
@@ -94,6 +114,6 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
     borderRadius: 3,
   },
-  planName: { fontSize: 19, color: FONT_BLACK_COLOR },
-  tel: { fontSize: 14, color: FONT_BLACK_COLOR },
+  planName: { color: FONT_BLACK_COLOR },
+  tel: { color: FONT_BLACK_COLOR },
 });

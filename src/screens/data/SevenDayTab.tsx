@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/ui/AppText';
+import { wordsFitSize } from '@/ui/fitText';
 import { BACKGROUND_GRAY_COLOR, FONT_BLACK_COLOR } from '@/ui/theme';
 import { GRAPH_HEIGHT } from './cardLayout';
 import { CoveredChart } from './CoveredChart';
@@ -24,13 +25,25 @@ function NearSevenDaysGraph({ days, width }: { days: SevenDays; width: number })
 }
 
 /** The same days as a list: high- and low-speed use, each day in its weekday's colour. */
-function NearSevenDaysList({ days }: { days: SevenDays }) {
+function NearSevenDaysList({ days, width }: { days: SevenDays; width: number }) {
+  // A column's share of the row: its headings grow with the text only as far as they stay whole.
+  const room = (width - 2 * ROW_INSET) / 3 - SLACK;
   return (
     <>
       <View style={styles.row}>
         <AppText style={styles.cell} />
-        <AppText style={[styles.cell, styles.amount]}>高速通信</AppText>
-        <AppText style={[styles.cell, styles.amount]}>低速通信</AppText>
+        {['高速通信', '低速通信'].map((heading) => {
+          const size = wordsFitSize(heading, room, CELL_SIZE);
+          return (
+            <AppText
+              key={heading}
+              maxFontSizeMultiplier={size.maxFontSizeMultiplier}
+              style={[styles.cell, styles.amount, { fontSize: size.fontSize }]}
+            >
+              {heading}
+            </AppText>
+          );
+        })}
       </View>
       {days.dailyDataList.map((day, i) => {
         const color = { color: dayTextColor(day.dayOfWeek) };
@@ -68,14 +81,19 @@ export function SevenDayTab({
   return (
     <View>
       {current ? <NearSevenDaysGraph days={days} width={width} /> : null}
-      <NearSevenDaysList days={days} />
+      <NearSevenDaysList days={days} width={width} />
     </View>
   );
 }
 
+const ROW_INSET = 10;
+const CELL_SIZE = 15;
+/** Room kept spare for the estimate of a text's width. */
+const SLACK = 6;
+
 const styles = StyleSheet.create({
-  row: { minHeight: 30, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
+  row: { minHeight: 30, flexDirection: 'row', alignItems: 'center', paddingHorizontal: ROW_INSET },
   shaded: { backgroundColor: BACKGROUND_GRAY_COLOR },
-  cell: { flex: 1, fontSize: 15, color: FONT_BLACK_COLOR },
+  cell: { flex: 1, fontSize: CELL_SIZE, color: FONT_BLACK_COLOR },
   amount: { textAlign: 'right' },
 });

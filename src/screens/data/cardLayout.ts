@@ -2,7 +2,14 @@ import { pieChartHeight } from '@/frame/display/pieChart/pieChartModel';
 
 /** Sizes of the data screen that decide what is visible, from the window's width W and height H. */
 
-export const HEADER_STRIP_HEIGHT = 127;
+const HEADER_STRIP_HEIGHT = 127;
+/** A short phone keeps most of its height for the card under the fixed strip. */
+const SHORT_WINDOW = 720;
+const SHORT_HEADER_STRIP_HEIGHT = 88;
+
+/** The header strip's least height: the same for every line, so paging never moves the card. */
+export const headerStripHeight = (height: number) =>
+  height < SHORT_WINDOW ? SHORT_HEADER_STRIP_HEIGHT : HEADER_STRIP_HEIGHT;
 /** The cards sit this far below the header strip; the page's scroll positions count from there. */
 export const CARD_TOP = 20;
 export const CARD_GAP = 5;

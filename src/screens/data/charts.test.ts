@@ -36,10 +36,11 @@ describe('the seven-day graph', () => {
       xAxis: { data: string[]; axisLabel: { interval: number; rich: Record<string, object> } };
       series: { data: { value: number; itemStyle: { color: string } }[]; label: object }[];
     };
+    // The weekday on a line of its own, so that seven days fit a phone's width.
     expect(option.xAxis.data).toEqual([
-      '{weekday|25日(金)}',
-      '{saturday|26日(土)}',
-      '{sunday|27日(日)}',
+      '{weekday|25日}\n{weekday|(金)}',
+      '{saturday|26日}\n{saturday|(土)}',
+      '{sunday|27日}\n{sunday|(日)}',
     ]);
     expect(option.xAxis.axisLabel.interval).toBe(0);
     expect(option.xAxis.axisLabel.rich.saturday).toMatchObject({ color: '#3c62ad' });

@@ -28,6 +28,17 @@ const POINT_COLORS: Record<DayClass, string> = {
 
 const labelRow = { lineHeight: 14, padding: [-4, 0, 0, 0], fontSize: 10 };
 
+/**
+ * A day under the axis, its weekday on a second line ("25日" over "(金)"): seven labels of a
+ * whole line each run into one another on a phone.
+ */
+function dayAxisLabel(label: string): string {
+  const style = dayClass(label);
+  const weekday = label.indexOf('(');
+  if (weekday <= 0) return `{${style}|${label}}`;
+  return `{${style}|${label.slice(0, weekday)}}\n{${style}|${label.slice(weekday)}}`;
+}
+
 /** The series data: each day's high-speed use, its point in the day's colour. */
 function sevenDaySeriesData(days: SevenDays) {
   return days.lineData.map((value, i) => ({
@@ -49,7 +60,7 @@ export function sevenDayOption(days: SevenDays): ChartOption {
     xAxis: {
       type: 'category',
       show: true,
-      data: days.lineXVal.map((label) => `{${dayClass(label)}|${label}}`),
+      data: days.lineXVal.map(dayAxisLabel),
       axisLabel: {
         interval: 0,
         showMinLabel: true,

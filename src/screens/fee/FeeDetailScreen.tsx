@@ -2,7 +2,6 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useRef } from 'react';
 import {
-  Pressable,
   ScrollView,
   StyleSheet,
   View,
@@ -46,6 +45,7 @@ import { BarHeading, feeStyles } from './FeeParts';
 import { createFeeDetailModel, type FeeDetailModel } from './feeDetailModel';
 import { ToTopButton } from '@/frame/display/ToTopButton';
 import { useViewEvent } from '@/screens/useViewEvent';
+import { Tappable } from '@/ui/Tappable';
 
 type FeeDetailRoute = RouteProp<FeeStackParamList, 'FeeDetail'>;
 type FeeDetailStackNavigation = StackNavigationProp<FeeStackParamList, 'FeeDetail'>;
@@ -76,7 +76,7 @@ function HeaderCard({ bill, onPress }: { bill: BillEntry | undefined; onPress():
   const month = `${bill ? headerMonth(bill.billingMonth) : ''}のご請求（税込）`;
   const total = bill ? withThousandsSeparators(bill.billingTotalAmount) : '';
   return (
-    <Pressable
+    <Tappable
       accessibilityRole="button"
       accessibilityLabel={`${month} ${total}円 料金の一覧へ戻る`}
       onPress={onPress}
@@ -94,7 +94,7 @@ function HeaderCard({ bill, onPress }: { bill: BillEntry | undefined; onPress():
         </AppText>
         <AppText style={styles.yen}>円</AppText>
       </View>
-    </Pressable>
+    </Tappable>
   );
 }
 

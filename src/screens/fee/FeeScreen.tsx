@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { useStore } from 'zustand';
 
 import { YenIcon } from '@/assets/images/TopIcons';
@@ -17,6 +17,8 @@ import { useAppServices } from '@/ui/AppServices';
 import { AppText } from '@/ui/AppText';
 import { rowReadAsButton, SAID_BY_THE_ROW } from '@/platform/tableRow';
 import { Tappable } from '@/ui/Tappable';
+import { wordsFitSize } from '@/ui/fitText';
+import { useColumnDimensions } from '@/ui/ReadingColumn';
 import {
   BACKGROUND_GRAY_COLOR,
   BORDER_GRAY_COLOR,
@@ -34,6 +36,16 @@ type FeeIndexNavigation = StackNavigationProp<FeeStackParamList, 'FeeIndex'>;
 const PAST_BILLS_TITLE = '過去３ヶ月分の請求明細';
 const AMOUNT_HEADING = 'ご請求金額(税込)';
 
+/** The page's and the card's padding on both sides of the bill table. */
+const TABLE_INSET = 2 * 12 + 2 * 14;
+const PERIOD_SHARE = 0.35;
+const AMOUNT_SHARE = 0.35;
+const DETAIL_SHARE = 0.3;
+const HEAD_SIZE = 11;
+const ROW_SIZE = 15;
+/** Room kept spare in a cell for the estimate of a text's width. */
+const CELL_SLACK = 8;
+
 function LatestBillCard({ model }: { model: FeeModel }) {
   const billingMonth = useStore(model.store, (state) => state.billingMonth);
   const billingPeriod = useStore(model.store, (state) => state.billingPeriod);
@@ -45,7 +57,7 @@ function LatestBillCard({ model }: { model: FeeModel }) {
   );
   const month = text ?? `${billingMonth}のご請求（税込）`;
   return (
-    <Pressable
+    <Tappable
       accessibilityRole="button"
       // The visible texts in their order, so that the spoken name matches what is seen.
       accessibilityLabel={
@@ -79,7 +91,35 @@ function LatestBillCard({ model }: { model: FeeModel }) {
           {'詳細 〉'}
         </AppText>
       </View>
-    </Pressable>
+    </Tappable>
+  );
+}
+
+/**
+ * A text of a column of the bill table, growing with the text only as far as its words stay
+ * whole in the column.
+ */
+function CellText({
+  text,
+  share,
+  size,
+  style,
+}: {
+  text: string;
+  /** The column's share of the table's width. */
+  share: number;
+  size: number;
+  style: StyleProp<TextStyle>;
+}) {
+  const tableWidth = useColumnDimensions().width - TABLE_INSET;
+  const fit = wordsFitSize(text, share * tableWidth - CELL_SLACK, size);
+  return (
+    <AppText
+      maxFontSizeMultiplier={fit.maxFontSizeMultiplier}
+      style={[style, { fontSize: fit.fontSize }]}
+    >
+      {text}
+    </AppText>
   );
 }
 
@@ -104,10 +144,15 @@ function PastBillRowView({
       )}
     >
       <View role="cell" style={[styles.cell, styles.periodColumn]}>
-        <AppText style={styles.rowText}>{row.billingMonth}</AppText>
+        <CellText
+          text={row.billingMonth}
+          share={PERIOD_SHARE}
+          size={ROW_SIZE}
+          style={styles.rowText}
+        />
       </View>
       <View role="cell" style={[styles.cell, styles.amountColumn]}>
-        <AppText style={styles.rowText}>{amount}</AppText>
+        <CellText text={amount} share={AMOUNT_SHARE} size={ROW_SIZE} style={styles.rowText} />
       </View>
       <View role="cell" style={[styles.cell, styles.detailColumn]} {...SAID_BY_THE_ROW}>
         <Tappable
@@ -119,7 +164,7 @@ function PastBillRowView({
           testID={`fee-bill-detail-${index}`}
         >
           <AppText
-            style={[styles.detail, { color: opensDetail ? FONT_BLUE_COLOR : FONT_BLACK_COLOR }]}
+            style={[styles.detail, { color: opensDetail ? FONT_BLUE_COLOR : FONT_GRAY_COLOR }]}
           >
             詳細
           </AppText>
@@ -154,13 +199,28 @@ function PastBills({ model }: { model: FeeModel }) {
       <View role="table" aria-label={PAST_BILLS_TITLE}>
         <View role="row" style={styles.headRow} {...SAID_BY_THE_ROW}>
           <View role="columnheader" style={[styles.cell, styles.periodColumn]}>
-            <AppText style={styles.headText}>照会期間</AppText>
+            <CellText
+              text="照会期間"
+              share={PERIOD_SHARE}
+              size={HEAD_SIZE}
+              style={styles.headText}
+            />
           </View>
           <View role="columnheader" style={[styles.cell, styles.amountColumn]}>
-            <AppText style={styles.headText}>{AMOUNT_HEADING}</AppText>
+            <CellText
+              text={AMOUNT_HEADING}
+              share={AMOUNT_SHARE}
+              size={HEAD_SIZE}
+              style={styles.headText}
+            />
           </View>
           <View role="columnheader" style={[styles.cell, styles.detailColumn]}>
-            <AppText style={styles.headText}>明細表示</AppText>
+            <CellText
+              text="明細表示"
+              share={DETAIL_SHARE}
+              size={HEAD_SIZE}
+              style={styles.headText}
+            />
           </View>
         </View>
         <TableView model={model} />
@@ -172,7 +232,7 @@ function PastBills({ model }: { model: FeeModel }) {
 /** The link to the member site's past charges. */
 function LinkView({ model }: { model: FeeModel }) {
   return (
-    <Pressable
+    <Tappable
       accessibilityRole="link"
       accessibilityLabel="過去の利用料金"
       onPress={() => void model.pressPastCharges()}
@@ -181,7 +241,7 @@ function LinkView({ model }: { model: FeeModel }) {
     >
       <AppText style={styles.linkText}>過去の利用料金</AppText>
       <AppText style={styles.linkText}>〉</AppText>
-    </Pressable>
+    </Tappable>
   );
 }
 
@@ -231,12 +291,12 @@ const styles = StyleSheet.create({
     borderColor: BORDER_GRAY_COLOR,
   },
   cell: { justifyContent: 'center', alignItems: 'center' },
-  periodColumn: { width: '35%' },
-  amountColumn: { width: '35%' },
-  detailColumn: { width: '30%' },
+  periodColumn: { width: `${PERIOD_SHARE * 100}%` },
+  amountColumn: { width: `${AMOUNT_SHARE * 100}%` },
+  detailColumn: { width: `${DETAIL_SHARE * 100}%` },
   wholeRow: { width: '100%' },
-  headText: { fontSize: 11, color: FONT_BLACK_COLOR },
-  rowText: { fontSize: 15, color: FONT_BLACK_COLOR },
+  headText: { fontSize: HEAD_SIZE, color: FONT_BLACK_COLOR },
+  rowText: { fontSize: ROW_SIZE, color: FONT_BLACK_COLOR },
   detail: { fontSize: 16 },
   link: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   linkText: { fontSize: 15, color: FONT_BLACK_COLOR },

@@ -1,7 +1,7 @@
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'zustand';
 
 import { BannerArrow, GuideIcon, HelpTileIcon, MemberPageIcon } from '@/assets/images/HelpIcons';
@@ -21,11 +21,16 @@ import {
 } from '@/ui/theme';
 import { helpTileLabel, type HelpTile } from './helpItems';
 import { createHelpModel, type HelpModel } from './helpModel';
+import { Tappable } from '@/ui/Tappable';
+import { wordsFitSize } from '@/ui/fitText';
 
 type HelpTabNavigation = BottomTabNavigationProp<TabParamList, 'Help'>;
 
 const GRID_MARGIN = 10;
 const TILE_ICON_HEIGHT = 60;
+const TILE_TEXT_SIZE = 12;
+/** Room kept spare in a tile for the estimate of a text's width. */
+const TILE_SLACK = 8;
 
 function Tile({
   tile,
@@ -43,7 +48,7 @@ function Tile({
   const frame = [styles.cell, { width }, middle ? styles.middleCell : null];
   if (tile.url === '') return <View style={frame} testID={`help-empty-${tile.id}`} />;
   return (
-    <Pressable
+    <Tappable
       accessibilityRole="link"
       accessibilityLabel={helpTileLabel(tile)}
       onPress={onPress}
@@ -51,9 +56,22 @@ function Tile({
       testID={`help-tile-${tile.id}`}
     >
       <HelpTileIcon id={tile.id} width={iconWidth} height={TILE_ICON_HEIGHT} />
-      <AppText style={styles.tileText}>{tile.title1}</AppText>
-      {tile.title2 !== '' ? <AppText style={styles.tileText}>{tile.title2}</AppText> : null}
-    </Pressable>
+      {[tile.title1, tile.title2]
+        .filter((title) => title !== '')
+        .map((title, line) => {
+          // A title grows with the text only as far as its words stay whole in the tile.
+          const size = wordsFitSize(title, width - TILE_SLACK, TILE_TEXT_SIZE);
+          return (
+            <AppText
+              key={line}
+              maxFontSizeMultiplier={size.maxFontSizeMultiplier}
+              style={[styles.tileText, { fontSize: size.fontSize }]}
+            >
+              {title}
+            </AppText>
+          );
+        })}
+    </Tappable>
   );
 }
 
@@ -162,5 +180,5 @@ const styles = StyleSheet.create({
   rowRule: { borderBottomWidth: 1, borderBottomColor: BORDER_GRAY_COLOR },
   cell: { alignItems: 'center', paddingVertical: 10, gap: 2 },
   middleCell: { borderLeftWidth: 1, borderRightWidth: 1, borderColor: BORDER_GRAY_COLOR },
-  tileText: { fontSize: 12, color: FONT_BLUE_COLOR, textAlign: 'center' },
+  tileText: { color: FONT_BLUE_COLOR, textAlign: 'center' },
 });

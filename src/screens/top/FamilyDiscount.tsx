@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useStore } from 'zustand';
 
 import { OutsideLinkIcon } from '@/assets/images/TopIcons';
@@ -15,6 +15,7 @@ import {
   LABEL_BLUE_COLOR,
 } from '@/ui/theme';
 import { createFamilyDiscountNotice } from './familyDiscountNotice';
+import { Tappable } from '@/ui/Tappable';
 
 const TITLE = '家族割引の対象回線があります';
 
@@ -25,7 +26,7 @@ export function FamilyDiscount({ onHideNotice }: { onHideNotice(): unknown }) {
   const { modalVisible, hideNotice } = useStore(notice.store);
   return (
     <>
-      <Pressable
+      <Tappable
         accessibilityRole="button"
         accessibilityLabel={`要申込 ${TITLE} 詳細を開く`}
         onPress={notice.open}
@@ -39,7 +40,7 @@ export function FamilyDiscount({ onHideNotice }: { onHideNotice(): unknown }) {
         </View>
         <AppText style={styles.text}>{TITLE}</AppText>
         <AppText style={styles.chevron}>〉</AppText>
-      </Pressable>
+      </Tappable>
       <ModalCard
         visible={modalVisible}
         title={TITLE}

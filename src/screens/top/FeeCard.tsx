@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { YenIcon } from '@/assets/images/TopIcons';
 import { AppText } from '@/ui/AppText';
@@ -10,6 +10,7 @@ import {
   FONT_GRAY_COLOR,
 } from '@/ui/theme';
 import type { FeeSummary } from '@/screens/usageFee';
+import { Tappable } from '@/ui/Tappable';
 
 /**
  * The month's title reads well from this width on; where the amount leaves it less (large text),
@@ -35,7 +36,7 @@ export function FeeCard({
   const period = text === null ? fee.billingPeriod : null;
   const amount = text === null ? `${fee.billingTotalAmount}円` : null;
   return (
-    <Pressable
+    <Tappable
       accessibilityRole="button"
       // The visible texts in their order, so that the spoken name matches what is seen.
       accessibilityLabel={[month, period, keptNote, amount, '詳細']
@@ -64,7 +65,7 @@ export function FeeCard({
         ) : null}
         <AppText style={styles.detail}>詳細 〉</AppText>
       </View>
-    </Pressable>
+    </Tappable>
   );
 }
 

@@ -4,9 +4,11 @@ import { StyleSheet, View } from 'react-native';
 import { EditIcon, SmallCaution, TitleStrip } from '@/assets/images/TopIcons';
 import { AnimateNum } from '@/frame/display/AnimateNum';
 import { IsHdc, IsMetraOrSorvaPlan } from '@/domain/lineKinds';
-import { PlanImageText } from '@/frame/display/PlanImageText';
+import { PlanImageText, planBadgeWidth } from '@/frame/display/PlanImageText';
 import { AppText } from '@/ui/AppText';
 import { Tappable } from '@/ui/Tappable';
+import { textLength } from '@/ui/textLength';
+import { oneLineSize, wordsFitSize } from '@/ui/fitText';
 import {
   ACTIVE_COLOR,
   BACKGROUND_GRAY_COLOR,
@@ -72,12 +74,28 @@ function PlainDataView({ entry, withLimitNotice }: { entry: PlanEntry; withLimit
 }
 
 /** One line of the plan card; drawn anew only when its own props change. */
+/** The screen's and the plan card's padding, on both sides of a block. */
+const BLOCK_INSET = 52;
+const HEADER_GAP = 10;
+const PENCIL_SIZE = 22;
+const PLAN_NAME_SIZE = 15;
+const TEL_SIZE = 13;
+/** Room kept spare for the estimate of a text's width. */
+const SLACK = 6;
+
+/** A button's least width beside another, grown with the text: its title's room. */
+const BUTTON_LEAST_WIDTH = 130;
+
 export const PlanBlock = memo(function PlanBlock(props: PlanBlockProps) {
   const { entry, index, isMainLine, isContractor, width, height } = props;
   const preparing = isInPreparation(entry);
   const metraOrSorva = IsMetraOrSorvaPlan(entry.planCode);
   const chargeShown = isContractor && !metraOrSorva;
   const lineName = props.nickname !== '' ? props.nickname : entry.plan;
+  // The plan's words and the number keep whole: they grow with the text only as far as they fit.
+  const textsWidth = width - BLOCK_INSET - planBadgeWidth() - 2 * HEADER_GAP - PENCIL_SIZE - SLACK;
+  const planSize = wordsFitSize(entry.plan, textsWidth, PLAN_NAME_SIZE);
+  const telSize = oneLineSize(props.telText, textsWidth, TEL_SIZE);
   return (
     <View style={styles.block} testID={`plan-block-${index}`}>
       <View style={styles.header}>
@@ -88,8 +106,18 @@ export const PlanBlock = memo(function PlanBlock(props: PlanBlockProps) {
               {props.nickname}
             </AppText>
           ) : null}
-          <AppText style={styles.planName}>{entry.plan}</AppText>
-          <AppText style={styles.tel}>{props.telText}</AppText>
+          <AppText
+            style={[styles.planName, { fontSize: planSize.fontSize }]}
+            maxFontSizeMultiplier={planSize.maxFontSizeMultiplier}
+          >
+            {entry.plan}
+          </AppText>
+          <AppText
+            style={[styles.tel, { fontSize: telSize.fontSize }]}
+            maxFontSizeMultiplier={telSize.maxFontSizeMultiplier}
+          >
+            {props.telText}
+          </AppText>
         </View>
         <Tappable
           accessibilityRole="button"
@@ -97,7 +125,7 @@ export const PlanBlock = memo(function PlanBlock(props: PlanBlockProps) {
           onPress={() => props.onEditNickname(index)}
           testID={`nickname-edit-${index}`}
         >
-          <EditIcon />
+          <EditIcon size={PENCIL_SIZE} />
         </Tappable>
       </View>
       <TitleStrip width={Math.max(width - 40, 0)} />
@@ -133,7 +161,7 @@ export const PlanBlock = memo(function PlanBlock(props: PlanBlockProps) {
               title="チャージ"
               onPress={() => props.onCharge(index)}
               accessibilityLabel={`チャージ ${lineName}のデータ追加のページを${IsHdc(entry.serviceCode) ? '' : 'ブラウザで'}開く`}
-              style={styles.halfButton}
+              style={[styles.halfButton, { flexBasis: textLength(BUTTON_LEAST_WIDTH) }]}
               testID={`charge-${index}`}
             />
           ) : null}
@@ -142,7 +170,7 @@ export const PlanBlock = memo(function PlanBlock(props: PlanBlockProps) {
             variant="neutral"
             onPress={() => props.onDataDetail(index)}
             accessibilityLabel={`データ詳細 ${lineName}のデータ量の画面へ`}
-            style={chargeShown ? styles.halfButton : styles.fullButton}
+            style={[styles.halfButton, { flexBasis: textLength(BUTTON_LEAST_WIDTH) }]}
             testID={`data-detail-${index}`}
           />
         </View>
@@ -181,7 +209,7 @@ export const PlanBlock = memo(function PlanBlock(props: PlanBlockProps) {
 
 const styles = StyleSheet.create({
   block: { paddingVertical: 14, gap: 10 },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  header: { flexDirection: 'row', alignItems: 'center', gap: HEADER_GAP },
   headerTexts: { flex: 1, gap: 2 },
   nickname: {
     alignSelf: 'flex-start',
@@ -193,8 +221,8 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
     borderRadius: 3,
   },
-  planName: { fontWeight: 'bold', fontSize: 15, color: FONT_BLACK_COLOR },
-  tel: { fontSize: 13, color: FONT_BLACK_COLOR },
+  planName: { fontWeight: 'bold', color: FONT_BLACK_COLOR },
+  tel: { color: FONT_BLACK_COLOR },
   chart: { alignItems: 'center' },
   plain: { alignItems: 'center', paddingVertical: 10, gap: 4 },
   plainLabel: { fontSize: 15, fontWeight: 'bold', color: FONT_BLACK_COLOR },
@@ -213,9 +241,9 @@ const styles = StyleSheet.create({
   },
   regulation: { backgroundColor: REGULATION_PINK },
   pillText: { color: FONT_WHITE_COLOR, fontWeight: 'bold', fontSize: 12 },
-  buttons: { flexDirection: 'row', gap: 10 },
-  halfButton: { flex: 1 },
-  fullButton: { flex: 1 },
+  // Side by side while both titles fit; one above the other at a large text size.
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
+  halfButton: { flexGrow: 1, flexShrink: 1 },
   switchRow: {
     flexDirection: 'row',
     alignItems: 'center',
