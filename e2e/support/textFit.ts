@@ -122,7 +122,8 @@ function findUnfitTexts(): string[] {
 
 /** Every text on the screen can be read whole. */
 export async function expectTextsFit(page: Page, screen: string) {
-  // Let layout settle after a screen change (the pager and the rings animate in).
-  await page.waitForTimeout(300);
-  expect(await page.evaluate(findUnfitTexts), `texts cut or overlapping on ${screen}`).toEqual([]);
+  // Layout settles after a screen change (the pager and the rings animate in): asked again until then.
+  await expect
+    .poll(() => page.evaluate(findUnfitTexts), { message: `texts cut or overlapping on ${screen}` })
+    .toEqual([]);
 }
