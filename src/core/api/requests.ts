@@ -93,7 +93,7 @@ type Definition<Args extends unknown[], T, C extends ApiClient> = Omit<
     values: (...args: Args) => Values;
   };
 
-function describe<Args extends unknown[], T, C extends ApiClient>(
+function defineRequest<Args extends unknown[], T, C extends ApiClient>(
   definition: Definition<Args, T, C>,
 ): Omit<RequestDescriptor<Args, T, C>, 'name'> {
   const { values, ...kind } = definition;
@@ -119,14 +119,14 @@ type LineChoice = Pick<
 const plain = (force: 1 | null = null): Values => ({ params: null, force });
 
 /** A GET of the authenticated client. */
-const read = <Args extends unknown[], T>(
+const authenticatedGet = <Args extends unknown[], T>(
   endpoint: EndpointKey,
   answer: v.GenericSchema,
   reader: Reader<T>,
   swapTag: RequestKind['swapTag'],
   values: (...args: Args) => Values,
 ) =>
-  describe({
+  defineRequest({
     endpoint,
     method: 'get',
     client: 'authenticated',
@@ -138,12 +138,16 @@ const read = <Args extends unknown[], T>(
 
 const DEFINITIONS = {
   /** The member's lines, always fresh. */
-  lineInfo: read('LINE_INFO_API_ENDPOINT', LineInfoAnswer, readLineInfo, 'lineInfo', () =>
-    plain(1),
+  lineInfo: authenticatedGet(
+    'LINE_INFO_API_ENDPOINT',
+    LineInfoAnswer,
+    readLineInfo,
+    'lineInfo',
+    () => plain(1),
   ),
 
   /** The Top screen's figures: the chosen lines, without the seven days. */
-  topDataTraffic: read(
+  topDataTraffic: authenticatedGet(
     'DATA_TRAFFIC_API_ENDPOINT',
     DataTrafficAnswer,
     readDataTraffic,
@@ -160,7 +164,7 @@ const DEFINITIONS = {
   ),
 
   /** The data screen's figures with the seven days; a contract holder's answer is not narrowed. */
-  dataDetail: read(
+  dataDetail: authenticatedGet(
     'DATA_TRAFFIC_API_ENDPOINT',
     DataTrafficAnswer,
     readDataTraffic,
@@ -178,7 +182,7 @@ const DEFINITIONS = {
   ),
 
   /** Five months and this month's days of one line; an hdc line is named by its service code alone. */
-  pastDataTraffic: read(
+  pastDataTraffic: authenticatedGet(
     'PAST_DATA_TRAFFIC_API_ENDPOINT',
     PastDataTrafficAnswer,
     readPastDataTraffic,
@@ -190,7 +194,7 @@ const DEFINITIONS = {
   ),
 
   /** Switches a line's high-speed data: 1 on, 0 off. It names itself in its failures. */
-  couponStatus: describe({
+  couponStatus: defineRequest({
     endpoint: 'COUPON_STATUS_API_ENDPOINT',
     method: 'post',
     client: 'authenticated',
@@ -209,9 +213,9 @@ const DEFINITIONS = {
     }),
   }),
 
-  fee: read('FEE_API_ENDPOINT', FeeAnswer, readFee, 'usageFee', () => plain()),
+  fee: authenticatedGet('FEE_API_ENDPOINT', FeeAnswer, readFee, 'usageFee', () => plain()),
 
-  contract: read(
+  contract: authenticatedGet(
     'CONTRACT_API_ENDPOINT',
     ContractAnswer,
     readContract,
@@ -219,7 +223,7 @@ const DEFINITIONS = {
     (force: 1 | null) => plain(force),
   ),
 
-  identityStatus: read(
+  identityStatus: authenticatedGet(
     'IDENTITY_STATUS_API_ENDPOINT',
     IdentityAnswer,
     readIdentityConfirmed,
@@ -227,7 +231,7 @@ const DEFINITIONS = {
     () => plain(1),
   ),
 
-  familyDiscount: read(
+  familyDiscount: authenticatedGet(
     'FAMILY_DISCOUNT_INFO_ENDPOINT',
     FamilyDiscountAnswer,
     readFamilyDiscount,
@@ -236,7 +240,7 @@ const DEFINITIONS = {
   ),
 
   /** Logout: the server forgets the token; its answer is not read. */
-  tokenDelete: describe({
+  tokenDelete: defineRequest({
     endpoint: 'TOKEN_API_ENDPOINT',
     method: 'delete',
     client: 'authenticated',
@@ -247,7 +251,7 @@ const DEFINITIONS = {
   }),
 
   /** Tells the server which foreign ID an answer carried. */
-  accountSwapReport: describe({
+  accountSwapReport: defineRequest({
     endpoint: 'DETECT_REPLACE_API_ENDPOINT',
     method: 'post',
     client: 'authenticated',
@@ -261,7 +265,7 @@ const DEFINITIONS = {
   }),
 
   /** The sign-in. */
-  token: describe({
+  token: defineRequest({
     endpoint: 'TOKEN_API_ENDPOINT',
     method: 'post',
     client: 'login',
@@ -275,7 +279,7 @@ const DEFINITIONS = {
   }),
 
   /** The login answer named another member: reported by the login client. */
-  loginSwapReport: describe({
+  loginSwapReport: defineRequest({
     endpoint: 'DETECT_REPLACE_API_ENDPOINT',
     method: 'post',
     client: 'login',
