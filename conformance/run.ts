@@ -4,32 +4,14 @@ import { readDataTraffic, type TrafficLine } from '../src/core/api/readers/dataT
 import { readLineInfo } from '../src/core/api/readers/lineInfo';
 import { readTokenAnswer } from '../src/core/api/readers/login';
 import {
-  contractRequest,
-  couponStatusRequest,
-  dataDetailRequest,
-  familyDiscountRequest,
-  feeRequest,
-  identityStatusRequest,
-  lineInfoRequest,
-  pastDataTrafficRequest,
-  tokenDeleteRequest,
-  tokenRequest,
-  topDataTrafficRequest,
+  Requests,
   type ApiRequest,
+  type LoginRequest,
+  type RequestKind,
+  type RequestName,
+  type SentRequest,
 } from '../src/core/api/requests';
-import {
-  AnnouncementFile,
-  ContractAnswer,
-  CouponStatusAnswer,
-  DataTrafficAnswer,
-  FamilyDiscountAnswer,
-  FeeAnswer,
-  FrontTokenAnswer,
-  IdentityAnswer,
-  LineInfoAnswer,
-  PastDataTrafficAnswer,
-  TokenAnswer,
-} from '../src/core/api/schemas';
+import { AnnouncementFile, FrontTokenAnswer } from '../src/core/api/schemas';
 import { send, type TransportRequest } from '../src/core/api/transport';
 import type { AppConfig, EndpointKey } from '../src/core/config';
 import { frontTokenTransportRequest } from '../src/core/front/callFrontApi';
@@ -45,6 +27,8 @@ export interface ConformanceRow {
   endpoint: EndpointKey;
   /** Method, path and which screen's form of the request; no member data. */
   request: string;
+  /** The app's request of the catalogue that this row sent or left out; none outside the API. */
+  catalogued?: RequestName;
   status: number | 'no answer' | 'not sent';
   problems: string[];
   /** Why a request, or the rest of the run, was not sent. */
@@ -156,32 +140,40 @@ export async function runConformance(run: ConformanceRun): Promise<ConformanceRo
     return outcome.kind === 'response' && checked.problems.length === 0 ? outcome.body : null;
   }
 
-  const askApi = (
-    endpoint: EndpointKey,
-    label: string,
-    request: ApiRequest,
-    rule: AnswerRule,
-    cleanup = false,
-  ) =>
-    ask(
-      endpoint,
-      label,
-      authenticatedTransportRequest(endpoints.API_DOMAIN, version, token, request),
-      rule,
-      cleanup,
-    );
+  /** Sends a request of the catalogue; its answer must pass the request's contract and swap check. */
+  async function askApi(label: string, request: SentRequest, cleanup = false): Promise<unknown> {
+    const { kind } = request;
+    const transport =
+      kind.client === 'login'
+        ? loginTransportRequest(endpoints.API_DOMAIN, version, request as LoginRequest)
+        : authenticatedTransportRequest(
+            endpoints.API_DOMAIN,
+            version,
+            token,
+            request as ApiRequest,
+          );
+    const rule = { schema: kind.answer ?? undefined, swapTag: kind.swapTag ?? undefined };
+    const answer = await ask(kind.endpoint, label, transport, rule, cleanup);
+    const row = rows[rows.length - 1];
+    if (row) row.catalogued = kind.name;
+    return answer;
+  }
+
+  /** A row for a request of the catalogue that the run leaves out, and why. */
+  function notSent(kind: RequestKind, label: string, note: string): void {
+    const path = pathOf(endpoints.API_DOMAIN + endpoints[kind.endpoint]);
+    rows.push({
+      endpoint: kind.endpoint,
+      catalogued: kind.name,
+      request: `${kind.method.toUpperCase()} ${path}${label}`,
+      status: 'not sent',
+      problems: [],
+      note,
+    });
+  }
 
   const signedIn = readTokenAnswer(
-    await ask(
-      'TOKEN_API_ENDPOINT',
-      ' (sign-in)',
-      loginTransportRequest(
-        endpoints.API_DOMAIN,
-        version,
-        tokenRequest(endpoints, run.loginId, run.password),
-      ),
-      { schema: TokenAnswer },
-    ),
+    await askApi(' (sign-in)', Requests.token.request(endpoints, run.loginId, run.password)),
   );
   if (signedIn === null) {
     const signInRow = rows[0];
@@ -201,67 +193,40 @@ export async function runConformance(run: ConformanceRun): Promise<ConformanceRo
     if (!(error instanceof OutOfTime)) throw error;
     rows.push(error.row);
   }
-  await askApi('TOKEN_API_ENDPOINT', ' (logout)', tokenDeleteRequest(endpoints), {}, true);
+  await askApi(' (logout)', Requests.tokenDelete.request(endpoints), true);
   return rows;
 
   async function askAsSignedIn(): Promise<void> {
-    const lines =
-      readLineInfo(
-        await askApi('LINE_INFO_API_ENDPOINT', '', lineInfoRequest(endpoints), {
-          schema: LineInfoAnswer,
-          swapTag: 'lineInfo',
-        }),
-      ) ?? [];
+    const lines = readLineInfo(await askApi('', Requests.lineInfo.request(endpoints))) ?? [];
     const session = contractorSession(lines);
     const topTraffic = await askApi(
-      'DATA_TRAFFIC_API_ENDPOINT',
       ' (Top)',
-      topDataTrafficRequest(endpoints, session, null),
-      { schema: DataTrafficAnswer, swapTag: 'dataTraffic' },
+      Requests.topDataTraffic.request(endpoints, session, null),
     );
-    await askApi(
-      'DATA_TRAFFIC_API_ENDPOINT',
-      ' (data screen)',
-      dataDetailRequest(endpoints, session, null),
-      { schema: DataTrafficAnswer, swapTag: 'dataTraffic' },
-    );
+    await askApi(' (data screen)', Requests.dataDetail.request(endpoints, session, null));
     for (const [index, line] of lines.slice(0, limits.maxLines).entries()) {
       await askApi(
-        'PAST_DATA_TRAFFIC_API_ENDPOINT',
         ` (line ${index + 1} of ${lines.length})`,
-        pastDataTrafficRequest(
+        Requests.pastDataTraffic.request(
           endpoints,
           line.serviceCode,
           IsHdc(line.serviceCode) ? null : line.lineServiceCode,
         ),
-        { schema: PastDataTrafficAnswer, swapTag: 'pastDataTraffic' },
       );
     }
     if (lines.length > limits.maxLines) {
       const skipped = `lines ${limits.maxLines + 1} to ${lines.length}`;
-      rows.push({
-        endpoint: 'PAST_DATA_TRAFFIC_API_ENDPOINT',
-        request: `GET ${pathOf(endpoints.API_DOMAIN + endpoints.PAST_DATA_TRAFFIC_API_ENDPOINT)} (${skipped})`,
-        status: 'not sent',
-        problems: [],
-        note: `${skipped} skipped: the kit follows at most ${limits.maxLines} lines`,
-      });
+      notSent(
+        Requests.pastDataTraffic,
+        ` (${skipped})`,
+        `${skipped} skipped: the kit follows at most ${limits.maxLines} lines`,
+      );
     }
     await switchToSameState(lines, linesOf(topTraffic));
-    await askApi('FEE_API_ENDPOINT', '', feeRequest(endpoints), {
-      schema: FeeAnswer,
-      swapTag: 'usageFee',
-    });
-    await askApi('CONTRACT_API_ENDPOINT', '', contractRequest(endpoints, null), {
-      schema: ContractAnswer,
-      swapTag: 'contract',
-    });
-    await askApi('IDENTITY_STATUS_API_ENDPOINT', '', identityStatusRequest(endpoints), {
-      schema: IdentityAnswer,
-    });
-    await askApi('FAMILY_DISCOUNT_INFO_ENDPOINT', '', familyDiscountRequest(endpoints), {
-      schema: FamilyDiscountAnswer,
-    });
+    await askApi('', Requests.fee.request(endpoints));
+    await askApi('', Requests.contract.request(endpoints, null));
+    await askApi('', Requests.identityStatus.request(endpoints));
+    await askApi('', Requests.familyDiscount.request(endpoints));
     await ask('FRONT_TOKEN_ENDPOINT', '', frontTokenTransportRequest(endpoints, version, token), {
       schema: FrontTokenAnswer,
       swapTag: 'frontToken',
@@ -269,13 +234,9 @@ export async function runConformance(run: ConformanceRun): Promise<ConformanceRo
     await ask('ANNOUNCE_JSON_URL', '', announcementTransportRequest(endpoints), {
       schema: AnnouncementFile,
     });
-    rows.push({
-      endpoint: 'DETECT_REPLACE_API_ENDPOINT',
-      request: `POST ${pathOf(endpoints.API_DOMAIN + endpoints.DETECT_REPLACE_API_ENDPOINT)} (account-swap report)`,
-      status: 'not sent',
-      problems: [],
-      note: 'would report a swap that never happened',
-    });
+    const never = 'would report a swap that never happened';
+    notSent(Requests.accountSwapReport, ' (account-swap report)', never);
+    notSent(Requests.loginSwapReport, " (the sign-in's account-swap report)", never);
   }
 
   async function switchToSameState(
@@ -286,20 +247,16 @@ export async function runConformance(run: ConformanceRun): Promise<ConformanceRo
     const shown = traffic.find((entry) => entry.lineServiceCode === line?.lineServiceCode);
     const status = shown?.thisMonthDataList.couponStatus;
     if (line === undefined || (status !== 0 && status !== 1)) {
-      rows.push({
-        endpoint: 'COUPON_STATUS_API_ENDPOINT',
-        request: `POST ${pathOf(endpoints.API_DOMAIN + endpoints.COUPON_STATUS_API_ENDPOINT)} (high-speed switch)`,
-        status: 'not sent',
-        problems: [],
-        note: 'no line with a high-speed state to switch',
-      });
+      notSent(
+        Requests.couponStatus,
+        ' (high-speed switch)',
+        'no line with a high-speed state to switch',
+      );
       return;
     }
     const answer = await askApi(
-      'COUPON_STATUS_API_ENDPOINT',
       ' (high-speed switch)',
-      couponStatusRequest(endpoints, line, status),
-      { schema: CouponStatusAnswer, swapTag: 'couponStatus' },
+      Requests.couponStatus.request(endpoints, line, status),
     );
     const answered = readCouponStatus(answer);
     if (answered !== null && answered.couponStatus !== status) {

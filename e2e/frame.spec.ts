@@ -26,12 +26,13 @@ test.describe('main frame', () => {
     const tavoId = page.getByTestId('drawer-tavoId');
     await expect(tavoId).not.toBeInViewport();
     const box = await page.getByTestId('screen-Top').boundingBox();
-    if (box) {
-      await page.mouse.move(box.x + 2, box.y + box.height / 2);
-      await page.mouse.down();
-      await page.mouse.move(box.x + 250, box.y + box.height / 2, { steps: 10 });
-      await page.mouse.up();
-    }
+    // Without the screen's box the swipe would test nothing.
+    if (box === null) throw new Error('the Top screen has no box to swipe on');
+    const { x, y, height } = box;
+    await page.mouse.move(x + 2, y + height / 2);
+    await page.mouse.down();
+    await page.mouse.move(x + 250, y + height / 2, { steps: 10 });
+    await page.mouse.up();
     await expect(tavoId).not.toBeInViewport();
 
     await openDrawer(page);

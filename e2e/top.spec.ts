@@ -142,11 +142,13 @@ test.describe('the Top screen', () => {
         if (text !== '' && seen.at(-1) !== text) seen.push(text);
       }).observe(document, { subtree: true, childList: true, characterData: true });
     });
+    // The count-down runs on timers: the page's clock runs it to its end without waiting for it.
+    await page.clock.install();
     await openTop(page, CONTRACTOR);
     // The ring is drawn once it comes into the window.
     await page.getByTestId('pie-chart').scrollIntoViewIfNeeded();
     await expect(page.getByTestId('pie-remaining')).toHaveText('12.34');
-    await page.waitForTimeout(1000);
+    await page.clock.runFor(3000);
     expect(
       await page.evaluate(() => (window as unknown as { ringTexts: string[] }).ringTexts),
     ).toEqual(['12.34']);

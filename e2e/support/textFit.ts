@@ -122,9 +122,10 @@ function findUnfitTexts(): string[] {
 
 /** Every text on the screen can be read whole. */
 export async function expectTextsFit(page: Page, screen: string) {
-  // Let layout settle after a screen change (the pager and the rings animate in).
-  await page.waitForTimeout(300);
-  expect(await page.evaluate(findUnfitTexts), `texts cut or overlapping on ${screen}`).toEqual([]);
+  // Layout settles after a screen change (the pager and the rings animate in): asked again until then.
+  await expect
+    .poll(() => page.evaluate(findUnfitTexts), { message: `texts cut or overlapping on ${screen}` })
+    .toEqual([]);
 }
 
 /**
@@ -158,6 +159,8 @@ function findBrokenWords(selector: string): string[] {
 
 /** Every word of what `selector` finds (the whole page by default) stays on one line. */
 export async function expectWordsWhole(page: Page, screen: string, selector = 'body') {
-  await page.waitForTimeout(300);
-  expect(await page.evaluate(findBrokenWords, selector), `words broken on ${screen}`).toEqual([]);
+  // Asked again until the layout has settled, as for the fit of texts.
+  await expect
+    .poll(() => page.evaluate(findBrokenWords, selector), { message: `words broken on ${screen}` })
+    .toEqual([]);
 }

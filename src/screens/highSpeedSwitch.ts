@@ -1,7 +1,7 @@
 import { showOkAlert } from '@/core/alerts';
 import { loadAuthenticated, type LoadScreen } from '@/core/api/load';
-import { couponStatusRequest } from '@/core/api/requests';
-import { readCouponStatus, type CouponStatusAnswer } from '@/core/api/readers/couponStatus';
+import { Requests } from '@/core/api/requests';
+import type { CouponStatusAnswer } from '@/core/api/readers/couponStatus';
 import type { AppContext } from '@/core/context';
 import { Messages } from '@/core/messages';
 import { unawaited } from '@/core/unawaited';
@@ -69,9 +69,7 @@ export function createHighSpeedSwitch<Key>(
     screen.updateIndicator(true);
     const requested = shownOn ? 0 : 1;
     const loaded = await loadAuthenticated(ctx, screen, {
-      request: couponStatusRequest(ctx.config.endpoints, line, requested),
-      read: readCouponStatus,
-      swapTag: 'couponStatus',
+      request: Requests.couponStatus.request(ctx.config.endpoints, line, requested),
     });
     if (loaded.kind === 'swapped') return;
     if (loaded.kind === 'loaded') {

@@ -1,6 +1,5 @@
 import { loadAuthenticated, type LoadScreen } from '@/core/api/load';
-import { feeRequest } from '@/core/api/requests';
-import { readFee } from '@/core/api/readers/fee';
+import { Requests } from '@/core/api/requests';
 import type { AppContext } from '@/core/context';
 import { Messages } from '@/core/messages';
 import { StoredKey } from '@/core/storage/keys';
@@ -75,9 +74,7 @@ export interface UsageFeeUse {
 
 async function apiRequestFee(ctx: FeeContext, screen: LoadScreen, use: UsageFeeUse) {
   const loaded = await loadAuthenticated(ctx, screen, {
-    request: feeRequest(ctx.config.endpoints),
-    read: readFee,
-    swapTag: 'usageFee',
+    request: Requests.fee.request(ctx.config.endpoints),
   });
   if (loaded.kind !== 'loaded') {
     use.failed?.(loaded.kind === 'failed' && loaded.noAnswer);

@@ -36,7 +36,9 @@ function enrollingAuthenticator() {
   return { module, lose: () => credentials.clear() };
 }
 
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+/** The captions of the dialogs open now, the latest last. */
+const openCaptions = (ctx: ServiceTestContext) =>
+  ctx.platform.dialog.open.map((dialog) => dialog.captions);
 
 async function signedIn(ctx: ServiceTestContext): Promise<void> {
   await signIn(ctx, 'MA2345678', 'demo-pass-2');
@@ -54,7 +56,7 @@ describe('locked out by a lost enrolment', () => {
     (ctx.platform as Platform).biometric = authenticator.module;
     await signedIn(ctx);
     expect(await SwitchLocalAuth(ctx, true)).toBe(true);
-    await wait(150);
+    await expect.poll(() => openCaptions(ctx)).toEqual([[Messages.BUTTON_CAPTION_CLOSE]]);
     ctx.platform.dialog.press(Messages.BUTTON_CAPTION_CLOSE);
 
     authenticator.lose();
@@ -62,10 +64,9 @@ describe('locked out by a lost enrolment', () => {
     expect(ctx.currentRoute()).toBe('Login');
     await LocalAuthRetryAlert(ctx, { updateIndicator: () => undefined }, 'x', 'Restart');
     ctx.platform.dialog.press(Messages.BUTTON_CAPTION_RETRY);
-    await wait(150);
-    expect(ctx.platform.dialog.open.map((d) => d.message)).toEqual([
-      Messages.MSG_LOCAL_AUTH_ERROR.TEXT,
-    ]);
+    await expect
+      .poll(() => ctx.platform.dialog.open.map((d) => d.message))
+      .toEqual([Messages.MSG_LOCAL_AUTH_ERROR.TEXT]);
 
     ctx.platform.dialog.press(Messages.BUTTON_CAPTION_LOGOUT);
     await expect

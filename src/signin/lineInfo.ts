@@ -1,7 +1,7 @@
 import { Messages } from '@/core/messages';
 import { rejectSwappedResponse, type SwapScreen } from '@/core/api/accountSwap';
 import { sendApiRequest } from '@/core/api/client';
-import { lineInfoRequest } from '@/core/api/requests';
+import { Requests } from '@/core/api/requests';
 import type { ApiError } from '@/core/api/envelope';
 import { readLineInfo } from '@/core/api/readers/lineInfo';
 import { malformedAnswer } from '@/core/api/readers/read';
@@ -26,7 +26,7 @@ export async function loadLineInfo(
   ctx: LineInfoContext,
   screen: SwapScreen,
 ): Promise<LineInfoOutcome> {
-  const result = await sendApiRequest(ctx, lineInfoRequest(ctx.config.endpoints));
+  const result = await sendApiRequest(ctx, Requests.lineInfo.request(ctx.config.endpoints));
   if (result.error) return { kind: 'failed', error: result.error };
   if (await rejectSwappedResponse(ctx, 'lineInfo', result.responseData, screen)) {
     return { kind: 'swapped' };

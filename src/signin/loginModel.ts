@@ -18,7 +18,7 @@ import { isAsciiOnly, isTavoIdForm, mayLoadInsideAgreement } from './loginRules'
 import { focusedBackKey } from '@/core/focusedBackKey';
 import { indicatorSetter } from '@/core/screenIndicator';
 import { applySignIn } from '@/core/session';
-import { loginSwapReportRequest, tokenRequest } from '@/core/api/requests';
+import { Requests } from '@/core/api/requests';
 
 export interface LoginState {
   loginId: string;
@@ -134,7 +134,7 @@ export function createLoginModel(ctx: LoginContext, view: LoginView): LoginModel
   async function reportForeignAnswer(answeredTavoId: string): Promise<void> {
     await callLoginApi(
       ctx,
-      loginSwapReportRequest(ctx.config.endpoints, ctx.session.tavoId, answeredTavoId),
+      Requests.loginSwapReport.request(ctx.config.endpoints, ctx.session.tavoId, answeredTavoId),
     );
     alert('MSG_LOGIN_AUTHENTICATION_ERROR');
     setIndicator(false);
@@ -217,7 +217,10 @@ export function createLoginModel(ctx: LoginContext, view: LoginView): LoginModel
         alert('MSG_LOGIN_CHARTYPE_ERROR');
         return;
       }
-      const result = await callLoginApi(ctx, tokenRequest(ctx.config.endpoints, loginId, password));
+      const result = await callLoginApi(
+        ctx,
+        Requests.token.request(ctx.config.endpoints, loginId, password),
+      );
       if (result.error) {
         setIndicator(false);
         showAlert(result.error.title, result.error.message);

@@ -6,6 +6,9 @@ import type { EndpointKey } from '@/core/config';
 import { callFrontApi } from '@/core/front/callFrontApi';
 import { Logout } from '@/core/logout/logout';
 import { Messages, type MessageRecord } from '@/core/messages';
+import type { RequestKind } from '@/core/api/requests';
+import { Requests } from '@/core/api/requests';
+import type { StatusClient } from '@/core/api/statusMessages';
 import { StoredKey } from '@/core/storage/keys';
 import { apiRequestIdentity } from '@/frame/identity/apiRequestIdentity';
 import { announcementAddress, getAnnounceJson } from '@/info/news/announcements';
@@ -42,10 +45,8 @@ const PUSH_RECORD = 'pushSdk';
 
 /** How a row's screen reacts to a refused answer. */
 type Reaction =
-  /** The authenticated client's table, the swap check, 401/403 end the session. */
+  /** The request's own status texts, the swap check, 401/403 end the session. */
   | 'authenticated'
-  /** As `authenticated`, with the high-speed switch's own 429 and network texts. */
-  | 'couponStatus'
   /** The login client's table; no session to end, a token for another member refused. */
   | 'login'
   /** One fixed text for every failure; the member stays signed in. */
@@ -61,6 +62,8 @@ type Reaction =
 
 interface RequestRow {
   name: string;
+  /** The request of the catalogue this row sends; none for those outside the API. */
+  request?: RequestKind;
   /** The fault's path: a configuration key, or a URL path for requests outside the API. */
   path: (ctx: SignInTestContext) => string;
   method?: 'GET' | 'POST' | 'DELETE';
@@ -108,6 +111,12 @@ async function signedIn(
 }
 
 const key = (name: EndpointKey) => () => name;
+/** A request of the catalogue: the fault is set on its endpoint and method. */
+const sent = (kind: RequestKind) => ({
+  request: kind,
+  path: () => kind.endpoint,
+  method: kind.method.toUpperCase() as Uppercase<typeof kind.method>,
+});
 const identity = (ctx: SignInTestContext) => ({
   apiRequestIdentity: () => apiRequestIdentity(ctx),
 });
@@ -138,8 +147,7 @@ async function awaitingRegistration() {
 
 const signInRow: RequestRow = {
   name: 'sign-in: the token',
-  path: key('TOKEN_API_ENDPOINT'),
-  method: 'POST',
+  ...sent(Requests.token),
   prepare: () => Promise.resolve(signInContext(sim())),
   drive: async (ctx) => {
     const model = createLoginModel(ctx, { dismissKeyboard: () => undefined });
@@ -158,7 +166,7 @@ const signInRow: RequestRow = {
 const REQUESTS: RequestRow[] = [
   {
     name: 'Top: data traffic',
-    path: key('DATA_TRAFFIC_API_ENDPOINT'),
+    ...sent(Requests.topDataTraffic),
     prepare: () => signedIn(),
     drive: (ctx) =>
       createTopModel(
@@ -178,7 +186,7 @@ const REQUESTS: RequestRow[] = [
   },
   {
     name: 'Fee: the bill',
-    path: key('FEE_API_ENDPOINT'),
+    ...sent(Requests.fee),
     prepare: () => signedIn(),
     drive: (ctx) =>
       createFeeModel(ctx, fakeTabOps(), identity(ctx), recordingNavigation()).callApi(),
@@ -192,7 +200,7 @@ const REQUESTS: RequestRow[] = [
   },
   {
     name: 'Fee detail: the bill',
-    path: key('FEE_API_ENDPOINT'),
+    ...sent(Requests.fee),
     prepare: () => signedIn(),
     drive: (ctx) =>
       createFeeDetailModel(ctx, fakeTabOps(), identity(ctx), {
@@ -209,7 +217,7 @@ const REQUESTS: RequestRow[] = [
   },
   {
     name: 'Contract: the lines',
-    path: key('CONTRACT_API_ENDPOINT'),
+    ...sent(Requests.contract),
     prepare: () => signedIn(),
     drive: (ctx) =>
       createContractModel(
@@ -230,7 +238,7 @@ const REQUESTS: RequestRow[] = [
   },
   {
     name: 'Data: data traffic',
-    path: key('DATA_TRAFFIC_API_ENDPOINT'),
+    ...sent(Requests.dataDetail),
     prepare: () => signedIn('Contractor', MEMBER, 'ls10002'),
     drive: (ctx) => dataScreen(ctx).getDataTraffic(null),
     fields: [],
@@ -243,7 +251,7 @@ const REQUESTS: RequestRow[] = [
   },
   {
     name: 'Data: past use',
-    path: key('PAST_DATA_TRAFFIC_API_ENDPOINT'),
+    ...sent(Requests.pastDataTraffic),
     prepare: () => signedIn('Contractor', MEMBER, 'ls10002'),
     drive: async (ctx) => {
       const model = dataScreen(ctx);
@@ -257,7 +265,7 @@ const REQUESTS: RequestRow[] = [
   },
   {
     name: 'the account-swap report',
-    path: key('DETECT_REPLACE_API_ENDPOINT'),
+    ...sent(Requests.accountSwapReport),
     prepare: () => signedIn(),
     drive: (ctx) => {
       sim().faults.set('FEE_API_ENDPOINT', { otherMember: { tavoId: 'MA7654321' } });
@@ -269,7 +277,7 @@ const REQUESTS: RequestRow[] = [
   },
   {
     name: 'high-speed switch',
-    path: key('COUPON_STATUS_API_ENDPOINT'),
+    ...sent(Requests.couponStatus),
     prepare: () => signedIn(),
     drive: (ctx) =>
       createHighSpeedSwitch(
@@ -284,11 +292,11 @@ const REQUESTS: RequestRow[] = [
       ).switchValue({ serviceCode: 'hdc00010002', lineServiceCode: 'ls10002' }, 1, true),
     fields: ['couponStatus'],
     stores: [],
-    reaction: 'couponStatus',
+    reaction: 'authenticated',
   },
   {
     name: 'sign-in: line info',
-    path: key('LINE_INFO_API_ENDPOINT'),
+    ...sent(Requests.lineInfo),
     prepare: () => signedIn('User', LINES_MEMBER),
     drive: (ctx) => createUserLinesModel(ctx, 'User').onMount(),
     fields: ['lineInfo'],
@@ -302,7 +310,7 @@ const REQUESTS: RequestRow[] = [
   },
   {
     name: 'sign-in: main line',
-    path: key('LINE_INFO_API_ENDPOINT'),
+    ...sent(Requests.lineInfo),
     prepare: () => signedIn(),
     drive: (ctx) => createMainLineModel(ctx, { maType: 'Contractor' }).onMount(),
     fields: ['lineInfo'],
@@ -317,7 +325,7 @@ const REQUESTS: RequestRow[] = [
   signInRow,
   {
     name: 'sign-in: the foreign-token report',
-    path: key('DETECT_REPLACE_API_ENDPOINT'),
+    ...sent(Requests.loginSwapReport),
     prepare: () => Promise.resolve(signInContext(sim())),
     drive: (ctx) => {
       sim().faults.set('TOKEN_API_ENDPOINT', { otherMember: { tavoId: 'MA7654321' } });
@@ -338,8 +346,7 @@ const REQUESTS: RequestRow[] = [
   },
   {
     name: 'logout: token deletion',
-    path: key('TOKEN_API_ENDPOINT'),
-    method: 'DELETE',
+    ...sent(Requests.tokenDelete),
     prepare: () => signedIn(),
     drive: (ctx) => Logout(ctx, { updateIndicator: () => undefined }),
     fields: ['tavoId'],
@@ -348,7 +355,7 @@ const REQUESTS: RequestRow[] = [
   },
   {
     name: 'identity banner',
-    path: key('IDENTITY_STATUS_API_ENDPOINT'),
+    ...sent(Requests.identityStatus),
     prepare: () => signedIn(),
     drive: (ctx) => apiRequestIdentity(ctx),
     fields: ['IdentityStatus'],
@@ -357,7 +364,7 @@ const REQUESTS: RequestRow[] = [
   },
   {
     name: 'family discount',
-    path: key('FAMILY_DISCOUNT_INFO_ENDPOINT'),
+    ...sent(Requests.familyDiscount),
     prepare: () => signedIn(),
     drive: (ctx) => apiRequestFamilyDiscount(ctx),
     fields: ['FamilyDiscountInfo'],
@@ -426,9 +433,8 @@ interface FaultRow {
   fault: Fault;
   kind: FaultKind;
   status?: number;
-  /** The authenticated client's text, and the login client's. */
-  authenticated: MessageRecord;
-  login: MessageRecord;
+  /** The text each set of status texts shows for it. */
+  texts: Record<StatusClient, MessageRecord>;
   /** Only for the fault's own time limit. */
   timeoutMs?: number;
   /** For `lenient`: the field the simulator names as breaking the contract, if it does. */
@@ -436,56 +442,68 @@ interface FaultRow {
 }
 
 const M = Messages;
-const statusRow = (status: number, authenticated: MessageRecord, login = authenticated) => ({
+/** The authenticated client's text; the login client's and the high-speed switch's where they differ. */
+const texts = (
+  authenticated: MessageRecord,
+  { login = authenticated, highSpeedSwitch = authenticated } = {},
+): Record<StatusClient, MessageRecord> => ({ authenticated, login, highSpeedSwitch });
+const statusRow = (status: number, shown: Record<StatusClient, MessageRecord>) => ({
   name: `status ${status}`,
   fault: { status },
   kind: 'status' as const,
   status,
-  authenticated,
-  login,
+  texts: shown,
 });
 const SERVER_NOTICE = { TITLE: 'アップデートのお願い', TEXT: '新しい版をお使いください。' };
-const brokenAnswer = { authenticated: M.MSG_API_RESPONSE_ERROR, login: M.MSG_API_RESPONSE_ERROR };
+const brokenAnswer = { texts: texts(M.MSG_API_RESPONSE_ERROR) };
+const NO_ANSWER = texts(M.MSG_API_NETWORK_ERROR, {
+  highSpeedSwitch: M.MSG_API_HIGH_SPEED_NETWORK_ERROR,
+});
 
 function faultsFor(row: RequestRow): FaultRow[] {
   return [
-    statusRow(400, M.MSG_API_REQUEST_ERROR),
-    statusRow(401, M.MSG_API_AUTHENTICATION_ERROR, M.MSG_LOGIN_AUTHENTICATION_ERROR),
-    statusRow(403, M.MSG_API_RESPONSE_ERROR, M.MSG_LOGIN_AUTHENTICATION_ERROR),
-    statusRow(404, M.MSG_API_NOT_FOUND),
-    statusRow(429, M.MSG_API_TOO_MANY_REQUESTS),
-    statusRow(500, M.MSG_API_INTERNAL_SERVER_ERROR),
-    statusRow(502, M.MSG_API_ACCESS_OVER_LIMIT),
-    statusRow(503, M.MSG_API_MAINTENANCE),
-    statusRow(505, M.MSG_API_FORCED_UPDATE),
+    statusRow(400, texts(M.MSG_API_REQUEST_ERROR)),
+    statusRow(
+      401,
+      texts(M.MSG_API_AUTHENTICATION_ERROR, { login: M.MSG_LOGIN_AUTHENTICATION_ERROR }),
+    ),
+    statusRow(403, texts(M.MSG_API_RESPONSE_ERROR, { login: M.MSG_LOGIN_AUTHENTICATION_ERROR })),
+    statusRow(404, texts(M.MSG_API_NOT_FOUND)),
+    statusRow(
+      429,
+      texts(M.MSG_API_TOO_MANY_REQUESTS, {
+        highSpeedSwitch: M.MSG_API_HIGH_SPEED_CHANGE_TIME_ERROR,
+      }),
+    ),
+    statusRow(500, texts(M.MSG_API_INTERNAL_SERVER_ERROR)),
+    statusRow(502, texts(M.MSG_API_ACCESS_OVER_LIMIT)),
+    statusRow(503, texts(M.MSG_API_MAINTENANCE)),
+    statusRow(505, texts(M.MSG_API_FORCED_UPDATE)),
     {
-      ...statusRow(505, SERVER_NOTICE),
+      ...statusRow(505, texts(SERVER_NOTICE)),
       name: 'status 505 with its own notice',
       fault: { status: 505, message: { title: SERVER_NOTICE.TITLE, text: SERVER_NOTICE.TEXT } },
     },
-    statusRow(598, M.MSG_API_SERVICE_ERROR),
-    statusRow(418, M.MSG_API_NETWORK_ERROR),
+    statusRow(598, texts(M.MSG_API_SERVICE_ERROR)),
+    statusRow(418, NO_ANSWER),
     {
       name: 'a dropped connection',
       fault: { noAnswer: 'drop' },
       kind: 'noAnswer',
-      authenticated: M.MSG_API_NETWORK_ERROR,
-      login: M.MSG_API_NETWORK_ERROR,
+      texts: NO_ANSWER,
     },
     {
       name: 'the time limit',
       fault: { noAnswer: 'hang' },
       kind: 'noAnswer',
-      authenticated: M.MSG_API_NETWORK_ERROR,
-      login: M.MSG_API_NETWORK_ERROR,
+      texts: NO_ANSWER,
       timeoutMs: 300,
     },
     {
       name: 'a redirect to another host',
       fault: { redirect: 307 },
       kind: 'noAnswer',
-      authenticated: M.MSG_API_NETWORK_ERROR,
-      login: M.MSG_API_NETWORK_ERROR,
+      texts: NO_ANSWER,
     },
     { name: 'a body that is not JSON', fault: { notJson: true }, kind: 'notJson', ...brokenAnswer },
     ...row.fields.flatMap((field) => [
@@ -555,7 +573,8 @@ interface Expected {
   endsSession: boolean;
 }
 
-function expectedOutcome(reaction: Reaction, fault: FaultRow): Expected {
+function expectedOutcome(row: RequestRow, fault: FaultRow): Expected {
+  const { reaction } = row;
   // The screens read around one odd line: no message, the session kept.
   if (fault.kind === 'lenient') return { dialog: null, endsSession: false };
   const sessionStatus = fault.status === 401 || fault.status === 403;
@@ -573,28 +592,20 @@ function expectedOutcome(reaction: Reaction, fault: FaultRow): Expected {
       if (fault.kind === 'otherMember') {
         return { dialog: M.MSG_LOGIN_AUTHENTICATION_ERROR, endsSession: false };
       }
-      return { dialog: fault.login, endsSession: false };
+      return { dialog: fault.texts.login, endsSession: false };
     case 'logout': {
       // Logging out ends at the login screen whenever the token is gone or the body is not needed.
       const completes =
         fault.status === 401 || fault.kind === 'otherMember' || fault.kind === 'field';
       if (completes) return { dialog: null, endsSession: true };
-      return { dialog: fault.authenticated, endsSession: false };
+      return { dialog: fault.texts.authenticated, endsSession: false };
     }
-    case 'couponStatus':
     case 'authenticated':
       return {
-        dialog: reaction === 'couponStatus' ? switchText(fault) : fault.authenticated,
+        dialog: fault.texts[row.request?.texts ?? 'authenticated'],
         endsSession: sessionStatus || fault.kind === 'otherMember',
       };
   }
-}
-
-/** The high-speed switch names itself in its 429 and network texts. */
-function switchText(fault: FaultRow): MessageRecord {
-  if (fault.status === 429) return M.MSG_API_HIGH_SPEED_CHANGE_TIME_ERROR;
-  if (fault.authenticated === M.MSG_API_NETWORK_ERROR) return M.MSG_API_HIGH_SPEED_NETWORK_ERROR;
-  return fault.authenticated;
 }
 
 /**
@@ -636,6 +647,11 @@ const UNTIL_CLEARED = 1000;
 
 const snapshot = (ctx: SignInTestContext) => new Map(ctx.platform.secureStore.items);
 
+/** The requests of the catalogue that the matrix sends. */
+export const MATRIX_REQUESTS: ReadonlySet<RequestKind> = new Set(
+  REQUESTS.flatMap((row) => (row.request ? [row.request] : [])),
+);
+
 const CASES = REQUESTS.flatMap((row) =>
   faultsFor(row).map((fault) => ({ row, fault, title: `${row.name} × ${fault.name}` })),
 );
@@ -670,7 +686,7 @@ export function describeFaultMatrix(part: number, parts: number): void {
       expect(thrown).toBeNull();
       // Nothing the app sent broke the contract, nor followed a redirect elsewhere.
       expect(sim().state.violations).toEqual([]);
-      const expected = expectedOutcome(row.reaction, fault);
+      const expected = expectedOutcome(row, fault);
       const shown = ctx.platform.dialog.alerts.map(({ title, message }) => ({ title, message }));
       expect(shown).toEqual(
         expected.dialog ? [{ title: expected.dialog.TITLE, message: expected.dialog.TEXT }] : [],

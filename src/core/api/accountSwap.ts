@@ -1,7 +1,7 @@
 import { Messages } from '@/core/messages';
 import type { AppContext } from '@/core/context';
 import { sendApiRequest } from './client';
-import { accountSwapReportRequest } from './requests';
+import { Requests } from './requests';
 import { endSession, type DrawerControls } from './sessionEnd';
 import type { ListSwapTag, SimpleSwapTag, SwapTag } from './swapTags';
 import { isRecord } from './transport';
@@ -92,7 +92,12 @@ export async function reportAccountSwap(
 ): Promise<void> {
   await sendApiRequest(
     ctx,
-    accountSwapReportRequest(ctx.config.endpoints, ctx.session.tavoId, invalidTavoId, tag),
+    Requests.accountSwapReport.request(
+      ctx.config.endpoints,
+      ctx.session.tavoId,
+      invalidTavoId,
+      tag,
+    ),
   );
 }
 

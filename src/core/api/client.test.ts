@@ -8,7 +8,7 @@ import { createTestContext, signIn, type TestContext } from '@/testing';
 import { rejectSwappedResponse } from './accountSwap';
 import { callLoginApi, sendApiRequest } from './client';
 import type { ApiMethod, ApiParams } from './envelope';
-import type { ApiRequest } from './requests';
+import { Requests, type ApiRequest } from './requests';
 
 let sim: Simulator;
 beforeAll(async () => {
@@ -47,12 +47,13 @@ async function recordingServer() {
   return { origin, seen, close: () => new Promise((resolve) => server.close(resolve)) };
 }
 
+/** A request of the authenticated client to any path; its texts and notice are the fee's. */
 const request = (
   path: string,
   method: ApiMethod,
   params: ApiParams = null,
   force: 1 | null = null,
-): ApiRequest => ({ path, method, params, force });
+): ApiRequest => ({ kind: Requests.fee, path, method, params, force });
 
 const sentHeaders = (headers: IncomingHttpHeaders) => {
   const { host: _host, connection: _c, 'content-length': _l, 'user-agent': _u, ...rest } = headers;
@@ -103,10 +104,7 @@ describe('what the clients send', () => {
     const peer = await recordingServer();
     try {
       const ctx = createTestContext({ origin: peer.origin, version: '1.2.3.45' });
-      await callLoginApi(ctx, {
-        path: '/v1/token',
-        body: { loginId: 'MA1234567', password: 'pw' },
-      });
+      await callLoginApi(ctx, Requests.token.request(ctx.config.endpoints, 'MA1234567', 'pw'));
       const [login] = peer.seen;
       expect(sentHeaders(login!.headers)).toEqual({
         accept: 'application/json',
@@ -152,11 +150,11 @@ describe('envelope against the simulated server', () => {
     else sim.faults.set(path, fault, { count: 1 });
     const result = await sendApiRequest(
       ctx,
-      request(path, 'post', {
-        serviceCode: 'x',
-        lineServiceCode: 'y',
-        couponStatus: 1,
-      }),
+      Requests.couponStatus.request(
+        ctx.config.endpoints,
+        { serviceCode: 'x', lineServiceCode: 'y' },
+        1,
+      ),
     );
     expect(result.error).toMatchObject({ statusCode, title });
   });
@@ -203,14 +201,14 @@ describe('update notice', () => {
   it('is shown once per run, never for the high-speed path', async () => {
     const ctx = await signedIn();
     sim.state.setUpdateNotice(true);
-    const { COUPON_STATUS_API_ENDPOINT, FEE_API_ENDPOINT } = ctx.config.endpoints;
+    const { FEE_API_ENDPOINT } = ctx.config.endpoints;
     await sendApiRequest(
       ctx,
-      request(COUPON_STATUS_API_ENDPOINT, 'post', {
-        serviceCode: 'hdc12345678',
-        lineServiceCode: 'hdc12345678',
-        couponStatus: 1,
-      }),
+      Requests.couponStatus.request(
+        ctx.config.endpoints,
+        { serviceCode: 'hdc12345678', lineServiceCode: 'hdc12345678' },
+        1,
+      ),
     );
     expect(ctx.platform.dialog.alerts).toEqual([]);
     await sendApiRequest(ctx, request(FEE_API_ENDPOINT, 'get'));

@@ -98,18 +98,13 @@ export async function sendApiRequest<T = unknown>(
     ),
     ctx.config.requestTimeoutMs,
   );
-  const isCouponStatusPath = request.path === ctx.config.endpoints.COUPON_STATUS_API_ENDPOINT;
   if (outcome.kind === 'response' && isSuccess(outcome.status)) {
     if (!outcome.bodyIsJson) return { error: { ...MALFORMED_SUCCESS, statusCode: outcome.status } };
-    if (!isCouponStatusPath) noticeUpdate(ctx, outcome.body);
+    if (request.kind.heedsUpdateNotice) noticeUpdate(ctx, outcome.body);
     return { responseData: outcome.body as T };
   }
   const failure = failureParts(outcome);
-  const { title, message } = statusErrorText(
-    isCouponStatusPath ? 'highSpeedSwitch' : 'authenticated',
-    failure.status,
-    failure.body,
-  );
+  const { title, message } = statusErrorText(request.kind.texts, failure.status, failure.body);
   return { error: { title, message, statusCode: failure.status ?? '' } };
 }
 
@@ -123,7 +118,7 @@ export function loginTransportRequest(
     method: 'POST',
     url: apiDomain + request.path,
     headers: { ...COMMON_HEADERS, Authorization: `appVersion=${appVersion}` },
-    body: request.body === null ? undefined : request.body,
+    body: request.params === null ? undefined : request.params,
   };
 }
 
@@ -139,9 +134,9 @@ export async function callLoginApi<T = unknown>(
   );
   if (outcome.kind === 'response' && isSuccess(outcome.status)) {
     if (!outcome.bodyIsJson) return { error: MALFORMED_SUCCESS };
-    noticeUpdate(ctx, outcome.body);
+    if (request.kind.heedsUpdateNotice) noticeUpdate(ctx, outcome.body);
     return { responseData: outcome.body as T };
   }
   const failure = failureParts(outcome);
-  return { error: statusErrorText('login', failure.status, failure.body) };
+  return { error: statusErrorText(request.kind.texts, failure.status, failure.body) };
 }

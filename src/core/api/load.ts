@@ -1,11 +1,10 @@
 import type { AppContext } from '@/core/context';
 import { unawaited } from '@/core/unawaited';
 import { rejectSwappedResponse } from './accountSwap';
-import type { ListSwapTag, SimpleSwapTag } from './swapTags';
 import { sendApiRequest } from './client';
 import type { ApiRequest } from './requests';
 import type { ApiError, ApiResult } from './envelope';
-import { malformedAnswer, type Reader } from './readers/read';
+import { malformedAnswer } from './readers/read';
 import { showApiError, type DrawerControls } from './sessionEnd';
 
 /** The screen a load runs for: it lowers the indicator before any alert. */
@@ -15,12 +14,10 @@ export interface LoadScreen {
 }
 
 export interface LoadRequest<T> {
-  request: ApiRequest;
+  /** Read by its descriptor's reader, after its account-swap check. */
+  request: ApiRequest<T>;
   /** The answer to `request` when the caller has sent it already; it is not sent again. */
   sent?: Promise<ApiResult>;
-  read: Reader<T>;
-  /** The account-swap check the answer passes before it is used; null for none. */
-  swapTag: ListSwapTag | Exclude<SimpleSwapTag, 'frontToken'> | null;
   /** Runs once an answer arrived, before it is checked; waited for. */
   onAnswer?: () => Promise<unknown>;
 }
@@ -61,7 +58,9 @@ export async function loadAuthenticated<T>(
   screen: LoadScreen,
   request: LoadRequest<T>,
 ): Promise<Loaded<T>> {
-  const { read, swapTag, onAnswer, sent } = request;
+  const { onAnswer, sent } = request;
+  const { read, swapTag } = request.request.kind;
+  if (read === null) throw new Error(`${request.request.kind.name} has no answer to load`);
   const result = await (sent ?? sendApiRequest(ctx, request.request));
   if (result.error) return fail(ctx, screen, result.error, result.error.statusCode === '');
   await onAnswer?.();

@@ -4,8 +4,7 @@ import { startSimulator } from '../../../simulator';
 import { createTestContext, serviceContext, settle, signIn } from '@/testing';
 import type { ApiError } from './envelope';
 import { loadAuthenticated } from './load';
-import { feeRequest } from './requests';
-import { readFee } from './readers/fee';
+import { Requests } from './requests';
 import { showApiError } from './sessionEnd';
 
 describe('showApiError', () => {
@@ -56,7 +55,7 @@ describe('a token past its lifetime', () => {
       const loaded = await loadAuthenticated(
         ctx,
         { updateIndicator: () => undefined },
-        { request: feeRequest(ctx.config.endpoints), read: readFee, swapTag: null },
+        { request: Requests.fee.request(ctx.config.endpoints) },
       );
       expect(loaded).toMatchObject({ kind: 'failed', error: { statusCode: 401 } });
       ctx.platform.dialog.press('OK');

@@ -1,7 +1,7 @@
 import { Messages } from '@/core/messages';
 import { disablePush, forgetPushMember } from '@/core/push/pushLayer';
 import { sendApiRequest } from '@/core/api/client';
-import { tokenDeleteRequest } from '@/core/api/requests';
+import { Requests } from '@/core/api/requests';
 import type { AppContext } from '@/core/context';
 import { LOGOUT_REMOVED_KEYS } from '@/core/storage/clearing';
 import { signedOutAuth, StoredKey } from '@/core/storage/keys';
@@ -41,7 +41,7 @@ export async function Logout(
   screen.updateIndicator(true);
   const removeBlocker = ctx.platform.backButton.subscribe(() => true);
 
-  const deletion = await sendApiRequest(ctx, tokenDeleteRequest(ctx.config.endpoints));
+  const deletion = await sendApiRequest(ctx, Requests.tokenDelete.request(ctx.config.endpoints));
   if (deletion.error && deletion.error.statusCode !== 401) {
     screen.updateIndicator(false);
     removeBlocker();

@@ -1,5 +1,5 @@
 import { sendApiRequest } from '@/core/api/client';
-import { identityStatusRequest } from '@/core/api/requests';
+import { Requests } from '@/core/api/requests';
 import { readIdentityConfirmed } from '@/core/api/readers/identityStatus';
 import type { AppContext } from '@/core/context';
 
@@ -10,7 +10,7 @@ type IdentityContext = Pick<AppContext, 'platform' | 'session' | 'config' | 'fet
  * A failed or unreadable answer counts as confirmed: no banner, no message, no session end.
  */
 export async function apiRequestIdentity(ctx: IdentityContext): Promise<boolean> {
-  const result = await sendApiRequest(ctx, identityStatusRequest(ctx.config.endpoints));
+  const result = await sendApiRequest(ctx, Requests.identityStatus.request(ctx.config.endpoints));
   if (result.error) return true;
   return readIdentityConfirmed(result.responseData) ?? true;
 }

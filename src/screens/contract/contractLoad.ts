@@ -1,6 +1,6 @@
 import { loadAuthenticated, type LoadScreen } from '@/core/api/load';
-import { contractRequest } from '@/core/api/requests';
-import { readContract, type ContractLine } from '@/core/api/readers/contract';
+import { Requests } from '@/core/api/requests';
+import type { ContractLine } from '@/core/api/readers/contract';
 import { Messages } from '@/core/messages';
 import { applyCacheNotice } from '@/frame/display/cacheNotice';
 import type { FrameServiceSet } from '@/frame/frameServices';
@@ -55,9 +55,7 @@ export function createContractLoad(ctx: ContractContext, parts: ContractLoadPart
       return;
     }
     const loaded = await loadAuthenticated(ctx, screen, {
-      request: contractRequest(ctx.config.endpoints, force),
-      read: readContract,
-      swapTag: 'contract',
+      request: Requests.contract.request(ctx.config.endpoints, force),
     });
     if (loaded.kind !== 'loaded') {
       if (loaded.kind !== 'failed') return;

@@ -1,6 +1,6 @@
 import { loadAuthenticated, type Loaded, type LoadScreen } from '@/core/api/load';
-import { dataDetailRequest } from '@/core/api/requests';
-import { readDataTraffic, type DataTrafficAnswer } from '@/core/api/readers/dataTraffic';
+import { Requests } from '@/core/api/requests';
+import type { DataTrafficAnswer } from '@/core/api/readers/dataTraffic';
 import { Messages } from '@/core/messages';
 import { applyCacheNotice } from '@/frame/display/cacheNotice';
 import type { FrameServiceSet } from '@/frame/frameServices';
@@ -109,9 +109,7 @@ export function createDataLoad(ctx: DataContext, parts: DataLoadParts) {
       const { session } = ctx;
       const contractor = session.maType === 'Contractor';
       const loaded = await loadAuthenticated(ctx, loadScreen, {
-        request: dataDetailRequest(ctx.config.endpoints, session, force),
-        read: readDataTraffic,
-        swapTag: 'dataTraffic',
+        request: Requests.dataDetail.request(ctx.config.endpoints, session, force),
       });
       await awaitDataTrafficApi(loaded, isLatest, contractor);
     },

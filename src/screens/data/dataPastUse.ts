@@ -1,6 +1,5 @@
 import { loadAuthenticated, type LoadScreen } from '@/core/api/load';
-import { pastDataTrafficRequest } from '@/core/api/requests';
-import { readPastDataTraffic } from '@/core/api/readers/pastDataTraffic';
+import { Requests } from '@/core/api/requests';
 import { IsHdc } from '@/domain/lineKinds';
 import type { DataLine } from './dataLines';
 import type { DataContext, DataIndicator, DataStore } from './dataState';
@@ -21,13 +20,11 @@ export function createDataPastUse(
   async function awaitPastDataTrafficApi(card: DataLine): Promise<void> {
     setIndicator(true, false);
     const loaded = await loadAuthenticated(ctx, screen, {
-      request: pastDataTrafficRequest(
+      request: Requests.pastDataTraffic.request(
         ctx.config.endpoints,
         card.serviceCode,
         IsHdc(card.serviceCode) ? null : card.lineServiceCode,
       ),
-      read: readPastDataTraffic,
-      swapTag: 'pastDataTraffic',
     });
     if (loaded.kind !== 'loaded') return;
     setIndicator(false);

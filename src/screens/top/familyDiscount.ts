@@ -1,5 +1,5 @@
 import { sendApiRequest } from '@/core/api/client';
-import { familyDiscountRequest } from '@/core/api/requests';
+import { Requests } from '@/core/api/requests';
 import { readFamilyDiscount } from '@/core/api/readers/familyDiscount';
 import type { AppContext } from '@/core/context';
 import {
@@ -22,7 +22,7 @@ type FamilyDiscountContext = Pick<
 export async function apiRequestFamilyDiscount(ctx: FamilyDiscountContext): Promise<boolean> {
   const cached = await loadStored(ctx.storage, StoredKey.familyDiscountInfoCache);
   if (cached !== null) return cached;
-  const result = await sendApiRequest(ctx, familyDiscountRequest(ctx.config.endpoints));
+  const result = await sendApiRequest(ctx, Requests.familyDiscount.request(ctx.config.endpoints));
   if (result.error) return false;
   const available = readFamilyDiscount(result.responseData);
   if (available === null) return false;

@@ -1,6 +1,6 @@
 import { sendApiRequest } from '@/core/api/client';
 import type { ApiResult } from '@/core/api/envelope';
-import { topDataTrafficRequest, type ApiRequest } from '@/core/api/requests';
+import { Requests, type ApiRequest } from '@/core/api/requests';
 import type { AppContext } from '@/core/context';
 import type { SessionState } from '@/core/session';
 import { WidgetStorage, type WidgetBridge } from '@/core/widget/widgetStorage';
@@ -21,7 +21,7 @@ export async function sendTopDataRequest(
     endpoints.COUPON_STATUS_API_ENDPOINT,
   );
   await widget.setAppVersion(ctx.platform.appInfo.version());
-  return sendApiRequest(ctx, topDataTrafficRequest(endpoints, ctx.session, force));
+  return sendApiRequest(ctx, Requests.topDataTraffic.request(endpoints, ctx.session, force));
 }
 
 interface Started {
@@ -43,7 +43,7 @@ function sentAs(ctx: RequestContext, request: ApiRequest): string {
  * takes the answer instead of sending again.
  */
 export function startTopDataRequest(ctx: RequestContext): void {
-  const request = topDataTrafficRequest(ctx.config.endpoints, ctx.session, null);
+  const request = Requests.topDataTraffic.request(ctx.config.endpoints, ctx.session, null);
   const answer = sendTopDataRequest(ctx, WidgetStorage(ctx), null);
   // Taken up by the load that uses it; one never taken must not be reported as unhandled.
   answer.catch(() => undefined);
@@ -57,6 +57,6 @@ export function takeStartedTopDataRequest(
 ): Promise<ApiResult> | null {
   const head = started.get(ctx.session);
   started.delete(ctx.session);
-  const request = topDataTrafficRequest(ctx.config.endpoints, ctx.session, force);
+  const request = Requests.topDataTraffic.request(ctx.config.endpoints, ctx.session, force);
   return head !== undefined && head.sentAs === sentAs(ctx, request) ? head.answer : null;
 }

@@ -1,6 +1,6 @@
 import { loadAuthenticated, type LoadScreen } from '@/core/api/load';
-import { topDataTrafficRequest } from '@/core/api/requests';
-import { readDataTraffic, type DataTrafficAnswer } from '@/core/api/readers/dataTraffic';
+import { Requests } from '@/core/api/requests';
+import type { DataTrafficAnswer } from '@/core/api/readers/dataTraffic';
 import { Messages } from '@/core/messages';
 import type { WidgetStorage } from '@/core/widget/widgetStorage';
 import { applyCacheNotice } from '@/frame/display/cacheNotice';
@@ -148,10 +148,8 @@ export function createTopLoad(ctx: TopContext, parts: TopLoadParts) {
   async function apiRequest(force: 1 | null): Promise<void> {
     const sent = takeStartedTopDataRequest(ctx, force) ?? sendTopDataRequest(ctx, widget, force);
     const loaded = await loadAuthenticated(ctx, screen, {
-      request: topDataTrafficRequest(ctx.config.endpoints, session, force),
+      request: Requests.topDataTraffic.request(ctx.config.endpoints, session, force),
       sent,
-      read: readDataTraffic,
-      swapTag: 'dataTraffic',
       onAnswer: () =>
         widget.setDataTrafficApiParams(session.userLineServiceCodes, session.userLines),
     });
