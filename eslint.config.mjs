@@ -28,6 +28,26 @@ const rawText = {
 const HEX_COLOUR =
   '/(?<![0-9a-zA-Z_&\\x2f])#(?:[0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})(?![0-9a-zA-Z])/';
 
+const TEST_FILES = ['src/**/*.test.ts', 'src/**/*.test.tsx'];
+
+const namedColours = [
+  `Literal[value=${HEX_COLOUR}]`,
+  `TemplateElement[value.raw=${HEX_COLOUR}]`,
+].map((selector) => ({
+  selector,
+  message: 'Name the colour in src/ui/theme.ts and use the name.',
+}));
+
+/** `storage.save(…)`, `ctx.storage.load(…)`: the secure store's untyped calls. */
+const typedStorage = [
+  "CallExpression > MemberExpression.callee[property.name=/^(save|load)$/][object.name='storage']",
+  "CallExpression > MemberExpression.callee[property.name=/^(save|load)$/][object.property.name='storage']",
+].map((selector) => ({
+  selector,
+  message:
+    'Store through saveStored / readStored / loadStored of @/core/storage/stored: every key has its schema and lifetime.',
+}));
+
 const FEATURE_FOLDERS = ['app', 'signin', 'frame', 'screens', 'security', 'notifications', 'info'];
 
 /** Imports of any of these top-level folders of src/, which are reached through the @/ alias. */
@@ -206,20 +226,16 @@ export default tseslint.config(
   },
   {
     // One theme: a colour is named once, in src/ui/theme.ts, and drawn by that name, the platform's
-    // own drawings included; tests compare drawn colours as written.
+    // own drawings included; tests compare drawn colours as written. One way to store: outside
+    // src/core/storage every secure-store entry is written and read through its key's schema.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/ui/theme.ts', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        ...[`Literal[value=${HEX_COLOUR}]`, `TemplateElement[value.raw=${HEX_COLOUR}]`].map(
-          (selector) => ({
-            selector,
-            message: 'Name the colour in src/ui/theme.ts and use the name.',
-          }),
-        ),
-      ],
-    },
+    ignores: ['src/ui/theme.ts', 'src/core/storage/**', ...TEST_FILES],
+    rules: { 'no-restricted-syntax': ['error', ...namedColours, ...typedStorage] },
+  },
+  {
+    files: ['src/core/storage/**/*.ts'],
+    ignores: TEST_FILES,
+    rules: { 'no-restricted-syntax': ['error', ...namedColours] },
   },
   {
     // Plain CommonJS so that app.config.ts, the simulator and tests can all load it; the bundler

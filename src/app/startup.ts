@@ -3,7 +3,7 @@ import { abandonPushInstall, settlePushRevocations } from '@/core/push/pushLayer
 import { runFirstStartReset } from '@/core/storage/clearing';
 import { isNotFound } from '@/core/storage/errors';
 import { unawaited } from '@/core/unawaited';
-import { readStored } from '@/core/storage/stored';
+import { readStored, saveStored } from '@/core/storage/stored';
 import { showMessage } from '@/core/alerts';
 import { OldStoredKey, StoredKey, type StoredValue } from '@/core/storage/keys';
 import { applyLineSelection, applySignIn } from '@/core/session';
@@ -105,9 +105,9 @@ export async function RootNavigation(
     session.telNoMask = await settled(maskRead);
   } catch {
     session.localAuth = false;
-    unawaited(storage.save(StoredKey.localAuth, false));
+    unawaited(saveStored(ctx, StoredKey.localAuth, false));
     session.telNoMask = true;
-    unawaited(storage.save(StoredKey.telNoMask, true));
+    unawaited(saveStored(ctx, StoredKey.telNoMask, true));
   }
 
   await restartGate();

@@ -6,22 +6,22 @@
 
 export type MemberType = 'Contractor' | 'User';
 
-/** The sign-in record "auth". */
-export interface AuthRecord {
+/** The sign-in record "auth"; a type, not an interface, so it passes where a stored record goes. */
+export type AuthRecord = {
   loginId: string | null;
   token: string | null;
   tavoId: string | null;
   contractorName?: string | null;
-}
+};
 
-/** The line-selection record "user". */
-export interface UserRecord {
+/** The line-selection record "user"; a type, as "auth" is. */
+export type UserRecord = {
   maType: MemberType;
   userLines: string | null;
   userLineServiceCodes: string | null;
   mainServiceCode: string;
   mainLineServiceCode: string;
-}
+};
 
 export const planCode = {
   zentaPlan: 'N',

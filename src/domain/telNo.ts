@@ -2,6 +2,7 @@ import type { AppContext, Platform } from '@/core/context';
 import { StoredKey } from '@/core/storage/keys';
 import { showMessage } from '@/core/alerts';
 import { unawaited } from '@/core/unawaited';
+import { saveStored } from '@/core/storage/stored';
 
 export type TelNoMaskDeps = Pick<AppContext, 'session'> & { platform: Pick<Platform, 'dialog'> };
 export type TelNoMaskSwitchDeps = TelNoMaskDeps & Pick<AppContext, 'storage'>;
@@ -50,6 +51,6 @@ export function SwitchTelNoMask(deps: TelNoMaskSwitchDeps): void {
     return;
   }
   const next = !session.telNoMask;
-  unawaited(deps.storage.save(StoredKey.telNoMask, next));
+  unawaited(saveStored(deps, StoredKey.telNoMask, next));
   session.telNoMask = next;
 }

@@ -12,6 +12,8 @@ import {
   setContactKey,
   type UnreadCountTarget,
 } from '@/core/push/pushLayer';
+import { readStored, saveStored } from '@/core/storage/stored';
+import { isMalformed } from '@/core/storage/errors';
 
 export type NotificationContext = Pick<
   AppContext,
@@ -112,18 +114,19 @@ export async function setupNotification(
       await setAttribute(ctx, 'tavoID', session.tavoId);
     }
     const answer = requestNotificationPermissions(ctx);
-    unawaited(storage.save(StoredKey.isCompletedNotificationSetup, true));
+    unawaited(saveStored(ctx, StoredKey.isCompletedNotificationSetup, true));
     if (await answer) await turnOn(ctx, target);
     else await disablePush(ctx, { target });
     return;
   }
-  try {
-    await storage.load(StoredKey.isCompletedNotificationSetup);
-    return;
-  } catch {
-    unawaited(storage.save(StoredKey.isCompletedNotificationSetup, true));
-    showNoticeQuestion(ctx, target);
-  }
+  // Only whether an entry is there counts: one of another shape is there all the same.
+  const settled = await readStored(storage, StoredKey.isCompletedNotificationSetup).then(
+    () => true,
+    (error: unknown) => isMalformed(error),
+  );
+  if (settled) return;
+  unawaited(saveStored(ctx, StoredKey.isCompletedNotificationSetup, true));
+  showNoticeQuestion(ctx, target);
 }
 
 /**

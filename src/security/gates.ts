@@ -70,11 +70,15 @@ export async function ForGroundApplicationLocalAuth(ctx: GateContext): Promise<v
     ctx.session.exeLocalAuth = false;
     return;
   }
-  try {
-    await ctx.storage.load(StoredKey.localAuthExpires);
+  // Only whether the entry loads counts: one of another shape still held its expiry.
+  const inWindow = await readStored(ctx.storage, StoredKey.localAuthExpires).then(
+    () => true,
+    (error: unknown) => isMalformed(error),
+  );
+  if (inWindow) {
     ctx.session.exeLocalAuth = false;
-  } catch {
-    ctx.platform.splash.showCover();
-    await runGate(ctx, 'ForGround');
+    return;
   }
+  ctx.platform.splash.showCover();
+  await runGate(ctx, 'ForGround');
 }

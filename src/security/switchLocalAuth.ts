@@ -16,18 +16,18 @@ export type SwitchContext = Pick<AppContext, 'platform' | 'session' | 'storage' 
 /** The lock and masking go together: unmasking is allowed only behind the lock. */
 function turnLockOn(ctx: SwitchContext): void {
   const { session, storage } = ctx;
-  unawaited(storage.save(StoredKey.localAuth, true));
+  unawaited(saveStored(ctx, StoredKey.localAuth, true));
   session.localAuth = true;
-  unawaited(storage.save(StoredKey.telNoMask, false));
+  unawaited(saveStored(ctx, StoredKey.telNoMask, false));
   session.telNoMask = false;
   unawaited(saveStored({ storage, session }, StoredKey.localAuthExpires, true));
 }
 
 function turnLockOff(ctx: SwitchContext): void {
   const { session, storage } = ctx;
-  unawaited(storage.save(StoredKey.localAuth, false));
+  unawaited(saveStored(ctx, StoredKey.localAuth, false));
   session.localAuth = false;
-  unawaited(storage.save(StoredKey.telNoMask, true));
+  unawaited(saveStored(ctx, StoredKey.telNoMask, true));
   session.telNoMask = true;
   unawaited(storage.remove(StoredKey.localAuthExpires));
 }

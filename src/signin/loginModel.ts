@@ -8,7 +8,7 @@ import type { AppContext } from '@/core/context';
 import { OldStoredKey, StoredKey } from '@/core/storage/keys';
 import type { AuthRecord } from '@/core/session';
 import { isMalformed } from '@/core/storage/errors';
-import { readStored } from '@/core/storage/stored';
+import { readStored, saveStored } from '@/core/storage/stored';
 import { unawaited } from '@/core/unawaited';
 import { setAttribute, setContactKey } from '@/core/push/pushLayer';
 import type { LoginRouteParams } from '@/core/routes';
@@ -121,7 +121,7 @@ export function createLoginModel(ctx: LoginContext, view: LoginView): LoginModel
     applySignIn(ctx.session, auth);
     // A first-start marker that could not be read would send every later start back here.
     unawaited(ctx.storageOld.save(OldStoredKey.initialized, true));
-    ctx.storage.save(StoredKey.auth, auth, null).catch(() => {
+    saveStored(ctx, StoredKey.auth, auth).catch(() => {
       alert('MSG_STORAGE_WRITING_ERROR');
       ctx.root.resetTo('Login');
     });

@@ -2,6 +2,7 @@ import type { AppContext } from '@/core/context';
 import { StoredKey } from '@/core/storage/keys';
 import { unawaited } from '@/core/unawaited';
 import { DeviceTokenUnavailableError, isPushInboxEntry } from '@/platform/push/types';
+import { saveStored } from '@/core/storage/stored';
 
 /** Whatever shows the unread mark: it fetches the count anew and redraws. */
 export interface UnreadCountTarget {
@@ -53,7 +54,7 @@ export async function enablePush(ctx: PushContext, target?: UnreadCountTarget): 
     (error: unknown) => !(error instanceof DeviceTokenUnavailableError),
   );
   ctx.session.notice = true;
-  unawaited(ctx.storage.save(StoredKey.notice, true));
+  unawaited(saveStored(ctx, StoredKey.notice, true));
   if (!(await sdkCall)) {
     await disablePush(ctx, { target });
     return false;
@@ -78,7 +79,7 @@ export async function disablePush(
 ): Promise<boolean> {
   const sdkCall = reached(() => ctx.platform.push.sdk.disable());
   ctx.session.notice = false;
-  unawaited(ctx.storage.save(StoredKey.notice, false));
+  unawaited(saveStored(ctx, StoredKey.notice, false));
   const confirmed = await sdkCall;
   if (options.refreshUnread ?? true) await refresh(options.target);
   return confirmed;

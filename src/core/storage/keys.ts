@@ -49,7 +49,7 @@ export type LifetimeConstants = Pick<
   'maxExpires' | 'maxExpiresContract' | 'maxExpiresLocalAuth' | 'familyDiscountCacheExpires'
 >;
 
-interface StoredKeyEntry {
+export interface StoredKeyEntry {
   /** The shape every read checks; an entry that does not match reads as unreadable. */
   schema: v.GenericSchema;
   /** Milliseconds from the save; null keeps the entry for good. */

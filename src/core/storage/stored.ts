@@ -1,6 +1,12 @@
 import * as v from 'valibot';
 
-import { STORED_KEYS, type LifetimeConstants, type StoredKeyName, type StoredValue } from './keys';
+import {
+  STORED_KEYS,
+  type LifetimeConstants,
+  type StoredKeyEntry,
+  type StoredKeyName,
+  type StoredValue,
+} from './keys';
 import { MalformedEntryError } from './errors';
 import type { SecureStorage } from './storage';
 
@@ -28,12 +34,23 @@ export function loadStored<K extends StoredKeyName>(
   return readStored(storage, key).catch(() => null);
 }
 
+/** Keys whose entries expire: their writers hand over the session's lifetimes. */
+type ExpiringKey = {
+  [K in StoredKeyName]: (typeof STORED_KEYS)[K]['lifetime'] extends null ? never : K;
+}[StoredKeyName];
+
+type SaveContext<K extends StoredKeyName> = K extends ExpiringKey
+  ? { storage: SecureStorage; session: LifetimeConstants }
+  : { storage: SecureStorage; session?: LifetimeConstants };
+
 /** Saves a value of the key's shape with the key's own lifetime. */
 export function saveStored<K extends StoredKeyName>(
-  ctx: { storage: SecureStorage; session: LifetimeConstants },
+  ctx: SaveContext<K>,
   key: K,
   value: v.InferInput<(typeof STORED_KEYS)[K]['schema']>,
 ): Promise<void> {
-  const { lifetime } = STORED_KEYS[key];
-  return ctx.storage.save(key, value, lifetime === null ? null : lifetime(ctx.session));
+  const { lifetime } = STORED_KEYS[key] as StoredKeyEntry;
+  // An expiring key's context always carries the session (SaveContext).
+  const expires = lifetime === null ? null : lifetime((ctx as SaveContext<ExpiringKey>).session);
+  return ctx.storage.save(key, value, expires);
 }

@@ -10,7 +10,7 @@ import { unawaited } from '@/core/unawaited';
 import { createActionLock, createPressLock } from '@/core/pressLock';
 import type { UnreadCountTarget } from '@/frame/frameOps';
 import type { FrameServices } from '@/frame/frameServices';
-import { readStored } from '@/core/storage/stored';
+import { readStored, saveStored } from '@/core/storage/stored';
 
 export interface HeaderMenuState {
   animating: boolean;
@@ -87,7 +87,7 @@ export function createHeaderMenuModel(
 
   /** Forces the mask on whenever the lock is found off, and remembers that choice. */
   function maskBecauseLockIsOff(): void {
-    unawaited(storage.save(StoredKey.telNoMask, true));
+    unawaited(saveStored(ctx, StoredKey.telNoMask, true));
     session.telNoMask = true;
   }
 
