@@ -48,6 +48,24 @@ const typedStorage = [
     'Store through saveStored / readStored / loadStored of @/core/storage/stored: every key has its schema and lifetime.',
 }));
 
+/** `session.token = …`, `ctx.session.unreadCount++`: a session field changed in place. */
+const sessionWrites = [
+  "AssignmentExpression > MemberExpression.left[object.name='session']",
+  "AssignmentExpression > MemberExpression.left[object.property.name='session']",
+  "UpdateExpression > MemberExpression.argument[object.name='session']",
+  "UpdateExpression > MemberExpression.argument[object.property.name='session']",
+].map((selector) => ({
+  selector,
+  message: 'Change the session through its operations (@/core/session, @/core/settings).',
+}));
+
+/**
+ * Files that may assign session fields: the session's own module, the test kit, and the request
+ * client, whose update-notice flag is still set in place (`noteAppUpdateNotification` is its
+ * operation).
+ */
+const SESSION_WRITERS = ['src/core/session.ts', 'src/testing/**', 'src/core/api/client.ts'];
+
 const FEATURE_FOLDERS = ['app', 'signin', 'frame', 'screens', 'security', 'notifications', 'info'];
 
 /** Imports of any of these top-level folders of src/, which are reached through the @/ alias. */
@@ -228,14 +246,23 @@ export default tseslint.config(
     // One theme: a colour is named once, in src/ui/theme.ts, and drawn by that name, the platform's
     // own drawings included; tests compare drawn colours as written. One way to store: outside
     // src/core/storage every secure-store entry is written and read through its key's schema.
+    // The session changes through its named operations. Tests, and the test kit, arrange states
+    // as they need.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/ui/theme.ts', 'src/core/storage/**', ...TEST_FILES],
-    rules: { 'no-restricted-syntax': ['error', ...namedColours, ...typedStorage] },
+    ignores: ['src/ui/theme.ts', 'src/core/storage/**', ...SESSION_WRITERS, ...TEST_FILES],
+    rules: {
+      'no-restricted-syntax': ['error', ...namedColours, ...typedStorage, ...sessionWrites],
+    },
   },
   {
     files: ['src/core/storage/**/*.ts'],
     ignores: TEST_FILES,
-    rules: { 'no-restricted-syntax': ['error', ...namedColours] },
+    rules: { 'no-restricted-syntax': ['error', ...namedColours, ...sessionWrites] },
+  },
+  {
+    files: SESSION_WRITERS,
+    ignores: TEST_FILES,
+    rules: { 'no-restricted-syntax': ['error', ...namedColours, ...typedStorage] },
   },
   {
     // Plain CommonJS so that app.config.ts, the simulator and tests can all load it; the bundler

@@ -3,10 +3,11 @@ import { abandonPushInstall, settlePushRevocations } from '@/core/push/pushLayer
 import { runFirstStartReset } from '@/core/storage/clearing';
 import { isNotFound } from '@/core/storage/errors';
 import { unawaited } from '@/core/unawaited';
-import { readStored, saveStored } from '@/core/storage/stored';
+import { readStored } from '@/core/storage/stored';
 import { showMessage } from '@/core/alerts';
 import { OldStoredKey, StoredKey, type StoredValue } from '@/core/storage/keys';
-import { applyLineSelection, applySignIn } from '@/core/session';
+import { applyLineSelection, applySignIn, setTelNoMask } from '@/core/session';
+import { saveLocalAuth, saveTelNoMask } from '@/core/settings';
 
 /** The device-authentication gate of a cold start; it ends by resetting the root stack. */
 export type RestartGate = () => Promise<void>;
@@ -102,12 +103,10 @@ export async function RootNavigation(
 
   try {
     // A value that is not a flag is unreadable: it must not leave the session unmasked.
-    session.telNoMask = await settled(maskRead);
+    setTelNoMask(session, await settled(maskRead));
   } catch {
-    session.localAuth = false;
-    unawaited(saveStored(ctx, StoredKey.localAuth, false));
-    session.telNoMask = true;
-    unawaited(saveStored(ctx, StoredKey.telNoMask, true));
+    saveLocalAuth(ctx, false);
+    saveTelNoMask(ctx, true);
   }
 
   await restartGate();

@@ -1,8 +1,7 @@
 import type { AppContext } from '@/core/context';
-import { StoredKey } from '@/core/storage/keys';
-import { unawaited } from '@/core/unawaited';
 import { DeviceTokenUnavailableError, isPushInboxEntry } from '@/platform/push/types';
-import { saveStored } from '@/core/storage/stored';
+import { saveNotice } from '@/core/settings';
+import { setUnreadCount } from '@/core/session';
 
 /** Whatever shows the unread mark: it fetches the count anew and redraws. */
 export interface UnreadCountTarget {
@@ -53,8 +52,7 @@ export async function enablePush(ctx: PushContext, target?: UnreadCountTarget): 
     () => true,
     (error: unknown) => !(error instanceof DeviceTokenUnavailableError),
   );
-  ctx.session.notice = true;
-  unawaited(saveStored(ctx, StoredKey.notice, true));
+  saveNotice(ctx, true);
   if (!(await sdkCall)) {
     await disablePush(ctx, { target });
     return false;
@@ -78,8 +76,7 @@ export async function disablePush(
   options: DisablePushOptions = {},
 ): Promise<boolean> {
   const sdkCall = reached(() => ctx.platform.push.sdk.disable());
-  ctx.session.notice = false;
-  unawaited(saveStored(ctx, StoredKey.notice, false));
+  saveNotice(ctx, false);
   const confirmed = await sdkCall;
   if (options.refreshUnread ?? true) await refresh(options.target);
   return confirmed;
@@ -151,7 +148,7 @@ export async function getUnreadCount(ctx: PushContext): Promise<number> {
 
 /** Fetches the count into the session; the header's `setUnreadCount` is built on this. */
 export async function fetchUnreadCount(ctx: PushContext): Promise<number> {
-  ctx.session.unreadCount = await getUnreadCount(ctx);
+  setUnreadCount(ctx.session, await getUnreadCount(ctx));
   return ctx.session.unreadCount;
 }
 

@@ -29,10 +29,14 @@ describe('SecureStorage envelope and lifetime', () => {
   const session = createSessionState();
   const noon = Date.UTC(2025, 6, 1, 12, 0, 0);
   it.each([
-    ['usageFee', session.maxExpires * 1000, Date.UTC(2025, 6, 2, 0, 0, 0)],
-    ['contract', session.maxExpiresContract * 1000, Date.UTC(2025, 6, 1, 12, 30, 0)],
-    ['localAuthExpires', session.maxExpiresLocalAuth * 1000, Date.UTC(2025, 6, 1, 12, 30, 0)],
-    ['familyDiscountInfoCache', session.familyDiscountCacheExpires, Date.UTC(2025, 6, 1, 13, 0, 0)],
+    ['usageFee', session.maxExpiresMs, Date.UTC(2025, 6, 2, 0, 0, 0)],
+    ['contract', session.maxExpiresContractMs, Date.UTC(2025, 6, 1, 12, 30, 0)],
+    ['localAuthExpires', session.maxExpiresLocalAuthMs, Date.UTC(2025, 6, 1, 12, 30, 0)],
+    [
+      'familyDiscountInfoCache',
+      session.familyDiscountCacheExpiresMs,
+      Date.UTC(2025, 6, 1, 13, 0, 0),
+    ],
   ])(
     '%s saved at noon loads until its last instant and fails 1 ms later',
     async (key, lifetime, last) => {
