@@ -38,14 +38,14 @@ const namedColours = [
   message: 'Name the colour in src/ui/theme.ts and use the name.',
 }));
 
-/** `storage.save(…)`, `ctx.storage.load(…)`: the secure store's untyped calls. */
+/** `storage.save(…)`, `ctx.storageOld.load(…)`: the stores' untyped calls. */
 const typedStorage = [
-  "CallExpression > MemberExpression.callee[property.name=/^(save|load)$/][object.name='storage']",
-  "CallExpression > MemberExpression.callee[property.name=/^(save|load)$/][object.property.name='storage']",
+  'CallExpression > MemberExpression.callee[property.name=/^(save|load)$/][object.name=/^storage(Old)?$/]',
+  'CallExpression > MemberExpression.callee[property.name=/^(save|load)$/][object.property.name=/^storage(Old)?$/]',
 ].map((selector) => ({
   selector,
   message:
-    'Store through saveStored / readStored / loadStored of @/core/storage/stored: every key has its schema and lifetime.',
+    'Store through saveStored / readStored / loadStored of @/core/storage/stored (every key has its schema and lifetime), and the old store through its markers in @/core/storage/clearing.',
 }));
 
 /** `session.token = …`, `ctx.session.unreadCount++`: a session field changed in place. */

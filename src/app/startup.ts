@@ -1,11 +1,11 @@
 import type { AppContext } from '@/core/context';
 import { abandonPushInstall, settlePushRevocations } from '@/core/push/pushLayer';
-import { runFirstStartReset } from '@/core/storage/clearing';
+import { readInstallationStarted, runFirstStartReset } from '@/core/storage/clearing';
 import { isNotFound } from '@/core/storage/errors';
 import { unawaited } from '@/core/unawaited';
 import { readStored } from '@/core/storage/stored';
 import { showMessage } from '@/core/alerts';
-import { OldStoredKey, StoredKey, type StoredValue } from '@/core/storage/keys';
+import { StoredKey, type StoredValue } from '@/core/storage/keys';
 import { applyLineSelection, applySignIn, setTelNoMask } from '@/core/session';
 import { saveLocalAuth, saveTelNoMask } from '@/core/settings';
 
@@ -51,7 +51,7 @@ export async function RootNavigation(
   const { session, storage, storageOld, root } = ctx;
   // Reads change nothing, so those of the stored session start together; the steps below still
   // act on them one after another, as before.
-  const firstStart = storageOld.load(OldStoredKey.initialized);
+  const firstStart = readInstallationStarted(storageOld);
   const authRead = outcome(readStored(storage, StoredKey.auth));
   const userRead = outcome(readStored(storage, StoredKey.user));
   const maskRead = outcome(readStored(storage, StoredKey.telNoMask));

@@ -1,7 +1,7 @@
 import { Messages } from '@/core/messages';
 import type { AppContext } from '@/core/context';
-import { isFirstLogin } from '@/core/storage/clearing';
-import { OldStoredKey, StoredKey } from '@/core/storage/keys';
+import { isFirstLogin, markFirstLoginDone } from '@/core/storage/clearing';
+import { StoredKey } from '@/core/storage/keys';
 import { unawaited } from '@/core/unawaited';
 import {
   disablePush,
@@ -108,7 +108,7 @@ export async function setupNotification(
 ): Promise<void> {
   const { session, storage, storageOld } = ctx;
   if (await isFirstLogin(storageOld)) {
-    unawaited(storageOld.save(OldStoredKey.firstLogin, true));
+    unawaited(markFirstLoginDone(storageOld));
     if (session.tavoId !== null) {
       await setContactKey(ctx, session.tavoId);
       await setAttribute(ctx, 'tavoID', session.tavoId);
