@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 
 import { createFakePlatform } from '@/platform/testing';
 import { createSessionState, type MemberType } from '@/core/session';
@@ -262,14 +262,27 @@ describe('reads and writes by the key table', () => {
       { loginId: 7, token: 'secret-token' },
     ],
     ['a line selection of an unknown member type', StoredKey.user, { maType: 'Owner' }],
-  ])('%s is malformed, without quoting it, and loads as nothing', async (_, key, value) => {
-    const { storage } = stores();
-    await storage.save(key, value);
-    const failure = await readStored(storage, key).catch((error: unknown) => error);
-    expect(failure).toMatchObject({ name: 'MalformedEntryError' });
-    expect(String((failure as Error).message)).not.toContain('secret');
-    await expect(loadStored(storage, key)).resolves.toBeNull();
-  });
+  ])(
+    '%s is malformed and traced, without quoting it, and loads as nothing',
+    async (_, key, value) => {
+      vi.stubGlobal('__DEV__', true);
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      onTestFinished(() => {
+        warn.mockRestore();
+        vi.unstubAllGlobals();
+      });
+      const { storage } = stores();
+      await storage.save(key, value);
+      const failure = await readStored(storage, key).catch((error: unknown) => error);
+      expect(failure).toMatchObject({ name: 'MalformedEntryError' });
+      expect(String((failure as Error).message)).not.toContain('secret');
+      await expect(loadStored(storage, key)).resolves.toBeNull();
+      expect(warn.mock.calls).toEqual([
+        [`The stored "${key}" is not of its key's shape: MalformedEntryError`],
+        [`The stored "${key}" is not of its key's shape: MalformedEntryError`],
+      ]);
+    },
+  );
 
   it("passes the store's own failures on, and reads a well-formed entry", async () => {
     const { storage } = stores();

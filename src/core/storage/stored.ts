@@ -8,24 +8,30 @@ import {
   type StoredValue,
 } from './keys';
 import { MalformedEntryError } from './errors';
+import { PrintLog } from '@/core/printLog';
 import type { SecureStorage } from './storage';
 
 /**
  * A stored value read against its key's shape. Fails as the store does (`NotFoundError`,
- * `ExpiredError`, a store failure), or with `MalformedEntryError`.
+ * `ExpiredError`, a store failure), or with `MalformedEntryError`, which the debug trace also
+ * reports (the key only: the value may hold a token), whatever the caller then makes of it.
  */
 export async function readStored<K extends StoredKeyName>(
   storage: SecureStorage,
   key: K,
 ): Promise<StoredValue<K>> {
   const result = v.safeParse(STORED_KEYS[key].schema, await storage.load(key));
-  if (!result.success) throw new MalformedEntryError(key);
+  if (!result.success) {
+    const error = new MalformedEntryError(key);
+    PrintLog(`The stored "${key}" is not of its key's shape`, error);
+    throw error;
+  }
   return result.output as StoredValue<K>;
 }
 
 /**
  * A stored value, or null when anything stands in the way (nothing stored, expired, unreadable,
- * malformed): callers then act as if nothing were stored.
+ * malformed, the last reported by `readStored`): callers then act as if nothing were stored.
  */
 export function loadStored<K extends StoredKeyName>(
   storage: SecureStorage,
