@@ -2,6 +2,7 @@ import type { SessionState } from '@/core/session';
 import { unawaited } from '@/core/unawaited';
 import { keysClearedBy, OldStoredKey, signedOutAuth, StoredKey } from './keys';
 import type { OldStorage, SecureStorage } from './storage';
+import { saveStored } from './stored';
 
 /** Secure keys the first-start reset removes, in the order they are removed. */
 export const FIRST_START_SECURE_KEYS = keysClearedBy('firstStart');
@@ -50,7 +51,13 @@ export function markFirstLoginDone(storageOld: OldStorage): Promise<void> {
 
 /** Ends the stored session after a session-ending answer; the session record is left as it is. */
 export function DeleteStorage(storage: SecureStorage, session: SessionState): void {
-  unawaited(storage.save(StoredKey.auth, signedOutAuth(session.loginId, session.maType)));
+  unawaited(
+    saveStored(
+      { storage, session },
+      StoredKey.auth,
+      signedOutAuth(session.loginId, session.maType),
+    ),
+  );
   SESSION_END_REMOVED_KEYS.forEach((key) => unawaited(storage.remove(key)));
 }
 
