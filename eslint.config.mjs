@@ -44,6 +44,44 @@ const rawPressable = {
 const HEX_COLOUR =
   '/(?<![0-9a-zA-Z_&\\x2f])#(?:[0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})(?![0-9a-zA-Z])/';
 
+const TEST_FILES = ['src/**/*.test.ts', 'src/**/*.test.tsx'];
+
+const namedColours = [
+  `Literal[value=${HEX_COLOUR}]`,
+  `TemplateElement[value.raw=${HEX_COLOUR}]`,
+].map((selector) => ({
+  selector,
+  message: 'Name the colour in src/ui/theme.ts and use the name.',
+}));
+
+/** `storage.save(…)`, `ctx.storageOld.load(…)`: the stores' untyped calls. */
+const typedStorage = [
+  'CallExpression > MemberExpression.callee[property.name=/^(save|load)$/][object.name=/^storage(Old)?$/]',
+  'CallExpression > MemberExpression.callee[property.name=/^(save|load)$/][object.property.name=/^storage(Old)?$/]',
+].map((selector) => ({
+  selector,
+  message:
+    'Store through saveStored / readStored / loadStored of @/core/storage/stored (every key has its schema and lifetime), and the old store through its markers in @/core/storage/clearing.',
+}));
+
+/** `session.token = …`, `ctx.session.unreadCount++`: a session field changed in place. */
+const sessionWrites = [
+  "AssignmentExpression > MemberExpression.left[object.name='session']",
+  "AssignmentExpression > MemberExpression.left[object.property.name='session']",
+  "UpdateExpression > MemberExpression.argument[object.name='session']",
+  "UpdateExpression > MemberExpression.argument[object.property.name='session']",
+].map((selector) => ({
+  selector,
+  message: 'Change the session through its operations (@/core/session, @/core/settings).',
+}));
+
+/**
+ * Files that may assign session fields: the session's own module, the test kit, and the request
+ * client, whose update-notice flag is still set in place (`noteAppUpdateNotification` is its
+ * operation).
+ */
+const SESSION_WRITERS = ['src/core/session.ts', 'src/testing/**'];
+
 const FEATURE_FOLDERS = ['app', 'signin', 'frame', 'screens', 'security', 'notifications', 'info'];
 
 /** Imports of any of these top-level folders of src/, which are reached through the @/ alias. */
@@ -234,20 +272,25 @@ export default tseslint.config(
   },
   {
     // One theme: a colour is named once, in src/ui/theme.ts, and drawn by that name, the platform's
-    // own drawings included; tests compare drawn colours as written.
+    // own drawings included; tests compare drawn colours as written. One way to store: outside
+    // src/core/storage every secure-store entry is written and read through its key's schema.
+    // The session changes through its named operations. Tests, and the test kit, arrange states
+    // as they need.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/ui/theme.ts', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
+    ignores: ['src/ui/theme.ts', 'src/core/storage/**', ...SESSION_WRITERS, ...TEST_FILES],
     rules: {
-      'no-restricted-syntax': [
-        'error',
-        ...[`Literal[value=${HEX_COLOUR}]`, `TemplateElement[value.raw=${HEX_COLOUR}]`].map(
-          (selector) => ({
-            selector,
-            message: 'Name the colour in src/ui/theme.ts and use the name.',
-          }),
-        ),
-      ],
+      'no-restricted-syntax': ['error', ...namedColours, ...typedStorage, ...sessionWrites],
     },
+  },
+  {
+    files: ['src/core/storage/**/*.ts'],
+    ignores: TEST_FILES,
+    rules: { 'no-restricted-syntax': ['error', ...namedColours, ...sessionWrites] },
+  },
+  {
+    files: SESSION_WRITERS,
+    ignores: TEST_FILES,
+    rules: { 'no-restricted-syntax': ['error', ...namedColours, ...typedStorage] },
   },
   {
     // Plain CommonJS so that app.config.ts, the simulator and tests can all load it; the bundler

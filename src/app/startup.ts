@@ -1,12 +1,13 @@
 import type { AppContext } from '@/core/context';
 import { abandonPushInstall, settlePushRevocations } from '@/core/push/pushLayer';
-import { runFirstStartReset } from '@/core/storage/clearing';
+import { readInstallationStarted, runFirstStartReset } from '@/core/storage/clearing';
 import { isNotFound } from '@/core/storage/errors';
 import { unawaited } from '@/core/unawaited';
 import { readStored } from '@/core/storage/stored';
 import { showMessage } from '@/core/alerts';
-import { OldStoredKey, StoredKey, type StoredValue } from '@/core/storage/keys';
-import { applyLineSelection, applySignIn } from '@/core/session';
+import { StoredKey, type StoredValue } from '@/core/storage/keys';
+import { applyLineSelection, applySignIn, setTelNoMask } from '@/core/session';
+import { saveLocalAuth, saveTelNoMask } from '@/core/settings';
 
 /** The device-authentication gate of a cold start; it ends by resetting the root stack. */
 export type RestartGate = () => Promise<void>;
@@ -50,7 +51,7 @@ export async function RootNavigation(
   const { session, storage, storageOld, root } = ctx;
   // Reads change nothing, so those of the stored session start together; the steps below still
   // act on them one after another, as before.
-  const firstStart = storageOld.load(OldStoredKey.initialized);
+  const firstStart = readInstallationStarted(storageOld);
   const authRead = outcome(readStored(storage, StoredKey.auth));
   const userRead = outcome(readStored(storage, StoredKey.user));
   const maskRead = outcome(readStored(storage, StoredKey.telNoMask));
@@ -102,12 +103,10 @@ export async function RootNavigation(
 
   try {
     // A value that is not a flag is unreadable: it must not leave the session unmasked.
-    session.telNoMask = await settled(maskRead);
+    setTelNoMask(session, await settled(maskRead));
   } catch {
-    session.localAuth = false;
-    unawaited(storage.save(StoredKey.localAuth, false));
-    session.telNoMask = true;
-    unawaited(storage.save(StoredKey.telNoMask, true));
+    saveLocalAuth(ctx, false);
+    saveTelNoMask(ctx, true);
   }
 
   await restartGate();

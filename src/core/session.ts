@@ -1,27 +1,29 @@
 /**
- * The one in-memory session record of the process. Services and models read and assign its fields
- * directly; views never do: they show copies that their models keep, and the main frame follows
- * changes through `watchSession`.
+ * The one in-memory session record of the process. Services and models read its fields directly
+ * and change them through the operations below (lint refuses a direct assignment elsewhere; the
+ * settings that have a stored copy are written with it by `@/core/settings`). Views never do
+ * either: they show copies that their models keep, and the main frame follows changes through
+ * `watchSession`.
  */
 
 export type MemberType = 'Contractor' | 'User';
 
-/** The sign-in record "auth". */
-export interface AuthRecord {
+/** The sign-in record "auth"; a type, not an interface, so it passes where a stored record goes. */
+export type AuthRecord = {
   loginId: string | null;
   token: string | null;
   tavoId: string | null;
   contractorName?: string | null;
-}
+};
 
-/** The line-selection record "user". */
-export interface UserRecord {
+/** The line-selection record "user"; a type, as "auth" is. */
+export type UserRecord = {
   maType: MemberType;
   userLines: string | null;
   userLineServiceCodes: string | null;
   mainServiceCode: string;
   mainLineServiceCode: string;
-}
+};
 
 export const planCode = {
   zentaPlan: 'N',
@@ -53,17 +55,18 @@ export interface SessionState {
   exeLocalAuth: boolean;
   appUpdateNotification: boolean;
 
-  /** Seconds. */
-  readonly maxExpiresLocalAuth: 1800;
-  /** Seconds. */
-  readonly maxExpires: 43200;
-  /** Seconds. */
-  readonly maxExpiresContract: 1800;
+  // Every lifetime and lock time is in milliseconds.
+  /** Lifetime of "localAuthExpires". */
+  readonly maxExpiresLocalAuthMs: number;
+  /** Lifetime of the fee summary "usageFee". */
+  readonly maxExpiresMs: number;
+  /** Lifetime of the contract cache "contract". */
+  readonly maxExpiresContractMs: number;
   readonly maxLine: 110;
-  /** Milliseconds. */
-  readonly highDataToggleTime: 60000;
-  /** Milliseconds. */
-  readonly familyDiscountCacheExpires: 3600000;
+  /** How long a line's high-speed switch stays unusable after a change. */
+  readonly highDataToggleTimeMs: number;
+  /** Lifetime of "familyDiscountInfoCache". */
+  readonly familyDiscountCacheExpiresMs: number;
   readonly planCode: typeof planCode;
 }
 
@@ -92,12 +95,12 @@ export function createSessionState(): SessionState {
       localAuth: false,
       exeLocalAuth: false,
       appUpdateNotification: false,
-      maxExpiresLocalAuth: 1800,
-      maxExpires: 43200,
-      maxExpiresContract: 1800,
+      maxExpiresLocalAuthMs: 1800 * 1000,
+      maxExpiresMs: 43200 * 1000,
+      maxExpiresContractMs: 1800 * 1000,
       maxLine: 110,
-      highDataToggleTime: 60000,
-      familyDiscountCacheExpires: 3600000,
+      highDataToggleTimeMs: 60000,
+      familyDiscountCacheExpiresMs: 3600000,
       planCode,
     },
     {
@@ -144,9 +147,43 @@ export function clearSignIn(session: SessionState): void {
   session.userLines = null;
   session.mainServiceCode = null;
   session.mainLineServiceCode = null;
-  session.hideCacheUsedDialog = false;
-  session.telNoMask = true;
-  session.localAuth = false;
-  session.notice = false;
-  session.exeLocalAuth = false;
+  setHideCacheUsedDialog(session, false);
+  setTelNoMask(session, true);
+  setLocalAuth(session, false);
+  setNotice(session, false);
+  setExeLocalAuth(session, false);
+}
+
+/** The mask of telephone numbers in force (the stored copy: `saveTelNoMask`). */
+export function setTelNoMask(session: SessionState, masked: boolean): void {
+  session.telNoMask = masked;
+}
+
+/** The device-authentication lock in force (the stored copy: `saveLocalAuth`). */
+export function setLocalAuth(session: SessionState, on: boolean): void {
+  session.localAuth = on;
+}
+
+/** Whether push is on as far as the app knows (the stored copy: `saveNotice`). */
+export function setNotice(session: SessionState, on: boolean): void {
+  session.notice = on;
+}
+
+/** The "do not show again" of the cache-used dialog (the stored copy: `saveHideCacheUsedDialog`). */
+export function setHideCacheUsedDialog(session: SessionState, hide: boolean): void {
+  session.hideCacheUsedDialog = hide;
+}
+
+export function setUnreadCount(session: SessionState, count: number): void {
+  session.unreadCount = count;
+}
+
+/** Marks a device authentication as running, so that no other gate starts meanwhile, or as over. */
+export function setExeLocalAuth(session: SessionState, running: boolean): void {
+  session.exeLocalAuth = running;
+}
+
+/** The update notice was shown: it is not shown again in this process run. */
+export function noteAppUpdateNotification(session: SessionState): void {
+  session.appUpdateNotification = true;
 }

@@ -1,7 +1,6 @@
 import type { AppContext, Platform } from '@/core/context';
-import { StoredKey } from '@/core/storage/keys';
 import { showMessage } from '@/core/alerts';
-import { unawaited } from '@/core/unawaited';
+import { saveTelNoMask } from '@/core/settings';
 
 export type TelNoMaskDeps = Pick<AppContext, 'session'> & { platform: Pick<Platform, 'dialog'> };
 export type TelNoMaskSwitchDeps = TelNoMaskDeps & Pick<AppContext, 'storage'>;
@@ -49,7 +48,5 @@ export function SwitchTelNoMask(deps: TelNoMaskSwitchDeps): void {
     showMessage(deps.platform.dialog, 'MSG_TEL_NO_MASK_ERROR', 'BUTTON_CAPTION_CLOSE');
     return;
   }
-  const next = !session.telNoMask;
-  unawaited(deps.storage.save(StoredKey.telNoMask, next));
-  session.telNoMask = next;
+  saveTelNoMask(deps, !session.telNoMask);
 }

@@ -83,6 +83,13 @@ describe('setupNotification', () => {
     expect(ctx.platform.dialog.alerts).toHaveLength(1);
   });
 
+  it('at a later login asks nothing when the settled marker is there in another shape', async () => {
+    await ctx.storageOld.save(OldStoredKey.firstLogin, true);
+    await ctx.storage.save(StoredKey.isCompletedNotificationSetup, 'settled');
+    await setupNotification(ctx, target);
+    expect(ctx.platform.dialog.alerts).toHaveLength(0);
+  });
+
   it.each([
     ['a phone opens its settings page', true, 1, []],
     [

@@ -1,7 +1,7 @@
 import { Messages } from '@/core/messages';
 import type { AppContext } from '@/core/context';
-import { isFirstLogin } from '@/core/storage/clearing';
-import { OldStoredKey, StoredKey } from '@/core/storage/keys';
+import { isFirstLogin, markFirstLoginDone } from '@/core/storage/clearing';
+import { StoredKey } from '@/core/storage/keys';
 import { unawaited } from '@/core/unawaited';
 import {
   disablePush,
@@ -12,6 +12,8 @@ import {
   setContactKey,
   type UnreadCountTarget,
 } from '@/core/push/pushLayer';
+import { readStored, saveStored } from '@/core/storage/stored';
+import { isMalformed } from '@/core/storage/errors';
 
 export type NotificationContext = Pick<
   AppContext,
@@ -106,24 +108,25 @@ export async function setupNotification(
 ): Promise<void> {
   const { session, storage, storageOld } = ctx;
   if (await isFirstLogin(storageOld)) {
-    unawaited(storageOld.save(OldStoredKey.firstLogin, true));
+    unawaited(markFirstLoginDone(storageOld));
     if (session.tavoId !== null) {
       await setContactKey(ctx, session.tavoId);
       await setAttribute(ctx, 'tavoID', session.tavoId);
     }
     const answer = requestNotificationPermissions(ctx);
-    unawaited(storage.save(StoredKey.isCompletedNotificationSetup, true));
+    unawaited(saveStored(ctx, StoredKey.isCompletedNotificationSetup, true));
     if (await answer) await turnOn(ctx, target);
     else await disablePush(ctx, { target });
     return;
   }
-  try {
-    await storage.load(StoredKey.isCompletedNotificationSetup);
-    return;
-  } catch {
-    unawaited(storage.save(StoredKey.isCompletedNotificationSetup, true));
-    showNoticeQuestion(ctx, target);
-  }
+  // Only whether an entry is there counts: one of another shape is there all the same.
+  const settled = await readStored(storage, StoredKey.isCompletedNotificationSetup).then(
+    () => true,
+    (error: unknown) => isMalformed(error),
+  );
+  if (settled) return;
+  unawaited(saveStored(ctx, StoredKey.isCompletedNotificationSetup, true));
+  showNoticeQuestion(ctx, target);
 }
 
 /**

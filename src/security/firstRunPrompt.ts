@@ -5,6 +5,8 @@ import type { UnreadCountTarget } from '@/core/push/pushLayer';
 import { setupNotification } from '@/notifications/settings';
 import { CheckCanLocalAuth } from './localAuth';
 import { SwitchLocalAuth, type SwitchContext } from './switchLocalAuth';
+import { readStored, saveStored } from '@/core/storage/stored';
+import { isMalformed } from '@/core/storage/errors';
 
 /**
  * The one-time offer of the lock, made when the Top screen is first shown after the main frame
@@ -16,15 +18,16 @@ export async function offerLocalAuthAtFirstRun(
   ctx: SwitchContext,
   target?: UnreadCountTarget,
 ): Promise<boolean> {
-  const alreadyAsked = await ctx.storage.load(StoredKey.localAuthPermissionCheck).then(
-    (value) => value !== false,
-    () => false,
+  // An entry of another shape is there all the same: only a stored false, or none, asks.
+  const alreadyAsked = await readStored(ctx.storage, StoredKey.localAuthPermissionCheck).then(
+    (value) => value,
+    (error: unknown) => isMalformed(error),
   );
   if (alreadyAsked || !(await CheckCanLocalAuth(ctx)).res) {
     void setupNotification(ctx, target);
     return false;
   }
-  unawaited(ctx.storage.save(StoredKey.localAuthPermissionCheck, true));
+  unawaited(saveStored(ctx, StoredKey.localAuthPermissionCheck, true));
   const row = Messages.MSG_CHECK_LOCAL_AUTH_INFO;
   return new Promise<boolean>((settled) => {
     const answer = (on: boolean) => () =>

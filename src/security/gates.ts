@@ -5,6 +5,7 @@ import { readStored } from '@/core/storage/stored';
 import { authenticateOnce, type LockContext } from './localAuth';
 
 import type { GateType } from '@/core/routes';
+import { setExeLocalAuth, setLocalAuth } from '@/core/session';
 
 export type { GateType };
 
@@ -33,7 +34,7 @@ async function loadLocalAuth(ctx: GateContext): Promise<boolean | null> {
 async function runGate(ctx: GateContext, type: GateType): Promise<void> {
   const result = await authenticateOnce(ctx);
   if (result.res) {
-    ctx.session.exeLocalAuth = false;
+    setExeLocalAuth(ctx.session, false);
     if (type === 'Restart') ctx.root.resetTo('HeaderMenu');
     return;
   }
@@ -46,12 +47,12 @@ async function runGate(ctx: GateContext, type: GateType): Promise<void> {
 
 /** The gate of a cold start: with the lock on it always asks, whatever the window says. */
 export async function RestartApplicationLocalAuth(ctx: GateContext): Promise<void> {
-  ctx.session.exeLocalAuth = true;
+  setExeLocalAuth(ctx.session, true);
   const localAuth = await loadLocalAuth(ctx);
-  if (localAuth !== null) ctx.session.localAuth = localAuth;
+  if (localAuth !== null) setLocalAuth(ctx.session, localAuth);
   if (localAuth !== true) {
     ctx.root.resetTo('HeaderMenu');
-    ctx.session.exeLocalAuth = false;
+    setExeLocalAuth(ctx.session, false);
     return;
   }
   await runGate(ctx, 'Restart');
@@ -63,18 +64,22 @@ export async function RestartApplicationLocalAuth(ctx: GateContext): Promise<voi
  */
 export async function ForGroundApplicationLocalAuth(ctx: GateContext): Promise<void> {
   if (ctx.session.exeLocalAuth) return;
-  ctx.session.exeLocalAuth = true;
+  setExeLocalAuth(ctx.session, true);
   const localAuth = await loadLocalAuth(ctx);
-  if (localAuth !== null) ctx.session.localAuth = localAuth;
+  if (localAuth !== null) setLocalAuth(ctx.session, localAuth);
   if (localAuth !== true) {
-    ctx.session.exeLocalAuth = false;
+    setExeLocalAuth(ctx.session, false);
     return;
   }
-  try {
-    await ctx.storage.load(StoredKey.localAuthExpires);
-    ctx.session.exeLocalAuth = false;
-  } catch {
-    ctx.platform.splash.showCover();
-    await runGate(ctx, 'ForGround');
+  // Only whether the entry loads counts: one of another shape still held its expiry.
+  const inWindow = await readStored(ctx.storage, StoredKey.localAuthExpires).then(
+    () => true,
+    (error: unknown) => isMalformed(error),
+  );
+  if (inWindow) {
+    setExeLocalAuth(ctx.session, false);
+    return;
   }
+  ctx.platform.splash.showCover();
+  await runGate(ctx, 'ForGround');
 }

@@ -134,6 +134,20 @@ describe('ForGroundApplicationLocalAuth', () => {
     expect(ctx.session.exeLocalAuth).toBe(false);
   });
 
+  it.each([
+    [29, 0],
+    [31, 1],
+  ])(
+    'a window entry of another shape still counts, %i minutes on asking %i time(s)',
+    async (minutes, prompts) => {
+      await turnLockOn();
+      await ctx.storage.save(StoredKey.localAuthExpires, 'open', 30 * MINUTE);
+      ctx.clock.now += minutes * MINUTE;
+      await ForGroundApplicationLocalAuth(ctx);
+      expect(ctx.platform.biometric.requests).toHaveLength(prompts);
+    },
+  );
+
   it('does not extend the window when returning inside it', async () => {
     await turnLockOn();
     ctx.clock.now += 20 * MINUTE;
@@ -281,6 +295,15 @@ describe('SwitchLocalAuth', () => {
 });
 
 describe('the first-run offer', () => {
+  it('is not made again when the asked marker is there in another shape', async () => {
+    await ctx.storage.save(StoredKey.localAuthPermissionCheck, 'asked');
+    await expect(offerLocalAuthAtFirstRun(ctx)).resolves.toBe(false);
+    await settle();
+    expect(ctx.platform.dialog.alerts.map((a) => a.title)).not.toContain(
+      Messages.MSG_CHECK_LOCAL_AUTH_INFO.TITLE,
+    );
+  });
+
   it('is not made to a device that cannot authenticate, and is considered again later', async () => {
     ctx.platform.biometric.availability = { result: false, error: 'PASSCODE_NOT_SET' };
     await expect(offerLocalAuthAtFirstRun(ctx)).resolves.toBe(false);

@@ -5,6 +5,7 @@ import { authenticateOnce, messageForReason } from './localAuth';
 import { setScreenCaptureBlocked } from './screenCaptureBlock';
 import { unawaited } from '@/core/unawaited';
 import { wait } from './wait';
+import { setExeLocalAuth } from '@/core/session';
 
 const RETRY_DIALOG_DELAY_MS = 100;
 
@@ -18,14 +19,14 @@ async function retry(
   screen: LogoutScreen,
   failedType: string | undefined,
 ): Promise<void> {
-  ctx.session.exeLocalAuth = true;
+  setExeLocalAuth(ctx.session, true);
   ctx.platform.splash.showCover();
   const result = await authenticateOnce(ctx);
   if (!result.res) {
     await LocalAuthRetryAlert(ctx, screen, result.errorMessage, failedType);
     return;
   }
-  ctx.session.exeLocalAuth = false;
+  setExeLocalAuth(ctx.session, false);
   setScreenCaptureBlocked(ctx, false);
   if (failedType === 'ForGround' && ctx.root.canGoBack()) ctx.root.goBack();
   else ctx.root.resetTo('HeaderMenu');

@@ -7,6 +7,8 @@ import type { UnreadCountTarget } from '@/core/push/pushLayer';
 import { setupNotification } from '@/notifications/settings';
 import { authenticateOnce, messageForReason } from './localAuth';
 import { wait } from './wait';
+import { saveLocalAuth, saveTelNoMask } from '@/core/settings';
+import { setExeLocalAuth } from '@/core/session';
 
 const SUCCESS_DIALOG_DELAY_MS = 100;
 const FAILURE_DIALOG_DELAY_MS = 1000;
@@ -15,21 +17,15 @@ export type SwitchContext = Pick<AppContext, 'platform' | 'session' | 'storage' 
 
 /** The lock and masking go together: unmasking is allowed only behind the lock. */
 function turnLockOn(ctx: SwitchContext): void {
-  const { session, storage } = ctx;
-  unawaited(storage.save(StoredKey.localAuth, true));
-  session.localAuth = true;
-  unawaited(storage.save(StoredKey.telNoMask, false));
-  session.telNoMask = false;
-  unawaited(saveStored({ storage, session }, StoredKey.localAuthExpires, true));
+  saveLocalAuth(ctx, true);
+  saveTelNoMask(ctx, false);
+  unawaited(saveStored(ctx, StoredKey.localAuthExpires, true));
 }
 
 function turnLockOff(ctx: SwitchContext): void {
-  const { session, storage } = ctx;
-  unawaited(storage.save(StoredKey.localAuth, false));
-  session.localAuth = false;
-  unawaited(storage.save(StoredKey.telNoMask, true));
-  session.telNoMask = true;
-  unawaited(storage.remove(StoredKey.localAuthExpires));
+  saveLocalAuth(ctx, false);
+  saveTelNoMask(ctx, true);
+  unawaited(ctx.storage.remove(StoredKey.localAuthExpires));
 }
 
 function showClosable(
@@ -60,7 +56,7 @@ export async function SwitchLocalAuth(
     void setupNotification(ctx, target);
     return false;
   }
-  ctx.session.exeLocalAuth = true;
+  setExeLocalAuth(ctx.session, true);
   ctx.platform.splash.showCover();
   // Each switch-on enrols anew: an enrolment lost while the lock was on cannot block it again.
   await ctx.platform.biometric.resetEnrolment().catch(() => undefined);
@@ -71,7 +67,7 @@ export async function SwitchLocalAuth(
       const row = Messages.MSG_LOCAL_AUTH_CHECK_OK;
       showClosable(ctx, row.TITLE, row.TEXT, target);
     }, SUCCESS_DIALOG_DELAY_MS);
-    ctx.session.exeLocalAuth = false;
+    setExeLocalAuth(ctx.session, false);
     return true;
   }
   turnLockOff(ctx);
@@ -79,6 +75,6 @@ export async function SwitchLocalAuth(
   ctx.platform.splash.hideCover();
   const row = messageForReason(result.errorMessage, 'switch');
   showClosable(ctx, row.TITLE, row.TEXT, target);
-  ctx.session.exeLocalAuth = false;
+  setExeLocalAuth(ctx.session, false);
   return false;
 }

@@ -6,6 +6,7 @@ import type { AuthRecord } from '@/core/session';
 import { unawaited } from '@/core/unawaited';
 import { focusedBackKey } from '@/core/focusedBackKey';
 import { indicatorSetter } from '@/core/screenIndicator';
+import { saveStored } from '@/core/storage/stored';
 
 export interface IntroSlide {
   key: string;
@@ -136,7 +137,7 @@ export function createIntroModel(ctx: IntroContext): IntroModel {
       setIndicator(true);
       // The empty record marks the walkthrough as seen; if the write fails it simply shows again.
       const seen: AuthRecord = { token: null, loginId: null, tavoId: null };
-      unawaited(ctx.storage.save(StoredKey.auth, seen, null));
+      unawaited(saveStored(ctx, StoredKey.auth, seen));
       ctx.root.resetTo('Login');
     },
   };

@@ -5,10 +5,10 @@ import type { DialogMessageKey } from '@/core/messages';
 import { callLoginApi } from '@/core/api/client';
 import { readTokenAnswer, type TokenAnswer } from '@/core/api/readers/login';
 import type { AppContext } from '@/core/context';
-import { OldStoredKey, StoredKey } from '@/core/storage/keys';
+import { StoredKey } from '@/core/storage/keys';
 import type { AuthRecord } from '@/core/session';
 import { isMalformed } from '@/core/storage/errors';
-import { readStored } from '@/core/storage/stored';
+import { readStored, saveStored } from '@/core/storage/stored';
 import { unawaited } from '@/core/unawaited';
 import { setAttribute, setContactKey } from '@/core/push/pushLayer';
 import type { LoginRouteParams } from '@/core/routes';
@@ -19,6 +19,7 @@ import { focusedBackKey } from '@/core/focusedBackKey';
 import { indicatorSetter } from '@/core/screenIndicator';
 import { applySignIn } from '@/core/session';
 import { Requests } from '@/core/api/requests';
+import { markInstallationStarted } from '@/core/storage/clearing';
 
 export interface LoginState {
   loginId: string;
@@ -120,8 +121,8 @@ export function createLoginModel(ctx: LoginContext, view: LoginView): LoginModel
     // The session is set first so the next screens see the new member before the write lands.
     applySignIn(ctx.session, auth);
     // A first-start marker that could not be read would send every later start back here.
-    unawaited(ctx.storageOld.save(OldStoredKey.initialized, true));
-    ctx.storage.save(StoredKey.auth, auth, null).catch(() => {
+    unawaited(markInstallationStarted(ctx.storageOld));
+    saveStored(ctx, StoredKey.auth, auth).catch(() => {
       alert('MSG_STORAGE_WRITING_ERROR');
       ctx.root.resetTo('Login');
     });

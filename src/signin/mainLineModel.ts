@@ -14,6 +14,7 @@ import { focusedBackKey } from '@/core/focusedBackKey';
 import { createLineScreenBack } from './lineScreenBack';
 import { indicatorSetter } from '@/core/screenIndicator';
 import { applyLineSelection } from '@/core/session';
+import { saveStored } from '@/core/storage/stored';
 
 export interface MainLineState {
   /** Position in `lineInfoList` of the chosen main line. */
@@ -119,7 +120,7 @@ export function createMainLineModel(ctx: MainLineContext, params: MainLineParams
     if (mainLine === undefined) return;
     const record = buildUserRecord(params.maType, lineInfoList, mainLine);
     // Nothing waits for the write: the session below already carries the selection.
-    unawaited(ctx.storage.save(StoredKey.user, record, null));
+    unawaited(saveStored(ctx, StoredKey.user, record));
     applyLineSelection(ctx.session, record);
   }
 

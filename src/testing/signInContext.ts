@@ -4,6 +4,7 @@ import { StoredKey } from '@/core/storage/keys';
 import { signIn as signInOnSimulator } from './simulatorSession';
 import { storedValue } from './storedValue';
 import { createTestContext, type TestContext } from './testContext';
+import { saveStored } from '@/core/storage/stored';
 
 export interface SignInTestContext extends TestContext {
   /** Paths of the requests sent, in order. */
@@ -39,6 +40,6 @@ export async function signInAndStore(
 ): Promise<void> {
   await signInOnSimulator(ctx, loginId, password);
   const { token, tavoId, contractorName } = ctx.session;
-  await ctx.storage.save(StoredKey.auth, { loginId, token, tavoId, contractorName });
+  await saveStored(ctx, StoredKey.auth, { loginId, token, tavoId, contractorName });
   ctx.requests.length = 0;
 }

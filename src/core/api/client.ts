@@ -7,6 +7,7 @@ import type { ApiRequest, LoginRequest } from './requests';
 import { isRecord, send, type TransportOutcome, type TransportRequest } from './transport';
 import { unawaited } from '@/core/unawaited';
 import { showOkAlert } from '@/core/alerts';
+import { noteAppUpdateNotification } from '@/core/session';
 
 type ClientContext = Pick<AppContext, 'platform' | 'session' | 'config' | 'fetch'>;
 
@@ -22,7 +23,7 @@ const COMMON_HEADERS = {
 function noticeUpdate(ctx: ClientContext, body: unknown): void {
   if (ctx.session.appUpdateNotification) return;
   if (!isRecord(body) || body.appVersionUpMsgFlag !== 1) return;
-  ctx.session.appUpdateNotification = true;
+  noteAppUpdateNotification(ctx.session);
   const notice = serverMessage(body) ?? {
     title: Messages.MSG_API_RECOMMEND_UPDATE.TITLE,
     message: Messages.MSG_API_RECOMMEND_UPDATE.TEXT,

@@ -6,7 +6,7 @@ import type { AppContext } from '@/core/context';
 import { LOGOUT_REMOVED_KEYS } from '@/core/storage/clearing';
 import { signedOutAuth, StoredKey } from '@/core/storage/keys';
 import { isMalformed } from '@/core/storage/errors';
-import { readStored } from '@/core/storage/stored';
+import { readStored, saveStored } from '@/core/storage/stored';
 import { unawaited } from '@/core/unawaited';
 import { clearWebTraces } from '@/core/webTraces';
 import { WidgetStorage } from '@/core/widget/widgetStorage';
@@ -57,7 +57,7 @@ export async function Logout(
     });
     void disablePush(ctx, { refreshUnread: false });
     const storedLoginId = (await authRead)?.loginId ?? null;
-    await storage.save(StoredKey.auth, signedOutAuth(storedLoginId, session.maType));
+    await saveStored(ctx, StoredKey.auth, signedOutAuth(storedLoginId, session.maType));
   } catch {
     screen.updateIndicator(false);
     removeBlocker();

@@ -1,7 +1,7 @@
 import type { AppContext } from '@/core/context';
-import { StoredKey } from '@/core/storage/keys';
-import { unawaited } from '@/core/unawaited';
 import { DeviceTokenUnavailableError, isPushInboxEntry } from '@/platform/push/types';
+import { saveNotice } from '@/core/settings';
+import { setUnreadCount } from '@/core/session';
 
 /** Whatever shows the unread mark: it fetches the count anew and redraws. */
 export interface UnreadCountTarget {
@@ -52,8 +52,7 @@ export async function enablePush(ctx: PushContext, target?: UnreadCountTarget): 
     () => true,
     (error: unknown) => !(error instanceof DeviceTokenUnavailableError),
   );
-  ctx.session.notice = true;
-  unawaited(ctx.storage.save(StoredKey.notice, true));
+  saveNotice(ctx, true);
   if (!(await sdkCall)) {
     await disablePush(ctx, { target });
     return false;
@@ -77,8 +76,7 @@ export async function disablePush(
   options: DisablePushOptions = {},
 ): Promise<boolean> {
   const sdkCall = reached(() => ctx.platform.push.sdk.disable());
-  ctx.session.notice = false;
-  unawaited(ctx.storage.save(StoredKey.notice, false));
+  saveNotice(ctx, false);
   const confirmed = await sdkCall;
   if (options.refreshUnread ?? true) await refresh(options.target);
   return confirmed;
@@ -150,7 +148,7 @@ export async function getUnreadCount(ctx: PushContext): Promise<number> {
 
 /** Fetches the count into the session; the header's `setUnreadCount` is built on this. */
 export async function fetchUnreadCount(ctx: PushContext): Promise<number> {
-  ctx.session.unreadCount = await getUnreadCount(ctx);
+  setUnreadCount(ctx.session, await getUnreadCount(ctx));
   return ctx.session.unreadCount;
 }
 

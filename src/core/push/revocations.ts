@@ -1,6 +1,6 @@
 import { NotFoundError, isMalformed } from '@/core/storage/errors';
 import { StoredKey } from '@/core/storage/keys';
-import { readStored } from '@/core/storage/stored';
+import { readStored, saveStored } from '@/core/storage/stored';
 import type { SecureStorage } from '@/core/storage/storage';
 import type { PendingRevocation, RevocationStore } from '@/platform/push/types';
 
@@ -20,7 +20,7 @@ export function createRevocationStore(storage: SecureStorage): RevocationStore {
     write: (pending) =>
       pending.length === 0
         ? storage.remove(StoredKey.pendingPushRevocations)
-        : storage.save(StoredKey.pendingPushRevocations, pending),
+        : saveStored({ storage }, StoredKey.pendingPushRevocations, pending),
   };
 }
 

@@ -1,6 +1,6 @@
 import type { AppInfo } from '@/platform/appInfo/types';
 import { StoredKey } from './keys';
-import { readStored } from './stored';
+import { readStored, saveStored } from './stored';
 import type { SecureStorage } from './storage';
 
 export function getCurrentAppVersion(appInfo: AppInfo): string {
@@ -16,6 +16,6 @@ export async function saveCachedAppVersion(
   appInfo: AppInfo,
   version: string = getCurrentAppVersion(appInfo),
 ): Promise<string> {
-  await storage.save(StoredKey.appVersionCache, version);
+  await saveStored({ storage }, StoredKey.appVersionCache, version);
   return version;
 }

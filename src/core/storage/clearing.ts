@@ -2,6 +2,7 @@ import type { SessionState } from '@/core/session';
 import { unawaited } from '@/core/unawaited';
 import { keysClearedBy, OldStoredKey, signedOutAuth, StoredKey } from './keys';
 import type { OldStorage, SecureStorage } from './storage';
+import { saveStored } from './stored';
 
 /** Secure keys the first-start reset removes, in the order they are removed. */
 export const FIRST_START_SECURE_KEYS = keysClearedBy('firstStart');
@@ -27,12 +28,36 @@ export function runFirstStartReset(storage: SecureStorage, storageOld: OldStorag
   FIRST_START_LEGACY_KEYS.forEach((key) => unawaited(storageOld.remove(key)));
   FIRST_START_SECURE_KEYS.forEach((key) => unawaited(storage.remove(key)));
   unawaited(storageOld.remove(OldStoredKey.firstLogin));
+  return markInstallationStarted(storageOld);
+}
+
+/** The first-start marker: later starts of this installation are no first start. */
+export function markInstallationStarted(storageOld: OldStorage): Promise<void> {
   return storageOld.save(OldStoredKey.initialized, true);
+}
+
+/**
+ * Completes when the first-start marker is there, whatever it holds; fails as the store does,
+ * with `NotFoundError` on the first start of an installation.
+ */
+export async function readInstallationStarted(storageOld: OldStorage): Promise<void> {
+  await storageOld.load(OldStoredKey.initialized);
+}
+
+/** The first-login marker: later logins of this installation are no first login. */
+export function markFirstLoginDone(storageOld: OldStorage): Promise<void> {
+  return storageOld.save(OldStoredKey.firstLogin, true);
 }
 
 /** Ends the stored session after a session-ending answer; the session record is left as it is. */
 export function DeleteStorage(storage: SecureStorage, session: SessionState): void {
-  unawaited(storage.save(StoredKey.auth, signedOutAuth(session.loginId, session.maType)));
+  unawaited(
+    saveStored(
+      { storage, session },
+      StoredKey.auth,
+      signedOutAuth(session.loginId, session.maType),
+    ),
+  );
   SESSION_END_REMOVED_KEYS.forEach((key) => unawaited(storage.remove(key)));
 }
 

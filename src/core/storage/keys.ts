@@ -46,10 +46,10 @@ export type Reset =
 /** The session's lifetime constants, from which the cached entries take theirs. */
 export type LifetimeConstants = Pick<
   SessionState,
-  'maxExpires' | 'maxExpiresContract' | 'maxExpiresLocalAuth' | 'familyDiscountCacheExpires'
+  'maxExpiresMs' | 'maxExpiresContractMs' | 'maxExpiresLocalAuthMs' | 'familyDiscountCacheExpiresMs'
 >;
 
-interface StoredKeyEntry {
+export interface StoredKeyEntry {
   /** The shape every read checks; an entry that does not match reads as unreadable. */
   schema: v.GenericSchema;
   /** Milliseconds from the save; null keeps the entry for good. */
@@ -71,13 +71,13 @@ export const STORED_KEYS = {
   user: { schema: StoredUser, lifetime: null, clearedBy: ALL_RESETS },
   usageFee: {
     schema: UsageFeeRecord,
-    lifetime: (constants) => constants.maxExpires * 1000,
+    lifetime: (constants) => constants.maxExpiresMs,
     clearedBy: ALL_RESETS,
   },
   hideCacheUsedDialog: { schema: v.boolean(), lifetime: null, clearedBy: SETTING },
   contract: {
     schema: ContractCacheRecord,
-    lifetime: (constants) => constants.maxExpiresContract * 1000,
+    lifetime: (constants) => constants.maxExpiresContractMs,
     clearedBy: ALL_RESETS,
   },
   /** Kept by the first start and the session's end: only logout forgets the names. */
@@ -87,7 +87,7 @@ export const STORED_KEYS = {
   /** Only whether it loads counts. */
   localAuthExpires: {
     schema: v.literal(true),
-    lifetime: (constants) => constants.maxExpiresLocalAuth * 1000,
+    lifetime: (constants) => constants.maxExpiresLocalAuthMs,
     clearedBy: SETTING,
   },
   telNoMask: { schema: v.boolean(), lifetime: null, clearedBy: SETTING },
@@ -95,7 +95,7 @@ export const STORED_KEYS = {
   hideFamilyDiscountNotice: { schema: v.boolean(), lifetime: null, clearedBy: SETTING },
   familyDiscountInfoCache: {
     schema: v.boolean(),
-    lifetime: (constants) => constants.familyDiscountCacheExpires,
+    lifetime: (constants) => constants.familyDiscountCacheExpiresMs,
     clearedBy: SETTING,
   },
   /** Only whether it loads counts. */

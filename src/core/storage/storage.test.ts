@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 
 import { createFakePlatform } from '@/platform/testing';
 import { createSessionState, type MemberType } from '@/core/session';
@@ -29,10 +29,14 @@ describe('SecureStorage envelope and lifetime', () => {
   const session = createSessionState();
   const noon = Date.UTC(2025, 6, 1, 12, 0, 0);
   it.each([
-    ['usageFee', session.maxExpires * 1000, Date.UTC(2025, 6, 2, 0, 0, 0)],
-    ['contract', session.maxExpiresContract * 1000, Date.UTC(2025, 6, 1, 12, 30, 0)],
-    ['localAuthExpires', session.maxExpiresLocalAuth * 1000, Date.UTC(2025, 6, 1, 12, 30, 0)],
-    ['familyDiscountInfoCache', session.familyDiscountCacheExpires, Date.UTC(2025, 6, 1, 13, 0, 0)],
+    ['usageFee', session.maxExpiresMs, Date.UTC(2025, 6, 2, 0, 0, 0)],
+    ['contract', session.maxExpiresContractMs, Date.UTC(2025, 6, 1, 12, 30, 0)],
+    ['localAuthExpires', session.maxExpiresLocalAuthMs, Date.UTC(2025, 6, 1, 12, 30, 0)],
+    [
+      'familyDiscountInfoCache',
+      session.familyDiscountCacheExpiresMs,
+      Date.UTC(2025, 6, 1, 13, 0, 0),
+    ],
   ])(
     '%s saved at noon loads until its last instant and fails 1 ms later',
     async (key, lifetime, last) => {
@@ -258,14 +262,27 @@ describe('reads and writes by the key table', () => {
       { loginId: 7, token: 'secret-token' },
     ],
     ['a line selection of an unknown member type', StoredKey.user, { maType: 'Owner' }],
-  ])('%s is malformed, without quoting it, and loads as nothing', async (_, key, value) => {
-    const { storage } = stores();
-    await storage.save(key, value);
-    const failure = await readStored(storage, key).catch((error: unknown) => error);
-    expect(failure).toMatchObject({ name: 'MalformedEntryError' });
-    expect(String((failure as Error).message)).not.toContain('secret');
-    await expect(loadStored(storage, key)).resolves.toBeNull();
-  });
+  ])(
+    '%s is malformed and traced, without quoting it, and loads as nothing',
+    async (_, key, value) => {
+      vi.stubGlobal('__DEV__', true);
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      onTestFinished(() => {
+        warn.mockRestore();
+        vi.unstubAllGlobals();
+      });
+      const { storage } = stores();
+      await storage.save(key, value);
+      const failure = await readStored(storage, key).catch((error: unknown) => error);
+      expect(failure).toMatchObject({ name: 'MalformedEntryError' });
+      expect(String((failure as Error).message)).not.toContain('secret');
+      await expect(loadStored(storage, key)).resolves.toBeNull();
+      expect(warn.mock.calls).toEqual([
+        [`The stored "${key}" is not of its key's shape: MalformedEntryError`],
+        [`The stored "${key}" is not of its key's shape: MalformedEntryError`],
+      ]);
+    },
+  );
 
   it("passes the store's own failures on, and reads a well-formed entry", async () => {
     const { storage } = stores();

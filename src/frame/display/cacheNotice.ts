@@ -1,7 +1,6 @@
 import type { AppContext, Platform } from '@/core/context';
-import { StoredKey } from '@/core/storage/keys';
 import { showMessage } from '@/core/alerts';
-import { unawaited } from '@/core/unawaited';
+import { saveHideCacheUsedDialog } from '@/core/settings';
 
 /** What a screen that shows the cache-used dialog lets the rule do to it. */
 export interface CacheNoticeScreen {
@@ -40,7 +39,5 @@ export function applyCacheNotice(
 
 /** Flips the member's "do not show the cache-used dialog again" setting; the write is not awaited. */
 export function SwitchHideCacheUsedDialog(deps: Pick<AppContext, 'session' | 'storage'>): void {
-  const next = !deps.session.hideCacheUsedDialog;
-  unawaited(deps.storage.save(StoredKey.hideCacheUsedDialog, next));
-  deps.session.hideCacheUsedDialog = next;
+  saveHideCacheUsedDialog(deps, !deps.session.hideCacheUsedDialog);
 }

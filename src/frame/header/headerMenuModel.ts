@@ -1,7 +1,15 @@
 import { createStore } from 'zustand/vanilla';
 
 import type { AppContext } from '@/core/context';
-import { watchSession, type MemberType } from '@/core/session';
+import {
+  type MemberType,
+  setHideCacheUsedDialog,
+  setLocalAuth,
+  setNotice,
+  setTelNoMask,
+  setUnreadCount as keepUnreadCount,
+  watchSession,
+} from '@/core/session';
 import { isFirstLogin } from '@/core/storage/clearing';
 import { StoredKey } from '@/core/storage/keys';
 import { SwitchHideCacheUsedDialog } from '@/frame/display/cacheNotice';
@@ -11,6 +19,7 @@ import { createActionLock, createPressLock } from '@/core/pressLock';
 import type { UnreadCountTarget } from '@/frame/frameOps';
 import type { FrameServices } from '@/frame/frameServices';
 import { readStored } from '@/core/storage/stored';
+import { saveTelNoMask } from '@/core/settings';
 
 export interface HeaderMenuState {
   animating: boolean;
@@ -63,7 +72,7 @@ export function createHeaderMenuModel(
     const count = await services.getUnreadCount().catch(() => 0);
     // The copy first: the session's change is then already followed.
     store.setState({ unreadCount: count });
-    session.unreadCount = count;
+    keepUnreadCount(session, count);
   }
 
   function followSession(): void {
@@ -87,13 +96,12 @@ export function createHeaderMenuModel(
 
   /** Forces the mask on whenever the lock is found off, and remembers that choice. */
   function maskBecauseLockIsOff(): void {
-    unawaited(storage.save(StoredKey.telNoMask, true));
-    session.telNoMask = true;
+    saveTelNoMask(ctx, true);
   }
 
   async function readHideCacheUsedDialog(): Promise<void> {
     const value = await readStored(storage, StoredKey.hideCacheUsedDialog).catch(() => false);
-    session.hideCacheUsedDialog = value;
+    setHideCacheUsedDialog(session, value);
     store.setState({ hideCacheUsedDialog: value });
   }
 
@@ -102,12 +110,12 @@ export function createHeaderMenuModel(
     try {
       localAuth = await readStored(storage, StoredKey.localAuth);
     } catch {
-      session.localAuth = false;
-      session.telNoMask = true;
+      setLocalAuth(session, false);
+      setTelNoMask(session, true);
       store.setState({ localAuth: false, telNoMask: true });
       return;
     }
-    session.localAuth = localAuth;
+    setLocalAuth(session, localAuth);
     store.setState({ localAuth });
     if (!localAuth) {
       maskBecauseLockIsOff();
@@ -115,7 +123,7 @@ export function createHeaderMenuModel(
       return;
     }
     try {
-      session.telNoMask = await readStored(storage, StoredKey.telNoMask);
+      setTelNoMask(session, await readStored(storage, StoredKey.telNoMask));
     } catch {
       // The session keeps the mask it already had.
     }
@@ -124,7 +132,7 @@ export function createHeaderMenuModel(
 
   async function readNotice(): Promise<void> {
     const notice = await readStored(storage, StoredKey.notice).catch(() => false);
-    session.notice = notice;
+    setNotice(session, notice);
     store.setState({ notice });
   }
 

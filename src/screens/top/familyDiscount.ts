@@ -51,7 +51,7 @@ export async function loadFamilyDiscountNotice(ctx: FamilyDiscountContext): Prom
 
 /** Hides the notice until the next app version; false when the setting could not be stored. */
 export async function hideFamilyDiscountNotice(ctx: Pick<AppContext, 'storage'>): Promise<boolean> {
-  return ctx.storage.save(StoredKey.hideFamilyDiscountNotice, true).then(
+  return saveStored(ctx, StoredKey.hideFamilyDiscountNotice, true).then(
     () => true,
     () => false,
   );

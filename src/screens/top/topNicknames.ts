@@ -3,6 +3,7 @@ import { unawaited } from '@/core/unawaited';
 import { clampNickname } from './nicknameText';
 import { withPosition, type LinePosition } from './planList';
 import type { TopContext, TopStore } from './topState';
+import { saveStored } from '@/core/storage/stored';
 
 /** The member's own names for the lines, edited per position and stored for every screen. */
 export function createTopNicknames(ctx: Pick<TopContext, 'storage'>, store: TopStore) {
@@ -35,7 +36,7 @@ export function createTopNicknames(ctx: Pick<TopContext, 'storage'>, store: TopS
         nickname,
         positions: withPosition(state.positions, index, { nicknameOpen: false }),
       });
-      unawaited(ctx.storage.save(StoredKey.nickname, nickname));
+      unawaited(saveStored(ctx, StoredKey.nickname, nickname));
     },
   };
 }
