@@ -5,6 +5,7 @@ import { OldStorage, SecureStorage } from '@/core/storage/storage';
 import { settlePushRevocations } from '@/core/push/pushLayer';
 import { createRevocationStore, retryingRevocationsOnAnswer } from '@/core/push/revocations';
 import { unawaited } from '@/core/unawaited';
+import { widgetLayout } from '@/domain/widgetLayout';
 import { syncNotificationSettings } from '@/notifications/settings';
 import { appInfo } from '@/platform/appInfo';
 import { appState } from '@/platform/appState';
@@ -22,7 +23,7 @@ import { screenCapture } from '@/platform/screenCapture';
 import { secureStore } from '@/platform/secureStore';
 import { splash } from '@/platform/splash';
 import { webViewData } from '@/platform/webViewData';
-import { widget } from '@/platform/widget';
+import { createWidgetPlatform } from '@/platform/widget';
 import { canRootGoBack, rootStackControls } from './navigation';
 import { createRootModel, type RootModel } from './rootModel';
 
@@ -58,7 +59,7 @@ export function createAppContext(): AppServicesBundle {
       accessToken: () => session.token,
       revocations: createRevocationStore(storage),
     }),
-    widget,
+    widget: createWidgetPlatform(widgetLayout),
     fileExport,
   };
   const rootModel = createRootModel({ platform, canGoBack: canRootGoBack });
