@@ -3,7 +3,8 @@ import type { ComponentType, ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { AppText } from '@/ui/AppText';
 
-import { NaviAgreement, NaviData, NaviPrice, NaviTop, NaviTrouble } from '@/assets/images/TabIcons';
+import * as TabIcons from '@/assets/images/TabIcons';
+import type { TabParams } from '@/frame/tabs';
 import { pressOnSpace } from '@/ui/pressOnSpace';
 import { ACTIVE_COLOR, FOOTER_TOP_BORDER_COLOR, INACTIVE_COLOR } from '@/ui/theme';
 import { footerTabs, type TabRoute } from './footerModel';
@@ -11,21 +12,13 @@ import { OutOfSightInert } from './OutOfSightInert';
 import { ReadingColumn } from '@/ui/ReadingColumn';
 import { useFrame, type FrameScreens } from '@/frame/FrameContext';
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<TabParams>();
 /** A tab's screen in the reading column; the fee stack's screens sit inside the fee tab's. */
 const tabScreenLayout = ({ children }: { children: ReactNode }) => (
   <ReadingColumn>
     <OutOfSightInert>{children}</OutOfSightInert>
   </ReadingColumn>
 );
-
-const TAB_ICONS: Record<TabRoute, typeof NaviTop> = {
-  Top: NaviTop,
-  Fee: NaviPrice,
-  Data: NaviData,
-  Contract: NaviAgreement,
-  Help: NaviTrouble,
-};
 
 function tabComponent(route: TabRoute, screens: FrameScreens): ComponentType {
   return route === 'Fee' ? screens.FeeStack : screens.tabs[route];
@@ -61,8 +54,8 @@ export function FooterMenu() {
         ),
       }}
     >
-      {tabs.map(({ route, label }) => {
-        const Icon = TAB_ICONS[route];
+      {tabs.map(({ route, label, icon }) => {
+        const Icon = TabIcons[icon];
         return (
           <Tab.Screen
             key={route}
