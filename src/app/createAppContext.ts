@@ -5,7 +5,6 @@ import { OldStorage, SecureStorage } from '@/core/storage/storage';
 import { settlePushRevocations } from '@/core/push/pushLayer';
 import { createRevocationStore, retryingRevocationsOnAnswer } from '@/core/push/revocations';
 import { unawaited } from '@/core/unawaited';
-import { widgetLayout } from '@/domain/widgetLayout';
 import { syncNotificationSettings } from '@/notifications/settings';
 import { appInfo } from '@/platform/appInfo';
 import { appState } from '@/platform/appState';
@@ -23,7 +22,7 @@ import { screenCapture } from '@/platform/screenCapture';
 import { secureStore } from '@/platform/secureStore';
 import { splash } from '@/platform/splash';
 import { webViewData } from '@/platform/webViewData';
-import { createWidgetPlatform } from '@/platform/widget';
+import { appWidget } from './appWidget';
 import { canRootGoBack, rootStackControls } from './navigation';
 import { createRootModel, type RootModel } from './rootModel';
 
@@ -59,7 +58,7 @@ export function createAppContext(): AppServicesBundle {
       accessToken: () => session.token,
       revocations: createRevocationStore(storage),
     }),
-    widget: createWidgetPlatform(widgetLayout),
+    widget: appWidget(),
     fileExport,
   };
   const rootModel = createRootModel({ platform, canGoBack: canRootGoBack });

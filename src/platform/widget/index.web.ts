@@ -2,7 +2,6 @@ import { secureStore } from '@/platform/secureStore';
 import type { SecureStore } from '@/platform/secureStore/types';
 import { createWidgetRecordStorage } from './recordStorage';
 import type { WidgetPlatform } from './types';
-import type { WidgetLayout } from './view';
 
 // Earlier builds kept the record in the clear under this localStorage key.
 const CLEAR_TEXT_KEY = 'widgetStorage';
@@ -24,8 +23,7 @@ const store: SecureStore = {
  * The web build keeps the widget's record sealed like every other stored value; the simulator's
  * widget preview page opens it with the page key and draws it.
  */
-export const createWidgetPlatform = (_layout: WidgetLayout) =>
-  ({
-    isAvailable: true,
-    storage: createWidgetRecordStorage({ store, redraw: async () => undefined }),
-  }) satisfies WidgetPlatform;
+export const widget = {
+  isAvailable: true,
+  storage: createWidgetRecordStorage({ store, redraw: async () => undefined }),
+} satisfies WidgetPlatform;
