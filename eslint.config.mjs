@@ -1,7 +1,10 @@
+import { readFileSync } from 'node:fs';
+
 import js from '@eslint/js';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
+import ts from 'typescript';
 
 import effectReturnsCleanup from './scripts/eslint/effectReturnsCleanup.mjs';
 
@@ -121,8 +124,17 @@ const viewLibraries = {
   patterns: [{ group: ['@react-navigation/*'], message: 'Models navigate through core/routes.' }],
 };
 
+/** The frame's table of tabs, which has type imports only: its plain JavaScript is the table. */
+async function tabTable() {
+  const source = readFileSync(new URL('./src/frame/tabs.ts', import.meta.url), 'utf8');
+  const { outputText } = ts.transpileModule(source, {
+    compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022 },
+  });
+  return import(`data:text/javascript,${encodeURIComponent(outputText)}`);
+}
+
 /** The tab folders of src/screens: each is one tab's own, and what two tabs share sits above them. */
-const TAB_FOLDERS = ['top', 'fee', 'data', 'contract', 'help'];
+const TAB_FOLDERS = (await tabTable()).TABS.map((tab) => tab.folder);
 
 /** Imports of another tab's folder, from inside `tab`'s. */
 const otherTabImports = (tab) => ({

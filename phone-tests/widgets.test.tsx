@@ -2,12 +2,15 @@ import { beforeEach, describe, expect, it } from '@jest/globals';
 import { waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { redrawWidgets } from '@/platform/widget/drawing';
-import { NO_FIGURES_MESSAGE, SIGNED_OUT_MESSAGE } from '@/platform/widget/layout';
+import { NO_FIGURES_MESSAGE, SIGNED_OUT_MESSAGE, widgetLayout } from '@/domain/widgetLayout';
+import { createWidgetDrawing } from '@/platform/widget/drawing';
 import type { WidgetRecord } from '@/platform/widget/record';
 import { WIDGET_NAME } from '@/platform/widget/widgetName';
 import { drawInExtension, type ExtensionNode } from './iosWidget';
 import { androidWidgets, iosWidgets, resetNatives, type AndroidWidgetTree } from './natives';
+
+// As the app's services build it: the one layout, handed to the platform's drawing.
+const redrawWidgets = createWidgetDrawing(widgetLayout);
 
 /** What a member sees on a widget of one size and what a screen reader says of it. */
 interface Drawing {

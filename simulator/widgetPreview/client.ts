@@ -4,7 +4,8 @@
  * layout function.
  */
 import { secureStore } from '../../src/platform/secureStore/index.web';
-import { widgetLayout, type WidgetView } from '../../src/platform/widget/layout';
+import { widgetLayout } from '../../src/domain/widgetLayout';
+import type { WidgetView } from '../../src/platform/widget/view';
 import { loadWidgetRecord, WIDGET_RECORD_KEY } from '../../src/platform/widget/recordStorage';
 
 type Size = 'small' | 'medium';

@@ -22,7 +22,7 @@ import { screenCapture } from '@/platform/screenCapture';
 import { secureStore } from '@/platform/secureStore';
 import { splash } from '@/platform/splash';
 import { webViewData } from '@/platform/webViewData';
-import { widget } from '@/platform/widget';
+import { appWidget } from './appWidget';
 import { canRootGoBack, rootStackControls } from './navigation';
 import { createRootModel, type RootModel } from './rootModel';
 
@@ -58,7 +58,7 @@ export function createAppContext(): AppServicesBundle {
       accessToken: () => session.token,
       revocations: createRevocationStore(storage),
     }),
-    widget,
+    widget: appWidget(),
     fileExport,
   };
   const rootModel = createRootModel({ platform, canGoBack: canRootGoBack });

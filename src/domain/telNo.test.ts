@@ -1,22 +1,25 @@
 import { describe, expect, it } from 'vitest';
 import { Messages } from '@/core/messages';
-import { ReplaceTelNo, SwitchTelNoMask } from './telNo';
+import { maskTelNo, ReplaceTelNo, SwitchTelNoMask } from './telNo';
 import { makeDeps, settle, storedValue } from '@/testing';
 
 const FULL = '＊＊＊-＊＊＊＊-＊＊＊＊';
 
+/** A number, what the app shows of it with masking on, and whether that is reported. */
+const MASKED: [telNo: unknown, shown: string, alerted: boolean][] = [
+  ['090-1234-5678', '090-＊＊＊＊-5678', false],
+  ['0120-1-34567', '0120-＊＊＊＊-34567', false],
+  ['0-1234-5678', FULL, true],
+  ['090-1234-5', FULL, true],
+  ['09012345678', FULL, true],
+  ['090-1234-5678-9', FULL, true],
+  ['準備中', '準備中', false],
+  [null, FULL, true],
+  [9012345678, FULL, true],
+];
+
 describe('ReplaceTelNo', () => {
-  it.each([
-    ['090-1234-5678', '090-＊＊＊＊-5678', false],
-    ['0120-1-34567', '0120-＊＊＊＊-34567', false],
-    ['0-1234-5678', FULL, true],
-    ['090-1234-5', FULL, true],
-    ['09012345678', FULL, true],
-    ['090-1234-5678-9', FULL, true],
-    ['準備中', '準備中', false],
-    [null, FULL, true],
-    [9012345678, FULL, true],
-  ])('masked %j shows %j (alert: %s)', (telNo, shown, alerted) => {
+  it.each(MASKED)('masked %j shows %j (alert: %s)', (telNo, shown, alerted) => {
     const { deps, dialog } = makeDeps();
     const [text, flag] = ReplaceTelNo(deps, telNo, true);
     expect(text).toBe(shown);
@@ -52,6 +55,13 @@ describe('ReplaceTelNo', () => {
     dialog.alert = () => Promise.reject(new Error('no dialog host'));
     expect(ReplaceTelNo(deps, '0-1', true)).toEqual([FULL, false]);
     await settle();
+  });
+});
+
+describe('maskTelNo', () => {
+  // The widget's rule is the app's masked one, except that it has no place for a line's state.
+  it.each(MASKED)('masks %j as the app does', (telNo, shown) => {
+    expect(maskTelNo(telNo)).toBe(telNo === '準備中' ? FULL : shown);
   });
 });
 

@@ -13,7 +13,15 @@ const FULLY_MASKED = '＊＊＊-＊＊＊＊-＊＊＊＊';
 export function shownTelNo(session: { telNoMask: boolean }, telNo: unknown): string {
   const text = typeof telNo === 'string' ? telNo : null;
   if (!session.telNoMask || text === NOT_READY) return text ?? '';
-  return maskMiddle(text) ?? FULLY_MASKED;
+  return maskTelNo(text);
+}
+
+/**
+ * The number masked whatever the setting, as shown where the app's lock does not reach (the
+ * home-screen widget): anything that is not three parts is hidden completely.
+ */
+export function maskTelNo(telNo: unknown): string {
+  return maskMiddle(typeof telNo === 'string' ? telNo : null) ?? FULLY_MASKED;
 }
 
 /**

@@ -1,12 +1,9 @@
 import type { ActionLock } from '@/core/pressLock';
+import type { ReportedRoute, TabScreenName } from './tabs';
 
 /** What the main frame hands down to its drawer screens and, through the footer, to the tabs. */
 
-/** The routes a tab screen reports when it gains focus; the reload button follows the last one. */
-export type ReportedRoute = 'Top' | 'Fee' | 'FeeDetail' | 'Data' | 'Contract' | 'Help';
-
-/** Tab screen instances that the reload button can reach. */
-export type TabScreenName = 'Top' | 'FeeIndex' | 'FeeDetail' | 'Data' | 'Contract' | 'Help';
+export type { ReportedRoute, TabScreenName };
 
 /** Reloads a tab screen; 1 asks for the forced-refresh marker. */
 export type ReloadHandle = (force: 1 | null) => void;

@@ -1,10 +1,11 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import type { ReactNode } from 'react';
 
+import type { FeeStackParams } from '@/frame/tabs';
 import { useFrame } from '@/frame/FrameContext';
 import { OutOfSightInert } from './OutOfSightInert';
 
-const FeeStackNavigator = createStackNavigator();
+const FeeStackNavigator = createStackNavigator<FeeStackParams>();
 
 /** A spring so stiff that the change between the fee list and its detail is in effect immediate. */
 const IMMEDIATE_SPRING = {

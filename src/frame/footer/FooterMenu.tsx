@@ -3,7 +3,8 @@ import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import { AppText } from '@/ui/AppText';
 
-import { NaviAgreement, NaviData, NaviPrice, NaviTop, NaviTrouble } from '@/assets/images/TabIcons';
+import * as TabIcons from '@/assets/images/TabIcons';
+import type { TabParams } from '@/frame/tabs';
 import { pressOnSpace } from '@/ui/pressOnSpace';
 import { ACTIVE_COLOR, FOOTER_TOP_BORDER_COLOR, INACTIVE_COLOR } from '@/ui/theme';
 import { footerTabs, type TabRoute } from './footerModel';
@@ -17,21 +18,13 @@ const LABEL_SIZE = 12;
 /** Room a label leaves at its tab's sides. */
 const LABEL_MARGIN = 6;
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<TabParams>();
 /** A tab's screen in the reading column; the fee stack's screens sit inside the fee tab's. */
 const tabScreenLayout = ({ children }: { children: ReactNode }) => (
   <ReadingColumn>
     <OutOfSightInert>{children}</OutOfSightInert>
   </ReadingColumn>
 );
-
-const TAB_ICONS: Record<TabRoute, typeof NaviTop> = {
-  Top: NaviTop,
-  Fee: NaviPrice,
-  Data: NaviData,
-  Contract: NaviAgreement,
-  Help: NaviTrouble,
-};
 
 function tabComponent(route: TabRoute, screens: FrameScreens): ComponentType {
   return route === 'Fee' ? screens.FeeStack : screens.tabs[route];
@@ -69,8 +62,8 @@ export function FooterMenu() {
         ),
       }}
     >
-      {tabs.map(({ route, label }) => {
-        const Icon = TAB_ICONS[route];
+      {tabs.map(({ route, label, icon }) => {
+        const Icon = TabIcons[icon];
         const labelSize = oneLineSize(label, labelWidth, LABEL_SIZE);
         return (
           <Tab.Screen

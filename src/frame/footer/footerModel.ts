@@ -2,40 +2,19 @@ import { createStore } from 'zustand/vanilla';
 
 import type { MemberType } from '@/core/session';
 import type { ReloadHandle, ReportedRoute, TabScreenName, TabScreenOps } from '@/frame/frameOps';
+import { TAB_SCREENS, TABS, type Tab, type TabRoute } from '@/frame/tabs';
 
-export type TabRoute = 'Top' | 'Fee' | 'Data' | 'Contract' | 'Help';
-
-export interface TabDefinition {
-  route: TabRoute;
-  label: string;
-}
-
-const ALL_TABS: readonly (TabDefinition & { contractorOnly: boolean })[] = [
-  { route: 'Top', label: 'トップ', contractorOnly: false },
-  { route: 'Fee', label: '料金', contractorOnly: true },
-  { route: 'Data', label: 'データ量', contractorOnly: false },
-  { route: 'Contract', label: 'ご契約内容', contractorOnly: true },
-  { route: 'Help', label: 'お困りのとき', contractorOnly: false },
-];
+export type { TabRoute };
 
 /** The tabs a member sees: fees and contract details belong to the contract holder only. */
-export function footerTabs(maType: MemberType | null): TabDefinition[] {
-  return ALL_TABS.filter((tab) => !tab.contractorOnly || maType === 'Contractor').map(
-    ({ route, label }) => ({ route, label }),
-  );
+export function footerTabs(maType: MemberType | null): Tab[] {
+  return TABS.filter((tab) => !tab.contractorOnly || maType === 'Contractor');
 }
 
 /** Which screen the reload button reloads for the last reported route, and whether it forces. */
-export const RELOAD_DISPATCH: Readonly<
-  Record<ReportedRoute, { screen: TabScreenName; force: 1 | null }>
-> = {
-  Top: { screen: 'Top', force: 1 },
-  Fee: { screen: 'FeeIndex', force: null },
-  FeeDetail: { screen: 'FeeDetail', force: null },
-  Contract: { screen: 'Contract', force: 1 },
-  Data: { screen: 'Data', force: 1 },
-  Help: { screen: 'Help', force: null },
-};
+export const RELOAD_DISPATCH = Object.fromEntries(
+  TAB_SCREENS.map(({ name, reported, force }) => [reported, { screen: name, force }]),
+) as Readonly<Record<ReportedRoute, { screen: TabScreenName; force: 1 | null }>>;
 
 export interface FooterState {
   routeName: string;

@@ -8,10 +8,9 @@ import {
 
 import { secureStore } from '@/platform/secureStore';
 import { COVER_BACKGROUND_COLOR, WIDGET_QUIET_TEXT_COLOR, WIDGET_TEXT_COLOR } from '@/ui/theme';
-import { widgetLayout, type WidgetView } from './layout';
-import type { WidgetRecord } from './record';
 import { loadWidgetRecord } from './recordStorage';
 import type { RedrawWidgets } from './record';
+import type { WidgetLayout, WidgetView } from './view';
 import { WIDGET_NAME } from './widgetName';
 
 // A widget at least this wide (dp) has room for the list of lines beside the main line.
@@ -102,27 +101,26 @@ export function MyVarntavoWidget({ view, medium }: { view: WidgetView; medium: b
   );
 }
 
-function render(record: WidgetRecord | null, info: WidgetInfo) {
-  return (
-    <MyVarntavoWidget
-      view={widgetLayout(record, Date.now())}
-      medium={info.width >= MEDIUM_MIN_WIDTH}
-    />
-  );
+function render(view: WidgetView, info: WidgetInfo) {
+  return <MyVarntavoWidget view={view} medium={info.width >= MEDIUM_MIN_WIDTH} />;
 }
 
-export const redrawWidgets: RedrawWidgets = (record) =>
-  requestWidgetUpdate({ widgetName: WIDGET_NAME, renderWidget: (info) => render(record, info) });
+export const createWidgetDrawing =
+  (layout: WidgetLayout): RedrawWidgets =>
+  (record) =>
+    requestWidgetUpdate({
+      widgetName: WIDGET_NAME,
+      renderWidget: (info) => render(layout(record, Date.now()), info),
+    });
 
 /**
  * The launcher's own redraws (placed, resized, the periodic update) read the record from the
  * keystore-backed store, so the figures' time is judged against the moment of drawing.
  */
-export const widgetTaskHandler: WidgetTaskHandler = async ({
-  widgetAction,
-  widgetInfo,
-  renderWidget,
-}) => {
-  if (widgetAction === 'WIDGET_DELETED' || widgetAction === 'WIDGET_CLICK') return;
-  renderWidget(render(await loadWidgetRecord(secureStore), widgetInfo));
-};
+export const createWidgetTaskHandler =
+  (layout: WidgetLayout): WidgetTaskHandler =>
+  async ({ widgetAction, widgetInfo, renderWidget }) => {
+    if (widgetAction === 'WIDGET_DELETED' || widgetAction === 'WIDGET_CLICK') return;
+    const record = await loadWidgetRecord(secureStore);
+    renderWidget(render(layout(record, Date.now()), widgetInfo));
+  };

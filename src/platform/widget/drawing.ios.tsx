@@ -9,9 +9,9 @@ import {
 import { createWidget, type WidgetEnvironment } from 'expo-widgets';
 
 import { WIDGET_NAME } from './widgetName';
-import { widgetLayout, type WidgetView } from './layout';
 import { appOpenUrl } from './openApp';
 import type { RedrawWidgets } from './record';
+import type { WidgetLayout, WidgetView } from './view';
 
 interface WidgetProps {
   view: WidgetView;
@@ -88,11 +88,16 @@ function MyVarntavoWidget(props: WidgetProps | undefined, environment: WidgetEnv
   );
 }
 
+type ExtensionWidget = ReturnType<typeof createWidget<WidgetProps>>;
+let widget: ExtensionWidget | undefined;
+
 // Until the first Top load writes a timeline, the extension draws these: the invitation to sign in.
-const widget = createWidget<WidgetProps>(WIDGET_NAME, MyVarntavoWidget, {
-  view: widgetLayout(null, Date.now()),
-  url: appOpenUrl(),
-});
+// One widget object for the app's life, however often the app's services are built.
+const extensionWidget = (layout: WidgetLayout): ExtensionWidget =>
+  (widget ??= createWidget<WidgetProps>(WIDGET_NAME, MyVarntavoWidget, {
+    view: layout(null, Date.now()),
+    url: appOpenUrl(),
+  }));
 
 function nextMidnight(now: number): Date {
   const date = new Date(now);
@@ -104,12 +109,15 @@ function nextMidnight(now: number): Date {
  * Hands the widget extension the layout now and the one from the next midnight on, when the
  * figures' time starts to carry their date. The layout, never the record, reaches the app group.
  */
-export const redrawWidgets: RedrawWidgets = async (record) => {
-  const now = Date.now();
-  const url = appOpenUrl();
-  const midnight = nextMidnight(now);
-  widget.updateTimeline([
-    { date: new Date(now), props: { view: widgetLayout(record, now), url } },
-    { date: midnight, props: { view: widgetLayout(record, midnight.getTime()), url } },
-  ]);
-};
+export function createWidgetDrawing(layout: WidgetLayout): RedrawWidgets {
+  const target = extensionWidget(layout);
+  return async (record) => {
+    const now = Date.now();
+    const url = appOpenUrl();
+    const midnight = nextMidnight(now);
+    target.updateTimeline([
+      { date: new Date(now), props: { view: layout(record, now), url } },
+      { date: midnight, props: { view: layout(record, midnight.getTime()), url } },
+    ]);
+  };
+}

@@ -1,13 +1,18 @@
 import { secureStore } from '@/platform/secureStore';
-import { redrawWidgets } from './drawing';
+import { createWidgetDrawing } from './drawing';
 import { createWidgetRecordStorage } from './recordStorage';
 import type { WidgetPlatform } from './types';
+import type { WidgetLayout } from './view';
 
 /**
  * The record lives in the keystore-backed store (Keychain, or the Android Keystore), never in
  * plain shared storage; each platform's widget is drawn from it through the one layout function.
  */
-export const widget = {
-  isAvailable: true,
-  storage: createWidgetRecordStorage({ store: secureStore, redraw: redrawWidgets }),
-} satisfies WidgetPlatform;
+export const createWidgetPlatform = (layout: WidgetLayout) =>
+  ({
+    isAvailable: true,
+    storage: createWidgetRecordStorage({
+      store: secureStore,
+      redraw: createWidgetDrawing(layout),
+    }),
+  }) satisfies WidgetPlatform;

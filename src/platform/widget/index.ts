@@ -1,4 +1,6 @@
 import { notImplemented } from '@/platform/notImplemented';
 import type { WidgetPlatform } from './types';
+import type { WidgetLayout } from './view';
 
-export const widget: WidgetPlatform = notImplemented('widget');
+export const createWidgetPlatform = (_layout: WidgetLayout): WidgetPlatform =>
+  notImplemented('widget');

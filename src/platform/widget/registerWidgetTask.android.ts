@@ -1,8 +1,9 @@
 import { registerWidgetTaskHandler } from 'react-native-android-widget';
 
-import { widgetTaskHandler } from './drawing.android';
+import { createWidgetTaskHandler } from './drawing.android';
+import type { WidgetLayout } from './view';
 
-/** The launcher asks the app's headless task to draw a placed widget. */
-export function registerWidgetTask(): void {
-  registerWidgetTaskHandler(widgetTaskHandler);
+/** The launcher asks the app's headless task to draw a placed widget, with the app's layout. */
+export function registerWidgetTask(layout: WidgetLayout): void {
+  registerWidgetTaskHandler(createWidgetTaskHandler(layout));
 }

@@ -1,42 +1,6 @@
-import type { WidgetRecord } from './record';
-
-/** A line as the widget shows it in its list of high-speed states. */
-export interface WidgetLineRow {
-  /** The line's number, always masked: the widget sits outside the app's lock. */
-  tel: string;
-  /** "ON", "OFF" or "準備中". */
-  highSpeed: string;
-}
-
-/** The main line's block. */
-export interface WidgetMainLine {
-  plan: string;
-  tel: string;
-  /** "データ残量", or "データ使用量" for plans that count use against a limit. */
-  label: string;
-  /** The figure with its unit, or "準備中" while the line is being prepared. */
-  figure: string;
-  /** "/ 20GB", "上限 20GB", or "" while the line is being prepared. */
-  capacity: string;
-  /** What runs out first and when, "うち2.34GBは7月末まで"; "" when nothing is due to. */
-  expiry: string;
-}
-
-export type WidgetView =
-  | { kind: 'message'; message: string; summary: string }
-  | {
-      kind: 'figures';
-      main: WidgetMainLine;
-      /** The main line first, then the others in list order; at most three. */
-      lines: WidgetLineRow[];
-      /** How many lines the list leaves out, as "ほか2回線", or "". */
-      more: string;
-      /** "HH:mm時点", with the date in front when the figures are from another day. */
-      asOf: string;
-      /** The main line's figures for screen readers; the medium size adds `linesSummary`. */
-      summary: string;
-      linesSummary: string;
-    };
+import type { WidgetRecord } from '@/platform/widget/record';
+import type { WidgetLineRow, WidgetMainLine, WidgetView } from '@/platform/widget/view';
+import { maskTelNo } from './telNo';
 
 export const SIGNED_OUT_MESSAGE = 'アプリを開いてログインすると、データ残量を表示します。';
 export const NO_FIGURES_MESSAGE = 'アプリを開くと、データ残量を表示します。';
@@ -46,8 +10,6 @@ export const MAX_LINE_ROWS = 3;
 
 // Plans that count the data used against an upper limit (sorva minimum and standard, metra).
 const USE_COUNTING_PLAN_CODES = ['F', 'G', 'J'];
-const MASKED_MIDDLE = '-＊＊＊＊-';
-const FULLY_MASKED = '＊＊＊-＊＊＊＊-＊＊＊＊';
 
 interface PlanLine {
   lineServiceCode: string;
@@ -93,15 +55,6 @@ function planLines(trafficData: string): PlanLine[] | null {
     }));
 }
 
-/** Keeps the first and last of three parts; anything else is hidden completely. */
-export function maskTel(tel: unknown): string {
-  const parts = typeof tel === 'string' ? tel.split('-') : [];
-  const [first = '', , last = ''] = parts;
-  return parts.length === 3 && first.length > 1 && last.length > 1
-    ? `${first}${MASKED_MIDDLE}${last}`
-    : FULLY_MASKED;
-}
-
 const inPreparation = (line: PlanLine) => line.serviceStatus === 'I' || line.serviceStatus === 'P';
 
 function figure(value: unknown, unit: string): string {
@@ -136,7 +89,7 @@ function nearestExpiry(expireList: unknown): string {
 }
 
 function mainLine(line: PlanLine): WidgetMainLine {
-  const tel = maskTel(line.tel);
+  const tel = maskTelNo(line.tel);
   if (inPreparation(line)) {
     return {
       plan: line.plan,
@@ -164,7 +117,7 @@ function lineRow(line: PlanLine, toggles: Record<string, number>): WidgetLineRow
     ? toggles[line.lineServiceCode]
     : line.couponStatus;
   const highSpeed = inPreparation(line) ? PREPARING : coupon === 1 ? 'ON' : 'OFF';
-  return { tel: maskTel(line.tel), highSpeed };
+  return { tel: maskTelNo(line.tel), highSpeed };
 }
 
 const twoDigits = (value: number) => String(value).padStart(2, '0');
@@ -183,8 +136,9 @@ function asOf(at: number, now: number): string {
 const message = (text: string): WidgetView => ({ kind: 'message', message: text, summary: text });
 
 /**
- * What the widget shows for a stored record at a given moment. Every platform's widget and the
- * web preview draw this and nothing else.
+ * What the widget shows for a stored record at a given moment: a rule of what the member sees,
+ * so it masks numbers as the app does. Every platform's widget and the web preview draw this and
+ * nothing else.
  */
 export function widgetLayout(record: WidgetRecord | null, now: number): WidgetView {
   if (record === null) return message(SIGNED_OUT_MESSAGE);

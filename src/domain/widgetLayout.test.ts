@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import { widgetLayout, NO_FIGURES_MESSAGE, SIGNED_OUT_MESSAGE } from './layout';
-import type { WidgetRecord } from './record';
+import { widgetLayout, NO_FIGURES_MESSAGE, SIGNED_OUT_MESSAGE } from './widgetLayout';
+import type { WidgetRecord } from '@/platform/widget/record';
 
 const at = (hours: number, minutes: number, day = 25) =>
   new Date(2026, 11, day, hours, minutes).getTime();
