@@ -7,7 +7,7 @@ import {
 } from 'react-native-android-widget';
 
 import { secureStore } from '@/platform/secureStore';
-import { COVER_BACKGROUND_COLOR, WIDGET_QUIET_TEXT_COLOR, WIDGET_TEXT_COLOR } from '@/ui/theme';
+import { COVER_BACKGROUND_COLOR, WIDGET_QUIET_TEXT_COLOR, WIDGET_TEXT_COLOR } from '@/theme';
 import { widgetLayout, type WidgetView } from './layout';
 import type { WidgetRecord } from './record';
 import { loadWidgetRecord } from './recordStorage';

@@ -25,7 +25,7 @@ import { useAppServices } from '@/ui/AppServices';
 import { AppText } from '@/ui/AppText';
 import { useColumnDimensions } from '@/ui/ReadingColumn';
 import { Tappable } from '@/ui/Tappable';
-import { BACKGROUND_GRAY_COLOR, BACKGROUND_WHITE_COLOR, FONT_BLACK_COLOR } from '@/ui/theme';
+import { BACKGROUND_GRAY_COLOR, BACKGROUND_WHITE_COLOR, FONT_BLACK_COLOR } from '@/theme';
 import { ContractCard } from './ContractCard';
 import { ContractHeader } from './ContractHeader';
 import { createContractModel, type ContractModel } from './contractModel';

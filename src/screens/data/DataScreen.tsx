@@ -30,7 +30,7 @@ import {
   BACKGROUND_WHITE_COLOR,
   BORDER_GRAY_COLOR,
   FONT_BLACK_COLOR,
-} from '@/ui/theme';
+} from '@/theme';
 import { CARD_GAP, CARD_TOP, cardStripOffset, cardWidth, headerStripHeight } from './cardLayout';
 import { DataCard } from './DataCard';
 import { createDataModel, type DataModel } from './dataModel';

@@ -16,7 +16,7 @@ import {
   FONT_BLACK_COLOR,
   FONT_WHITE_COLOR,
   MARK_PINK_COLOR,
-} from '@/ui/theme';
+} from '@/theme';
 import { dataLineForecast } from '@/screens/dataForecast';
 import { ForecastLine } from '@/screens/ForecastLine';
 import { CARD_PADDING, legendWidth, ringPlaceholderHeight, ringWidth } from './cardLayout';

@@ -31,7 +31,7 @@ import {
   FONT_BLUE_COLOR,
   FONT_WHITE_COLOR,
   TAG_GREY_COLOR,
-} from '@/ui/theme';
+} from '@/theme';
 import { canSaveBillCsv } from './billCsv';
 import {
   billNotes,

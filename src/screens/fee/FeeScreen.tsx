@@ -25,7 +25,7 @@ import {
   FONT_BLACK_COLOR,
   FONT_BLUE_COLOR,
   FONT_GRAY_COLOR,
-} from '@/ui/theme';
+} from '@/theme';
 import { BillHistory } from './BillHistory';
 import { latestBillingNo, pastBillRows, type PastBillRow } from './bills';
 import { BarHeading, feeStyles } from './FeeParts';

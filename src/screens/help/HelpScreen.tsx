@@ -18,7 +18,7 @@ import {
   BACKGROUND_WHITE_COLOR,
   BORDER_GRAY_COLOR,
   FONT_BLUE_COLOR,
-} from '@/ui/theme';
+} from '@/theme';
 import { helpTileLabel, type HelpTile } from './helpItems';
 import { createHelpModel, type HelpModel } from './helpModel';
 import { Tappable } from '@/ui/Tappable';

@@ -17,7 +17,7 @@ import {
   FONT_BLACK_COLOR,
   FONT_WHITE_COLOR,
   MARK_PINK_COLOR,
-} from '@/ui/theme';
+} from '@/theme';
 import { Switch } from '@/ui/Switch';
 import { Button } from '@/ui/Button';
 import { MainLineChart } from './MainLineChart';

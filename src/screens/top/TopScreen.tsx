@@ -28,7 +28,7 @@ import {
   BACKGROUND_WHITE_COLOR,
   BORDER_GRAY_COLOR,
   FONT_BLACK_COLOR,
-} from '@/ui/theme';
+} from '@/theme';
 import { FamilyDiscount } from './FamilyDiscount';
 import { feeCardText } from '@/screens/usageFee';
 import { FeeCard } from './FeeCard';
