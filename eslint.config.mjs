@@ -139,10 +139,14 @@ const imageImports = {
   patterns: [{ group: ['@/assets', '@/assets/*'], message: 'src/assets draws on the kit.' }],
 };
 
-/** Folders held to more than their layer: each tab's folder, and the kit. */
+/** The frame is below the tabs it holds: only the composition root puts screens in it. */
+const screenImports = folderImports(['screens']);
+
+/** Folders held to more than their layer: each tab's folder, the kit and the frame. */
 const FOLDER_LIMITS = [
   ...TAB_FOLDERS.map((tab) => [`src/screens/${tab}/**`, otherTabImports(tab)]),
   ['src/ui/**', imageImports],
+  ['src/frame/**', screenImports],
 ];
 
 /**
