@@ -142,9 +142,16 @@ const imageImports = {
 /** The frame is below the tabs it holds: only the composition root puts screens in it. */
 const screenImports = folderImports(['screens']);
 
-/** Folders held to more than their layer: each tab's folder, the kit and the frame. */
+/** The display pieces the tabs share stand below every tab's folder. */
+const tabImports = folderImports(TAB_FOLDERS.map((tab) => `screens/${tab}`));
+
+/**
+ * Folders held to more than their layer: each tab's folder, the tabs' display pieces, the kit and
+ * the frame.
+ */
 const FOLDER_LIMITS = [
   ...TAB_FOLDERS.map((tab) => [`src/screens/${tab}/**`, otherTabImports(tab)]),
+  ['src/screens/display/**', tabImports],
   ['src/ui/**', imageImports],
   ['src/frame/**', screenImports],
 ];

@@ -14,12 +14,12 @@ import { useStore } from 'zustand';
 
 import { DownPointer, PageArrow } from '@/assets/images/ContractIcons';
 import type { TabParamList } from '@/core/routes';
-import { CacheUsedDialog } from '@/frame/display/CacheUsedDialog';
+import { CacheUsedDialog } from '@/screens/display/CacheUsedDialog';
 import { useFrame } from '@/frame/FrameContext';
 import { useTabScreen } from '@/frame/footer/useTabScreen';
-import { KeptNote } from '@/frame/display/KeptNote';
-import { LineFinder } from '@/frame/display/LineFinder';
-import { offersFinder } from '@/frame/display/lineFinder';
+import { KeptNote } from '@/screens/display/KeptNote';
+import { LineFinder } from '@/screens/display/LineFinder';
+import { offersFinder } from '@/screens/display/lineFinder';
 import { IdentityBar } from '@/frame/identity/IdentityBar';
 import { useAppServices } from '@/ui/AppServices';
 import { AppText } from '@/ui/AppText';
@@ -30,7 +30,7 @@ import { ContractCard } from './ContractCard';
 import { ContractHeader } from './ContractHeader';
 import { createContractModel, type ContractModel } from './contractModel';
 import { swipeOf } from './swipe';
-import { ToTopButton } from '@/frame/display/ToTopButton';
+import { ToTopButton } from '@/screens/display/ToTopButton';
 import { cardsNear } from '@/screens/cardsNear';
 import { useViewEvent } from '@/screens/useViewEvent';
 

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CardArrow } from '@/assets/images/DataIcons';
-import { PlanImageText, planBadgeWidth } from '@/frame/display/PlanImageText';
+import { PlanImageText, planBadgeWidth } from '@/screens/display/PlanImageText';
 import { AppText } from '@/ui/AppText';
 import { BACKGROUND_GRAY_COLOR, FONT_BLACK_COLOR } from '@/theme';
 import type { DataLine } from './dataLines';

@@ -43,7 +43,7 @@ import {
 } from './bills';
 import { BarHeading, feeStyles } from './FeeParts';
 import { createFeeDetailModel, type FeeDetailModel } from './feeDetailModel';
-import { ToTopButton } from '@/frame/display/ToTopButton';
+import { ToTopButton } from '@/screens/display/ToTopButton';
 import { useViewEvent } from '@/screens/useViewEvent';
 import { Tappable } from '@/ui/Tappable';
 
