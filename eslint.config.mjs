@@ -54,7 +54,7 @@ const namedColours = [
   `TemplateElement[value.raw=${HEX_COLOUR}]`,
 ].map((selector) => ({
   selector,
-  message: 'Name the colour in src/ui/theme.ts and use the name.',
+  message: 'Name the colour in src/theme and use the name.',
 }));
 
 /** `storage.save(…)`, `ctx.storageOld.load(…)`: the stores' untyped calls. */
@@ -87,6 +87,9 @@ const SESSION_WRITERS = ['src/core/session.ts', 'src/testing/**'];
 
 const FEATURE_FOLDERS = ['app', 'signin', 'frame', 'screens', 'security', 'notifications', 'info'];
 
+/** Every folder of src/ but the theme's. */
+const ALL_FOLDERS = [...FEATURE_FOLDERS, 'assets', 'ui', 'domain', 'core', 'platform', 'testing'];
+
 /** Imports of any of these top-level folders of src/, which are reached through the @/ alias. */
 const folderImports = (folders) => ({
   patterns: folders.map((folder) => ({
@@ -101,17 +104,6 @@ const parentImports = {
     {
       regex: '^(?:\\.\\./)+(?=[^.])(?!(?:simulator|config|node_modules)(?:/|$))',
       message: "Import a parent folder's module through the @/ alias.",
-    },
-  ],
-};
-
-/** The platform's own drawings take the colour names and nothing else of the kit. */
-const kitAboveThePlatform = {
-  patterns: [
-    {
-      regex: '^@/ui(?:/(?!theme$).*)?$',
-      message:
-        'src/ui is above this layer; the platform draws with the colour names of @/ui/theme alone.',
     },
   ],
 };
@@ -159,10 +151,21 @@ const imageImports = {
   patterns: [{ group: ['@/assets', '@/assets/*'], message: 'src/assets draws on the kit.' }],
 };
 
-/** Folders held to more than their layer: each tab's folder, and the kit. */
+/** The frame is below the tabs it holds: only the composition root puts screens in it. */
+const screenImports = folderImports(['screens']);
+
+/** The display pieces the tabs share stand below every tab's folder. */
+const tabImports = folderImports(TAB_FOLDERS.map((tab) => `screens/${tab}`));
+
+/**
+ * Folders held to more than their layer: each tab's folder, the tabs' display pieces, the kit and
+ * the frame.
+ */
 const FOLDER_LIMITS = [
   ...TAB_FOLDERS.map((tab) => [`src/screens/${tab}/**`, otherTabImports(tab)]),
+  ['src/screens/display/**', tabImports],
   ['src/ui/**', imageImports],
+  ['src/frame/**', screenImports],
 ];
 
 /**
@@ -220,8 +223,8 @@ export default tseslint.config(
       'no-console': ['error', { allow: ['warn', 'error'] }],
     },
   },
-  // Imports run one way: views -> models -> domain -> core -> platform, and only index.ts reaches
-  // the composition root in src/app. Each file falls under exactly one of these rule sets.
+  // Imports run one way: views -> models -> domain -> core -> platform -> theme, and only index.ts
+  // reaches the composition root in src/app. Each file falls under exactly one of these rule sets.
   ...layerRule('The line and number rules serve every feature and stand on core alone.', {
     files: ['src/domain/**/*.ts'],
     restrict: [platformOnly, viewLibraries, folderImports([...FEATURE_FOLDERS, 'ui'])],
@@ -230,13 +233,27 @@ export default tseslint.config(
     files: ['src/core/**/*.ts'],
     restrict: [platformOnly, viewLibraries, folderImports([...FEATURE_FOLDERS, 'ui', 'domain'])],
   }),
-  ...layerRule('The platform layer is the bottom: it knows no app code above it.', {
+  ...layerRule('The platform layer stands on the theme alone: it knows no app code above it.', {
     files: ['src/platform/**/*.{ts,tsx}'],
-    restrict: [folderImports([...FEATURE_FOLDERS, 'domain', 'core']), kitAboveThePlatform],
+    restrict: [folderImports([...FEATURE_FOLDERS, 'ui', 'domain', 'core'])],
   }),
+  ...layerRule(
+    'The theme is below the platform, whose drawings take its colours: it imports no app code.',
+    {
+      files: ['src/theme/**/*.ts'],
+      restrict: [platformOnly, viewLibraries, folderImports(ALL_FOLDERS)],
+    },
+  ),
   ...layerRule('Models and services run under Node: rules only, no view library or platform.', {
     files: ['src/*/**/*.ts'],
-    ignores: ['src/domain/**', 'src/core/**', 'src/platform/**', 'src/app/**', 'src/**/use*.ts'],
+    ignores: [
+      'src/domain/**',
+      'src/core/**',
+      'src/platform/**',
+      'src/theme/**',
+      'src/app/**',
+      'src/**/use*.ts',
+    ],
     restrict: [platformOnly, viewLibraries, folderImports(['app'])],
   }),
   ...layerRule('Views and their hooks reach the platform through src/platform.', {
@@ -283,13 +300,13 @@ export default tseslint.config(
     rules: { 'local/effect-returns-cleanup': 'error' },
   },
   {
-    // One theme: a colour is named once, in src/ui/theme.ts, and drawn by that name, the platform's
+    // One theme: a colour is named once, in src/theme, and drawn by that name, the platform's
     // own drawings included; tests compare drawn colours as written. One way to store: outside
     // src/core/storage every secure-store entry is written and read through its key's schema.
     // The session changes through its named operations. Tests, and the test kit, arrange states
     // as they need.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/ui/theme.ts', 'src/core/storage/**', ...SESSION_WRITERS, ...TEST_FILES],
+    ignores: ['src/theme/**', 'src/core/storage/**', ...SESSION_WRITERS, ...TEST_FILES],
     rules: {
       'no-restricted-syntax': ['error', ...namedColours, ...typedStorage, ...sessionWrites],
     },

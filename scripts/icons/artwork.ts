@@ -5,7 +5,7 @@ import {
   FONT_WHITE_COLOR,
   PRIMARY_COLOR,
   TEXT_COLOR,
-} from '../../src/ui/theme';
+} from '../../src/theme';
 
 /**
  * The app's pictures for the launcher, the launch screen, notifications and the browser's tab, drawn as SVG from the

@@ -2,7 +2,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { AppText } from '@/ui/AppText';
 
 import { Messages } from '@/core/messages';
-import { FONT_WHITE_COLOR, TEXT_COLOR } from '@/ui/theme';
+import { FONT_WHITE_COLOR, TEXT_COLOR } from '@/theme';
 
 /** Dims every screen and takes all touches; with `spinner` false it is the plain overlay. */
 export function ProcessingIndicator({ spinner }: { spinner: boolean }) {

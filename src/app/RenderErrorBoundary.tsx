@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/ui/AppText';
 
 import { Button } from '@/ui/Button';
-import { theme } from '@/ui/theme';
+import { theme } from '@/theme';
 import { PrintLog } from '@/core/printLog';
 
 interface Props {

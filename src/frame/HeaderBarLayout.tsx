@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { TitleImage } from '@/assets/images/TitleImage';
-import { ACTIVE_COLOR, BACKGROUND_WHITE_COLOR } from '@/ui/theme';
+import { ACTIVE_COLOR, BACKGROUND_WHITE_COLOR } from '@/theme';
 import { Tappable } from '@/ui/Tappable';
 import { MIN_TOUCH_TARGET } from '@/ui/touchTarget';
 

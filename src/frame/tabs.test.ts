@@ -6,11 +6,13 @@ import { describe, expect, it } from 'vitest';
 import { TAB_SCREENS, TABS } from './tabs';
 
 const SCREENS_FOLDER = path.resolve(__dirname, '..', 'screens');
+/** Folders of src/screens that hold what the tabs share, and are no tab of their own. */
+const SHARED_FOLDERS = ['display'];
 
 describe('the table of tabs', () => {
   it('has an entry for every tab folder of src/screens, and a folder for every entry', () => {
     const folders = readdirSync(SCREENS_FOLDER, { withFileTypes: true })
-      .filter((entry) => entry.isDirectory())
+      .filter((entry) => entry.isDirectory() && !SHARED_FOLDERS.includes(entry.name))
       .map((entry) => entry.name);
     expect(TABS.map((tab) => tab.folder).sort()).toEqual(folders.sort());
   });

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { AppText } from '@/ui/AppText';
-import { FONT_BLUE_COLOR } from '@/ui/theme';
+import { FONT_BLUE_COLOR } from '@/theme';
 import { forecastText, type DataForecast } from './dataForecast';
 
 /** The remaining data's forecast under a line's figures; nothing where there is none. */

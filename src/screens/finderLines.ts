@@ -1,6 +1,6 @@
 import type { StoreApi } from 'zustand/vanilla';
 
-import type { FinderLine } from '@/frame/display/lineFinder';
+import type { FinderLine } from '@/screens/display/lineFinder';
 
 export interface FinderState {
   /** The screen's lines as the line finder searches them, in the screen's order. */

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { TitleImage } from '@/assets/images/TitleImage';
-import { ACTIVE_COLOR, BACKGROUND_WHITE_COLOR } from '@/ui/theme';
+import { ACTIVE_COLOR, BACKGROUND_WHITE_COLOR } from '@/theme';
 
 /** The plain title bar of the sign-in steps: the title image, no buttons. */
 export function Header() {

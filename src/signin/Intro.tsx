@@ -13,7 +13,7 @@ import { useStore } from 'zustand';
 
 import { useAppServices } from '@/ui/AppServices';
 import { WALKTHROUGH_IMAGES } from '@/assets/images/WalkthroughImages';
-import { ACTIVE_COLOR, BACKGROUND_WHITE_COLOR, SUB_TEXT_COLOR } from '@/ui/theme';
+import { ACTIVE_COLOR, BACKGROUND_WHITE_COLOR, SUB_TEXT_COLOR } from '@/theme';
 import { Button } from '@/ui/Button';
 import { Tappable } from '@/ui/Tappable';
 import { useColumnDimensions } from '@/ui/ReadingColumn';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/ui/Button';
-import { theme } from '@/ui/theme';
+import { theme } from '@/theme';
 
 /** "戻る" beside the step's action; with no lines the action becomes "初期画面へ" (logout). */
 export function LineButtons({

@@ -12,7 +12,7 @@ import { TitleImage } from '@/assets/images/TitleImage';
 import { PlatformWebView } from '@/platform/webView';
 import { Button } from '@/ui/Button';
 import { CheckBox } from '@/ui/CheckBox';
-import { BACKGROUND_WHITE_COLOR, theme } from '@/ui/theme';
+import { BACKGROUND_WHITE_COLOR, theme } from '@/theme';
 import { VStack } from '@/ui/VStack';
 import { createLoginModel, type LoginModel } from './loginModel';
 import { readLoginParams } from './routeParams';

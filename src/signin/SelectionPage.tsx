@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { BACKGROUND_GRAY_COLOR } from '@/ui/theme';
+import { BACKGROUND_GRAY_COLOR } from '@/theme';
 import { Header } from './Header';
 
 /** The page of the selection steps: the plain title bar over a scrolling grey body. */

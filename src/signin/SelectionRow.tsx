@@ -4,7 +4,7 @@ import { AppText } from '@/ui/AppText';
 import { CheckBox } from '@/ui/CheckBox';
 import type { ChoiceRowProps } from '@/ui/ChoiceRow';
 import { RadioButton } from '@/ui/RadioButton';
-import { theme } from '@/ui/theme';
+import { theme } from '@/theme';
 
 export interface SelectionRowProps {
   kind: 'check' | 'radio';

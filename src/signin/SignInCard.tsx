@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/ui/AppText';
 
-import { theme } from '@/ui/theme';
+import { theme } from '@/theme';
 import { VStack } from '@/ui/VStack';
 
 /** The white card of the selection steps: a heading, an optional note, then the choices. */

@@ -5,7 +5,7 @@ import { useStore } from 'zustand';
 import { useAppServices } from '@/ui/AppServices';
 import { InfoIcon } from '@/assets/images/InfoIcon';
 import { Button } from '@/ui/Button';
-import { SELECTED_FILL_COLOR, theme } from '@/ui/theme';
+import { SELECTED_FILL_COLOR, theme } from '@/theme';
 import { SelectionRow } from './SelectionRow';
 import { SelectionPage } from './SelectionPage';
 import { SignInCard } from './SignInCard';

@@ -14,7 +14,7 @@ import { scaledTextStyle } from '@/platform/textScale/scaledTextStyle';
 import { drawsScaledText, textScale } from '@/platform/textScale';
 import { APP_FONT_FAMILY } from './fontFamily';
 import { phraseBreaks } from '@/platform/phrases';
-import { BLACK_COLOR } from './theme';
+import { BLACK_COLOR } from '@/theme';
 
 /** Text inside text takes its size from the outer one unless it sets its own. */
 const InsideText = createContext(false);

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { AppText } from './AppText';
 
-import { theme } from './theme';
+import { theme } from '@/theme';
 
 export interface ButtonProps {
   title: string;

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { ChoiceRow, type ChoiceRowProps } from './ChoiceRow';
-import { theme } from './theme';
+import { theme } from '@/theme';
 
 export interface CheckBoxProps extends ChoiceRowProps {
   checked: boolean;

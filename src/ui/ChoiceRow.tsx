@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { theme } from './theme';
+import { theme } from '@/theme';
 import { pressOnSpace } from './pressOnSpace';
 
 /** What a check box and a radio button have in common. */

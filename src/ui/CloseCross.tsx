@@ -1,5 +1,5 @@
 import Svg, { Circle, Path } from 'react-native-svg';
-import { FONT_BLACK_COLOR, FONT_WHITE_COLOR } from './theme';
+import { FONT_BLACK_COLOR, FONT_WHITE_COLOR } from '@/theme';
 
 /** A cross in a dark circle: closes a dialog. */
 export function CloseCross({ size = 30 }: { size?: number }) {

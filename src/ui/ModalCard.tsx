@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CloseCross } from './CloseCross';
-import { BACKGROUND_WHITE_COLOR } from './theme';
+import { BACKGROUND_WHITE_COLOR } from '@/theme';
 import { Tappable } from './Tappable';
 
 export interface ModalCardProps {

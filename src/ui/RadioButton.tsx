@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { ChoiceRow, type ChoiceRowProps } from './ChoiceRow';
-import { theme } from './theme';
+import { theme } from '@/theme';
 
 export interface RadioButtonProps extends ChoiceRowProps {
   selected: boolean;

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { BACKGROUND_WHITE_COLOR, SWITCH_OFF_COLOR, SWITCH_ON_COLOR } from './theme';
+import { BACKGROUND_WHITE_COLOR, SWITCH_OFF_COLOR, SWITCH_ON_COLOR } from '@/theme';
 import { pressOnSpace } from './pressOnSpace';
 import { Tappable } from './Tappable';
 

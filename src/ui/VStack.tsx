@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { theme, type SpaceToken } from './theme';
+import { theme, type SpaceToken } from '@/theme';
 
 export interface VStackProps {
   children: ReactNode;

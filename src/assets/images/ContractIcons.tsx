@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { FONT_BLUE_COLOR, FONT_GRAY_COLOR } from '@/ui/theme';
+import { FONT_BLUE_COLOR, FONT_GRAY_COLOR } from '@/theme';
 
 const stroke = { stroke: FONT_BLUE_COLOR, strokeWidth: 2, fill: 'none' } as const;
 

@@ -1,6 +1,6 @@
 import Svg, { Circle, Path, Polygon, Rect } from 'react-native-svg';
 
-import { FONT_BLACK_COLOR, FONT_BLUE_COLOR, FONT_WHITE_COLOR, ICON_RING_COLOR } from '@/ui/theme';
+import { FONT_BLACK_COLOR, FONT_BLUE_COLOR, FONT_WHITE_COLOR, ICON_RING_COLOR } from '@/theme';
 
 /** A chevron in a circle at the side of the header strip: to the card on that side. */
 export function CardArrow({

@@ -1,5 +1,5 @@
 import Svg, { Circle, Line, Path } from 'react-native-svg';
-import { EYE_ICON_COLOR } from '@/ui/theme';
+import { EYE_ICON_COLOR } from '@/theme';
 
 /** An open eye, or a struck-through one while the password is shown in clear. */
 export function EyeIcon({

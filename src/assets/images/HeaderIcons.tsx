@@ -1,5 +1,5 @@
 import Svg, { Path } from 'react-native-svg';
-import { BLACK_COLOR, FONT_BLACK_COLOR } from '@/ui/theme';
+import { BLACK_COLOR, FONT_BLACK_COLOR } from '@/theme';
 
 /** The header's news icon: a bell. */
 export function NewsIcon({

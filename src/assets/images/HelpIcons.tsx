@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { ACTIVE_COLOR, FONT_BLUE_COLOR, FONT_WHITE_COLOR, ICON_LINE_COLOR } from '@/ui/theme';
+import { ACTIVE_COLOR, FONT_BLUE_COLOR, FONT_WHITE_COLOR, ICON_LINE_COLOR } from '@/theme';
 
 const stroke = { stroke: FONT_BLUE_COLOR, strokeWidth: 2, fill: 'none' } as const;
 

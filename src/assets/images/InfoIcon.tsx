@@ -1,5 +1,5 @@
 import Svg, { Circle, Rect } from 'react-native-svg';
-import { FONT_WHITE_COLOR, PRIMARY_COLOR } from '@/ui/theme';
+import { FONT_WHITE_COLOR, PRIMARY_COLOR } from '@/theme';
 
 export function InfoIcon({ size = 20, color = PRIMARY_COLOR }: { size?: number; color?: string }) {
   return (

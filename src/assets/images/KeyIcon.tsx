@@ -1,5 +1,5 @@
 import Svg, { Circle, Path } from 'react-native-svg';
-import { PRIMARY_COLOR } from '@/ui/theme';
+import { PRIMARY_COLOR } from '@/theme';
 
 export function KeyIcon({ size = 18, color = PRIMARY_COLOR }: { size?: number; color?: string }) {
   return (

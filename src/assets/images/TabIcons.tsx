@@ -1,6 +1,6 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { ACTIVE_COLOR, INACTIVE_COLOR } from '@/ui/theme';
+import { ACTIVE_COLOR, INACTIVE_COLOR } from '@/theme';
 
 interface TabIconProps {
   focused: boolean;

@@ -6,7 +6,7 @@ import {
   FONT_WHITE_COLOR,
   ICON_LINE_COLOR,
   ICON_RING_COLOR,
-} from '@/ui/theme';
+} from '@/theme';
 
 /** A yen coin for the fee card. */
 export function YenIcon({ size = 32 }: { size?: number }) {

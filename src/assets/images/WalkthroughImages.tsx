@@ -10,7 +10,7 @@ import {
   ILLUSTRATION_LINE_COLOR,
   PRIMARY_COLOR,
   TEXT_COLOR,
-} from '@/ui/theme';
+} from '@/theme';
 
 interface PictureProps {
   width: number;

@@ -21,7 +21,7 @@ import {
   SETTINGS_HEADING_COLOR,
   SUB_TEXT_COLOR,
   TEXT_COLOR,
-} from '@/ui/theme';
+} from '@/theme';
 import { useFrame } from '@/frame/FrameContext';
 import type { HeaderMenuModel, HeaderMenuState } from '@/frame/header/headerMenuModel';
 import { createDrawerMenuModel, versionLine } from './drawerMenuModel';

@@ -6,7 +6,7 @@ import { AppText } from '@/ui/AppText';
 import * as TabIcons from '@/assets/images/TabIcons';
 import type { TabParams } from '@/frame/tabs';
 import { pressOnSpace } from '@/ui/pressOnSpace';
-import { ACTIVE_COLOR, FOOTER_TOP_BORDER_COLOR, INACTIVE_COLOR } from '@/ui/theme';
+import { ACTIVE_COLOR, FOOTER_TOP_BORDER_COLOR, INACTIVE_COLOR } from '@/theme';
 import { footerTabs, type TabRoute } from './footerModel';
 import { OutOfSightInert } from './OutOfSightInert';
 import { ReadingColumn } from '@/ui/ReadingColumn';

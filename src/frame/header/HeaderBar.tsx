@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { MenuIcon, NewsIcon, ReloadIcon } from '@/assets/images/HeaderIcons';
 import { HeaderBarLayout, HeaderButton } from '@/frame/HeaderBarLayout';
-import { BADGE_RED_COLOR } from '@/ui/theme';
+import { BADGE_RED_COLOR } from '@/theme';
 
 export interface HeaderBarProps {
   showsUnreadDot: boolean;

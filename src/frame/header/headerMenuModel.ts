@@ -12,7 +12,7 @@ import {
 } from '@/core/session';
 import { isFirstLogin } from '@/core/storage/clearing';
 import { StoredKey } from '@/core/storage/keys';
-import { SwitchHideCacheUsedDialog } from '@/frame/display/cacheNotice';
+import { SwitchHideCacheUsedDialog } from '@/frame/cacheNotice';
 import { SwitchTelNoMask } from '@/domain/telNo';
 import { unawaited } from '@/core/unawaited';
 import { createActionLock, createPressLock } from '@/core/pressLock';

@@ -1,5 +1,5 @@
 import Svg, { Path, Rect } from 'react-native-svg';
-import { ALERT_RED_COLOR, FONT_WHITE_COLOR } from '@/ui/theme';
+import { ALERT_RED_COLOR, FONT_WHITE_COLOR } from '@/theme';
 
 /** A white warning triangle for the red identity banner. */
 export function CautionIcon({ size = 22 }: { size?: number }) {

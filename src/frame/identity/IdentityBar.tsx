@@ -4,7 +4,7 @@ import { useAppServices } from '@/ui/AppServices';
 import { callFrontApi } from '@/core/front/callFrontApi';
 import { AppText } from '@/ui/AppText';
 import { CautionIcon } from './CautionIcon';
-import { ALERT_RED_COLOR, FONT_WHITE_COLOR } from '@/ui/theme';
+import { ALERT_RED_COLOR, FONT_WHITE_COLOR } from '@/theme';
 import { Tappable } from '@/ui/Tappable';
 
 const BANNER_TEXT = '本人確認が未完了の申込があります。';

@@ -10,7 +10,7 @@ import { useFrame } from '@/frame/FrameContext';
 import { PageHeader } from '@/frame/PageHeader';
 import { createWebViewModel } from './webViewModel';
 import { useScreenModel } from '@/ui/useScreenModel';
-import { BACKGROUND_WHITE_COLOR } from '@/ui/theme';
+import { BACKGROUND_WHITE_COLOR } from '@/theme';
 
 type Props = DrawerScreenProps<DrawerParamList, WebPageRoute>;
 

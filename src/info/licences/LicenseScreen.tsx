@@ -11,7 +11,7 @@ import table from '@/info/licences.generated.json';
 import { createLicenseModel } from './licenseModel';
 import { licenceSections, sectionLicenceText, type LicenceTable } from './licenceTable';
 import { useScreenModel } from '@/ui/useScreenModel';
-import { BACKGROUND_WHITE_COLOR, TEXT_COLOR } from '@/ui/theme';
+import { BACKGROUND_WHITE_COLOR, TEXT_COLOR } from '@/theme';
 
 const licenceTable = table as LicenceTable;
 const SECTIONS = licenceSections(licenceTable).map((section) => ({

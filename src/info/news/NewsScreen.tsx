@@ -13,7 +13,7 @@ import {
   FONT_BLUE_COLOR,
   FONT_WHITE_COLOR,
   TEXT_COLOR,
-} from '@/ui/theme';
+} from '@/theme';
 import type { DrawerParamList } from '@/core/routes';
 import { useFrame } from '@/frame/FrameContext';
 import { IdentityBar } from '@/frame/identity/IdentityBar';

@@ -19,7 +19,7 @@ import {
   ALERT_PRESSED_COLOR,
   ALERT_SEPARATOR_COLOR,
   ALERT_TEXT_COLOR,
-} from '@/ui/theme';
+} from '@/theme';
 import type { DialogQueue, QueuedDialog } from './dialogQueue';
 
 /** The dialog's texts follow the browser's text size, as the app's own texts do. */

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'zustand';
 
-import { COVER_BACKGROUND_COLOR } from '@/ui/theme';
+import { COVER_BACKGROUND_COLOR } from '@/theme';
 import type { Cover } from './cover';
 
 /**

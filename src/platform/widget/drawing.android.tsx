@@ -7,7 +7,7 @@ import {
 } from 'react-native-android-widget';
 
 import { secureStore } from '@/platform/secureStore';
-import { COVER_BACKGROUND_COLOR, WIDGET_QUIET_TEXT_COLOR, WIDGET_TEXT_COLOR } from '@/ui/theme';
+import { COVER_BACKGROUND_COLOR, WIDGET_QUIET_TEXT_COLOR, WIDGET_TEXT_COLOR } from '@/theme';
 import { loadWidgetRecord } from './recordStorage';
 import type { RedrawWidgets } from './record';
 import type { WidgetLayout, WidgetView } from './view';

@@ -11,7 +11,7 @@ import {
   BORDER_GRAY_COLOR,
   FONT_BLACK_COLOR,
   FONT_BLUE_COLOR,
-} from '@/ui/theme';
+} from '@/theme';
 import { linksFor, procedureLabel, tilesFor, type Procedure } from './procedures';
 import { InertView } from '@/ui/InertView';
 import { Tappable } from '@/ui/Tappable';

@@ -2,10 +2,10 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ContractLine } from '@/core/api/readers/contract';
-import { PlanImageText } from '@/frame/display/PlanImageText';
+import { PlanImageText } from '@/screens/display/PlanImageText';
 import { oneLineSize, wordsFitSize } from '@/ui/fitText';
 import { AppText } from '@/ui/AppText';
-import { BORDER_GRAY_COLOR, FONT_BLACK_COLOR } from '@/ui/theme';
+import { BORDER_GRAY_COLOR, FONT_BLACK_COLOR } from '@/theme';
 import { InertView } from '@/ui/InertView';
 
 export interface ContractHeaderProps {

@@ -1,5 +1,5 @@
-import type { FinderLine } from '@/frame/display/lineFinder';
-import { planBadge } from '@/frame/display/planBadge';
+import type { FinderLine } from '@/screens/display/lineFinder';
+import { planBadge } from '@/screens/display/planBadge';
 import type { ContractState } from './contractState';
 
 /** The contract's pages as the finder searches them, numbers as the page headers show them. */

@@ -2,7 +2,7 @@ import { loadAuthenticated, type LoadScreen } from '@/core/api/load';
 import { Requests } from '@/core/api/requests';
 import type { ContractLine } from '@/core/api/readers/contract';
 import { Messages } from '@/core/messages';
-import { applyCacheNotice } from '@/frame/display/cacheNotice';
+import { applyCacheNotice } from '@/frame/cacheNotice';
 import type { FrameServiceSet } from '@/frame/frameServices';
 import { keepFigures, keptAtText, keptFigures } from '@/screens/lastKnown';
 import type { LineDisplay } from '@/screens/lineDisplay';

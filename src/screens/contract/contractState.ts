@@ -4,7 +4,7 @@ import type { ContractLine } from '@/core/api/readers/contract';
 import {
   cacheUsedDialogSlice,
   type CacheUsedDialogState,
-} from '@/frame/display/cacheUsedDialogStore';
+} from '@/screens/display/cacheUsedDialogStore';
 import { finderSlice, type FinderState } from '@/screens/finderLines';
 import { lineDisplaySlice, type LineDisplayState } from '@/screens/lineDisplay';
 import type { IndicatorState, TabScreenContext } from '@/screens/tabScreen';

@@ -11,7 +11,7 @@ import {
   INACTIVE_TAB_COLOR,
   SWITCH_OFF_COLOR,
   SWITCH_ON_COLOR,
-} from '@/ui/theme';
+} from '@/theme';
 import { pressOnSpace } from '@/ui/pressOnSpace';
 import { Tappable } from '@/ui/Tappable';
 import { wordsFitSize } from '@/ui/fitText';

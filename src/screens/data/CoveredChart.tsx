@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useChartModule } from '@/frame/display/pieChart/useChartModule';
+import { useChartModule } from '@/screens/display/pieChart/useChartModule';
 import type { ChartModule, ChartOption } from '@/platform/chart/types';
 
 export interface CoveredChartProps {

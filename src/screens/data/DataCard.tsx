@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { BACKGROUND_GRAY_COLOR, BACKGROUND_WHITE_COLOR } from '@/ui/theme';
+import { BACKGROUND_GRAY_COLOR, BACKGROUND_WHITE_COLOR } from '@/theme';
 import { CARD_GAP, CARD_PADDING, cardWidth, graphWidth } from './cardLayout';
 import { CardTab, TabText } from './Controls';
 import { MonthTab, type MonthTabProps } from './MonthTab';

@@ -15,13 +15,13 @@ import { useStore } from 'zustand';
 
 import { DownPointer } from '@/assets/images/DataIcons';
 import type { TabParamList } from '@/core/routes';
-import { CacheUsedDialog } from '@/frame/display/CacheUsedDialog';
+import { CacheUsedDialog } from '@/screens/display/CacheUsedDialog';
 import { useTabScreen } from '@/frame/footer/useTabScreen';
 import { useFrame } from '@/frame/FrameContext';
-import { KeptNote } from '@/frame/display/KeptNote';
+import { KeptNote } from '@/screens/display/KeptNote';
 import { IdentityBar } from '@/frame/identity/IdentityBar';
-import { LineFinder } from '@/frame/display/LineFinder';
-import { offersFinder } from '@/frame/display/lineFinder';
+import { LineFinder } from '@/screens/display/LineFinder';
+import { offersFinder } from '@/screens/display/lineFinder';
 import { useAppServices } from '@/ui/AppServices';
 import { AppText } from '@/ui/AppText';
 import { useColumnDimensions } from '@/ui/ReadingColumn';
@@ -30,13 +30,13 @@ import {
   BACKGROUND_WHITE_COLOR,
   BORDER_GRAY_COLOR,
   FONT_BLACK_COLOR,
-} from '@/ui/theme';
+} from '@/theme';
 import { CARD_GAP, CARD_TOP, cardStripOffset, cardWidth, headerStripHeight } from './cardLayout';
 import { DataCard } from './DataCard';
 import { createDataModel, type DataModel } from './dataModel';
 import { PlanHeader } from './PlanHeader';
 import { SwipeArea } from './SwipeArea';
-import { ToTopButton } from '@/frame/display/ToTopButton';
+import { ToTopButton } from '@/screens/display/ToTopButton';
 import { cardsNear } from '@/screens/cardsNear';
 import { useViewEvent } from '@/screens/useViewEvent';
 

@@ -4,8 +4,8 @@ import { ChargeIcon } from '@/assets/images/DataIcons';
 import { SmallCaution } from '@/assets/images/TopIcons';
 import { planCode } from '@/core/session';
 import { IsMetraOrSorvaPlan } from '@/domain/lineKinds';
-import { CustomLegend } from '@/frame/display/pieChart/CustomLegend';
-import { PieChart } from '@/frame/display/pieChart/PieChart';
+import { CustomLegend } from '@/screens/display/pieChart/CustomLegend';
+import { PieChart } from '@/screens/display/pieChart/PieChart';
 import { AppText } from '@/ui/AppText';
 import { Button } from '@/ui/Button';
 import {
@@ -16,7 +16,7 @@ import {
   FONT_BLACK_COLOR,
   FONT_WHITE_COLOR,
   MARK_PINK_COLOR,
-} from '@/ui/theme';
+} from '@/theme';
 import { dataLineForecast } from '@/screens/dataForecast';
 import { ForecastLine } from '@/screens/ForecastLine';
 import { CARD_PADDING, legendWidth, ringPlaceholderHeight, ringWidth } from './cardLayout';

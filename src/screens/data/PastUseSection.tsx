@@ -8,7 +8,7 @@ import {
   CHART_BLUE_COLOR,
   FONT_BLACK_COLOR,
   FONT_WHITE_COLOR,
-} from '@/ui/theme';
+} from '@/theme';
 import { GRAPH_HEIGHT } from './cardLayout';
 import { CoveredChart } from './CoveredChart';
 import { dayTextColor } from './dayColors';

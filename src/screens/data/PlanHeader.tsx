@@ -2,9 +2,9 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CardArrow } from '@/assets/images/DataIcons';
-import { PlanImageText, planBadgeWidth } from '@/frame/display/PlanImageText';
+import { PlanImageText, planBadgeWidth } from '@/screens/display/PlanImageText';
 import { AppText } from '@/ui/AppText';
-import { BACKGROUND_GRAY_COLOR, FONT_BLACK_COLOR } from '@/ui/theme';
+import { BACKGROUND_GRAY_COLOR, FONT_BLACK_COLOR } from '@/theme';
 import type { DataLine } from './dataLines';
 import { InertView } from '@/ui/InertView';
 import { Tappable } from '@/ui/Tappable';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/ui/AppText';
 import { wordsFitSize } from '@/ui/fitText';
-import { BACKGROUND_GRAY_COLOR, FONT_BLACK_COLOR } from '@/ui/theme';
+import { BACKGROUND_GRAY_COLOR, FONT_BLACK_COLOR } from '@/theme';
 import { GRAPH_HEIGHT } from './cardLayout';
 import { CoveredChart } from './CoveredChart';
 import type { SevenDays } from './dataLines';

@@ -1,4 +1,4 @@
-import { pieChartHeight } from '@/frame/display/pieChart/pieChartModel';
+import { pieChartHeight } from '@/screens/display/pieChart/pieChartModel';
 
 /** Sizes of the data screen that decide what is visible, from the window's width W and height H. */
 

@@ -1,5 +1,5 @@
-import type { FinderLine } from '@/frame/display/lineFinder';
-import { planBadge } from '@/frame/display/planBadge';
+import type { FinderLine } from '@/screens/display/lineFinder';
+import { planBadge } from '@/screens/display/planBadge';
 import { shownTelNo } from '@/domain/telNo';
 import type { DataLine } from './dataLines';
 import type { DataState } from './dataState';

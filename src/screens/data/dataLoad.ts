@@ -2,7 +2,7 @@ import { loadAuthenticated, type Loaded, type LoadScreen } from '@/core/api/load
 import { Requests } from '@/core/api/requests';
 import type { DataTrafficAnswer } from '@/core/api/readers/dataTraffic';
 import { Messages } from '@/core/messages';
-import { applyCacheNotice } from '@/frame/display/cacheNotice';
+import { applyCacheNotice } from '@/frame/cacheNotice';
 import type { FrameServiceSet } from '@/frame/frameServices';
 import { keptAtText } from '@/screens/lastKnown';
 import type { ViewEvents } from '@/screens/viewEvents';

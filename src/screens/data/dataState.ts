@@ -3,7 +3,7 @@ import { createStore, type StoreApi } from 'zustand/vanilla';
 import {
   cacheUsedDialogSlice,
   type CacheUsedDialogState,
-} from '@/frame/display/cacheUsedDialogStore';
+} from '@/screens/display/cacheUsedDialogStore';
 import { finderSlice, type FinderState } from '@/screens/finderLines';
 import { lineDisplaySlice, type LineDisplayState } from '@/screens/lineDisplay';
 import type { IndicatorState, TabScreenContext } from '@/screens/tabScreen';

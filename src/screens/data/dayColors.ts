@@ -1,4 +1,4 @@
-import { CHART_BLUE_COLOR, FONT_BLACK_COLOR, MARK_PINK_COLOR } from '@/ui/theme';
+import { CHART_BLUE_COLOR, FONT_BLACK_COLOR, MARK_PINK_COLOR } from '@/theme';
 
 /** Sundays and Saturdays stand out in every list of days. */
 const SUNDAY_COLOR = MARK_PINK_COLOR;

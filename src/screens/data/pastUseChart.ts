@@ -1,6 +1,6 @@
 import type { ChartOption } from '@/platform/chart/types';
-import { BAR_GREY_COLOR, FONT_WHITE_COLOR, MARK_PINK_COLOR } from '@/ui/theme';
-import { moderateScale } from '@/frame/display/scale';
+import { BAR_GREY_COLOR, FONT_WHITE_COLOR, MARK_PINK_COLOR } from '@/theme';
+import { moderateScale } from '@/screens/display/scale';
 import type { PastUse } from './pastUse';
 
 const HIGHLIGHT = MARK_PINK_COLOR;

@@ -1,6 +1,6 @@
 import type { ChartOption } from '@/platform/chart/types';
 import type { SevenDays } from './dataLines';
-import { GAP_WHITE_COLOR, GRAPH_BACK_COLOR, GRAPH_BLUE_COLOR, MARK_PINK_COLOR } from '@/ui/theme';
+import { GAP_WHITE_COLOR, GRAPH_BACK_COLOR, GRAPH_BLUE_COLOR, MARK_PINK_COLOR } from '@/theme';
 
 export type DayClass = 'saturday' | 'sunday' | 'weekday';
 

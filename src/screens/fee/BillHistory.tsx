@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useStore } from 'zustand';
 
-import { useChartModule } from '@/frame/display/pieChart/useChartModule';
+import { useChartModule } from '@/screens/display/pieChart/useChartModule';
 import { Tappable } from '@/ui/Tappable';
 import {
   BILL_HISTORY_HEIGHT,

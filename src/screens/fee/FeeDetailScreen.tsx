@@ -31,7 +31,7 @@ import {
   FONT_BLUE_COLOR,
   FONT_WHITE_COLOR,
   TAG_GREY_COLOR,
-} from '@/ui/theme';
+} from '@/theme';
 import { canSaveBillCsv } from './billCsv';
 import {
   billNotes,
@@ -43,7 +43,7 @@ import {
 } from './bills';
 import { BarHeading, feeStyles } from './FeeParts';
 import { createFeeDetailModel, type FeeDetailModel } from './feeDetailModel';
-import { ToTopButton } from '@/frame/display/ToTopButton';
+import { ToTopButton } from '@/screens/display/ToTopButton';
 import { useViewEvent } from '@/screens/useViewEvent';
 import { Tappable } from '@/ui/Tappable';
 

@@ -7,7 +7,7 @@ import {
   BACKGROUND_GRAY_COLOR,
   BACKGROUND_WHITE_COLOR,
   FONT_BLACK_COLOR,
-} from '@/ui/theme';
+} from '@/theme';
 
 /** Drawing pieces both fee screens use. */
 

@@ -11,7 +11,7 @@ import type { FeeStackParamList } from '@/core/routes';
 import { yenText } from '@/domain/amount';
 import { useFrame } from '@/frame/FrameContext';
 import { useTabScreen } from '@/frame/footer/useTabScreen';
-import { KeptNote } from '@/frame/display/KeptNote';
+import { KeptNote } from '@/screens/display/KeptNote';
 import { IdentityBar } from '@/frame/identity/IdentityBar';
 import { useAppServices } from '@/ui/AppServices';
 import { AppText } from '@/ui/AppText';
@@ -25,7 +25,7 @@ import {
   FONT_BLACK_COLOR,
   FONT_BLUE_COLOR,
   FONT_GRAY_COLOR,
-} from '@/ui/theme';
+} from '@/theme';
 import { BillHistory } from './BillHistory';
 import { latestBillingNo, pastBillRows, type PastBillRow } from './bills';
 import { BarHeading, feeStyles } from './FeeParts';

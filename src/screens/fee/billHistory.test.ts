@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import type { BillEntry } from '@/core/api/readers/fee';
-import { FONT_BLUE_COLOR, FONT_GRAY_COLOR } from '@/ui/theme';
+import { FONT_BLUE_COLOR, FONT_GRAY_COLOR } from '@/theme';
 import {
   BILL_HISTORY_GRID,
   billBarBands,

@@ -1,7 +1,7 @@
 import type { BillEntry, BillingNo } from '@/core/api/readers/fee';
 import { withThousandsSeparators, yenText } from '@/domain/amount';
 import type { ChartOption } from '@/platform/chart/types';
-import { FONT_BLACK_COLOR, FONT_BLUE_COLOR, FONT_GRAY_COLOR } from '@/ui/theme';
+import { FONT_BLACK_COLOR, FONT_BLUE_COLOR, FONT_GRAY_COLOR } from '@/theme';
 import { pastBillRows } from './bills';
 
 export const BILL_HISTORY_TITLE = 'ご請求金額の推移';

@@ -6,7 +6,7 @@ import { useStore } from 'zustand';
 
 import { BannerArrow, GuideIcon, HelpTileIcon, MemberPageIcon } from '@/assets/images/HelpIcons';
 import type { TabParamList } from '@/core/routes';
-import { InformationBanner } from '@/frame/display/InformationBanner';
+import { InformationBanner } from '@/screens/display/InformationBanner';
 import { useFrame } from '@/frame/FrameContext';
 import { useTabScreen } from '@/frame/footer/useTabScreen';
 import { IdentityBar } from '@/frame/identity/IdentityBar';
@@ -18,7 +18,7 @@ import {
   BACKGROUND_WHITE_COLOR,
   BORDER_GRAY_COLOR,
   FONT_BLUE_COLOR,
-} from '@/ui/theme';
+} from '@/theme';
 import { helpTileLabel, type HelpTile } from './helpItems';
 import { createHelpModel, type HelpModel } from './helpModel';
 import { Tappable } from '@/ui/Tappable';

@@ -1,7 +1,7 @@
 import { createStore } from 'zustand/vanilla';
 
 import type { MemberType } from '@/core/session';
-import { moderateScale } from '@/frame/display/scale';
+import { moderateScale } from '@/screens/display/scale';
 import type { TabScreenModel, TabScreenOps } from '@/frame/frameOps';
 import type { FrameServiceSet } from '@/frame/frameServices';
 import { tabScreenBase, type TabScreenContext } from '@/screens/tabScreen';

@@ -13,7 +13,7 @@ import {
   FONT_BLACK_COLOR,
   FONT_WHITE_COLOR,
   LABEL_BLUE_COLOR,
-} from '@/ui/theme';
+} from '@/theme';
 import { createFamilyDiscountNotice } from './familyDiscountNotice';
 import { Tappable } from '@/ui/Tappable';
 

@@ -8,7 +8,7 @@ import {
   FONT_BLACK_COLOR,
   FONT_BLUE_COLOR,
   FONT_GRAY_COLOR,
-} from '@/ui/theme';
+} from '@/theme';
 import type { FeeSummary } from '@/screens/usageFee';
 import { Tappable } from '@/ui/Tappable';
 

@@ -1,4 +1,4 @@
-import { PieChart } from '@/frame/display/pieChart/PieChart';
+import { PieChart } from '@/screens/display/pieChart/PieChart';
 import type { PlanEntry } from './planList';
 
 /** The main line's remaining data as the ring that counts down. */

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText, AppTextInput } from '@/ui/AppText';
 import { Button } from '@/ui/Button';
 import { ModalCard } from '@/ui/ModalCard';
-import { BORDER_GRAY_COLOR, FONT_BLACK_COLOR } from '@/ui/theme';
+import { BORDER_GRAY_COLOR, FONT_BLACK_COLOR } from '@/theme';
 import { nicknameFieldLimit } from './nicknameText';
 
 export interface NicknameEditorProps {

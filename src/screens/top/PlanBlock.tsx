@@ -2,9 +2,9 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { EditIcon, SmallCaution, TitleStrip } from '@/assets/images/TopIcons';
-import { AnimateNum } from '@/frame/display/AnimateNum';
+import { AnimateNum } from '@/screens/display/AnimateNum';
 import { IsHdc, IsMetraOrSorvaPlan } from '@/domain/lineKinds';
-import { PlanImageText, planBadgeWidth } from '@/frame/display/PlanImageText';
+import { PlanImageText, planBadgeWidth } from '@/screens/display/PlanImageText';
 import { AppText } from '@/ui/AppText';
 import { Tappable } from '@/ui/Tappable';
 import { textLength } from '@/ui/textLength';
@@ -17,12 +17,12 @@ import {
   FONT_BLACK_COLOR,
   FONT_WHITE_COLOR,
   MARK_PINK_COLOR,
-} from '@/ui/theme';
+} from '@/theme';
 import { Switch } from '@/ui/Switch';
 import { Button } from '@/ui/Button';
 import { MainLineChart } from './MainLineChart';
 import { isInPreparation, planTableRows, type PlanEntry } from './planList';
-import { CustomLegend } from '@/frame/display/pieChart/CustomLegend';
+import { CustomLegend } from '@/screens/display/pieChart/CustomLegend';
 import { planEntryForecast } from '@/screens/dataForecast';
 import { ForecastLine } from '@/screens/ForecastLine';
 

@@ -13,12 +13,12 @@ import { useShallow } from 'zustand/react/shallow';
 
 import { PlanIcon } from '@/assets/images/TopIcons';
 import type { TabParamList } from '@/core/routes';
-import { CacheUsedDialog } from '@/frame/display/CacheUsedDialog';
+import { CacheUsedDialog } from '@/screens/display/CacheUsedDialog';
 import { useFrame } from '@/frame/FrameContext';
 import { useTabScreen } from '@/frame/footer/useTabScreen';
 import { IdentityBar } from '@/frame/identity/IdentityBar';
-import { LineFinder } from '@/frame/display/LineFinder';
-import { offersFinder } from '@/frame/display/lineFinder';
+import { LineFinder } from '@/screens/display/LineFinder';
+import { offersFinder } from '@/screens/display/lineFinder';
 import { useAppServices } from '@/ui/AppServices';
 import { AppText } from '@/ui/AppText';
 import { useColumnDimensions } from '@/ui/ReadingColumn';
@@ -28,7 +28,7 @@ import {
   BACKGROUND_WHITE_COLOR,
   BORDER_GRAY_COLOR,
   FONT_BLACK_COLOR,
-} from '@/ui/theme';
+} from '@/theme';
 import { FamilyDiscount } from './FamilyDiscount';
 import { feeCardText } from '@/screens/usageFee';
 import { FeeCard } from './FeeCard';
@@ -39,7 +39,7 @@ import type { PlanEntry } from './planList';
 import { takeTopAhead } from './topAhead';
 import { createTopModel, type TopModel } from './topModel';
 import { useLineWindow, type LineWindow } from './useLineWindow';
-import { ToTopButton } from '@/frame/display/ToTopButton';
+import { ToTopButton } from '@/screens/display/ToTopButton';
 
 type TopTabNavigation = BottomTabNavigationProp<TabParamList, 'Top'>;
 

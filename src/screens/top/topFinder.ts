@@ -1,5 +1,5 @@
-import type { FinderLine } from '@/frame/display/lineFinder';
-import { planBadge } from '@/frame/display/planBadge';
+import type { FinderLine } from '@/screens/display/lineFinder';
+import { planBadge } from '@/screens/display/planBadge';
 import type { TopState } from './topState';
 
 /** The Top screen's blocks as the finder searches them, numbers as the blocks show them. */

@@ -3,7 +3,7 @@ import { Requests } from '@/core/api/requests';
 import type { DataTrafficAnswer } from '@/core/api/readers/dataTraffic';
 import { Messages } from '@/core/messages';
 import type { WidgetStorage } from '@/core/widget/widgetStorage';
-import { applyCacheNotice } from '@/frame/display/cacheNotice';
+import { applyCacheNotice } from '@/frame/cacheNotice';
 import type { FrameServiceSet } from '@/frame/frameServices';
 import {
   feeNotLoadedAfterFailure,

@@ -3,7 +3,7 @@ import { createStore, type StoreApi } from 'zustand/vanilla';
 import {
   cacheUsedDialogSlice,
   type CacheUsedDialogState,
-} from '@/frame/display/cacheUsedDialogStore';
+} from '@/screens/display/cacheUsedDialogStore';
 import type { FeeSummary } from '@/screens/usageFee';
 import { finderSlice, type FinderState } from '@/screens/finderLines';
 import { lineDisplaySlice, type LineDisplayState } from '@/screens/lineDisplay';

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/ui/AppText';
 import { textLength } from '@/ui/textLength';
 import { IconSim } from './IconSim';
-import { FONT_GRAY_COLOR } from '@/ui/theme';
+import { FONT_GRAY_COLOR } from '@/theme';
 import { planBadge } from './planBadge';
 
 const WIDTH = 35;

@@ -1,5 +1,5 @@
 import Svg, { Path, Rect } from 'react-native-svg';
-import { BACKGROUND_WHITE_COLOR, FONT_GRAY_COLOR } from '@/ui/theme';
+import { BACKGROUND_WHITE_COLOR, FONT_GRAY_COLOR } from '@/theme';
 
 export interface IconSimProps {
   width?: number;

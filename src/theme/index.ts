@@ -1,10 +1,9 @@
 /**
  * The app's one theme: every colour the app draws is named here, and the control kit's fixed look
- * is built from them. Screens, the frame, the images and the platform's own drawings import the
- * names; this file imports nothing, so the platform below the kit can take them. Lint refuses a
- * colour written anywhere else. A few names hold the
- * same colour written differently (case, length): they are kept as written, since the charts'
- * tests compare the texts.
+ * is built from them. Screens, the frame, the kit, the images and the platform's own drawings
+ * import the names; this file imports nothing, so it sits below every layer that draws. Lint
+ * refuses a colour written anywhere else. A few names hold the same colour written differently
+ * (case, length): they are kept as written, since the charts' tests compare the texts.
  */
 
 export const ACTIVE_COLOR = '#E64E97';

@@ -6,7 +6,7 @@ import { CheckBox } from '@/ui/CheckBox';
 import { AppText } from '@/ui/AppText';
 import { ModalCard } from '@/ui/ModalCard';
 import type { CacheUsedDialogState } from './cacheUsedDialogStore';
-import { BORDER_GRAY_COLOR, FONT_BLACK_COLOR, FONT_BLUE_COLOR, FONT_GRAY_COLOR } from '@/ui/theme';
+import { BORDER_GRAY_COLOR, FONT_BLACK_COLOR, FONT_BLUE_COLOR, FONT_GRAY_COLOR } from '@/theme';
 import { Tappable } from '@/ui/Tappable';
 
 export interface CacheUsedDialogProps<S extends CacheUsedDialogState> {

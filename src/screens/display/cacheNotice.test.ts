@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createStore } from 'zustand/vanilla';
-import { applyCacheNotice, SwitchHideCacheUsedDialog } from './cacheNotice';
+import { applyCacheNotice, SwitchHideCacheUsedDialog } from '@/frame/cacheNotice';
 import {
   cacheUsedDialogSlice,
   createCacheUsedDialogStore,

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { AppText } from '@/ui/AppText';
-import { FONT_BLACK_COLOR } from '@/ui/theme';
+import { FONT_BLACK_COLOR } from '@/theme';
 
 /** Over a tab's figures while they are kept ones from an earlier load: their time. */
 export function KeptNote({ text, testID }: { text: string | null; testID: string }) {

@@ -1,6 +1,6 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
 import type { AppContext } from '@/core/context';
-import { SwitchHideCacheUsedDialog, type CacheNoticeScreen } from './cacheNotice';
+import { SwitchHideCacheUsedDialog, type CacheNoticeScreen } from '@/frame/cacheNotice';
 
 /** The cache-used dialog's state as a screen holds it; it is also what the cache rule acts on. */
 export interface CacheUsedDialogState extends CacheNoticeScreen {

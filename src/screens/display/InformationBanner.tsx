@@ -4,7 +4,7 @@ import { StyleSheet, View, type ColorValue, type TextStyle, type ViewStyle } fro
 import { useFrame } from '@/frame/FrameContext';
 import { useAppServices } from '@/ui/AppServices';
 import { AppText } from '@/ui/AppText';
-import { BACKGROUND_WHITE_COLOR } from '@/ui/theme';
+import { BACKGROUND_WHITE_COLOR } from '@/theme';
 import { callFrontApiWithIndicator, type WebviewNavigation } from '@/core/front/callFrontApi';
 import { Tappable } from '@/ui/Tappable';
 

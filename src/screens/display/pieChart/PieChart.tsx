@@ -11,7 +11,7 @@ import {
   FONT_WHITE_COLOR,
   MARK_PINK_COLOR,
   SHARE_BLUE_COLOR,
-} from '@/ui/theme';
+} from '@/theme';
 import { CautionIcon } from '@/frame/identity/CautionIcon';
 import {
   NO_RING,

@@ -6,7 +6,7 @@ import {
   readAmount,
   type ExpireBucket,
 } from './buckets';
-import { GAP_WHITE_COLOR } from '@/ui/theme';
+import { GAP_WHITE_COLOR } from '@/theme';
 
 const RADIUS = ['85%', '70%'];
 const SWEEP_BASE_MS = 4000;

@@ -7,7 +7,7 @@ import {
   PIE_TWO_COLOR,
   PIE_ZERO_COLOR,
   RING_GREY_COLOR,
-} from '@/ui/theme';
+} from '@/theme';
 
 /** One expiry bucket of a line's remaining data, as the data answer carries it. */
 export interface ExpireBucket {

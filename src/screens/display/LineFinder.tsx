@@ -10,7 +10,7 @@ import {
   FONT_BLACK_COLOR,
   FONT_BLUE_COLOR,
   PLACEHOLDER_TEXT_COLOR,
-} from '@/ui/theme';
+} from '@/theme';
 import { findLines, finderLineLabel, type FinderLine } from './lineFinder';
 
 export interface LineFinderProps {
