@@ -30,7 +30,7 @@ test.describe('with more contrast asked for, every text meets AA', () => {
     await walkSignInScreens(page, (screen) => check(page, screen));
   });
 
-  test('Top, its line-number badge, Fee and Data', async ({ page }) => {
+  test('Top, its line-number badge, Fee, Fee detail and Data', async ({ page }) => {
     await signIn(page, CONTRACTOR);
     await closeOpenDialogs(page);
     await expect(page.getByTestId('plan-block-0')).toBeVisible();
@@ -43,6 +43,9 @@ test.describe('with more contrast asked for, every text meets AA', () => {
     await page.getByTestId('tabbar-Fee').click();
     await expect(page.getByTestId('fee-latest-bill')).toBeVisible();
     await check(page, 'Fee');
+    await page.getByRole('button', { name: '2025年05月の詳細' }).click();
+    await expect(page.getByTestId('screen-FeeDetail')).toBeVisible();
+    await check(page, 'Fee detail');
 
     await page.getByTestId('tabbar-Data').click();
     await expect(page.getByTestId('data-header-current')).toBeVisible();

@@ -7,6 +7,8 @@ import {
   contrastColor,
   FONT_GRAY_COLOR,
   FONT_PINK_COLOR,
+  FONT_WHITE_COLOR,
+  TAG_GREY_COLOR,
   type ContrastColorName,
 } from '@/theme';
 
@@ -27,6 +29,8 @@ const CASES: { name: ContrastColorName; designed: string; ground: string }[] = [
   { name: 'quietText', designed: FONT_GRAY_COLOR, ground: BACKGROUND_WHITE_COLOR },
   { name: 'chosenRowText', designed: FONT_PINK_COLOR, ground: BACKGROUND_PINK_COLOR },
   { name: 'selectedTabText', designed: ACTIVE_COLOR, ground: BACKGROUND_WHITE_COLOR },
+  { name: 'quietTag', designed: TAG_GREY_COLOR, ground: FONT_WHITE_COLOR },
+  { name: 'amountTag', designed: ACTIVE_COLOR, ground: FONT_WHITE_COLOR },
 ];
 
 describe('contrastColor', () => {

@@ -120,6 +120,10 @@ export const CONTRAST_COLORS = {
   chosenRowText: { standard: FONT_PINK_COLOR, more: '#A8236A' },
   /** The selected footer tab's label, on white. */
   selectedTabText: { standard: ACTIVE_COLOR, more: CHARGE_BUTTON_COLOR },
+  /** The bill detail's grey column tags, under white text. */
+  quietTag: { standard: TAG_GREY_COLOR, more: BAR_GREY_COLOR },
+  /** The bill detail's amount column tag, under white text. */
+  amountTag: { standard: ACTIVE_COLOR, more: CHARGE_BUTTON_COLOR },
 } as const;
 
 export type ContrastColorName = keyof typeof CONTRAST_COLORS;
