@@ -71,11 +71,16 @@ interface Finding {
   targets: string[];
 }
 
-async function isException(page: Page, target: string, data: unknown): Promise<boolean> {
+async function isException(
+  page: Page,
+  target: string,
+  data: unknown,
+  keep: readonly ContrastException[],
+): Promise<boolean> {
   if (typeof data !== 'object' || data === null) return false;
   const foreground = String(Reflect.get(data, 'fgColor') ?? '').toLowerCase();
   const background = String(Reflect.get(data, 'bgColor') ?? '').toLowerCase();
-  for (const exception of CONTRAST_EXCEPTIONS) {
+  for (const exception of keep) {
     if (exception.foreground !== foreground || exception.background !== background) continue;
     const inside = await page
       .locator(target)
@@ -88,9 +93,13 @@ async function isException(page: Page, target: string, data: unknown): Promise<b
 
 /**
  * Runs axe on the page as it is and fails (softly, so that one walk reports every state) on any
- * serious or critical violation that is not a listed exception.
+ * serious or critical violation that is not a kept colour (by default the design's exceptions).
  */
-export async function expectNoSeriousA11yViolations(page: Page, state: string): Promise<void> {
+export async function expectNoSeriousA11yViolations(
+  page: Page,
+  state: string,
+  keep: readonly ContrastException[] = CONTRAST_EXCEPTIONS,
+): Promise<void> {
   // Colours read mid-fade are neither the start's nor the end's; spinners run forever.
   await page.waitForFunction(() =>
     document
@@ -109,7 +118,8 @@ export async function expectNoSeriousA11yViolations(page: Page, state: string): 
     for (const node of violation.nodes) {
       const target = node.target.join(' ');
       const data = node.any[0]?.data;
-      if (violation.id === 'color-contrast' && (await isException(page, target, data))) continue;
+      if (violation.id === 'color-contrast' && (await isException(page, target, data, keep)))
+        continue;
       targets.push(
         `${target} ${node.html.slice(0, 160)}${node.failureSummary ? ` — ${node.failureSummary.replace(/\s+/g, ' ')}` : ''}`,
       );

@@ -5,6 +5,7 @@ import { CheckBox } from '@/ui/CheckBox';
 import type { ChoiceRowProps } from '@/ui/ChoiceRow';
 import { RadioButton } from '@/ui/RadioButton';
 import { theme } from '@/theme';
+import { useContrastColor } from '@/ui/useContrastColor';
 
 export interface SelectionRowProps {
   kind: 'check' | 'radio';
@@ -18,7 +19,8 @@ export interface SelectionRowProps {
 /** A choice drawn as a card: pink border, fill and texts while chosen, grey on white otherwise. */
 export function SelectionRow({ kind, selected, onPress, title, detail }: SelectionRowProps) {
   const rowStyle = [styles.row, selected ? styles.rowOn : styles.rowOff];
-  const textColor = { color: selected ? theme.color.accentText : theme.color.text };
+  const chosenColor = useContrastColor('chosenRowText');
+  const textColor = { color: selected ? chosenColor : theme.color.text };
   const label = detail === undefined ? title : `${title} ${detail}`;
   const row: ChoiceRowProps = {
     onPress,

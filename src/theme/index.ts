@@ -108,3 +108,28 @@ export const WIDGET_QUIET_TEXT_COLOR = '#595959';
 
 /** A text field's placeholder: dark enough to read against white (4.5:1). */
 export const PLACEHOLDER_TEXT_COLOR = '#767676';
+
+/**
+ * The colours that fall short of 4.5:1 where they are drawn, each with the value drawn instead when
+ * the device or the browser asks for more contrast. By default they stay as designed.
+ */
+export const CONTRAST_COLORS = {
+  /** The bill's period and the line-number badge, on white. */
+  quietText: { standard: FONT_GRAY_COLOR, more: PLACEHOLDER_TEXT_COLOR },
+  /** A chosen row's texts, on its pink fill. */
+  chosenRowText: { standard: FONT_PINK_COLOR, more: '#A8236A' },
+  /** The selected footer tab's label, on white. */
+  selectedTabText: { standard: ACTIVE_COLOR, more: CHARGE_BUTTON_COLOR },
+  /** The bill detail's grey column tags, under white text. */
+  quietTag: { standard: TAG_GREY_COLOR, more: BAR_GREY_COLOR },
+  /** The bill detail's amount column tag, under white text. */
+  amountTag: { standard: ACTIVE_COLOR, more: CHARGE_BUTTON_COLOR },
+} as const;
+
+export type ContrastColorName = keyof typeof CONTRAST_COLORS;
+
+/** The colour to draw for `name`, given whether more contrast is asked for. */
+export function contrastColor(name: ContrastColorName, moreContrast: boolean): string {
+  const pair = CONTRAST_COLORS[name];
+  return moreContrast ? pair.more : pair.standard;
+}

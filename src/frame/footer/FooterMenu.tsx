@@ -12,6 +12,7 @@ import { OutOfSightInert } from './OutOfSightInert';
 import { ReadingColumn } from '@/ui/ReadingColumn';
 import { useFrame, type FrameScreens } from '@/frame/FrameContext';
 import { Tappable } from '@/ui/Tappable';
+import { useContrastColor } from '@/ui/useContrastColor';
 import { oneLineSize } from '@/ui/fitText';
 
 const LABEL_SIZE = 12;
@@ -34,6 +35,7 @@ function tabComponent(route: TabRoute, screens: FrameScreens): ComponentType {
 export function FooterMenu() {
   const { screens, maType } = useFrame();
   const tabs = footerTabs(maType);
+  const selectedColor = useContrastColor('selectedTabText');
   // Each label on one line: it grows with the text size as far as its tab's width allows.
   const labelWidth = useWindowDimensions().width / tabs.length - LABEL_MARGIN;
   return (
@@ -81,7 +83,7 @@ export function FooterMenu() {
                     styles.label,
                     {
                       fontSize: labelSize.fontSize,
-                      color: focused ? ACTIVE_COLOR : INACTIVE_COLOR,
+                      color: focused ? selectedColor : INACTIVE_COLOR,
                     },
                   ]}
                 >

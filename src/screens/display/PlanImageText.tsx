@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/ui/AppText';
 import { textLength } from '@/ui/textLength';
+import { useContrastColor } from '@/ui/useContrastColor';
 import { IconSim } from './IconSim';
-import { FONT_GRAY_COLOR } from '@/theme';
 import { planBadge } from './planBadge';
 
 const WIDTH = 35;
@@ -17,6 +17,7 @@ export const planBadgeWidth = () => textLength(WIDTH);
  */
 export function PlanImageText({ number }: { number: number }) {
   const { text, fontSize } = planBadge(number);
+  const color = useContrastColor('quietText');
   const width = textLength(WIDTH);
   const height = textLength(HEIGHT);
   return (
@@ -24,12 +25,11 @@ export function PlanImageText({ number }: { number: number }) {
       <View style={StyleSheet.absoluteFill}>
         <IconSim width={width} height={height} />
       </View>
-      <AppText style={[styles.text, { fontSize }]}>{text}</AppText>
+      <AppText style={{ fontSize, color }}>{text}</AppText>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   badge: { alignItems: 'center', justifyContent: 'center' },
-  text: { color: FONT_GRAY_COLOR },
 });

@@ -24,14 +24,14 @@ import { Button } from '@/ui/Button';
 import { heightAtTextSize, leastWidthAtTextSize, textLength } from '@/ui/textLength';
 import { rowReadAsOne, SAID_BY_THE_ROW } from '@/platform/tableRow';
 import {
-  ACTIVE_COLOR,
   BACKGROUND_GRAY_COLOR,
   BORDER_GRAY_COLOR,
   FONT_BLACK_COLOR,
   FONT_BLUE_COLOR,
   FONT_WHITE_COLOR,
-  TAG_GREY_COLOR,
+  type ContrastColorName,
 } from '@/theme';
+import { useContrastColor } from '@/ui/useContrastColor';
 import { canSaveBillCsv } from './billCsv';
 import {
   billNotes,
@@ -145,11 +145,12 @@ function Tag({
   column,
 }: {
   text: string;
-  color: string;
+  color: ContrastColorName;
   column: StyleProp<ViewStyle>;
 }) {
+  const backgroundColor = useContrastColor(color);
   return (
-    <View role="columnheader" style={[column, styles.tag, { backgroundColor: color }]}>
+    <View role="columnheader" style={[column, styles.tag, { backgroundColor }]}>
       <AppText style={styles.tagText}>{text}</AppText>
     </View>
   );
@@ -172,9 +173,9 @@ function GroupView({
       <View role="table" aria-label={group.label}>
         <View role="row" style={styles.tagRow} {...SAID_BY_THE_ROW}>
           <View role="columnheader" aria-label="項目" style={styles.titleColumn} />
-          <Tag text="数量" color={TAG_GREY_COLOR} column={quantityColumn()} />
-          <Tag text="単価" color={TAG_GREY_COLOR} column={priceColumn()} />
-          <Tag text="金額" color={ACTIVE_COLOR} column={priceColumn()} />
+          <Tag text="数量" color="quietTag" column={quantityColumn()} />
+          <Tag text="単価" color="quietTag" column={priceColumn()} />
+          <Tag text="金額" color="amountTag" column={priceColumn()} />
         </View>
         {(group.detailItemList ?? []).map((item, itemIndex) => (
           <ItemRow

@@ -17,6 +17,7 @@ import { useAppServices } from '@/ui/AppServices';
 import { AppText } from '@/ui/AppText';
 import { rowReadAsButton, SAID_BY_THE_ROW } from '@/platform/tableRow';
 import { Tappable } from '@/ui/Tappable';
+import { useContrastColor } from '@/ui/useContrastColor';
 import { wordsFitSize } from '@/ui/fitText';
 import { useColumnDimensions } from '@/ui/ReadingColumn';
 import {
@@ -56,6 +57,7 @@ function LatestBillCard({ model }: { model: FeeModel }) {
     (state) => latestBillingNo(state.billingSummary) !== null,
   );
   const month = text ?? `${billingMonth}のご請求（税込）`;
+  const periodColor = useContrastColor('quietText');
   return (
     <Tappable
       accessibilityRole="button"
@@ -73,7 +75,9 @@ function LatestBillCard({ model }: { model: FeeModel }) {
         <YenIcon />
         <View style={styles.latestTexts}>
           <AppText style={styles.latestMonth}>{month}</AppText>
-          {text !== null ? null : <AppText style={styles.latestPeriod}>{billingPeriod}</AppText>}
+          {text !== null ? null : (
+            <AppText style={[styles.latestPeriod, { color: periodColor }]}>{billingPeriod}</AppText>
+          )}
         </View>
       </View>
       <View style={styles.latestBottom}>
@@ -278,7 +282,7 @@ const styles = StyleSheet.create({
   latestTop: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   latestTexts: { flex: 1, gap: 2 },
   latestMonth: { fontSize: 16, color: FONT_BLACK_COLOR },
-  latestPeriod: { fontSize: 12, color: FONT_GRAY_COLOR },
+  latestPeriod: { fontSize: 12 },
   latestBottom: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'flex-end' },
   latestAmount: { fontSize: 30, color: FONT_BLACK_COLOR },
   latestYen: { fontSize: 12, color: FONT_BLACK_COLOR, marginLeft: 2 },

@@ -3,14 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import { YenIcon } from '@/assets/images/TopIcons';
 import { AppText } from '@/ui/AppText';
 import { textLength } from '@/ui/textLength';
-import {
-  BACKGROUND_WHITE_COLOR,
-  FONT_BLACK_COLOR,
-  FONT_BLUE_COLOR,
-  FONT_GRAY_COLOR,
-} from '@/theme';
+import { BACKGROUND_WHITE_COLOR, FONT_BLACK_COLOR, FONT_BLUE_COLOR } from '@/theme';
 import type { FeeSummary } from '@/screens/usageFee';
 import { Tappable } from '@/ui/Tappable';
+import { useContrastColor } from '@/ui/useContrastColor';
 
 /**
  * The month's title reads well from this width on; where the amount leaves it less (large text),
@@ -34,6 +30,7 @@ export function FeeCard({
 }) {
   const month = text ?? `${fee.billingMonth}のご請求（税込）`;
   const period = text === null ? fee.billingPeriod : null;
+  const periodColor = useContrastColor('quietText');
   const amount = text === null ? `${fee.billingTotalAmount}円` : null;
   return (
     <Tappable
@@ -49,7 +46,9 @@ export function FeeCard({
       <YenIcon />
       <View style={[styles.texts, { flexBasis: textLength(TEXTS_LEAST_WIDTH) }]}>
         <AppText style={styles.month}>{month}</AppText>
-        {period !== null ? <AppText style={styles.period}>{period}</AppText> : null}
+        {period !== null ? (
+          <AppText style={[styles.period, { color: periodColor }]}>{period}</AppText>
+        ) : null}
         {keptNote !== null ? (
           <AppText style={styles.kept} testID="top-fee-kept">
             {keptNote}
@@ -83,7 +82,7 @@ const styles = StyleSheet.create({
   // "詳細" under the amount leaves the month and its period a phone's width to read whole.
   figures: { alignItems: 'flex-end', gap: 2, marginLeft: 'auto' },
   month: { fontSize: 14, color: FONT_BLACK_COLOR, fontWeight: 'bold' },
-  period: { fontSize: 11, color: FONT_GRAY_COLOR },
+  period: { fontSize: 11 },
   amountRow: { flexDirection: 'row', alignItems: 'baseline', gap: 2 },
   amount: { fontSize: 24, color: FONT_BLACK_COLOR },
   yen: { fontSize: 12, color: FONT_BLACK_COLOR },
