@@ -1,20 +1,16 @@
-import type { FinderLine } from '@/screens/display/lineFinder';
-import { planBadge } from '@/screens/display/planBadge';
+import { finderLinesOf, type FinderLine } from '@/screens/display/lineFinder';
 import type { ContractState } from './contractState';
 
 /** The contract's pages as the finder searches them, numbers as the page headers show them. */
-export function contractFinderLines(
+export const contractFinderLines = (
   state: Pick<ContractState, 'planInfo' | 'telTexts' | 'nickname' | 'noPlanMsg'>,
-): FinderLine[] {
-  if (state.noPlanMsg !== '') return [];
-  return state.planInfo.map((line, index) => ({
-    index,
-    badge: planBadge(Number(line.number)).text,
-    nickname: state.nickname[line.lineServiceCode] ?? '',
+): FinderLine[] =>
+  finderLinesOf(state.planInfo, state, (line, index) => ({
+    number: line.number,
+    lineServiceCode: line.lineServiceCode,
     planName: line.planName,
     telText: state.telTexts[index] ?? '',
   }));
-}
 
 export const contractFinderInputs = (state: ContractState) => [
   state.planInfo,

@@ -1,3 +1,5 @@
+import { planBadge } from './planBadge';
+
 /** A screen offers the line finder when it lists more lines than this. */
 export const FINDER_LINE_THRESHOLD = 10;
 
@@ -13,6 +15,36 @@ export interface FinderLine {
   planName: string;
   /** The number exactly as the screen shows it, masked or not. */
   telText: string;
+}
+
+/** What a screen's line gives the finder: its number for the badge, its key, what is shown. */
+export interface FinderSource {
+  number: string | number;
+  lineServiceCode: string;
+  planName: string;
+  telText: string;
+}
+
+/**
+ * A screen's lines, in its order, as the finder searches them; none while the screen shows its
+ * no-plan text.
+ */
+export function finderLinesOf<L>(
+  lines: readonly L[],
+  state: { nickname: Partial<Record<string, string>>; noPlanMsg: string },
+  source: (line: L, index: number) => FinderSource,
+): FinderLine[] {
+  if (state.noPlanMsg !== '') return [];
+  return lines.map((line, index) => {
+    const { number, lineServiceCode, planName, telText } = source(line, index);
+    return {
+      index,
+      badge: planBadge(Number(number)).text,
+      nickname: state.nickname[lineServiceCode] ?? '',
+      planName,
+      telText,
+    };
+  });
 }
 
 /** The finder is offered to members who watch more lines than fit a glance. */

@@ -1,20 +1,16 @@
-import type { FinderLine } from '@/screens/display/lineFinder';
-import { planBadge } from '@/screens/display/planBadge';
+import { finderLinesOf, type FinderLine } from '@/screens/display/lineFinder';
 import type { TopState } from './topState';
 
 /** The Top screen's blocks as the finder searches them, numbers as the blocks show them. */
-export function topFinderLines(
+export const topFinderLines = (
   state: Pick<TopState, 'plan' | 'telTexts' | 'nickname' | 'noPlanMsg'>,
-): FinderLine[] {
-  if (state.noPlanMsg !== '') return [];
-  return state.plan.map((entry, index) => ({
-    index,
-    badge: planBadge(Number(entry.id)).text,
-    nickname: state.nickname[entry.lineServiceCode] ?? '',
+): FinderLine[] =>
+  finderLinesOf(state.plan, state, (entry, index) => ({
+    number: entry.id,
+    lineServiceCode: entry.lineServiceCode,
     planName: entry.plan,
     telText: state.telTexts[index] ?? '',
   }));
-}
 
 export const topFinderInputs = (state: TopState) => [
   state.plan,
