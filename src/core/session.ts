@@ -55,19 +55,23 @@ export interface SessionState {
   exeLocalAuth: boolean;
   appUpdateNotification: boolean;
 
-  // Every lifetime and lock time is in milliseconds.
-  /** Lifetime of "localAuthExpires". */
-  readonly maxExpiresLocalAuthMs: number;
-  /** Lifetime of the fee summary "usageFee". */
-  readonly maxExpiresMs: number;
-  /** Lifetime of the contract cache "contract". */
-  readonly maxExpiresContractMs: number;
+  /** Every lifetime and lock time, in one unit: milliseconds. */
+  readonly durationsMs: SessionDurationsMs;
   readonly maxLine: 110;
-  /** How long a line's high-speed switch stays unusable after a change. */
-  readonly highDataToggleTimeMs: number;
-  /** Lifetime of "familyDiscountInfoCache". */
-  readonly familyDiscountCacheExpiresMs: number;
   readonly planCode: typeof planCode;
+}
+
+export interface SessionDurationsMs {
+  /** Lifetime of "localAuthExpires". */
+  readonly maxExpiresLocalAuth: number;
+  /** Lifetime of the fee summary "usageFee". */
+  readonly maxExpires: number;
+  /** Lifetime of the contract cache "contract". */
+  readonly maxExpiresContract: number;
+  /** How long a line's high-speed switch stays unusable after a change. */
+  readonly highDataToggleTime: number;
+  /** Lifetime of "familyDiscountInfoCache". */
+  readonly familyDiscountCacheExpires: number;
 }
 
 type SessionListener = () => void;
@@ -95,12 +99,15 @@ export function createSessionState(): SessionState {
       localAuth: false,
       exeLocalAuth: false,
       appUpdateNotification: false,
-      maxExpiresLocalAuthMs: 1800 * 1000,
-      maxExpiresMs: 43200 * 1000,
-      maxExpiresContractMs: 1800 * 1000,
+      // The three lifetimes are documented in seconds: written here as seconds × 1000.
+      durationsMs: {
+        maxExpiresLocalAuth: 1800 * 1000,
+        maxExpires: 43200 * 1000,
+        maxExpiresContract: 1800 * 1000,
+        highDataToggleTime: 60000,
+        familyDiscountCacheExpires: 3600000,
+      },
       maxLine: 110,
-      highDataToggleTimeMs: 60000,
-      familyDiscountCacheExpiresMs: 3600000,
       planCode,
     },
     {

@@ -61,7 +61,7 @@ export function createHighSpeedSwitch<Key>(
       setTimeout(() => {
         unlockTimers.delete(key);
         target.setLocked(key, false);
-      }, ctx.session.highDataToggleTimeMs),
+      }, ctx.session.durationsMs.highDataToggleTime),
     );
   }
 

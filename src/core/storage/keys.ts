@@ -44,10 +44,7 @@ export type Reset =
   | 'sessionEnd';
 
 /** The session's lifetime constants, from which the cached entries take theirs. */
-export type LifetimeConstants = Pick<
-  SessionState,
-  'maxExpiresMs' | 'maxExpiresContractMs' | 'maxExpiresLocalAuthMs' | 'familyDiscountCacheExpiresMs'
->;
+export type LifetimeConstants = Pick<SessionState, 'durationsMs'>;
 
 export interface StoredKeyEntry {
   /** The shape every read checks; an entry that does not match reads as unreadable. */
@@ -71,13 +68,13 @@ export const STORED_KEYS = {
   user: { schema: StoredUser, lifetime: null, clearedBy: ALL_RESETS },
   usageFee: {
     schema: UsageFeeRecord,
-    lifetime: (constants) => constants.maxExpiresMs,
+    lifetime: (constants) => constants.durationsMs.maxExpires,
     clearedBy: ALL_RESETS,
   },
   hideCacheUsedDialog: { schema: v.boolean(), lifetime: null, clearedBy: SETTING },
   contract: {
     schema: ContractCacheRecord,
-    lifetime: (constants) => constants.maxExpiresContractMs,
+    lifetime: (constants) => constants.durationsMs.maxExpiresContract,
     clearedBy: ALL_RESETS,
   },
   /** Kept by the first start and the session's end: only logout forgets the names. */
@@ -87,7 +84,7 @@ export const STORED_KEYS = {
   /** Only whether it loads counts. */
   localAuthExpires: {
     schema: v.literal(true),
-    lifetime: (constants) => constants.maxExpiresLocalAuthMs,
+    lifetime: (constants) => constants.durationsMs.maxExpiresLocalAuth,
     clearedBy: SETTING,
   },
   telNoMask: { schema: v.boolean(), lifetime: null, clearedBy: SETTING },
@@ -95,7 +92,7 @@ export const STORED_KEYS = {
   hideFamilyDiscountNotice: { schema: v.boolean(), lifetime: null, clearedBy: SETTING },
   familyDiscountInfoCache: {
     schema: v.boolean(),
-    lifetime: (constants) => constants.familyDiscountCacheExpiresMs,
+    lifetime: (constants) => constants.durationsMs.familyDiscountCacheExpires,
     clearedBy: SETTING,
   },
   /** Only whether it loads counts. */

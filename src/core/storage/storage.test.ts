@@ -29,12 +29,12 @@ describe('SecureStorage envelope and lifetime', () => {
   const session = createSessionState();
   const noon = Date.UTC(2025, 6, 1, 12, 0, 0);
   it.each([
-    ['usageFee', session.maxExpiresMs, Date.UTC(2025, 6, 2, 0, 0, 0)],
-    ['contract', session.maxExpiresContractMs, Date.UTC(2025, 6, 1, 12, 30, 0)],
-    ['localAuthExpires', session.maxExpiresLocalAuthMs, Date.UTC(2025, 6, 1, 12, 30, 0)],
+    ['usageFee', session.durationsMs.maxExpires, Date.UTC(2025, 6, 2, 0, 0, 0)],
+    ['contract', session.durationsMs.maxExpiresContract, Date.UTC(2025, 6, 1, 12, 30, 0)],
+    ['localAuthExpires', session.durationsMs.maxExpiresLocalAuth, Date.UTC(2025, 6, 1, 12, 30, 0)],
     [
       'familyDiscountInfoCache',
-      session.familyDiscountCacheExpiresMs,
+      session.durationsMs.familyDiscountCacheExpires,
       Date.UTC(2025, 6, 1, 13, 0, 0),
     ],
   ])(
