@@ -73,7 +73,6 @@ function PlainDataView({ entry, withLimitNotice }: { entry: PlanEntry; withLimit
   );
 }
 
-/** One line of the plan card; drawn anew only when its own props change. */
 /** The screen's and the plan card's padding, on both sides of a block. */
 const BLOCK_INSET = 52;
 const HEADER_GAP = 10;
@@ -86,6 +85,7 @@ const SLACK = 6;
 /** A button's least width beside another, grown with the text: its title's room. */
 const BUTTON_LEAST_WIDTH = 130;
 
+/** One line of the plan card; drawn anew only when its own props change. */
 export const PlanBlock = memo(function PlanBlock(props: PlanBlockProps) {
   const { entry, index, isMainLine, isContractor, width, height } = props;
   const preparing = isInPreparation(entry);
