@@ -1,5 +1,6 @@
 import type { ChartOption } from '@/platform/chart/types';
 import { BAR_GREY_COLOR, FONT_WHITE_COLOR, MARK_PINK_COLOR } from '@/theme';
+import { FOR_iPhone_12_mini } from '@/screens/display/deviceWidths';
 import { moderateScale } from '@/screens/display/scale';
 import type { PastUse } from './pastUse';
 
@@ -9,7 +10,7 @@ export const PAST_USE_TITLE = '過去５ヵ月のデータ利用量';
 
 /** The month labels' size: scaled down on windows up to 375 wide, from the width first seen. */
 export function monthAxisFontSize(windowWidth: number): number {
-  return windowWidth <= 375 ? moderateScale(11, windowWidth, 1.9) : 11;
+  return windowWidth <= FOR_iPhone_12_mini ? moderateScale(11, windowWidth, 1.9) : 11;
 }
 
 /** The bars: each month's use, the current month (the last) highlighted with its date above. */

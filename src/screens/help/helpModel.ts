@@ -1,3 +1,4 @@
+import { FOR_iPhone_12_mini } from '@/screens/display/deviceWidths';
 import { createStore } from 'zustand/vanilla';
 
 import type { MemberType } from '@/core/session';
@@ -42,15 +43,13 @@ export interface HelpModel extends TabScreenModel {
   showKarakuriWebView(): void;
 }
 
-const NARROW_WINDOW = 375;
-
 function createHelpStore(ctx: HelpContext, width: number) {
   return createStore<HelpState>()(() => ({
     maType: '',
     identityStatus: true,
     grid: helpGrid(ctx.config.endpoints, ''),
     width,
-    bannerTitleSize: width <= NARROW_WINDOW ? moderateScale(18, width, 0.4) : 18,
+    bannerTitleSize: width <= FOR_iPhone_12_mini ? moderateScale(18, width, 0.4) : 18,
     guideUrl: ctx.config.endpoints.APP_USE_GUIDE_URL,
     memberPageUrl: ctx.config.endpoints.CONTRACTOR_ONLY_PAGE_ENDPOINT,
     refreshFlag: true,
