@@ -49,6 +49,8 @@ test.describe("the browser's back button is the phone's back key", () => {
 
     await page.getByTestId('header-news').click();
     await expect(page.getByTestId('screen-News')).toBeVisible();
+    // The press that opened the page holds the frame's press lock, which the back key heeds too.
+    await afterPressRest(page);
     await browserBack(page);
     await expect(page.getByTestId('screen-News')).toHaveCount(0);
     await expect(page.getByTestId('screen-Top')).toBeVisible();
@@ -57,6 +59,7 @@ test.describe("the browser's back button is the phone's back key", () => {
     await page.getByTestId('tabbar-Fee').click();
     await page.getByTestId('fee-bill-detail-0').click();
     await expect(page.getByTestId('screen-FeeDetail')).toBeVisible();
+    await afterPressRest(page);
     await browserBack(page);
     await expect(page.getByTestId('screen-FeeIndex')).toBeVisible();
     await expect(page.getByTestId('screen-FeeDetail')).toBeHidden();

@@ -82,13 +82,17 @@ test("the browser's back button closes the web view, however far the page has go
   await memberSite.locator('#next').click();
   await expect(memberSite.locator('h1')).toHaveText('会員サイト: プラン変更');
 
+  // The press that opened the page, and leaving it, each hold the frame's press lock a while.
+  await afterPressRest(page);
   await page.evaluate(() => history.back());
   await expect(page.getByTestId('screen-Contract')).toBeVisible();
   await expect(screen).toBeHidden();
+  await afterPressRest(page);
 
   // Opened again, the page is a fresh one, and back closes it once more.
   await page.getByRole('link', { name: 'プラン変更', exact: true }).click();
   await expect(memberSite.locator('body')).toContainText('/member/hdc-change-plan');
+  await afterPressRest(page);
   await page.evaluate(() => history.back());
   await expect(page.getByTestId('screen-Contract')).toBeVisible();
 });
