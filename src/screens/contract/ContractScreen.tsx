@@ -1,4 +1,5 @@
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
+import { CLIPPED } from '@/screens/display/clipped';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import {
@@ -229,7 +230,7 @@ const styles = StyleSheet.create({
   noPlan: { textAlign: 'center', paddingVertical: 40, fontSize: 14, color: FONT_BLACK_COLOR },
   content: { paddingBottom: 24, gap: 12 },
   finder: { paddingHorizontal: 18, paddingTop: 10 },
-  headerStrip: { backgroundColor: BACKGROUND_GRAY_COLOR, overflow: 'hidden', userSelect: 'none' },
+  headerStrip: { backgroundColor: BACKGROUND_GRAY_COLOR, ...CLIPPED, userSelect: 'none' },
   row: { flexDirection: 'row', alignSelf: 'flex-start' },
   arrow: {
     position: 'absolute',
@@ -241,6 +242,6 @@ const styles = StyleSheet.create({
   leftArrow: { left: 0 },
   rightArrow: { right: 0 },
   pointer: { alignItems: 'center' },
-  cardWindow: { overflow: 'hidden', userSelect: 'none' },
+  cardWindow: { ...CLIPPED, userSelect: 'none' },
   cardRow: { paddingHorizontal: CARD_INSET, gap: CARD_GAP, alignItems: 'flex-start' },
 });

@@ -1,12 +1,7 @@
 import { useMemo, type ReactNode } from 'react';
-import {
-  PanResponder,
-  Platform,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { PanResponder, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { CLIPPED } from '@/screens/display/clipped';
 
 /** A move this far, mostly sideways, is a swipe and no longer a tap. */
 const CLAIM_PX = 12;
@@ -50,12 +45,6 @@ export function SwipeArea({
     </View>
   );
 }
-
-// A browser still scrolls a box whose overflow is hidden to bring a clicked or focused control
-// into view, and the strip then stays half a card aside; a clipped box cannot be scrolled at all.
-// React Native's types know no 'clip', which only the web has.
-const CLIPPED: ViewStyle =
-  Platform.OS === 'web' ? ({ overflow: 'clip' } as unknown as ViewStyle) : { overflow: 'hidden' };
 
 const styles = StyleSheet.create({
   // The strip shows one window's width of its row; a mouse drag moves the cards instead of
