@@ -91,6 +91,32 @@ describe('buildLicenceTable', () => {
     expect(table['orphan@0.1.0']?.requiredVersion).toBe('^0.1.0');
     expect(table['ui@1.2.0']).not.toHaveProperty('content');
   });
+
+  it('gives each copy the range of a parent that loads it, whatever order the bundles list them in', () => {
+    project({});
+    installed('alpha', { version: '1.0.0', license: 'MIT', dependencies: { shared: '~1.1.4' } });
+    installed('beta', { version: '1.0.0', license: 'MIT', dependencies: { shared: '^1.0.0' } });
+    installed('gamma', { version: '1.0.0', license: 'MIT', dependencies: { shared: '^0.9.0' } });
+    installed('shared', { version: '1.1.4', license: 'MIT' });
+    installed('gamma/node_modules/shared', { name: 'shared', version: '0.9.2', license: 'MIT' });
+    const dirs = [
+      'node_modules/alpha',
+      'node_modules/beta',
+      'node_modules/gamma',
+      'node_modules/gamma/node_modules/shared',
+      'node_modules/shared',
+    ];
+
+    const ranges = [dirs, [...dirs].reverse()].map((order) => {
+      const table = buildLicenceTable(root, order);
+      return [table['shared@1.1.4']?.requiredVersion, table['shared@0.9.2']?.requiredVersion];
+    });
+
+    expect(ranges).toEqual([
+      ['~1.1.4', '^0.9.0'],
+      ['~1.1.4', '^0.9.0'],
+    ]);
+  });
 });
 
 describe('packageDirOf', () => {

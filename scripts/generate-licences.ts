@@ -13,7 +13,7 @@
  *   npx tsx scripts/generate-licences.ts [--force]
  */
 import { existsSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { basename, dirname, join, resolve } from 'node:path';
 
 import { shippedInputsHash, shippedPackageDirs } from './shippedPackages';
 
@@ -133,8 +133,8 @@ export function buildLicenceTable(rootDir: string, shippedDirs: Iterable<string>
     add(dir, range);
   }
   const shipped = [...shippedDirs].map((dir) => join(rootDir, dir));
-  const ranges = requestedRanges(shipped);
-  for (const dir of shipped) add(dir, ranges.get(readManifest(dir).name as string));
+  const ranges = requestedRanges(shipped, rootDir);
+  for (const dir of shipped) add(dir, ranges.get(dir));
   // Package-name order: "react" before "react-dom", which a sort of the keys would swap.
   const records = [...found.entries()].sort(([, a], [, b]) =>
     a.name < b.name ? -1 : a.name > b.name ? 1 : a.version < b.version ? -1 : 1,
@@ -142,14 +142,34 @@ export function buildLicenceTable(rootDir: string, shippedDirs: Iterable<string>
   return Object.fromEntries(records);
 }
 
-/** For each package name, the first range that one of `dirs` asks for it. */
-function requestedRanges(dirs: string[]): Map<string, string> {
+/**
+ * The folder Node would load `name` from when `fromDir`'s code asks for it: its own
+ * `node_modules`, then each enclosing one up to `rootDir`'s.
+ */
+function resolvedFrom(name: string, fromDir: string, rootDir: string): string | null {
+  for (let dir = fromDir; ; dir = dirname(dir)) {
+    if (basename(dir) !== 'node_modules') {
+      const found = installedDir(name, dir);
+      if (found !== null) return found;
+    }
+    if (dir === rootDir || dirname(dir) === dir) return null;
+  }
+}
+
+/**
+ * For each package folder, the range that the first of `dirs` by path whose request resolves to
+ * it asks for: a range the installed copy meets, the same from one build to the next although
+ * the bundles list their packages in no fixed order.
+ */
+function requestedRanges(dirs: string[], rootDir: string): Map<string, string> {
   const ranges = new Map<string, string>();
-  for (const dir of dirs) {
+  for (const dir of [...dirs].sort()) {
     const manifest = readManifest(dir);
     const asked = { ...manifest.optionalDependencies, ...manifest.dependencies };
-    for (const [name, range] of Object.entries(asked))
-      if (!ranges.has(name)) ranges.set(name, range);
+    for (const [name, range] of Object.entries(asked)) {
+      const target = resolvedFrom(name, dir, rootDir);
+      if (target !== null && !ranges.has(target)) ranges.set(target, range);
+    }
   }
   return ranges;
 }
