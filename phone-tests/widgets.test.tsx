@@ -270,7 +270,27 @@ async function drawIos(scheme: ColorScheme = 'light'): Promise<Sizes> {
     expectDrawings(await drawIos(), message(SIGNED_OUT_MESSAGE));
   });
 
+  it('draws a timeline of an earlier build, which names no colours, in the system text styles', async () => {
+    await redrawWidgets(record([line(1)]));
+    const stored = iosWidgets.get(WIDGET_NAME);
+    if (!stored) throw new Error('no widget is stored');
+    stored.timeline = stored.timeline.map(
+      ({ props: { palettes: _palettes, ...props }, ...entry }) => ({
+        ...entry,
+        props,
+      }),
+    );
+    const root = await drawInExtension(WIDGET_NAME, 'systemSmall', 'dark');
+    expect(extensionTexts(root)).toEqual(REMAINING);
+    const system = (style: string) => JSON.stringify({ type: 'hierarchical', hierarchical: style });
+    expect([...new Set(extensionInks(root))].sort()).toEqual([
+      system('primary'),
+      system('secondary'),
+    ]);
+  });
+
   it('draws an empty widget, not an error, from a layout stored without props', async () => {
+    resetNatives();
     const stored = iosWidgets.get(WIDGET_NAME);
     if (stored) stored.initialProps = null;
     expect(extensionTexts(await drawInExtension(WIDGET_NAME, 'systemSmall'))).toEqual([]);
