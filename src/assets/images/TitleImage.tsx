@@ -4,8 +4,8 @@ import { APP_FONT_FAMILY } from '@/ui/fontFamily';
 import { ACTIVE_COLOR, WORDMARK_ARC_COLOR, WORDMARK_TEXT_COLOR, type ColorScheme } from '@/theme';
 
 /**
- * The app's wordmark: a signal arc and "My Varntavo", in the colours of the appearance of its
- * ground (the launch cover follows the device's; the screens' grounds are light).
+ * The app's wordmark: a signal arc and "My Varntavo", in the colours for a ground of the
+ * appearance `scheme` (the launch cover's follows the device's).
  */
 export function TitleImage({
   width = 180,
