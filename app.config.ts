@@ -88,6 +88,9 @@ const config: ExpoConfig = {
   icon: 'assets/app/icon.png',
   ios: {
     bundleIdentifier: native.iosBundleIdentifier,
+    // Without it prebuild holds the app, and the status bar over it, to light. Android's theme is a
+    // day-night one that follows the system by itself.
+    userInterfaceStyle: 'automatic',
     buildNumber: native.buildNumber,
     supportsTablet: SUPPORTS_TABLET,
     privacyManifests: PRIVACY_MANIFEST,
@@ -139,6 +142,10 @@ const config: ExpoConfig = {
         image: 'assets/app/splash.png',
         imageWidth: artwork.splashImageWidth,
         backgroundColor: artwork.splashBackgroundColor,
+        dark: {
+          image: 'assets/app/splash-dark.png',
+          backgroundColor: artwork.splashDarkBackgroundColor,
+        },
       },
     ],
     'expo-status-bar',

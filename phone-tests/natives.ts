@@ -3,7 +3,7 @@
  * libraries look for them. What the JavaScript of each library does above them runs as shipped.
  */
 
-import { NativeModules } from 'react-native';
+import { DeviceEventEmitter, NativeModules } from 'react-native';
 
 interface ExpoGlobal {
   modules: Record<string, unknown>;
@@ -163,13 +163,16 @@ NativeModules.DialogManagerAndroid = {
   },
 };
 
-/** An Android home-screen widget as the launcher placed it, and the tree last drawn into it. */
+/**
+ * An Android home-screen widget as the launcher placed it, and the trees last drawn into it: the
+ * light one, and the dark one that the launcher shows instead in the system's dark appearance.
+ */
 export interface PlacedAndroidWidget {
   widgetName: string;
   widgetId: number;
   width: number;
   height: number;
-  drawn?: AndroidWidgetTree;
+  drawn?: { light: AndroidWidgetTree; dark: AndroidWidgetTree | null };
 }
 
 export interface AndroidWidgetTree {
@@ -186,11 +189,15 @@ NativeModules.AndroidWidget = {
     androidWidgets
       .filter((placed) => placed.widgetName === widgetName)
       .map(({ drawn: _drawn, ...info }) => info),
-  drawWidgetById(config: { light: AndroidWidgetTree }, widgetName: string, widgetId: number) {
+  drawWidgetById(
+    config: NonNullable<PlacedAndroidWidget['drawn']>,
+    widgetName: string,
+    widgetId: number,
+  ) {
     const placed = androidWidgets.find(
       (widget) => widget.widgetName === widgetName && widget.widgetId === widgetId,
     );
-    if (placed) placed.drawn = config.light;
+    if (placed) placed.drawn = config;
   },
 };
 
@@ -211,6 +218,35 @@ NativeModules.CookieManager = {
   stopCookieChangeObserving() {},
 };
 
+type Scheme = 'light' | 'dark';
+
+/** The device's appearance as the system reports it, and the status bar's styles the app set. */
+export const device = {
+  colorScheme: 'light' as Scheme,
+  statusBar: [] as string[],
+};
+
+NativeModules.Appearance = {
+  getColorScheme: () => device.colorScheme,
+  setColorScheme() {},
+  addListener() {},
+  removeListeners() {},
+};
+
+/** The device switching its appearance, as the system tells a running app. */
+export function switchAppearance(colorScheme: Scheme): void {
+  device.colorScheme = colorScheme;
+  DeviceEventEmitter.emit('appearanceChanged', { colorScheme });
+}
+
+// The status bar's manager on both phones (UIApplication's style, Android's window insets).
+NativeModules.StatusBarManager = {
+  ...NativeModules.StatusBarManager,
+  setStyle(style: string) {
+    device.statusBar.push(style);
+  },
+};
+
 /** Forgets what one test stored. */
 export function resetNatives(): void {
   keychain.clear();
@@ -220,6 +256,8 @@ export function resetNatives(): void {
   webViewDecisions.length = 0;
   notifications.status = 'undetermined';
   for (const stored of iosWidgets.values()) stored.timeline = [];
+  if (device.colorScheme !== 'light') switchAppearance('light');
+  device.statusBar.length = 0;
 }
 
 // The embedded app config that expo-constants reads, as app.config.ts makes it from the profile of

@@ -22,6 +22,10 @@ jest.mock(
     (jest.requireActual('react-native-safe-area-context/jest/mock') as { default: object }).default,
 );
 
+// The appearance comes from the device's (natives.ts), as React Native reads it on a phone, not
+// from the preset's fixed light answer.
+jest.unmock('react-native/Libraries/Utilities/useColorScheme');
+
 // Screens wait for the simulator's answers, as on a phone.
 configure({ asyncUtilTimeout: 5000 });
 

@@ -4,8 +4,10 @@ import { Platform } from 'react-native';
 
 import { NO_FIGURES_MESSAGE, SIGNED_OUT_MESSAGE, widgetLayout } from '@/domain/widgetLayout';
 import { createWidgetDrawing } from '@/platform/widget/drawing';
+import { WIDGET_PALETTES } from '@/platform/widget/palette';
 import type { WidgetRecord } from '@/platform/widget/record';
 import { WIDGET_NAME } from '@/platform/widget/widgetName';
+import type { ColorScheme } from '@/theme';
 import { drawInExtension, type ExtensionNode } from './iosWidget';
 import { androidWidgets, iosWidgets, resetNatives, type AndroidWidgetTree } from './natives';
 
@@ -17,7 +19,14 @@ interface Drawing {
   texts: string[];
   label: string;
   opens: string;
+  /** The widget's ground and the colours of its texts. */
+  ground: string;
+  inks: string[];
 }
+
+type Sizes = Record<'small' | 'medium', Drawing>;
+
+const SCHEMES: ColorScheme[] = ['light', 'dark'];
 
 const today = (hours: number, minutes: number) => new Date().setHours(hours, minutes, 0, 0);
 
@@ -120,18 +129,30 @@ const CASES: [string, WidgetRecord | null, Expected][] = [
 ];
 
 /**
- * Both sizes as the member and a screen reader get them. A tap opens the app: on Android by
- * starting it (an address of our scheme could be claimed by another app), on iOS by its scheme.
+ * Both sizes as the member and a screen reader get them, in the colours of the appearance they
+ * are drawn in. A tap opens the app: on Android by starting it (an address of our scheme could be
+ * claimed by another app), on iOS by its scheme.
  */
-function expectDrawings(drawings: Record<'small' | 'medium', Drawing>, expected: Expected) {
+function expectDrawings(drawings: Sizes, expected: Expected, scheme: ColorScheme = 'light') {
   const opens = Platform.OS === 'android' ? 'OPEN_APP' : 'myvarntavo://';
-  expect(drawings.small).toEqual({ texts: expected.small, label: expected.label, opens });
+  const { ground, text, quiet } = WIDGET_PALETTES[scheme];
+  const colours = { ground, inks: expect.arrayContaining([text]) };
+  expect(drawings.small).toEqual({
+    texts: expected.small,
+    label: expected.label,
+    opens,
+    ...colours,
+  });
   expect(drawings.medium).toEqual({
     texts: [...expected.small, ...expected.rows],
     label:
       expected.linesLabel === '' ? expected.label : `${expected.label}。${expected.linesLabel}`,
     opens,
+    ...colours,
   });
+  for (const { inks } of [drawings.small, drawings.medium]) {
+    expect(inks.filter((ink) => ink !== text && ink !== quiet)).toEqual([]);
+  }
 }
 
 function androidTexts(tree: AndroidWidgetTree): string[] {
@@ -139,10 +160,27 @@ function androidTexts(tree: AndroidWidgetTree): string[] {
   return own.concat((tree.children ?? []).flatMap(androidTexts));
 }
 
-/** The Android widget: the launcher's two sizes, drawn through the widget library's renderer. */
-async function drawAndroid(
-  stored: WidgetRecord | null,
-): Promise<Record<'small' | 'medium', Drawing>> {
+function androidInks(tree: AndroidWidgetTree): string[] {
+  const own = tree.type === 'TextWidget' ? [String(tree.props.color)] : [];
+  return own.concat((tree.children ?? []).flatMap(androidInks));
+}
+
+function androidDrawing(tree: AndroidWidgetTree | null | undefined): Drawing {
+  if (!tree) throw new Error('the widget was not drawn');
+  return {
+    texts: androidTexts(tree),
+    label: String(tree.props.accessibilityLabel),
+    opens: String(tree.props.clickAction),
+    ground: String(tree.props.backgroundColor),
+    inks: androidInks(tree),
+  };
+}
+
+/**
+ * The Android widget: the launcher's two sizes, drawn through the widget library's renderer, in
+ * each appearance the launcher may show.
+ */
+async function drawAndroid(stored: WidgetRecord | null): Promise<Record<ColorScheme, Sizes>> {
   androidWidgets.push(
     { widgetName: WIDGET_NAME, widgetId: 1, width: 160, height: 160 },
     { widgetName: WIDGET_NAME, widgetId: 2, width: 320, height: 160 },
@@ -151,15 +189,15 @@ async function drawAndroid(
   const [small, medium] = await waitFor(() =>
     androidWidgets.map(({ drawn }) => {
       if (!drawn) throw new Error('the widget was not drawn');
-      return {
-        texts: androidTexts(drawn),
-        label: String(drawn.props.accessibilityLabel),
-        opens: String(drawn.props.clickAction),
-      };
+      return drawn;
     }),
   );
   if (!small || !medium) throw new Error('two widgets were placed');
-  return { small, medium };
+  const sizes = (scheme: ColorScheme): Sizes => ({
+    small: androidDrawing(small[scheme]),
+    medium: androidDrawing(medium[scheme]),
+  });
+  return { light: sizes('light'), dark: sizes('dark') };
 }
 
 (Platform.OS === 'android' ? describe : describe.skip)('the Android home-screen widget', () => {
@@ -167,9 +205,13 @@ async function drawAndroid(
     resetNatives();
   });
 
-  it.each(CASES)('draws %s in both sizes', async (_state, stored, expected) => {
-    expectDrawings(await drawAndroid(stored), expected);
-  });
+  it.each(CASES)(
+    'draws %s in both sizes and both appearances',
+    async (_state, stored, expected) => {
+      const drawings = await drawAndroid(stored);
+      for (const scheme of SCHEMES) expectDrawings(drawings[scheme], expected, scheme);
+    },
+  );
 });
 
 function extensionTexts(node: ExtensionNode | null): string[] {
@@ -185,31 +227,70 @@ function modifier(node: ExtensionNode, type: string): Record<string, unknown> | 
   return modifiers.find((entry) => entry.$type === type);
 }
 
+/** The colour a modifier paints with, or what else it names (a system style, nothing). */
+function paint(node: ExtensionNode, type: string): string {
+  const style = modifier(node, type)?.style as { type?: string; color?: string } | undefined;
+  return style?.type === 'color' ? String(style.color) : JSON.stringify(style ?? null);
+}
+
+function extensionInks(node: ExtensionNode | null): string[] {
+  if (node === null) return [];
+  const own = node.type === 'TextView' ? [paint(node, 'foregroundStyle')] : [];
+  const children = node.props.children;
+  const list = Array.isArray(children) ? children : children === undefined ? [] : [children];
+  return own.concat((list as (ExtensionNode | null)[]).flatMap(extensionInks));
+}
+
 /** The iOS widget: each family drawn by the extension's own script from what the app stored. */
-async function drawIos(): Promise<Record<'small' | 'medium', Drawing>> {
-  const drawing = async (family: 'systemSmall' | 'systemMedium') => {
-    const root = await drawInExtension(WIDGET_NAME, family);
+async function drawIos(scheme: ColorScheme = 'light'): Promise<Sizes> {
+  const drawing = async (family: 'systemSmall' | 'systemMedium'): Promise<Drawing> => {
+    const root = await drawInExtension(WIDGET_NAME, family, scheme);
     return {
       texts: extensionTexts(root),
       label: String(modifier(root, 'accessibilityLabel')?.label),
       opens: String(modifier(root, 'widgetURL')?.url),
+      ground: paint(root, 'containerBackground'),
+      inks: extensionInks(root),
     };
   };
   return { small: await drawing('systemSmall'), medium: await drawing('systemMedium') };
 }
 
 (Platform.OS === 'ios' ? describe : describe.skip)('the iOS home-screen widget', () => {
-  it.each(CASES)('draws %s in both sizes', async (_state, stored, expected) => {
-    await redrawWidgets(stored);
-    expectDrawings(await drawIos(), expected);
-  });
+  it.each(CASES)(
+    'draws %s in both sizes and both appearances',
+    async (_state, stored, expected) => {
+      await redrawWidgets(stored);
+      for (const scheme of SCHEMES) expectDrawings(await drawIos(scheme), expected, scheme);
+    },
+  );
 
   it('invites the member to sign in before the app has written a timeline', async () => {
     resetNatives();
     expectDrawings(await drawIos(), message(SIGNED_OUT_MESSAGE));
   });
 
+  it('draws a timeline of an earlier build, which names no colours, in the system text styles', async () => {
+    await redrawWidgets(record([line(1)]));
+    const stored = iosWidgets.get(WIDGET_NAME);
+    if (!stored) throw new Error('no widget is stored');
+    stored.timeline = stored.timeline.map(
+      ({ props: { palettes: _palettes, ...props }, ...entry }) => ({
+        ...entry,
+        props,
+      }),
+    );
+    const root = await drawInExtension(WIDGET_NAME, 'systemSmall', 'dark');
+    expect(extensionTexts(root)).toEqual(REMAINING);
+    const system = (style: string) => JSON.stringify({ type: 'hierarchical', hierarchical: style });
+    expect([...new Set(extensionInks(root))].sort()).toEqual([
+      system('primary'),
+      system('secondary'),
+    ]);
+  });
+
   it('draws an empty widget, not an error, from a layout stored without props', async () => {
+    resetNatives();
     const stored = iosWidgets.get(WIDGET_NAME);
     if (stored) stored.initialProps = null;
     expect(extensionTexts(await drawInExtension(WIDGET_NAME, 'systemSmall'))).toEqual([]);

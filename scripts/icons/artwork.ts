@@ -3,8 +3,9 @@ import {
   BACKGROUND_PINK_COLOR,
   BACKGROUND_WHITE_COLOR,
   FONT_WHITE_COLOR,
-  PRIMARY_COLOR,
-  TEXT_COLOR,
+  WORDMARK_ARC_COLOR,
+  WORDMARK_TEXT_COLOR,
+  type ColorScheme,
 } from '../../src/theme';
 
 /**
@@ -12,17 +13,17 @@ import {
  * signal mark of the wordmark (`TitleImage`): a dot under two arcs, in the wordmark's own units.
  */
 
-const OUTER_ARC_COLOR = PRIMARY_COLOR;
-const WORDMARK_TEXT_COLOR = TEXT_COLOR;
-
 /** The mark's middle, in wordmark units: the images centre the mark on it. */
 const MARK_CENTRE = { x: 18, y: 16.8 };
 
-/** The mark alone, in wordmark units; `colour` draws it in one colour (the notification icon). */
-function mark(colour?: string): string {
+/**
+ * The mark alone, in wordmark units, for a ground of the appearance `scheme`; `colour` draws it in
+ * one colour (the notification icon).
+ */
+function mark(colour?: string, scheme: ColorScheme = 'light'): string {
   const dot = colour ?? ACTIVE_COLOR;
   const inner = colour ?? ACTIVE_COLOR;
-  const outer = colour ?? OUTER_ARC_COLOR;
+  const outer = colour ?? WORDMARK_ARC_COLOR[scheme];
   return [
     `<circle cx="18" cy="26" r="4" fill="${dot}"/>`,
     `<path d="M8 18 A14 14 0 0 1 28 18" stroke="${inner}" stroke-width="3" fill="none"/>`,
@@ -77,6 +78,17 @@ const ICON_SCALE = 17;
 /** Android wants the notification glyph inside a margin of 1/12 of the icon on each side. */
 const NOTIFICATION_SCALE = 2.1;
 
+/** The launch image: the wordmark on a transparent ground, in the colours of the ground's appearance. */
+function splash(scheme: ColorScheme): string {
+  return svg(
+    SPLASH_VIEW.width * SPLASH_SCALE,
+    SPLASH_VIEW.height * SPLASH_SCALE,
+    mark(undefined, scheme) +
+      `<text x="42" y="28" font-family="sans-serif" font-size="20" font-weight="bold" fill="${WORDMARK_TEXT_COLOR[scheme]}">My Varntavo</text>`,
+    `${SPLASH_VIEW.x} 0 ${SPLASH_VIEW.width} ${SPLASH_VIEW.height}`,
+  );
+}
+
 export interface Artwork {
   /** The file name under assets/app. */
   file: string;
@@ -102,16 +114,10 @@ export const ARTWORK: Artwork[] = [
     svg: svg(ICON_SIZE, ICON_SIZE, background(ICON_SIZE)),
     opaque: true,
   },
-  {
-    file: 'splash.png',
-    svg: svg(
-      SPLASH_VIEW.width * SPLASH_SCALE,
-      SPLASH_VIEW.height * SPLASH_SCALE,
-      mark() +
-        `<text x="42" y="28" font-family="sans-serif" font-size="20" font-weight="bold" fill="${WORDMARK_TEXT_COLOR}">My Varntavo</text>`,
-      `${SPLASH_VIEW.x} 0 ${SPLASH_VIEW.width} ${SPLASH_VIEW.height}`,
-    ),
-  },
+  ...(['light', 'dark'] as const).map((scheme) => ({
+    file: scheme === 'light' ? 'splash.png' : 'splash-dark.png',
+    svg: splash(scheme),
+  })),
   {
     file: 'favicon.png',
     svg: svg(

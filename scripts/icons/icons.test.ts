@@ -60,17 +60,20 @@ describe('the app icons and launch image', () => {
     if (!expected.opaque) expect(transparentShare(image)).toBeGreaterThan(0.5);
   });
 
-  it('the launch image is the wordmark on a transparent ground, sharp and whole on every phone', () => {
-    const image = load('splash.png');
-    expect(image.width).toBeGreaterThanOrEqual(SPLASH_MIN_WIDTH);
-    const heightDp = (artwork.splashImageWidth * image.height) / image.width;
-    expect(Math.hypot(artwork.splashImageWidth / 2, heightDp / 2)).toBeLessThanOrEqual(
-      SPLASH_CIRCLE_RADIUS_DP,
-    );
-    expect(image.width / image.height).toBeGreaterThan(3);
-    expect(visibleColours(image).size).toBeGreaterThan(1);
-    expect(transparentShare(image)).toBeGreaterThan(0.5);
-  });
+  it.each(['splash.png', 'splash-dark.png'])(
+    '%s, a launch image, is the wordmark on a transparent ground, sharp and whole on every phone',
+    (file) => {
+      const image = load(file);
+      expect(image.width).toBeGreaterThanOrEqual(SPLASH_MIN_WIDTH);
+      const heightDp = (artwork.splashImageWidth * image.height) / image.width;
+      expect(Math.hypot(artwork.splashImageWidth / 2, heightDp / 2)).toBeLessThanOrEqual(
+        SPLASH_CIRCLE_RADIUS_DP,
+      );
+      expect(image.width / image.height).toBeGreaterThan(3);
+      expect(visibleColours(image).size).toBeGreaterThan(1);
+      expect(transparentShare(image)).toBeGreaterThan(0.5);
+    },
+  );
 
   it("keeps the adaptive foreground's mark inside the circle no launcher mask cuts", () => {
     const image = load('adaptive-foreground.png');

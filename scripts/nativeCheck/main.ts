@@ -3,6 +3,7 @@ import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:f
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
+import { checkAppearance } from './checks/appearance';
 import { checkBundle, checkWidgetBundle } from './checks/bundles';
 import { checkGradleScripts } from './checks/gradle';
 import { checkIcons, checkIconSources } from './checks/icons';
@@ -54,6 +55,7 @@ const ONCE: [
   (projects: GeneratedProjects, template: string) => Problems | Promise<Problems>,
 ][] = [
   ['icons and launch image', checkIcons],
+  ['dark appearance', checkAppearance],
   ['Gradle 9 APIs in Gradle scripts', checkGradleScripts],
   ['iOS podspecs', checkPodspecs],
   ['linked native modules', checkLinking],

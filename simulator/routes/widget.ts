@@ -3,19 +3,27 @@ import { join } from 'node:path';
 import { build } from 'esbuild';
 import type { FastifyInstance } from 'fastify';
 
+import { WIDGET_PALETTES, type WidgetPalette } from '../../src/platform/widget/palette';
 import { page } from '../pages/html';
 
 const CLIENT = join(__dirname, '..', 'widgetPreview', 'client.ts');
 
+/** The widget's colours in one appearance, as the phones' widgets take them. */
+const colours = ({ ground, text, quiet }: WidgetPalette, divider: string) => `
+.widget{background:${ground};color:${text}}.line{border-color:${divider}}
+.plan,.tel,.label,.capacity,.expiry,.more,.as-of{color:${quiet}}.figure,.line .high-speed{color:${text}}`;
+
 const STYLE = `
 #widget{display:flex;flex-wrap:wrap;gap:16px;align-items:flex-start}
-.widget{background:#fff;border-radius:20px;padding:14px;box-shadow:0 1px 4px #0003;box-sizing:border-box}
+.widget{border-radius:20px;padding:14px;box-shadow:0 1px 4px #0003;box-sizing:border-box}
 .widget.small{width:170px;min-height:170px}.widget.medium{width:364px;min-height:170px;display:flex;gap:12px}
-.widget p{margin:0 0 2px}.plan,.tel,.label,.capacity,.expiry,.more{font-size:12px;color:#595959}
-.figure{font-size:24px;font-weight:bold;color:#333}.as-of{font-size:11px;color:#595959;margin-top:6px}
+.widget p{margin:0 0 2px}.plan,.tel,.label,.capacity,.expiry,.more{font-size:12px}
+.figure{font-size:24px;font-weight:bold}.as-of{font-size:11px;margin-top:6px}
 .side{flex:1}.lines{list-style:none;margin:0 0 4px;padding:0;font-size:12px}
-.line{display:flex;justify-content:space-between;gap:8px;padding:4px 0;border-bottom:1px solid #e5e5e5}
+.line{display:flex;justify-content:space-between;gap:8px;padding:4px 0;border-bottom:1px solid}
 .message{font-size:13px}
+${colours(WIDGET_PALETTES.light, '#e5e5e5')}
+@media (prefers-color-scheme: dark){${colours(WIDGET_PALETTES.dark, '#3a3a3a')}}
 `;
 
 let bundle: Promise<string> | undefined;

@@ -8,6 +8,7 @@ import { coverWhileAway } from '@/platform/appState/awayCover';
 import { DialogHost } from '@/platform/dialog';
 import { GestureRoot } from '@/platform/gestureRoot';
 import { SplashCover } from '@/platform/splash';
+import { SystemBars } from '@/platform/systemBars';
 import { WebViewDataHost } from '@/platform/webViewData';
 import { TitleImage } from '@/assets/images/TitleImage';
 import { AppServicesProvider } from '@/ui/AppServices';
@@ -58,6 +59,7 @@ export function App() {
       <SafeAreaProvider>
         <AppServicesProvider value={services}>
           <View style={styles.fill}>
+            <SystemBars />
             {/* The launch splash stays until the first screen that start-up lands on is shown. */}
             <NavigationContainer ref={rootNavigationRef}>
               <RenderErrorBoundary onFailed={rootModel.screenFailed}>
@@ -65,7 +67,9 @@ export function App() {
               </RenderErrorBoundary>
             </NavigationContainer>
             <RootLayers rootModel={rootModel} />
-            <SplashCover mark={<TitleImage width={220} height={50} />} />
+            <SplashCover
+              mark={(scheme) => <TitleImage width={220} height={50} scheme={scheme} />}
+            />
             <WebViewDataHost />
             <DialogHost />
           </View>

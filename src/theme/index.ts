@@ -99,13 +99,6 @@ export const ALERT_PRESSED_COLOR = '#ececec';
 export const ALERT_BUTTON_COLOR = '#0062cc';
 export const ALERT_DESTRUCTIVE_COLOR = '#d70015';
 
-/** The launch cover and the home-screen widget's ground. */
-export const COVER_BACKGROUND_COLOR = '#ffffff';
-
-/** The home-screen widget's texts. */
-export const WIDGET_TEXT_COLOR = '#333333';
-export const WIDGET_QUIET_TEXT_COLOR = '#595959';
-
 /** A text field's placeholder: dark enough to read against white (4.5:1). */
 export const PLACEHOLDER_TEXT_COLOR = '#767676';
 
@@ -133,3 +126,5 @@ export function contrastColor(name: ContrastColorName, moreContrast: boolean): s
   const pair = CONTRAST_COLORS[name];
   return moreContrast ? pair.more : pair.standard;
 }
+
+export * from './surfaces';

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
+import type { Problems } from '../types';
+import { appearanceProblems, type AppearanceFacts } from './appearance';
 import { removedApisIn } from './gradle';
 import { linkingProblems } from './linking';
 import { requestedPermissions } from './permissions';
@@ -326,5 +328,49 @@ describe('App Store review keys and linked modules', () => {
       "android links expo-widgets, though the Android widget is react-native-android-widget's",
       'autolinking finds more than one copy of @expo/ui',
     ]);
+  });
+});
+
+describe('the dark appearance', () => {
+  const FOLLOWS: AppearanceFacts = {
+    iosStyles: { app: 'Automatic', widget: undefined },
+    androidTheme: 'Theme.AppCompat.DayNight.NoActionBar',
+    darkGround: { ios: '#121212', android: '#121212' },
+    darkLogo: { ios: 'own', android: 'own' },
+    widgetNightLayout: true,
+  };
+
+  it.each<[string, Partial<AppearanceFacts>, Problems]>([
+    ['both platforms following it', {}, []],
+    [
+      'iOS held to light, as prebuild does by default',
+      { iosStyles: { app: 'Light', widget: undefined } },
+      ['iOS app is held to UIUserInterfaceStyle Light'],
+    ],
+    [
+      'a light-only Android theme',
+      { androidTheme: 'Theme.AppCompat.Light.NoActionBar' },
+      ["Android's AppTheme (Theme.AppCompat.Light.NoActionBar) is not a day-night theme"],
+    ],
+    [
+      'launch screens without their dark parts',
+      {
+        darkGround: { ios: undefined, android: '#FFFFFF' },
+        darkLogo: { ios: 'missing', android: 'same' },
+      },
+      [
+        "ios launch screen's dark ground is undefined, not #121212",
+        'ios launch screen has no dark picture',
+        "android launch screen's dark ground is #FFFFFF, not #121212",
+        "android launch screen's dark picture is the light one",
+      ],
+    ],
+    [
+      'a widget library without its night layout',
+      { widgetNightLayout: false },
+      ['the Android widget library lays out no dark picture (res/layout-night)'],
+    ],
+  ])('%s', (_, change, problems) => {
+    expect(appearanceProblems({ ...FOLLOWS, ...change }, '#121212')).toEqual(problems);
   });
 });

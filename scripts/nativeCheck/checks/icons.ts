@@ -7,7 +7,7 @@ import type { GeneratedProjects, Problems } from '../types';
 
 type PluginEntry = string | [string, Record<string, unknown>?];
 
-function pluginOption(config: ExpoConfig, plugin: string, option: string): unknown {
+export function pluginOption(config: ExpoConfig, plugin: string, option: string): unknown {
   const entry = ((config.plugins ?? []) as PluginEntry[]).find(
     (p) => (Array.isArray(p) ? p[0] : p) === plugin,
   );

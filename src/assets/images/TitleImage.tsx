@@ -1,10 +1,21 @@
 import Svg, { Circle, Path, Text as SvgText } from 'react-native-svg';
 
 import { APP_FONT_FAMILY } from '@/ui/fontFamily';
-import { ACTIVE_COLOR, PRIMARY_COLOR, TEXT_COLOR } from '@/theme';
+import { ACTIVE_COLOR, WORDMARK_ARC_COLOR, WORDMARK_TEXT_COLOR, type ColorScheme } from '@/theme';
 
-/** The app's wordmark: a signal arc and "My Varntavo". */
-export function TitleImage({ width = 180, height = 40 }: { width?: number; height?: number }) {
+/**
+ * The app's wordmark: a signal arc and "My Varntavo", in the colours for a ground of the
+ * appearance `scheme` (the launch cover's follows the device's).
+ */
+export function TitleImage({
+  width = 180,
+  height = 40,
+  scheme = 'light',
+}: {
+  width?: number;
+  height?: number;
+  scheme?: ColorScheme;
+}) {
   return (
     <Svg
       width={width}
@@ -16,14 +27,19 @@ export function TitleImage({ width = 180, height = 40 }: { width?: number; heigh
     >
       <Circle cx={18} cy={26} r={4} fill={ACTIVE_COLOR} />
       <Path d="M8 18 A14 14 0 0 1 28 18" stroke={ACTIVE_COLOR} strokeWidth={3} fill="none" />
-      <Path d="M2 12 A22 22 0 0 1 34 12" stroke={PRIMARY_COLOR} strokeWidth={3} fill="none" />
+      <Path
+        d="M2 12 A22 22 0 0 1 34 12"
+        stroke={WORDMARK_ARC_COLOR[scheme]}
+        strokeWidth={3}
+        fill="none"
+      />
       <SvgText
         x={42}
         y={28}
         fontFamily={APP_FONT_FAMILY}
         fontSize={20}
         fontWeight="bold"
-        fill={TEXT_COLOR}
+        fill={WORDMARK_TEXT_COLOR[scheme]}
       >
         My Varntavo
       </SvgText>

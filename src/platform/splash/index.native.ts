@@ -1,8 +1,8 @@
 import { hideAsync, preventAutoHideAsync } from 'expo-splash-screen';
-import { createElement, Fragment, type ReactNode } from 'react';
+import { createElement, Fragment } from 'react';
 
 import { createCover } from './cover';
-import { SplashCoverView } from './SplashCoverView';
+import { SplashCoverView, type CoverMark } from './SplashCoverView';
 import type { Splash } from './types';
 
 // Keeps the launch image up past the first frame, until the root says the first screen is ready;
@@ -22,7 +22,7 @@ export const splash = {
 } satisfies Splash;
 
 /** The covers of the device prompt and of the app away, with the app's mark as the launch shows it. */
-export function SplashCover({ mark }: { mark: ReactNode }) {
+export function SplashCover({ mark }: { mark: CoverMark }) {
   return createElement(
     Fragment,
     null,

@@ -1,6 +1,5 @@
-import type { ReactNode } from 'react';
-
 import { notImplemented } from '@/platform/notImplemented';
+import type { CoverMark } from './SplashCoverView';
 import type { Splash } from './types';
 
 export const splash: Splash = {
@@ -11,6 +10,6 @@ export const splash: Splash = {
   hideAwayCover: () => notImplemented('splash'),
 };
 
-export function SplashCover(_props: { mark: ReactNode }): never {
+export function SplashCover(_props: { mark: CoverMark }): never {
   return notImplemented('splash');
 }

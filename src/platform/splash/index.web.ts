@@ -1,7 +1,7 @@
-import { createElement, Fragment, type ReactNode } from 'react';
+import { createElement, Fragment } from 'react';
 
 import { createCover } from './cover';
-import { SplashCoverView } from './SplashCoverView';
+import { SplashCoverView, type CoverMark } from './SplashCoverView';
 import type { Splash } from './types';
 
 const cover = createCover();
@@ -18,7 +18,7 @@ export const splash = {
 } satisfies Splash;
 
 /** Every layer, each with the app's mark. */
-export function SplashCover({ mark }: { mark: ReactNode }) {
+export function SplashCover({ mark }: { mark: CoverMark }) {
   return createElement(
     Fragment,
     null,

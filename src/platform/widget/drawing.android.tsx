@@ -7,16 +7,14 @@ import {
 } from 'react-native-android-widget';
 
 import { secureStore } from '@/platform/secureStore';
-import { COVER_BACKGROUND_COLOR, WIDGET_QUIET_TEXT_COLOR, WIDGET_TEXT_COLOR } from '@/theme';
 import { loadWidgetRecord } from './recordStorage';
+import { WIDGET_PALETTES, type WidgetPalette } from './palette';
 import type { RedrawWidgets } from './record';
 import type { WidgetLayout, WidgetView } from './view';
 import { WIDGET_NAME } from './widgetName';
 
 // A widget at least this wide (dp) has room for the list of lines beside the main line.
 const MEDIUM_MIN_WIDTH = 250;
-const GREY = WIDGET_QUIET_TEXT_COLOR;
-const TEXT = WIDGET_TEXT_COLOR;
 
 /**
  * A tap starts the app itself: an address of our scheme could be taken by any app that declares
@@ -26,34 +24,63 @@ function tapProps() {
   return { clickAction: 'OPEN_APP' };
 }
 
-function Caption({ text, bold = false }: { text: string; bold?: boolean }) {
+function Caption({
+  text,
+  palette,
+  bold = false,
+}: {
+  text: string;
+  palette: WidgetPalette;
+  bold?: boolean;
+}) {
   return (
     <TextWidget
       text={text}
       maxLines={1}
       truncate="END"
-      style={{ fontSize: 12, color: bold ? TEXT : GREY, fontWeight: bold ? 'bold' : 'normal' }}
+      style={{
+        fontSize: 12,
+        color: bold ? palette.text : palette.quiet,
+        fontWeight: bold ? 'bold' : 'normal',
+      }}
     />
   );
 }
 
-function MainLine({ view }: { view: Extract<WidgetView, { kind: 'figures' }> }) {
+function MainLine({
+  view,
+  palette,
+}: {
+  view: Extract<WidgetView, { kind: 'figures' }>;
+  palette: WidgetPalette;
+}) {
   const { main } = view;
   return (
     <FlexWidget style={{ flexDirection: 'column', flex: 1 }}>
-      <Caption text={main.plan} />
-      <Caption text={main.tel} />
-      <Caption text={main.label} />
-      <TextWidget text={main.figure} style={{ fontSize: 24, fontWeight: 'bold', color: TEXT }} />
-      {main.capacity === '' ? null : <Caption text={main.capacity} />}
-      {main.expiry === '' ? null : <Caption text={main.expiry} />}
-      <Caption text={view.asOf} />
+      <Caption text={main.plan} palette={palette} />
+      <Caption text={main.tel} palette={palette} />
+      <Caption text={main.label} palette={palette} />
+      <TextWidget
+        text={main.figure}
+        style={{ fontSize: 24, fontWeight: 'bold', color: palette.text }}
+      />
+      {main.capacity === '' ? null : <Caption text={main.capacity} palette={palette} />}
+      {main.expiry === '' ? null : <Caption text={main.expiry} palette={palette} />}
+      <Caption text={view.asOf} palette={palette} />
     </FlexWidget>
   );
 }
 
-/** The widget for one size; what it says comes from the layout function alone. */
-export function MyVarntavoWidget({ view, medium }: { view: WidgetView; medium: boolean }) {
+/** The widget for one size and appearance; what it says comes from the layout function alone. */
+export function MyVarntavoWidget({
+  view,
+  medium,
+  palette,
+}: {
+  view: WidgetView;
+  medium: boolean;
+  palette: WidgetPalette;
+}) {
   return (
     <FlexWidget
       {...tapProps()}
@@ -67,16 +94,16 @@ export function MyVarntavoWidget({ view, medium }: { view: WidgetView; medium: b
         flexGap: 12,
         padding: 12,
         borderRadius: 16,
-        backgroundColor: COVER_BACKGROUND_COLOR,
+        backgroundColor: palette.ground,
       }}
     >
       {view.kind === 'message' ? (
-        <TextWidget text={view.message} style={{ fontSize: 13, color: TEXT }} />
+        <TextWidget text={view.message} style={{ fontSize: 13, color: palette.text }} />
       ) : (
         // The widget library calls each element's type as a function, which a fragment is not:
         // the two columns go in as a keyed array.
         [
-          <MainLine key="main" view={view} />,
+          <MainLine key="main" view={view} palette={palette} />,
           medium ? (
             <FlexWidget key="lines" style={{ flexDirection: 'column', flex: 1, flexGap: 4 }}>
               {view.lines.map((line, index) => (
@@ -88,11 +115,11 @@ export function MyVarntavoWidget({ view, medium }: { view: WidgetView; medium: b
                     width: 'match_parent',
                   }}
                 >
-                  <Caption text={line.tel} />
-                  <Caption text={line.highSpeed} bold />
+                  <Caption text={line.tel} palette={palette} />
+                  <Caption text={line.highSpeed} palette={palette} bold />
                 </FlexWidget>
               ))}
-              {view.more === '' ? null : <Caption text={view.more} />}
+              {view.more === '' ? null : <Caption text={view.more} palette={palette} />}
             </FlexWidget>
           ) : null,
         ]
@@ -101,8 +128,16 @@ export function MyVarntavoWidget({ view, medium }: { view: WidgetView; medium: b
   );
 }
 
+/**
+ * Both appearances at once: the library draws each into a picture of its own, and the launcher
+ * shows the one of the system's appearance, switching with it without asking the app again.
+ */
 function render(view: WidgetView, info: WidgetInfo) {
-  return <MyVarntavoWidget view={view} medium={info.width >= MEDIUM_MIN_WIDTH} />;
+  const medium = info.width >= MEDIUM_MIN_WIDTH;
+  return {
+    light: <MyVarntavoWidget view={view} medium={medium} palette={WIDGET_PALETTES.light} />,
+    dark: <MyVarntavoWidget view={view} medium={medium} palette={WIDGET_PALETTES.dark} />,
+  };
 }
 
 export const createWidgetDrawing =

@@ -1,6 +1,7 @@
 import { HStack, Spacer, Text, VStack } from '@expo/ui/swift-ui';
 import {
   accessibilityLabel,
+  containerBackground,
   font,
   foregroundStyle,
   lineLimit,
@@ -10,12 +11,15 @@ import { createWidget, type WidgetEnvironment } from 'expo-widgets';
 
 import { WIDGET_NAME } from './widgetName';
 import { appOpenUrl } from './openApp';
+import { WIDGET_PALETTES, type WidgetPalettes } from './palette';
 import type { RedrawWidgets } from './record';
 import type { WidgetLayout, WidgetView } from './view';
 
 interface WidgetProps {
   view: WidgetView;
   url: string | null;
+  /** Absent from a timeline that an earlier build wrote. */
+  palettes?: WidgetPalettes;
 }
 
 // Runs in the widget extension's own runtime: it may use only the SwiftUI components and the
@@ -31,18 +35,24 @@ function MyVarntavoWidget(props: WidgetProps | undefined, environment: WidgetEnv
       </VStack>
     );
   }
-  const { view, url } = props;
-  const tap = url ? [widgetURL(url)] : [];
+  const { view, url, palettes } = props;
+  // The extension's runtime cannot reach the theme's module, so the app hands over the colours of
+  // both appearances; the widget is drawn anew in the system's whenever it changes. Without them
+  // (a timeline of an earlier build) the system's own text styles stand in.
+  const palette = palettes?.[environment.colorScheme === 'dark' ? 'dark' : 'light'];
+  const ink = foregroundStyle(palette?.text ?? { type: 'hierarchical', style: 'primary' });
+  const grey = foregroundStyle(palette?.quiet ?? { type: 'hierarchical', style: 'secondary' });
+  const root = [
+    ...(url ? [widgetURL(url)] : []),
+    ...(palette ? [containerBackground(palette.ground, 'widget')] : []),
+  ];
   if (view.kind === 'message') {
     return (
-      <VStack modifiers={[...tap, accessibilityLabel(view.summary)]}>
-        <Text modifiers={[font({ textStyle: 'footnote' })]}>{view.message}</Text>
+      <VStack modifiers={[...root, accessibilityLabel(view.summary)]}>
+        <Text modifiers={[font({ textStyle: 'footnote' }), ink]}>{view.message}</Text>
       </VStack>
     );
   }
-  // The extension's runtime cannot reach the theme's module: its quiet text colour is written here.
-  // eslint-disable-next-line no-restricted-syntax
-  const grey = foregroundStyle('#595959');
   const main = (
     <VStack alignment="leading" spacing={2}>
       <Text modifiers={[font({ textStyle: 'caption2' }), grey, lineLimit(1)]}>
@@ -50,7 +60,9 @@ function MyVarntavoWidget(props: WidgetProps | undefined, environment: WidgetEnv
       </Text>
       <Text modifiers={[font({ textStyle: 'caption2' }), grey]}>{view.main.tel}</Text>
       <Text modifiers={[font({ textStyle: 'caption' }), grey]}>{view.main.label}</Text>
-      <Text modifiers={[font({ textStyle: 'title2', weight: 'bold' })]}>{view.main.figure}</Text>
+      <Text modifiers={[font({ textStyle: 'title2', weight: 'bold' }), ink]}>
+        {view.main.figure}
+      </Text>
       {view.main.capacity === '' ? null : (
         <Text modifiers={[font({ textStyle: 'caption' }), grey]}>{view.main.capacity}</Text>
       )}
@@ -62,20 +74,20 @@ function MyVarntavoWidget(props: WidgetProps | undefined, environment: WidgetEnv
     </VStack>
   );
   if (environment.widgetFamily !== 'systemMedium') {
-    return <VStack modifiers={[...tap, accessibilityLabel(view.summary)]}>{main}</VStack>;
+    return <VStack modifiers={[...root, accessibilityLabel(view.summary)]}>{main}</VStack>;
   }
   return (
     <HStack
       spacing={12}
-      modifiers={[...tap, accessibilityLabel(`${view.summary}。${view.linesSummary}`)]}
+      modifiers={[...root, accessibilityLabel(`${view.summary}。${view.linesSummary}`)]}
     >
       {main}
       <VStack alignment="leading" spacing={6}>
         {view.lines.map((line, index) => (
           <HStack key={index}>
-            <Text modifiers={[font({ textStyle: 'caption' })]}>{line.tel}</Text>
+            <Text modifiers={[font({ textStyle: 'caption' }), ink]}>{line.tel}</Text>
             <Spacer />
-            <Text modifiers={[font({ textStyle: 'caption', weight: 'bold' })]}>
+            <Text modifiers={[font({ textStyle: 'caption', weight: 'bold' }), ink]}>
               {line.highSpeed}
             </Text>
           </HStack>
@@ -97,6 +109,7 @@ const extensionWidget = (layout: WidgetLayout): ExtensionWidget =>
   (widget ??= createWidget<WidgetProps>(WIDGET_NAME, MyVarntavoWidget, {
     view: layout(null, Date.now()),
     url: appOpenUrl(),
+    palettes: WIDGET_PALETTES,
   }));
 
 function nextMidnight(now: number): Date {
@@ -114,10 +127,11 @@ export function createWidgetDrawing(layout: WidgetLayout): RedrawWidgets {
   return async (record) => {
     const now = Date.now();
     const url = appOpenUrl();
+    const palettes = WIDGET_PALETTES;
     const midnight = nextMidnight(now);
     target.updateTimeline([
-      { date: new Date(now), props: { view: layout(record, now), url } },
-      { date: midnight, props: { view: layout(record, midnight.getTime()), url } },
+      { date: new Date(now), props: { view: layout(record, now), url, palettes } },
+      { date: midnight, props: { view: layout(record, midnight.getTime()), url, palettes } },
     ]);
   };
 }

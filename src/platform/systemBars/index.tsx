@@ -1,0 +1,5 @@
+import { notImplemented } from '@/platform/notImplemented';
+
+export function SystemBars(): never {
+  return notImplemented('systemBars');
+}
