@@ -17,6 +17,10 @@ import { ProcessingIndicator } from './ProcessingIndicator';
 import { RenderErrorBoundary } from './RenderErrorBoundary';
 import { RootStack } from './RootStack';
 import type { RootModel } from './rootModel';
+import { DarkTheme, DefaultTheme, type Theme } from '@react-navigation/native';
+import { paintPageGround } from '@/platform/appearance';
+import { paletteOf, type ColorScheme } from '@/theme';
+import { useColorScheme } from '@/ui/appearance';
 
 /** The indicator and the overlay, drawn apart so that raising them leaves the screens as they are. */
 function RootLayers({ rootModel }: { rootModel: RootModel }) {
@@ -30,6 +34,23 @@ function goBackInNavigation(): boolean {
   if (!rootNavigationRef.isReady() || !rootNavigationRef.canGoBack()) return false;
   rootNavigationRef.goBack();
   return true;
+}
+
+/** The navigation's own grounds (behind and between the screens) in the app's appearance. */
+function navigationTheme(scheme: ColorScheme): Theme {
+  if (scheme === 'light') return DefaultTheme;
+  const palette = paletteOf(scheme);
+  return {
+    ...DarkTheme,
+    colors: {
+      primary: palette.ACTIVE_COLOR,
+      background: palette.BACKGROUND_GRAY_COLOR,
+      card: palette.BACKGROUND_WHITE_COLOR,
+      text: palette.TEXT_COLOR,
+      border: palette.BORDER_GRAY_COLOR,
+      notification: palette.BADGE_RED_COLOR,
+    },
+  };
 }
 
 export function App() {
@@ -52,6 +73,11 @@ export function App() {
     };
   }, [ctx, rootModel]);
   useEffect(() => coverWhileAway(ctx.platform.appState, ctx.platform.splash), [ctx]);
+  const scheme = useColorScheme();
+  const navigation = useMemo(() => navigationTheme(scheme), [scheme]);
+  useEffect(() => {
+    paintPageGround(paletteOf(scheme).PAGE_GROUND_COLOR, scheme);
+  }, [scheme]);
 
   return (
     <GestureRoot style={styles.fill}>
@@ -59,7 +85,7 @@ export function App() {
         <AppServicesProvider value={services}>
           <View style={styles.fill}>
             {/* The launch splash stays until the first screen that start-up lands on is shown. */}
-            <NavigationContainer ref={rootNavigationRef}>
+            <NavigationContainer ref={rootNavigationRef} theme={navigation}>
               <RenderErrorBoundary onFailed={rootModel.screenFailed}>
                 <RootStack />
               </RenderErrorBoundary>

@@ -1,10 +1,11 @@
 import Svg, { Circle, Path, Text as SvgText } from 'react-native-svg';
 
 import { APP_FONT_FAMILY } from '@/ui/fontFamily';
-import { ACTIVE_COLOR, PRIMARY_COLOR, TEXT_COLOR } from '@/theme';
+import { usePalette } from '@/ui/appearance';
 
 /** The app's wordmark: a signal arc and "My Varntavo". */
 export function TitleImage({ width = 180, height = 40 }: { width?: number; height?: number }) {
+  const { ACTIVE_COLOR, PRIMARY_COLOR, TEXT_COLOR } = usePalette();
   return (
     <Svg
       width={width}
