@@ -162,12 +162,12 @@ export const COLOR_PAIRS = {
   ALERT_TEXT_COLOR: { light: ALERT_TEXT_COLOR, dark: '#ffffff' },
   ALERT_SEPARATOR_COLOR: { light: ALERT_SEPARATOR_COLOR, dark: '#48484a' },
   ALERT_PRESSED_COLOR: { light: ALERT_PRESSED_COLOR, dark: '#3a3a3c' },
-  ALERT_BUTTON_COLOR: { light: ALERT_BUTTON_COLOR, dark: '#409cff' },
-  ALERT_DESTRUCTIVE_COLOR: { light: ALERT_DESTRUCTIVE_COLOR, dark: '#ff6961' },
+  ALERT_BUTTON_COLOR: { light: ALERT_BUTTON_COLOR, dark: '#64b0ff' },
+  ALERT_DESTRUCTIVE_COLOR: { light: ALERT_DESTRUCTIVE_COLOR, dark: '#ff8a85' },
   PLACEHOLDER_TEXT_COLOR: { light: PLACEHOLDER_TEXT_COLOR, dark: '#9a9a9a' },
   /** What lies behind the app: the web page's own ground. */
   PAGE_GROUND_COLOR: { light: '#ffffff', dark: '#121212' },
-  /** The seven-day graph's line and its weekdays' points. */
+  /** The seven-day graph's line, its weekdays' points and its figures (black by default). */
   CHART_LINE_COLOR: { light: 'black', dark: '#E0E0E0' },
   /** The charts' titles, axes and grid lines; light as the chart library draws them by default. */
   CHART_TITLE_COLOR: { light: '#3c3c41', dark: '#E0E0E0' },

@@ -104,6 +104,7 @@ export function sevenDayOption(
           show: true,
           position: 'top',
           fontSize: 14,
+          color: palette.CHART_LINE_COLOR,
           textBorderColor: GAP_WHITE_COLOR,
           textBorderWidth: 3,
           lineHeight: 14,
