@@ -20,7 +20,8 @@ import type { RootModel } from './rootModel';
 import { DarkTheme, DefaultTheme, type Theme } from '@react-navigation/native';
 import { paintPageGround } from '@/platform/appearance';
 import { paletteOf, type ColorScheme } from '@/theme';
-import { useColorScheme } from '@/ui/appearance';
+import { ColorSchemeProvider, useColorScheme } from '@/ui/appearance';
+import type { ReactNode } from 'react';
 
 /** The indicator and the overlay, drawn apart so that raising them leaves the screens as they are. */
 function RootLayers({ rootModel }: { rootModel: RootModel }) {
@@ -53,6 +54,20 @@ function navigationTheme(scheme: ColorScheme): Theme {
   };
 }
 
+/** The navigation in the app's appearance, with the page behind the app painted to match. */
+function Navigation({ children }: { children: ReactNode }) {
+  const scheme = useColorScheme();
+  const theme = useMemo(() => navigationTheme(scheme), [scheme]);
+  useEffect(() => {
+    paintPageGround(paletteOf(scheme).PAGE_GROUND_COLOR, scheme);
+  }, [scheme]);
+  return (
+    <NavigationContainer ref={rootNavigationRef} theme={theme}>
+      {children}
+    </NavigationContainer>
+  );
+}
+
 export function App() {
   const services = useMemo(() => createAppContext(), []);
   const { ctx, rootModel } = services;
@@ -73,31 +88,28 @@ export function App() {
     };
   }, [ctx, rootModel]);
   useEffect(() => coverWhileAway(ctx.platform.appState, ctx.platform.splash), [ctx]);
-  const scheme = useColorScheme();
-  const navigation = useMemo(() => navigationTheme(scheme), [scheme]);
-  useEffect(() => {
-    paintPageGround(paletteOf(scheme).PAGE_GROUND_COLOR, scheme);
-  }, [scheme]);
 
   return (
-    <GestureRoot style={styles.fill}>
-      <SafeAreaProvider>
-        <AppServicesProvider value={services}>
-          <View style={styles.fill}>
-            {/* The launch splash stays until the first screen that start-up lands on is shown. */}
-            <NavigationContainer ref={rootNavigationRef} theme={navigation}>
-              <RenderErrorBoundary onFailed={rootModel.screenFailed}>
-                <RootStack />
-              </RenderErrorBoundary>
-            </NavigationContainer>
-            <RootLayers rootModel={rootModel} />
-            <SplashCover mark={<TitleImage width={220} height={50} />} />
-            <WebViewDataHost />
-            <DialogHost />
-          </View>
-        </AppServicesProvider>
-      </SafeAreaProvider>
-    </GestureRoot>
+    <ColorSchemeProvider>
+      <GestureRoot style={styles.fill}>
+        <SafeAreaProvider>
+          <AppServicesProvider value={services}>
+            <View style={styles.fill}>
+              {/* The launch splash stays until the first screen that start-up lands on is shown. */}
+              <Navigation>
+                <RenderErrorBoundary onFailed={rootModel.screenFailed}>
+                  <RootStack />
+                </RenderErrorBoundary>
+              </Navigation>
+              <RootLayers rootModel={rootModel} />
+              <SplashCover mark={<TitleImage width={220} height={50} />} />
+              <WebViewDataHost />
+              <DialogHost />
+            </View>
+          </AppServicesProvider>
+        </SafeAreaProvider>
+      </GestureRoot>
+    </ColorSchemeProvider>
   );
 }
 

@@ -1,13 +1,29 @@
-import { useSyncExternalStore } from 'react';
+import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { colorScheme, subscribeColorScheme } from '@/platform/appearance';
 import { paletteOf, type ColorScheme, type Palette } from '@/theme';
 
-/** The appearance the device or the browser asks for; a change draws the app anew. */
-export function useColorScheme(): ColorScheme {
+/** What is drawn outside the provider (a test's single view) is drawn light. */
+const SchemeContext = createContext<ColorScheme>('light');
+
+/**
+ * Follows the appearance the device or the browser asks for, for everything drawn inside: one
+ * subscription for the whole app, and a change draws it anew.
+ */
+export function ColorSchemeProvider({ children }: { children: ReactNode }) {
   // The static web export draws without a window: the default appearance.
-  return useSyncExternalStore(subscribeColorScheme, colorScheme, () => 'light');
+  const scheme = useSyncExternalStore<ColorScheme>(
+    subscribeColorScheme,
+    colorScheme,
+    () => 'light',
+  );
+  return <SchemeContext.Provider value={scheme}>{children}</SchemeContext.Provider>;
+}
+
+/** The appearance asked for. */
+export function useColorScheme(): ColorScheme {
+  return useContext(SchemeContext);
 }
 
 /** Every colour name's value in the appearance asked for. */
