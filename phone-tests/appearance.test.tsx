@@ -11,7 +11,7 @@ phoneSimulator();
 type Listener = Parameters<typeof Appearance.addChangeListener>[0];
 
 /** The device's appearance setting, as the system would report it and announce its changes. */
-function deviceAppearance(initial: ColorSchemeName) {
+function deviceAppearance(initial: ColorSchemeName | null) {
   let scheme = initial;
   const listeners = new Set<Listener>();
   jest.spyOn(Appearance, 'getColorScheme').mockImplementation(() => scheme);
@@ -34,11 +34,13 @@ function deviceAppearance(initial: ColorSchemeName) {
 const groundOf = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor;
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+});
 
 describe('the appearance the device asks for', () => {
   it.each([
-    ['no setting', 'unspecified', COLOR_PAIRS.BACKGROUND_GRAY_COLOR.light],
+    ['no setting', null, COLOR_PAIRS.BACKGROUND_GRAY_COLOR.light],
     ['light', 'light', COLOR_PAIRS.BACKGROUND_GRAY_COLOR.light],
     ['dark', 'dark', COLOR_PAIRS.BACKGROUND_GRAY_COLOR.dark],
   ] as const)(
