@@ -141,6 +141,19 @@ test.describe('in dark, every screen and dialog passes axe with no colour kept',
     await check(page, 'news, announcements');
   });
 
+  test('with more contrast asked for too: a chosen row, Top and Fee detail', async ({ page }) => {
+    await page.emulateMedia({ contrast: 'more' });
+    await walkSignInScreens(page, async (screen) => {
+      if (screen === 'user type') await check(page, 'user type with more contrast');
+    });
+    await openTop(page);
+    await check(page, 'Top with more contrast');
+    await page.getByTestId('tabbar-Fee').click();
+    await page.getByRole('button', { name: '2025年05月の詳細' }).click();
+    await expect(page.getByTestId('screen-FeeDetail')).toBeVisible();
+    await check(page, 'Fee detail with more contrast');
+  });
+
   test('the cache-used dialog', async ({ page }) => {
     await signIn(page, CACHE_USED);
     await expect(page.getByRole('dialog')).toContainText('再度表示しない');
