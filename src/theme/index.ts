@@ -1,9 +1,10 @@
 /**
  * The app's one theme: every colour the app draws is named here, and the control kit's fixed look
- * is built from them. Screens, the frame, the kit, the images and the platform's own drawings
- * import the names; this file imports nothing, so it sits below every layer that draws. Lint
- * refuses a colour written anywhere else. A few names hold the same colour written differently
- * (case, length): they are kept as written, since the charts' tests compare the texts.
+ * is built from them. Each name has its designed (light) value, the constant below, and a dark one
+ * (`COLOR_PAIRS`); views draw the value of the appearance asked for through `paletteOf`. This file
+ * imports nothing, so it sits below every layer that draws. Lint refuses a colour written anywhere
+ * else. A few names hold the same colour written differently (case, length): they are kept as
+ * written, since the charts' tests compare the texts.
  */
 
 export const ACTIVE_COLOR = '#E64E97';
