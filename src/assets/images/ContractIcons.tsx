@@ -1,69 +1,56 @@
-import type { ReactNode } from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { usePalette } from '@/ui/appearance';
+import { outlineIn, picturesPerColor } from './tilePictures';
 
-function strokeIn(color: string) {
-  return { stroke: color, strokeWidth: 2, fill: 'none' } as const;
-}
-
-const tilePathsByColor = new Map<string, Record<string, ReactNode>>();
-
-/** The pictures above the contract tiles, by procedure, drawn in `color` (made once per colour). */
-function tilePaths(color: string): Record<string, ReactNode> {
-  let paths = tilePathsByColor.get(color);
-  if (paths !== undefined) return paths;
-  const stroke = strokeIn(color);
-  paths = {
-    changePlan: (
-      <>
-        <Rect x={9} y={4} width={14} height={24} rx={3} {...stroke} />
-        <Path d="M13 13 H20 L17 10 M19 19 H12 L15 22" {...stroke} />
-      </>
-    ),
-    simChange: (
-      <>
-        <Path d="M9 4 H19 L24 9 V28 H9 Z" {...stroke} />
-        <Rect x={12} y={14} width={9} height={9} {...stroke} />
-      </>
-    ),
-    simSize: (
-      <>
-        <Path d="M6 8 H14 L18 12 V26 H6 Z" {...stroke} />
-        <Path d="M17 4 H23 L27 8 V18 H17 Z" {...stroke} />
-      </>
-    ),
-    callFlatRate: (
-      <Path
-        d="M9 5 L13 5 L15 11 L12 13 C13.5 17 15 18.5 19 20 L21 17 L27 19 L27 23 C27 25 25 27 23 27 C14 26 6 18 5 9 C5 7 7 5 9 5 Z"
-        {...stroke}
-      />
-    ),
-    mobileOption: (
-      <>
-        <Rect x={5} y={5} width={10} height={10} rx={2} {...stroke} />
-        <Rect x={17} y={5} width={10} height={10} rx={2} {...stroke} />
-        <Rect x={5} y={17} width={10} height={10} rx={2} {...stroke} />
-        <Path d="M22 18 V26 M18 22 H26" {...stroke} />
-      </>
-    ),
-    dnsFiltering: (
-      <>
-        <Path d="M16 4 L26 8 V15 C26 21 22 26 16 28 C10 26 6 21 6 15 V8 Z" {...stroke} />
-        <Path d="M11 16 L15 20 L21 12" {...stroke} />
-      </>
-    ),
-  };
-  tilePathsByColor.set(color, paths);
-  return paths;
-}
+/** The pictures above the contract tiles, by procedure, drawn in `color`. */
+const tilePaths = picturesPerColor((color, stroke) => ({
+  changePlan: (
+    <>
+      <Rect x={9} y={4} width={14} height={24} rx={3} {...stroke} />
+      <Path d="M13 13 H20 L17 10 M19 19 H12 L15 22" {...stroke} />
+    </>
+  ),
+  simChange: (
+    <>
+      <Path d="M9 4 H19 L24 9 V28 H9 Z" {...stroke} />
+      <Rect x={12} y={14} width={9} height={9} {...stroke} />
+    </>
+  ),
+  simSize: (
+    <>
+      <Path d="M6 8 H14 L18 12 V26 H6 Z" {...stroke} />
+      <Path d="M17 4 H23 L27 8 V18 H17 Z" {...stroke} />
+    </>
+  ),
+  callFlatRate: (
+    <Path
+      d="M9 5 L13 5 L15 11 L12 13 C13.5 17 15 18.5 19 20 L21 17 L27 19 L27 23 C27 25 25 27 23 27 C14 26 6 18 5 9 C5 7 7 5 9 5 Z"
+      {...stroke}
+    />
+  ),
+  mobileOption: (
+    <>
+      <Rect x={5} y={5} width={10} height={10} rx={2} {...stroke} />
+      <Rect x={17} y={5} width={10} height={10} rx={2} {...stroke} />
+      <Rect x={5} y={17} width={10} height={10} rx={2} {...stroke} />
+      <Path d="M22 18 V26 M18 22 H26" {...stroke} />
+    </>
+  ),
+  dnsFiltering: (
+    <>
+      <Path d="M16 4 L26 8 V15 C26 21 22 26 16 28 C10 26 6 21 6 15 V8 Z" {...stroke} />
+      <Path d="M11 16 L15 20 L21 12" {...stroke} />
+    </>
+  ),
+}));
 
 export function ProcedureTileIcon({ id, size = 32 }: { id: string; size?: number }) {
   const { FONT_BLUE_COLOR } = usePalette();
   return (
     <Svg aria-hidden width={size} height={size} viewBox="0 0 32 32">
       {tilePaths(FONT_BLUE_COLOR)[id] ?? (
-        <Circle cx={16} cy={16} r={10} {...strokeIn(FONT_BLUE_COLOR)} />
+        <Circle cx={16} cy={16} r={10} {...outlineIn(FONT_BLUE_COLOR)} />
       )}
     </Svg>
   );

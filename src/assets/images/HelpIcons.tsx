@@ -1,73 +1,60 @@
-import type { ReactNode } from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { usePalette } from '@/ui/appearance';
+import { picturesPerColor } from './tilePictures';
 
-function strokeIn(color: string) {
-  return { stroke: color, strokeWidth: 2, fill: 'none' } as const;
-}
-
-const tilePathsByColor = new Map<string, Record<string, ReactNode>>();
-
-/** The pictures of the help tiles, by item, drawn in `color` (made once per colour). */
-function tilePaths(color: string): Record<string, ReactNode> {
-  let paths = tilePathsByColor.get(color);
-  if (paths !== undefined) return paths;
-  const stroke = strokeIn(color);
-  paths = {
-    faq: (
-      <>
-        <Circle cx={20} cy={20} r={13} {...stroke} />
-        <Path d="M15.5 16 C15.5 11 24.5 11 24.5 16 C24.5 19.5 20 19.5 20 23" {...stroke} />
-        <Circle cx={20} cy={27.5} r={1.5} fill={color} />
-      </>
-    ),
-    lineSuspended: (
-      <>
-        <Rect x={12} y={6} width={16} height={28} rx={3} {...stroke} />
-        <Path d="M17.5 15 V24 M22.5 15 V24" {...stroke} />
-      </>
-    ),
-    chat: (
-      <>
-        <Path d="M7 9 H33 V27 H18 L11 33 V27 H7 Z" {...stroke} />
-        <Circle cx={14} cy={18} r={1.6} fill={color} />
-        <Circle cx={20} cy={18} r={1.6} fill={color} />
-        <Circle cx={26} cy={18} r={1.6} fill={color} />
-      </>
-    ),
-    informationDesk: (
-      <>
-        <Path d="M9 22 V19 C9 12 14 8 20 8 C26 8 31 12 31 19 V22" {...stroke} />
-        <Rect x={7} y={21} width={6} height={9} rx={2} {...stroke} />
-        <Rect x={27} y={21} width={6} height={9} rx={2} {...stroke} />
-        <Path d="M30 30 C30 33 26 34 22 34" {...stroke} />
-      </>
-    ),
-    maintenance: (
-      <Path
-        d="M25 7 C21 7 18 10 18.5 14 L8 24.5 C6.5 26 6.5 28.5 8 30 C9.5 31.5 12 31.5 13.5 30 L24 19.5 C28 20 31 17 31 13 L27 16 L23 15 L22 11 Z"
-        {...stroke}
-      />
-    ),
-    disability: (
-      <>
-        <Path d="M20 6 L35 32 H5 Z" {...stroke} />
-        <Path d="M20 15 V24" {...stroke} />
-        <Circle cx={20} cy={28} r={1.5} fill={color} />
-      </>
-    ),
-    identification: (
-      <>
-        <Rect x={6} y={10} width={28} height={20} rx={3} {...stroke} />
-        <Circle cx={15} cy={18} r={3.5} {...stroke} />
-        <Path d="M9.5 26 C10.5 22 19.5 22 20.5 26 M24 16 H30 M24 21 H30" {...stroke} />
-      </>
-    ),
-  };
-  tilePathsByColor.set(color, paths);
-  return paths;
-}
+/** The pictures of the help tiles, by item, drawn in `color`. */
+const tilePaths = picturesPerColor((color, stroke) => ({
+  faq: (
+    <>
+      <Circle cx={20} cy={20} r={13} {...stroke} />
+      <Path d="M15.5 16 C15.5 11 24.5 11 24.5 16 C24.5 19.5 20 19.5 20 23" {...stroke} />
+      <Circle cx={20} cy={27.5} r={1.5} fill={color} />
+    </>
+  ),
+  lineSuspended: (
+    <>
+      <Rect x={12} y={6} width={16} height={28} rx={3} {...stroke} />
+      <Path d="M17.5 15 V24 M22.5 15 V24" {...stroke} />
+    </>
+  ),
+  chat: (
+    <>
+      <Path d="M7 9 H33 V27 H18 L11 33 V27 H7 Z" {...stroke} />
+      <Circle cx={14} cy={18} r={1.6} fill={color} />
+      <Circle cx={20} cy={18} r={1.6} fill={color} />
+      <Circle cx={26} cy={18} r={1.6} fill={color} />
+    </>
+  ),
+  informationDesk: (
+    <>
+      <Path d="M9 22 V19 C9 12 14 8 20 8 C26 8 31 12 31 19 V22" {...stroke} />
+      <Rect x={7} y={21} width={6} height={9} rx={2} {...stroke} />
+      <Rect x={27} y={21} width={6} height={9} rx={2} {...stroke} />
+      <Path d="M30 30 C30 33 26 34 22 34" {...stroke} />
+    </>
+  ),
+  maintenance: (
+    <Path
+      d="M25 7 C21 7 18 10 18.5 14 L8 24.5 C6.5 26 6.5 28.5 8 30 C9.5 31.5 12 31.5 13.5 30 L24 19.5 C28 20 31 17 31 13 L27 16 L23 15 L22 11 Z"
+      {...stroke}
+    />
+  ),
+  disability: (
+    <>
+      <Path d="M20 6 L35 32 H5 Z" {...stroke} />
+      <Path d="M20 15 V24" {...stroke} />
+      <Circle cx={20} cy={28} r={1.5} fill={color} />
+    </>
+  ),
+  identification: (
+    <>
+      <Rect x={6} y={10} width={28} height={20} rx={3} {...stroke} />
+      <Circle cx={15} cy={18} r={3.5} {...stroke} />
+      <Path d="M9.5 26 C10.5 22 19.5 22 20.5 26 M24 16 H30 M24 21 H30" {...stroke} />
+    </>
+  ),
+}));
 
 export function HelpTileIcon({ id, width, height }: { id: string; width: number; height: number }) {
   const { FONT_BLUE_COLOR } = usePalette();
