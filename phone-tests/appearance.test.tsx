@@ -1,57 +1,68 @@
-import { beforeEach, describe, expect, it, jest } from '@jest/globals';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { Platform, StyleSheet, Text } from 'react-native';
+import { afterEach, describe, expect, it, jest } from '@jest/globals';
+import { act, screen } from '@testing-library/react-native';
+import { Appearance, StyleSheet, type ColorSchemeName } from 'react-native';
 
-import { App } from '@/app/App';
-import { createCover } from '@/platform/splash/cover';
-import { SplashCoverView } from '@/platform/splash/SplashCoverView';
-import { COVER_BACKGROUND_COLOR } from '@/theme';
-import { device, resetNatives, switchAppearance } from './natives';
+import { COLOR_PAIRS } from '@/theme';
+import { CONTRACTOR, startSignedIn } from './signedIn';
 import { phoneSimulator } from './simulator';
 
 phoneSimulator();
 
-// Android's navigation bar module has a Jest stand-in of its own, which takes the app's calls.
-const navigationBar = (): string | undefined => {
-  const module = jest.requireActual<{ default: { setStyle: jest.Mock } }>(
-    `${__dirname}/../node_modules/expo-navigation-bar/build/ExpoNavigationBar.android.js`,
+type Listener = Parameters<typeof Appearance.addChangeListener>[0];
+
+// Only these spies are undone after each test: the setup's watch on the console stays.
+const spies: { mockRestore(): void }[] = [];
+
+/** The device's appearance setting, as the system would report it and announce its changes. */
+function deviceAppearance(initial: ColorSchemeName | null) {
+  let scheme = initial;
+  const listeners = new Set<Listener>();
+  spies.push(
+    jest.spyOn(Appearance, 'getColorScheme').mockImplementation(() => scheme),
+    jest.spyOn(Appearance, 'addChangeListener').mockImplementation((listener) => {
+      listeners.add(listener);
+      return { remove: () => listeners.delete(listener) } as ReturnType<
+        typeof Appearance.addChangeListener
+      >;
+    }),
   );
-  return module.default.setStyle.mock.calls.at(-1)?.[0] as string | undefined;
-};
+  return {
+    async change(next: ColorSchemeName) {
+      scheme = next;
+      await act(async () => {
+        for (const listener of listeners) listener({ colorScheme: next });
+      });
+    },
+  };
+}
 
-describe("the device's appearance", () => {
-  beforeEach(() => {
-    resetNatives();
-  });
+const groundOf = (testID: string) =>
+  StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor;
 
-  it('gives the bars symbols that stand out, at start and after the device switches', async () => {
-    switchAppearance('dark');
-    await render(<App />);
-    await screen.findByTestId('screen-Walkthrough');
-    // Light symbols on a dark appearance; Android's navigation bar as its status bar.
-    await waitFor(() => expect(device.statusBar.at(-1)).toBe('light-content'));
-    if (Platform.OS === 'android') {
-      await waitFor(() => expect(navigationBar()).toBe('light'));
-    }
+afterEach(() => {
+  for (const spy of spies.splice(0)) spy.mockRestore();
+});
 
-    await act(() => switchAppearance('light'));
-    await waitFor(() => expect(device.statusBar.at(-1)).toBe('dark-content'));
-    if (Platform.OS === 'android') {
-      await waitFor(() => expect(navigationBar()).toBe('dark'));
-    }
-  });
+describe('the appearance the device asks for', () => {
+  it.each([
+    ['no setting', null, COLOR_PAIRS.BACKGROUND_GRAY_COLOR.light],
+    ['light', 'light', COLOR_PAIRS.BACKGROUND_GRAY_COLOR.light],
+    ['dark', 'dark', COLOR_PAIRS.BACKGROUND_GRAY_COLOR.dark],
+  ] as const)(
+    'with %s, Top is drawn on its ground of that appearance',
+    async (_, scheme, ground) => {
+      deviceAppearance(scheme);
+      await startSignedIn(CONTRACTOR);
+      expect(groundOf('screen-Top')).toBe(ground);
+    },
+  );
 
-  it("draws the launch cover on the appearance's ground, with the mark drawn for it", async () => {
-    switchAppearance('dark');
-    await render(
-      <SplashCoverView cover={createCover(true)} mark={(scheme) => <Text>{scheme}</Text>} />,
-    );
-    const ground = () => StyleSheet.flatten(screen.getByTestId('splash-cover').props.style);
-    expect(ground().backgroundColor).toBe(COVER_BACKGROUND_COLOR.dark);
-    expect(screen.getByText('dark')).toBeTruthy();
-
-    await act(() => switchAppearance('light'));
-    expect(ground().backgroundColor).toBe(COVER_BACKGROUND_COLOR.light);
-    expect(screen.getByText('light')).toBeTruthy();
+  it('draws the open app anew when the setting changes', async () => {
+    const device = deviceAppearance('light');
+    await startSignedIn(CONTRACTOR);
+    await device.change('dark');
+    expect(groundOf('screen-Top')).toBe(COLOR_PAIRS.BACKGROUND_GRAY_COLOR.dark);
+    await device.change('light');
+    expect(groundOf('screen-Top')).toBe(COLOR_PAIRS.BACKGROUND_GRAY_COLOR.light);
   });
 });

@@ -18,6 +18,11 @@ import { ProcessingIndicator } from './ProcessingIndicator';
 import { RenderErrorBoundary } from './RenderErrorBoundary';
 import { RootStack } from './RootStack';
 import type { RootModel } from './rootModel';
+import { DarkTheme, DefaultTheme, type Theme } from '@react-navigation/native';
+import { paintPageGround } from '@/platform/appearance';
+import { paletteOf, type ColorScheme } from '@/theme';
+import { ColorSchemeProvider, useColorScheme } from '@/ui/appearance';
+import type { ReactNode } from 'react';
 
 /** The indicator and the overlay, drawn apart so that raising them leaves the screens as they are. */
 function RootLayers({ rootModel }: { rootModel: RootModel }) {
@@ -31,6 +36,37 @@ function goBackInNavigation(): boolean {
   if (!rootNavigationRef.isReady() || !rootNavigationRef.canGoBack()) return false;
   rootNavigationRef.goBack();
   return true;
+}
+
+/** The navigation's own grounds (behind and between the screens) in the app's appearance. */
+function navigationTheme(scheme: ColorScheme): Theme {
+  if (scheme === 'light') return DefaultTheme;
+  const palette = paletteOf(scheme);
+  return {
+    ...DarkTheme,
+    colors: {
+      primary: palette.ACTIVE_COLOR,
+      background: palette.BACKGROUND_GRAY_COLOR,
+      card: palette.BACKGROUND_WHITE_COLOR,
+      text: palette.TEXT_COLOR,
+      border: palette.BORDER_GRAY_COLOR,
+      notification: palette.BADGE_RED_COLOR,
+    },
+  };
+}
+
+/** The navigation in the app's appearance, with the page behind the app painted to match. */
+function Navigation({ children }: { children: ReactNode }) {
+  const scheme = useColorScheme();
+  const theme = useMemo(() => navigationTheme(scheme), [scheme]);
+  useEffect(() => {
+    paintPageGround(paletteOf(scheme).PAGE_GROUND_COLOR, scheme);
+  }, [scheme]);
+  return (
+    <NavigationContainer ref={rootNavigationRef} theme={theme}>
+      {children}
+    </NavigationContainer>
+  );
 }
 
 export function App() {
@@ -55,27 +91,29 @@ export function App() {
   useEffect(() => coverWhileAway(ctx.platform.appState, ctx.platform.splash), [ctx]);
 
   return (
-    <GestureRoot style={styles.fill}>
-      <SafeAreaProvider>
-        <AppServicesProvider value={services}>
-          <View style={styles.fill}>
-            <SystemBars />
-            {/* The launch splash stays until the first screen that start-up lands on is shown. */}
-            <NavigationContainer ref={rootNavigationRef}>
-              <RenderErrorBoundary onFailed={rootModel.screenFailed}>
-                <RootStack />
-              </RenderErrorBoundary>
-            </NavigationContainer>
-            <RootLayers rootModel={rootModel} />
-            <SplashCover
-              mark={(scheme) => <TitleImage width={220} height={50} scheme={scheme} />}
-            />
-            <WebViewDataHost />
-            <DialogHost />
-          </View>
-        </AppServicesProvider>
-      </SafeAreaProvider>
-    </GestureRoot>
+    <ColorSchemeProvider>
+      <GestureRoot style={styles.fill}>
+        <SafeAreaProvider>
+          <AppServicesProvider value={services}>
+            <View style={styles.fill}>
+              {/* The launch splash stays until the first screen that start-up lands on is shown. */}
+              <SystemBars />
+              <Navigation>
+                <RenderErrorBoundary onFailed={rootModel.screenFailed}>
+                  <RootStack />
+                </RenderErrorBoundary>
+              </Navigation>
+              <RootLayers rootModel={rootModel} />
+              <SplashCover
+                mark={(scheme) => <TitleImage width={220} height={50} scheme={scheme} />}
+              />
+              <WebViewDataHost />
+              <DialogHost />
+            </View>
+          </AppServicesProvider>
+        </SafeAreaProvider>
+      </GestureRoot>
+    </ColorSchemeProvider>
   );
 }
 

@@ -2,10 +2,12 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { AppText } from '@/ui/AppText';
 
 import { Messages } from '@/core/messages';
-import { FONT_WHITE_COLOR, TEXT_COLOR } from '@/theme';
+import { usePalette, themedStyles, useStyles } from '@/ui/appearance';
 
 /** Dims every screen and takes all touches; with `spinner` false it is the plain overlay. */
 export function ProcessingIndicator({ spinner }: { spinner: boolean }) {
+  const styles = useStyles(stylesByScheme);
+  const { FONT_WHITE_COLOR } = usePalette();
   return (
     <View style={styles.layer} pointerEvents="auto" testID="processing-indicator">
       {spinner ? (
@@ -25,7 +27,7 @@ export function ProcessingIndicator({ spinner }: { spinner: boolean }) {
   );
 }
 
-const styles = StyleSheet.create({
+const stylesByScheme = themedStyles(({ FONT_WHITE_COLOR, TEXT_COLOR }) => ({
   layer: {
     ...StyleSheet.absoluteFill,
     backgroundColor: 'rgba(0, 0, 0, 0.5)',
@@ -41,4 +43,4 @@ const styles = StyleSheet.create({
     backgroundColor: TEXT_COLOR,
   },
   text: { color: FONT_WHITE_COLOR, marginTop: 12, fontSize: 16 },
-});
+}));

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/ui/AppText';
 
 import { Button } from '@/ui/Button';
-import { theme } from '@/theme';
 import { PrintLog } from '@/core/printLog';
+import { themedStyles, useStyles } from '@/ui/appearance';
 
 interface Props {
   children: ReactNode;
@@ -39,23 +39,30 @@ export class RenderErrorBoundary extends Component<Props, State> {
   override render() {
     if (!this.state.failed)
       return (
-        <View key={this.state.attempt} style={styles.fill}>
+        <View key={this.state.attempt} style={fillStyles.fill}>
           {this.props.children}
         </View>
       );
-    return (
-      <View style={styles.page} testID="render-error">
-        <AppText style={styles.text}>
-          {'画面を表示できませんでした。\nもう一度お試しください。'}
-        </AppText>
-        <Button title="再表示" onPress={this.retry} />
-      </View>
-    );
+    return <RenderFailure onRetry={this.retry} />;
   }
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
+/** What the member sees in place of the failed screen, in the appearance asked for. */
+function RenderFailure({ onRetry }: { onRetry(): void }) {
+  const styles = useStyles(stylesByScheme);
+  return (
+    <View style={styles.page} testID="render-error">
+      <AppText style={styles.text}>
+        {'画面を表示できませんでした。\nもう一度お試しください。'}
+      </AppText>
+      <Button title="再表示" onPress={onRetry} />
+    </View>
+  );
+}
+
+const fillStyles = StyleSheet.create({ fill: { flex: 1 } });
+
+const stylesByScheme = themedStyles(({ theme }) => ({
   page: { flex: 1, alignItems: 'stretch', justifyContent: 'center', padding: 24, gap: 24 },
   text: { fontSize: 16, lineHeight: 24, textAlign: 'center', color: theme.color.text },
-});
+}));

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { TitleImage } from '@/assets/images/TitleImage';
-import { ACTIVE_COLOR, BACKGROUND_WHITE_COLOR } from '@/theme';
 import { Tappable } from '@/ui/Tappable';
 import { MIN_TOUCH_TARGET } from '@/ui/touchTarget';
+import { themedStyles, useStyles } from '@/ui/appearance';
 
 const TITLE_WIDTH = 180;
 
@@ -18,6 +18,7 @@ export function HeaderBarLayout({
   right?: ReactNode;
   testID?: string;
 }) {
+  const styles = useStyles(stylesByScheme);
   return (
     <View style={styles.bar} testID={testID}>
       <View style={styles.side}>{left}</View>
@@ -40,6 +41,7 @@ export function HeaderButton({
   testID: string;
   children: ReactNode;
 }) {
+  const styles = useStyles(stylesByScheme);
   return (
     <Tappable
       accessibilityRole="button"
@@ -53,7 +55,7 @@ export function HeaderButton({
   );
 }
 
-const styles = StyleSheet.create({
+const stylesByScheme = themedStyles(({ ACTIVE_COLOR, BACKGROUND_WHITE_COLOR }) => ({
   bar: {
     height: 65,
     flexDirection: 'row',
@@ -70,4 +72,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-});
+}));

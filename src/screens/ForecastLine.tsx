@@ -1,11 +1,10 @@
-import { StyleSheet } from 'react-native';
-
 import { AppText } from '@/ui/AppText';
-import { FONT_BLUE_COLOR } from '@/theme';
 import { forecastText, type DataForecast } from './dataForecast';
+import { themedStyles, useStyles } from '@/ui/appearance';
 
 /** The remaining data's forecast under a line's figures; nothing where there is none. */
 export function ForecastLine({ forecast }: { forecast: DataForecast | null }) {
+  const styles = useStyles(stylesByScheme);
   if (forecast === null) return null;
   const text = forecastText(forecast);
   return (
@@ -19,6 +18,6 @@ export function ForecastLine({ forecast }: { forecast: DataForecast | null }) {
   );
 }
 
-const styles = StyleSheet.create({
+const stylesByScheme = themedStyles(({ FONT_BLUE_COLOR }) => ({
   line: { fontSize: 13, color: FONT_BLUE_COLOR, textAlign: 'center', marginVertical: 4 },
-});
+}));

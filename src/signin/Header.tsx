@@ -1,10 +1,11 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { TitleImage } from '@/assets/images/TitleImage';
-import { ACTIVE_COLOR, BACKGROUND_WHITE_COLOR } from '@/theme';
+import { themedStyles, useStyles } from '@/ui/appearance';
 
 /** The plain title bar of the sign-in steps: the title image, no buttons. */
 export function Header() {
+  const styles = useStyles(stylesByScheme);
   return (
     <View style={styles.bar}>
       <TitleImage width={160} height={36} />
@@ -12,7 +13,7 @@ export function Header() {
   );
 }
 
-const styles = StyleSheet.create({
+const stylesByScheme = themedStyles(({ ACTIVE_COLOR, BACKGROUND_WHITE_COLOR }) => ({
   bar: {
     height: 65,
     alignItems: 'center',
@@ -21,4 +22,4 @@ const styles = StyleSheet.create({
     borderBottomWidth: 3,
     borderBottomColor: ACTIVE_COLOR,
   },
-});
+}));

@@ -1,7 +1,6 @@
 import { useEffect, useRef } from 'react';
 import {
   ScrollView,
-  StyleSheet,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -13,18 +12,19 @@ import { useStore } from 'zustand';
 
 import { useAppServices } from '@/ui/AppServices';
 import { WALKTHROUGH_IMAGES } from '@/assets/images/WalkthroughImages';
-import { ACTIVE_COLOR, BACKGROUND_WHITE_COLOR, SUB_TEXT_COLOR } from '@/theme';
 import { Button } from '@/ui/Button';
 import { Tappable } from '@/ui/Tappable';
 import { useColumnDimensions } from '@/ui/ReadingColumn';
 import { createIntroModel, INTRO_SLIDES, LAST_SLIDE } from './introModel';
 import { useScreenModel } from '@/ui/useScreenModel';
+import { themedStyles, useStyles } from '@/ui/appearance';
 
 /** A swipe counts as settled once the pager has not moved for this long. */
 const SETTLE_MS = 120;
 
 /** The walkthrough of the first start (route "Walkthrough"). */
 export function Intro() {
+  const styles = useStyles(stylesByScheme);
   const { ctx } = useAppServices();
   const model = useScreenModel(() => createIntroModel(ctx));
   const activeIndex = useStore(model.store, (state) => state.activeIndex);
@@ -135,7 +135,7 @@ export function Intro() {
   );
 }
 
-const styles = StyleSheet.create({
+const stylesByScheme = themedStyles(({ ACTIVE_COLOR, BACKGROUND_WHITE_COLOR, SUB_TEXT_COLOR }) => ({
   page: { flex: 1, backgroundColor: BACKGROUND_WHITE_COLOR },
   // A mouse drag turns the slide instead of selecting its text.
   slide: { alignItems: 'center', userSelect: 'none' },
@@ -158,4 +158,4 @@ const styles = StyleSheet.create({
     paddingTop: 8,
   },
   skip: { fontSize: 13, color: SUB_TEXT_COLOR },
-});
+}));

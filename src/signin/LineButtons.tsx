@@ -1,7 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Button } from '@/ui/Button';
-import { theme } from '@/theme';
+import { themedStyles, useStyles } from '@/ui/appearance';
 
 /** "戻る" beside the step's action; with no lines the action becomes "初期画面へ" (logout). */
 export function LineButtons({
@@ -19,6 +19,7 @@ export function LineButtons({
   onNext(): void;
   onLogout(): void;
 }) {
+  const styles = useStyles(stylesByScheme);
   return (
     <View style={styles.row}>
       <Button title="戻る" variant="neutral" onPress={onBack} style={styles.half} />
@@ -37,7 +38,7 @@ export function LineButtons({
   );
 }
 
-const styles = StyleSheet.create({
+const stylesByScheme = themedStyles(({ theme }) => ({
   row: { flexDirection: 'row', gap: theme.space.md, marginHorizontal: theme.space.lg },
   half: { flex: 1 },
-});
+}));

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useState } from 'react';
-import { Animated, Keyboard, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, Keyboard, Platform, ScrollView, View } from 'react-native';
 import { AppText, AppTextInput } from '@/ui/AppText';
 import { useStore } from 'zustand';
 
@@ -12,12 +12,12 @@ import { TitleImage } from '@/assets/images/TitleImage';
 import { PlatformWebView } from '@/platform/webView';
 import { Button } from '@/ui/Button';
 import { CheckBox } from '@/ui/CheckBox';
-import { BACKGROUND_WHITE_COLOR, theme } from '@/theme';
 import { VStack } from '@/ui/VStack';
 import { createLoginModel, type LoginModel } from './loginModel';
 import { readLoginParams } from './routeParams';
 import { useScreenModel } from '@/ui/useScreenModel';
 import { Tappable } from '@/ui/Tappable';
+import { themedStyles, useStyles } from '@/ui/appearance';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Login'>;
 
@@ -29,6 +29,7 @@ const ID_KEYBOARD = Platform.select({ web: 'default', default: 'email-address' }
 
 /** The sign-in form (route "Login"); params `localAuthError` and `failedType` come from the lock. */
 export function LoginScreen({ route }: Props) {
+  const styles = useStyles(stylesByScheme);
   const { ctx } = useAppServices();
   const params = useMemo(() => readLoginParams(route.params), [route.params]);
   const model = useScreenModel(
@@ -122,6 +123,7 @@ function AgreementRow({
   ticked: boolean;
   enabled: boolean;
 }) {
+  const styles = useStyles(stylesByScheme);
   return (
     <CheckBox
       checked={ticked}
@@ -138,6 +140,7 @@ function AgreementRow({
 }
 
 function AgreementSection({ model, open }: { model: LoginModel; open: boolean }) {
+  const styles = useStyles(stylesByScheme);
   const { ctx } = useAppServices();
   const [turn] = useState(() => new Animated.Value(open ? 0 : 1));
   useEffect(() => {
@@ -173,7 +176,7 @@ function AgreementSection({ model, open }: { model: LoginModel; open: boolean })
   );
 }
 
-const styles = StyleSheet.create({
+const stylesByScheme = themedStyles(({ BACKGROUND_WHITE_COLOR, theme }) => ({
   page: { flex: 1, backgroundColor: BACKGROUND_WHITE_COLOR },
   content: { padding: theme.space.xl },
   title: { alignItems: 'center', marginVertical: theme.space.lg },
@@ -217,4 +220,4 @@ const styles = StyleSheet.create({
     fontSize: theme.font.body,
     textDecorationLine: 'underline',
   },
-});
+}));

@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
-import { BACKGROUND_GRAY_COLOR } from '@/theme';
 import { Header } from './Header';
+import { themedStyles, useStyles } from '@/ui/appearance';
 
 /** The page of the selection steps: the plain title bar over a scrolling grey body. */
 export function SelectionPage({ testID, children }: { testID: string; children: ReactNode }) {
+  const styles = useStyles(stylesByScheme);
   return (
     <View style={styles.page} testID={testID}>
       <Header />
@@ -14,4 +15,6 @@ export function SelectionPage({ testID, children }: { testID: string; children: 
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: BACKGROUND_GRAY_COLOR } });
+const stylesByScheme = themedStyles(({ BACKGROUND_GRAY_COLOR }) => ({
+  page: { flex: 1, backgroundColor: BACKGROUND_GRAY_COLOR },
+}));

@@ -1,11 +1,10 @@
-import { StyleSheet } from 'react-native';
 import { AppText } from '@/ui/AppText';
 
 import { CheckBox } from '@/ui/CheckBox';
 import type { ChoiceRowProps } from '@/ui/ChoiceRow';
 import { RadioButton } from '@/ui/RadioButton';
-import { theme } from '@/theme';
 import { useContrastColor } from '@/ui/useContrastColor';
+import { usePalette, themedStyles, useStyles } from '@/ui/appearance';
 
 export interface SelectionRowProps {
   kind: 'check' | 'radio';
@@ -18,6 +17,8 @@ export interface SelectionRowProps {
 
 /** A choice drawn as a card: pink border, fill and texts while chosen, grey on white otherwise. */
 export function SelectionRow({ kind, selected, onPress, title, detail }: SelectionRowProps) {
+  const styles = useStyles(stylesByScheme);
+  const { theme } = usePalette();
   const rowStyle = [styles.row, selected ? styles.rowOn : styles.rowOff];
   const chosenColor = useContrastColor('chosenRowText');
   const textColor = { color: selected ? chosenColor : theme.color.text };
@@ -42,7 +43,7 @@ export function SelectionRow({ kind, selected, onPress, title, detail }: Selecti
   );
 }
 
-const styles = StyleSheet.create({
+const stylesByScheme = themedStyles(({ theme }) => ({
   row: {
     borderWidth: 1,
     borderRadius: theme.radius.card,
@@ -53,4 +54,4 @@ const styles = StyleSheet.create({
   rowOff: { borderColor: theme.color.border, backgroundColor: theme.color.surface },
   title: { fontSize: theme.font.body, fontWeight: 'bold' },
   detail: { fontSize: theme.font.small, marginTop: 2 },
-});
+}));

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { AppText } from '@/ui/AppText';
 
-import { theme } from '@/theme';
 import { VStack } from '@/ui/VStack';
+import { themedStyles, useStyles } from '@/ui/appearance';
 
 /** The white card of the selection steps: a heading, an optional note, then the choices. */
 export function SignInCard({
@@ -15,6 +15,7 @@ export function SignInCard({
   note?: string;
   children: ReactNode;
 }) {
+  const styles = useStyles(stylesByScheme);
   return (
     <View style={styles.card}>
       <AppText style={styles.heading} accessibilityRole="header">
@@ -30,6 +31,7 @@ export function SignInCard({
 
 /** Shown instead of the rows when there is nothing to choose. */
 export function EmptyListText({ text }: { text: string }) {
+  const styles = useStyles(stylesByScheme);
   return (
     <View>
       <View style={styles.separator} />
@@ -38,7 +40,7 @@ export function EmptyListText({ text }: { text: string }) {
   );
 }
 
-const styles = StyleSheet.create({
+const stylesByScheme = themedStyles(({ theme }) => ({
   card: {
     backgroundColor: theme.color.surface,
     borderRadius: theme.radius.card,
@@ -50,4 +52,4 @@ const styles = StyleSheet.create({
   choices: { marginTop: theme.space.md },
   separator: { height: 1, backgroundColor: theme.color.border, marginVertical: theme.space.md },
   empty: { fontSize: theme.font.body, color: theme.color.text, textAlign: 'center' },
-});
+}));

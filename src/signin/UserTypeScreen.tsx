@@ -1,22 +1,23 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { AppText } from '@/ui/AppText';
 import { useStore } from 'zustand';
 
 import { useAppServices } from '@/ui/AppServices';
 import { InfoIcon } from '@/assets/images/InfoIcon';
 import { Button } from '@/ui/Button';
-import { SELECTED_FILL_COLOR, theme } from '@/theme';
 import { SelectionRow } from './SelectionRow';
 import { SelectionPage } from './SelectionPage';
 import { SignInCard } from './SignInCard';
 import { createUserTypeModel, USER_TYPE_CHOICES } from './userTypeModel';
 import { useScreenModel } from '@/ui/useScreenModel';
+import { themedStyles, useStyles } from '@/ui/appearance';
 
 const NOTICE =
   '当アプリを契約者本人以外が利用する場合、ご利用料金の確認や契約内容の変更など、一部機能をご利用できません。';
 
 /** Who uses the app (route "UserType"): the contract holder or someone sharing the lines. */
 export function UserTypeScreen() {
+  const styles = useStyles(stylesByScheme);
   const { ctx } = useAppServices();
   const model = useScreenModel(() => createUserTypeModel(ctx));
   const { user, isTapable, display } = useStore(model.store);
@@ -51,7 +52,7 @@ export function UserTypeScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const stylesByScheme = themedStyles(({ SELECTED_FILL_COLOR, theme }) => ({
   next: { marginTop: theme.space.md },
   notice: {
     flexDirection: 'row',
@@ -64,4 +65,4 @@ const styles = StyleSheet.create({
     backgroundColor: SELECTED_FILL_COLOR,
   },
   noticeText: { flex: 1, fontSize: theme.font.body, color: theme.color.text, lineHeight: 20 },
-});
+}));

@@ -4,14 +4,13 @@ import artwork from '../../assets/app/artwork.json';
 import { contrastRatio } from './contrastRatio';
 import {
   COVER_BACKGROUND_COLOR,
-  schemeOf,
   WIDGET_QUIET_TEXT_COLOR,
   WIDGET_TEXT_COLOR,
   WORDMARK_ARC_COLOR,
   WORDMARK_TEXT_COLOR,
-  type ColorScheme,
   type SchemeColor,
 } from './surfaces';
+import { schemeOf, type ColorScheme } from './scheme';
 
 const SCHEMES: ColorScheme[] = ['light', 'dark'];
 

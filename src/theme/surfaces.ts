@@ -5,8 +5,6 @@
  * for neither gets.
  */
 
-export type ColorScheme = 'light' | 'dark';
-
 /** A colour written as #rrggbb. */
 export type HexColor = `#${string}`;
 
@@ -29,7 +27,3 @@ export const WIDGET_QUIET_TEXT_COLOR: SchemeColor = { light: '#595959', dark: '#
  */
 export const WORDMARK_TEXT_COLOR: SchemeColor = { light: '#333333', dark: '#EDEDED' };
 export const WORDMARK_ARC_COLOR: SchemeColor = { light: '#1a56db', dark: '#6B9BF2' };
-
-/** The appearance a colour scheme answer stands for: light unless dark is asked for. */
-export const schemeOf = (answer: string | null | undefined): ColorScheme =>
-  answer === 'dark' ? 'dark' : 'light';

@@ -14,7 +14,7 @@ import { scaledTextStyle } from '@/platform/textScale/scaledTextStyle';
 import { drawsScaledText, textScale } from '@/platform/textScale';
 import { APP_FONT_FAMILY } from './fontFamily';
 import { phraseBreaks } from '@/platform/phrases';
-import { BLACK_COLOR } from '@/theme';
+import { themedStyles, useStyles } from './appearance';
 
 /** Text inside text takes its size from the outer one unless it sets its own. */
 const InsideText = createContext(false);
@@ -32,7 +32,8 @@ function scaled(
     maxFontSizeMultiplier != null && maxFontSizeMultiplier >= 1 ? maxFontSizeMultiplier : Infinity;
   const scale = drawsScaledText ? 1 : Math.min(textScale(), cap);
   if (scale === 1) return style;
-  const flat: TextStyle = StyleSheet.flatten([withDefaultSize && styles.defaultSize, style]) ?? {};
+  const flat: TextStyle =
+    StyleSheet.flatten([withDefaultSize && sizeStyles.defaultSize, style]) ?? {};
   return scaledTextStyle(flat, scale);
 }
 
@@ -42,6 +43,7 @@ function scaled(
  * between phrases, never inside a word.
  */
 export function AppText({ style, children, ...props }: TextProps) {
+  const styles = useStyles(stylesByScheme);
   const nested = useContext(InsideText);
   const phrased = phraseBreaks(children);
   const text = (
@@ -64,8 +66,11 @@ export function AppTextInput({
   return <TextInput {...props} style={scaled(style, true, props.maxFontSizeMultiplier)} />;
 }
 
-const styles = StyleSheet.create({
+const stylesByScheme = themedStyles(({ BLACK_COLOR }) => ({
   text: { fontFamily: APP_FONT_FAMILY, color: BLACK_COLOR },
+}));
+
+const sizeStyles = StyleSheet.create({
   // The size that a text without one of its own gets on every platform.
   defaultSize: { fontSize: 14 },
 });

@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import { AppText } from './AppText';
 
-import { theme } from '@/theme';
+import { usePalette, themedStyles, useStyles } from './appearance';
 
 export interface ButtonProps {
   title: string;
@@ -28,6 +28,8 @@ export function Button({
   testID,
   accessibilityLabel = title,
 }: ButtonProps) {
+  const styles = useStyles(stylesByScheme);
+  const { theme } = usePalette();
   const background = disabled
     ? theme.color.disabled
     : variant === 'primary'
@@ -68,7 +70,7 @@ export function Button({
   );
 }
 
-const styles = StyleSheet.create({
+const stylesByScheme = themedStyles(({ theme }) => ({
   button: {
     minHeight: theme.size.buttonHeight,
     borderRadius: theme.radius.control,
@@ -85,4 +87,4 @@ const styles = StyleSheet.create({
   startSide: { alignItems: 'flex-start', marginLeft: theme.space.md - theme.space.lg },
   endSide: { alignItems: 'flex-end', marginRight: theme.space.md - theme.space.lg },
   unseen: { opacity: 0 },
-});
+}));

@@ -1,8 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { ChoiceRow, type ChoiceRowProps } from './ChoiceRow';
-import { theme } from '@/theme';
+import { usePalette, themedStyles, useStyles } from './appearance';
 
 export interface CheckBoxProps extends ChoiceRowProps {
   checked: boolean;
@@ -11,13 +11,10 @@ export interface CheckBoxProps extends ChoiceRowProps {
 }
 
 /** The square mark alone: a filled pink box with a white tick, or an empty grey one. */
-function CheckMark({
-  checked,
-  offColor = theme.color.markOff,
-}: {
-  checked: boolean;
-  offColor?: string;
-}) {
+function CheckMark({ checked, offColor: givenOffColor }: { checked: boolean; offColor?: string }) {
+  const styles = useStyles(stylesByScheme);
+  const { theme } = usePalette();
+  const offColor = givenOffColor ?? theme.color.markOff;
   const size = theme.size.mark;
   return (
     <View
@@ -56,7 +53,7 @@ export function CheckBox({ checked, offColor, ...row }: CheckBoxProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const stylesByScheme = themedStyles(({ theme }) => ({
   box: {
     width: theme.size.mark,
     height: theme.size.mark,
@@ -65,4 +62,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-});
+}));

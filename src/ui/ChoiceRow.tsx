@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { theme } from '@/theme';
 import { pressOnSpace } from './pressOnSpace';
+import { themedStyles, useStyles } from './appearance';
 
 /** What a check box and a radio button have in common. */
 export interface ChoiceRowProps {
@@ -27,6 +27,7 @@ export function ChoiceRow({
   style,
   testID,
 }: ChoiceRowProps & { role: 'checkbox' | 'radio'; on: boolean; mark: ReactNode }) {
+  const styles = useStyles(stylesByScheme);
   return (
     <Pressable
       accessibilityRole={role}
@@ -45,7 +46,7 @@ export function ChoiceRow({
   );
 }
 
-const styles = StyleSheet.create({
+const stylesByScheme = themedStyles(({ theme }) => ({
   row: { flexDirection: 'row', alignItems: 'center', gap: theme.space.sm },
   label: { flex: 1 },
-});
+}));

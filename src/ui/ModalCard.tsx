@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Modal, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CloseCross } from './CloseCross';
-import { BACKGROUND_WHITE_COLOR } from '@/theme';
 import { Tappable } from './Tappable';
+import { themedStyles, useStyles } from './appearance';
 
 export interface ModalCardProps {
   visible: boolean;
@@ -28,6 +28,7 @@ export function ModalCard({
   testID,
   children,
 }: ModalCardProps) {
+  const styles = useStyles(stylesByScheme);
   return (
     <Modal
       transparent
@@ -56,7 +57,7 @@ export function ModalCard({
   );
 }
 
-const styles = StyleSheet.create({
+const stylesByScheme = themedStyles(({ BACKGROUND_WHITE_COLOR }) => ({
   backdrop: {
     flex: 1,
     alignItems: 'center',
@@ -72,4 +73,4 @@ const styles = StyleSheet.create({
     padding: 20,
   },
   close: { position: 'absolute', top: -12, right: -12 },
-});
+}));

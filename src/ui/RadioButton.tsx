@@ -1,7 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { ChoiceRow, type ChoiceRowProps } from './ChoiceRow';
 import { theme } from '@/theme';
+import { usePalette, themedStyles, useStyles } from './appearance';
 
 export interface RadioButtonProps extends ChoiceRowProps {
   selected: boolean;
@@ -9,6 +10,8 @@ export interface RadioButtonProps extends ChoiceRowProps {
 
 /** The round mark alone: a filled pink ring with a dot, or an empty grey ring. */
 function RadioMark({ selected }: { selected: boolean }) {
+  const styles = useStyles(stylesByScheme);
+  const { theme } = usePalette();
   return (
     <View
       style={[
@@ -29,7 +32,7 @@ export function RadioButton({ selected, ...row }: RadioButtonProps) {
 
 const MARK = theme.size.mark;
 
-const styles = StyleSheet.create({
+const stylesByScheme = themedStyles(({ theme }) => ({
   ring: {
     width: MARK,
     height: MARK,
@@ -44,4 +47,4 @@ const styles = StyleSheet.create({
     borderRadius: (MARK - 10) / 2,
     backgroundColor: theme.color.accent,
   },
-});
+}));

@@ -1,8 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { BACKGROUND_WHITE_COLOR, SWITCH_OFF_COLOR, SWITCH_ON_COLOR } from '@/theme';
 import { pressOnSpace } from './pressOnSpace';
 import { Tappable } from './Tappable';
+import { usePalette, themedStyles, useStyles } from './appearance';
 
 export interface SwitchProps {
   value: boolean;
@@ -14,6 +14,8 @@ export interface SwitchProps {
 
 /** A 40 × 20 on/off switch without labels and with a white knob. */
 export function Switch({ value, onPress, accessibilityLabel, testID }: SwitchProps) {
+  const styles = useStyles(stylesByScheme);
+  const { SWITCH_OFF_COLOR, SWITCH_ON_COLOR } = usePalette();
   return (
     <Tappable
       accessibilityRole="switch"
@@ -29,7 +31,7 @@ export function Switch({ value, onPress, accessibilityLabel, testID }: SwitchPro
   );
 }
 
-const styles = StyleSheet.create({
+const stylesByScheme = themedStyles(({ BACKGROUND_WHITE_COLOR }) => ({
   track: {
     width: 40,
     height: 20,
@@ -40,4 +42,4 @@ const styles = StyleSheet.create({
   knob: { width: 16, height: 16, borderRadius: 8, backgroundColor: BACKGROUND_WHITE_COLOR },
   knobOn: { alignSelf: 'flex-end' },
   knobOff: { alignSelf: 'flex-start' },
-});
+}));

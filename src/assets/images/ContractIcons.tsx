@@ -1,12 +1,10 @@
-import type { ReactNode } from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { FONT_BLUE_COLOR, FONT_GRAY_COLOR } from '@/theme';
+import { usePalette } from '@/ui/appearance';
+import { outlineIn, picturesPerColor } from './tilePictures';
 
-const stroke = { stroke: FONT_BLUE_COLOR, strokeWidth: 2, fill: 'none' } as const;
-
-/** The pictures above the contract tiles, by procedure. */
-const TILE_PATHS: Record<string, ReactNode> = {
+/** The pictures above the contract tiles, by procedure, drawn in `color`. */
+const tilePaths = picturesPerColor((color, stroke) => ({
   changePlan: (
     <>
       <Rect x={9} y={4} width={14} height={24} rx={3} {...stroke} />
@@ -45,12 +43,15 @@ const TILE_PATHS: Record<string, ReactNode> = {
       <Path d="M11 16 L15 20 L21 12" {...stroke} />
     </>
   ),
-};
+}));
 
 export function ProcedureTileIcon({ id, size = 32 }: { id: string; size?: number }) {
+  const { FONT_BLUE_COLOR } = usePalette();
   return (
     <Svg aria-hidden width={size} height={size} viewBox="0 0 32 32">
-      {TILE_PATHS[id] ?? <Circle cx={16} cy={16} r={10} {...stroke} />}
+      {tilePaths(FONT_BLUE_COLOR)[id] ?? (
+        <Circle cx={16} cy={16} r={10} {...outlineIn(FONT_BLUE_COLOR)} />
+      )}
     </Svg>
   );
 }
@@ -63,6 +64,7 @@ export function PageArrow({
   direction: 'left' | 'right';
   size?: number;
 }) {
+  const { FONT_GRAY_COLOR } = usePalette();
   const d = direction === 'left' ? 'M18 6 L10 14 L18 22' : 'M10 6 L18 14 L10 22';
   return (
     <Svg aria-hidden width={size} height={size} viewBox="0 0 28 28">

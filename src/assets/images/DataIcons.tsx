@@ -1,6 +1,6 @@
 import Svg, { Circle, Path, Polygon, Rect } from 'react-native-svg';
 
-import { FONT_BLACK_COLOR, FONT_BLUE_COLOR, FONT_WHITE_COLOR, ICON_RING_COLOR } from '@/theme';
+import { usePalette } from '@/ui/appearance';
 
 /** A chevron in a circle at the side of the header strip: to the card on that side. */
 export function CardArrow({
@@ -10,6 +10,7 @@ export function CardArrow({
   direction: 'left' | 'right';
   size?: number;
 }) {
+  const { FONT_BLUE_COLOR, FONT_WHITE_COLOR, ICON_RING_COLOR } = usePalette();
   const d = direction === 'left' ? 'M18 8 L11 15 L18 22' : 'M12 8 L19 15 L12 22';
   return (
     <Svg aria-hidden width={size} height={size} viewBox="0 0 30 30">
@@ -46,6 +47,7 @@ export function TabChevron({
 
 /** The link buttons' chevron, in white. */
 export function LinkChevron({ size = 10 }: { size?: number }) {
+  const { FONT_WHITE_COLOR } = usePalette();
   return (
     <Svg aria-hidden width={size} height={size} viewBox="0 0 10 10">
       <Path d="M3 1 L7 5 L3 9" stroke={FONT_WHITE_COLOR} strokeWidth={1.8} fill="none" />
@@ -55,6 +57,7 @@ export function LinkChevron({ size = 10 }: { size?: number }) {
 
 /** The small downward pointer under the header strip, towards the current card. */
 export function DownPointer({ width = 24, height = 10 }: { width?: number; height?: number }) {
+  const { FONT_WHITE_COLOR } = usePalette();
   return (
     <Svg aria-hidden width={width} height={height} viewBox="0 0 24 10">
       <Polygon points="0,0 24,0 12,10" fill={FONT_WHITE_COLOR} />
@@ -64,6 +67,7 @@ export function DownPointer({ width = 24, height = 10 }: { width?: number; heigh
 
 /** Three bars: the past-use bar's graph icon. */
 export function GraphIcon({ size = 22 }: { size?: number }) {
+  const { FONT_WHITE_COLOR } = usePalette();
   return (
     <Svg aria-hidden width={size} height={size} viewBox="0 0 22 22">
       <Rect x={2} y={12} width={4} height={8} fill={FONT_WHITE_COLOR} />
@@ -75,6 +79,7 @@ export function GraphIcon({ size = 22 }: { size?: number }) {
 
 /** A battery being filled: the data-charge button's icon. */
 export function ChargeIcon({ size = 20 }: { size?: number }) {
+  const { FONT_WHITE_COLOR } = usePalette();
   return (
     <Svg aria-hidden width={size} height={size} viewBox="0 0 20 20">
       <Rect
@@ -93,13 +98,15 @@ export function ChargeIcon({ size = 20 }: { size?: number }) {
   );
 }
 
-/** The white square of the past-use bar; the view lays the plus sign's strokes over it. */
+/**
+ * The white square of the past-use bar; the view lays the plus sign's strokes over it, in the
+ * text colour (`FONT_BLACK_COLOR`).
+ */
 export function SquareIcon({ size = 22 }: { size?: number }) {
+  const { FONT_WHITE_COLOR } = usePalette();
   return (
     <Svg aria-hidden width={size} height={size} viewBox="0 0 22 22">
       <Rect x={0.5} y={0.5} width={21} height={21} rx={3} fill={FONT_WHITE_COLOR} />
     </Svg>
   );
 }
-
-export const ICON_STROKE_COLOR = FONT_BLACK_COLOR;

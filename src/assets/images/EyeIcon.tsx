@@ -1,16 +1,18 @@
 import Svg, { Circle, Line, Path } from 'react-native-svg';
-import { EYE_ICON_COLOR } from '@/theme';
+import { usePalette } from '@/ui/appearance';
 
 /** An open eye, or a struck-through one while the password is shown in clear. */
 export function EyeIcon({
   struck,
   size = 22,
-  color = EYE_ICON_COLOR,
+  color: givenColor,
 }: {
   struck: boolean;
   size?: number;
   color?: string;
 }) {
+  const { EYE_ICON_COLOR } = usePalette();
+  const color = givenColor ?? EYE_ICON_COLOR;
   return (
     <Svg aria-hidden width={size} height={size} viewBox="0 0 24 24">
       <Path

@@ -1,14 +1,10 @@
 import Svg, { Path } from 'react-native-svg';
-import { BLACK_COLOR, FONT_BLACK_COLOR } from '@/theme';
+import { usePalette } from '@/ui/appearance';
 
 /** The header's news icon: a bell. */
-export function NewsIcon({
-  size = 30,
-  color = FONT_BLACK_COLOR,
-}: {
-  size?: number;
-  color?: string;
-}) {
+export function NewsIcon({ size = 30, color: givenColor }: { size?: number; color?: string }) {
+  const { FONT_BLACK_COLOR } = usePalette();
+  const color = givenColor ?? FONT_BLACK_COLOR;
   return (
     <Svg aria-hidden width={size} height={size} viewBox="0 0 24 24">
       <Path
@@ -24,13 +20,9 @@ export function NewsIcon({
 }
 
 /** The reload icon: a circular arrow. */
-export function ReloadIcon({
-  size = 30,
-  color = FONT_BLACK_COLOR,
-}: {
-  size?: number;
-  color?: string;
-}) {
+export function ReloadIcon({ size = 30, color: givenColor }: { size?: number; color?: string }) {
+  const { FONT_BLACK_COLOR } = usePalette();
+  const color = givenColor ?? FONT_BLACK_COLOR;
   return (
     <Svg aria-hidden width={size} height={size} viewBox="0 0 24 24">
       <Path
@@ -46,13 +38,9 @@ export function ReloadIcon({
 }
 
 /** The drawer's menu icon: three bars. */
-export function MenuIcon({
-  size = 26,
-  color = FONT_BLACK_COLOR,
-}: {
-  size?: number;
-  color?: string;
-}) {
+export function MenuIcon({ size = 26, color: givenColor }: { size?: number; color?: string }) {
+  const { FONT_BLACK_COLOR } = usePalette();
+  const color = givenColor ?? FONT_BLACK_COLOR;
   return (
     <Svg aria-hidden width={size} height={size} viewBox="0 0 24 24">
       <Path
@@ -67,7 +55,9 @@ export function MenuIcon({
 }
 
 /** The back chevron of the page headers. */
-export function BackChevron({ size = 30, color = BLACK_COLOR }: { size?: number; color?: string }) {
+export function BackChevron({ size = 30, color: givenColor }: { size?: number; color?: string }) {
+  const { BLACK_COLOR } = usePalette();
+  const color = givenColor ?? BLACK_COLOR;
   return (
     <Svg aria-hidden width={size} height={size} viewBox="0 0 24 24">
       <Path

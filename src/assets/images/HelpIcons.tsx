@@ -1,17 +1,15 @@
-import type { ReactNode } from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { ACTIVE_COLOR, FONT_BLUE_COLOR, FONT_WHITE_COLOR, ICON_LINE_COLOR } from '@/theme';
+import { usePalette } from '@/ui/appearance';
+import { picturesPerColor } from './tilePictures';
 
-const stroke = { stroke: FONT_BLUE_COLOR, strokeWidth: 2, fill: 'none' } as const;
-
-/** The pictures of the help tiles, by item. */
-const TILE_PATHS: Record<string, ReactNode> = {
+/** The pictures of the help tiles, by item, drawn in `color`. */
+const tilePaths = picturesPerColor((color, stroke) => ({
   faq: (
     <>
       <Circle cx={20} cy={20} r={13} {...stroke} />
       <Path d="M15.5 16 C15.5 11 24.5 11 24.5 16 C24.5 19.5 20 19.5 20 23" {...stroke} />
-      <Circle cx={20} cy={27.5} r={1.5} fill={FONT_BLUE_COLOR} />
+      <Circle cx={20} cy={27.5} r={1.5} fill={color} />
     </>
   ),
   lineSuspended: (
@@ -23,9 +21,9 @@ const TILE_PATHS: Record<string, ReactNode> = {
   chat: (
     <>
       <Path d="M7 9 H33 V27 H18 L11 33 V27 H7 Z" {...stroke} />
-      <Circle cx={14} cy={18} r={1.6} fill={FONT_BLUE_COLOR} />
-      <Circle cx={20} cy={18} r={1.6} fill={FONT_BLUE_COLOR} />
-      <Circle cx={26} cy={18} r={1.6} fill={FONT_BLUE_COLOR} />
+      <Circle cx={14} cy={18} r={1.6} fill={color} />
+      <Circle cx={20} cy={18} r={1.6} fill={color} />
+      <Circle cx={26} cy={18} r={1.6} fill={color} />
     </>
   ),
   informationDesk: (
@@ -46,7 +44,7 @@ const TILE_PATHS: Record<string, ReactNode> = {
     <>
       <Path d="M20 6 L35 32 H5 Z" {...stroke} />
       <Path d="M20 15 V24" {...stroke} />
-      <Circle cx={20} cy={28} r={1.5} fill={FONT_BLUE_COLOR} />
+      <Circle cx={20} cy={28} r={1.5} fill={color} />
     </>
   ),
   identification: (
@@ -56,18 +54,20 @@ const TILE_PATHS: Record<string, ReactNode> = {
       <Path d="M9.5 26 C10.5 22 19.5 22 20.5 26 M24 16 H30 M24 21 H30" {...stroke} />
     </>
   ),
-};
+}));
 
 export function HelpTileIcon({ id, width, height }: { id: string; width: number; height: number }) {
+  const { FONT_BLUE_COLOR } = usePalette();
   return (
     <Svg aria-hidden width={width} height={height} viewBox="0 0 40 40">
-      {TILE_PATHS[id] ?? null}
+      {tilePaths(FONT_BLUE_COLOR)[id] ?? null}
     </Svg>
   );
 }
 
 /** The round pictures of the two banners. */
 export function GuideIcon() {
+  const { ACTIVE_COLOR, FONT_WHITE_COLOR } = usePalette();
   return (
     <Svg aria-hidden width={30} height={30} viewBox="0 0 30 30">
       <Circle cx={15} cy={15} r={15} fill={ACTIVE_COLOR} />
@@ -78,6 +78,7 @@ export function GuideIcon() {
 }
 
 export function MemberPageIcon() {
+  const { FONT_BLUE_COLOR, FONT_WHITE_COLOR } = usePalette();
   return (
     <Svg aria-hidden width={30} height={30} viewBox="0 0 30 30">
       <Circle cx={15} cy={15} r={15} fill={FONT_BLUE_COLOR} />
@@ -88,6 +89,7 @@ export function MemberPageIcon() {
 }
 
 export function BannerArrow() {
+  const { ICON_LINE_COLOR } = usePalette();
   return (
     <Svg aria-hidden width={15} height={15} viewBox="0 0 15 15">
       <Path d="M5 2 L10 7.5 L5 13" stroke={ICON_LINE_COLOR} strokeWidth={2} fill="none" />

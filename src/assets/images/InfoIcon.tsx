@@ -1,7 +1,9 @@
 import Svg, { Circle, Rect } from 'react-native-svg';
-import { FONT_WHITE_COLOR, PRIMARY_COLOR } from '@/theme';
+import { usePalette } from '@/ui/appearance';
 
-export function InfoIcon({ size = 20, color = PRIMARY_COLOR }: { size?: number; color?: string }) {
+export function InfoIcon({ size = 20, color: givenColor }: { size?: number; color?: string }) {
+  const { FONT_WHITE_COLOR, PRIMARY_COLOR } = usePalette();
+  const color = givenColor ?? PRIMARY_COLOR;
   return (
     <Svg aria-hidden width={size} height={size} viewBox="0 0 24 24">
       <Circle cx={12} cy={12} r={11} fill={color} />

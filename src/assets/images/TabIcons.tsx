@@ -1,17 +1,21 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { ACTIVE_COLOR, INACTIVE_COLOR } from '@/theme';
+import { usePalette } from '@/ui/appearance';
 
 interface TabIconProps {
   focused: boolean;
   size?: number;
 }
 
-const colorOf = (focused: boolean) => (focused ? ACTIVE_COLOR : INACTIVE_COLOR);
+/** The tab's colour, chosen or not, in the appearance asked for. */
+function useTabColor(focused: boolean): string {
+  const { ACTIVE_COLOR, INACTIVE_COLOR } = usePalette();
+  return focused ? ACTIVE_COLOR : INACTIVE_COLOR;
+}
 
 /** navi_bg_top / navi_bg_top_on: a house. */
 export function NaviTop({ focused, size = 30 }: TabIconProps) {
-  const color = colorOf(focused);
+  const color = useTabColor(focused);
   return (
     <Svg aria-hidden width={size} height={size} viewBox="0 0 24 24">
       <Path
@@ -27,7 +31,7 @@ export function NaviTop({ focused, size = 30 }: TabIconProps) {
 
 /** navi_bg_price / navi_bg_price_on: a yen coin. */
 export function NaviPrice({ focused, size = 30 }: TabIconProps) {
-  const color = colorOf(focused);
+  const color = useTabColor(focused);
   return (
     <Svg aria-hidden width={size} height={size} viewBox="0 0 24 24">
       <Circle cx={12} cy={12} r={9} fill="none" stroke={color} strokeWidth={1.8} />
@@ -43,7 +47,7 @@ export function NaviPrice({ focused, size = 30 }: TabIconProps) {
 
 /** navi_bg_data / navi_bg_data_on: signal bars. */
 export function NaviData({ focused, size = 30 }: TabIconProps) {
-  const color = colorOf(focused);
+  const color = useTabColor(focused);
   return (
     <Svg aria-hidden width={size} height={size} viewBox="0 0 24 24">
       <Rect x={4} y={14} width={3} height={6} fill={color} />
@@ -55,7 +59,7 @@ export function NaviData({ focused, size = 30 }: TabIconProps) {
 
 /** navi_bg_agreement / navi_bg_agreement_on: a document. */
 export function NaviAgreement({ focused, size = 30 }: TabIconProps) {
-  const color = colorOf(focused);
+  const color = useTabColor(focused);
   return (
     <Svg aria-hidden width={size} height={size} viewBox="0 0 24 24">
       <Path
@@ -72,7 +76,7 @@ export function NaviAgreement({ focused, size = 30 }: TabIconProps) {
 
 /** navi_bg_trouble / navi_bg_trouble_on: a question mark in a circle. */
 export function NaviTrouble({ focused, size = 30 }: TabIconProps) {
-  const color = colorOf(focused);
+  const color = useTabColor(focused);
   return (
     <Svg aria-hidden width={size} height={size} viewBox="0 0 24 24">
       <Circle cx={12} cy={12} r={9} fill="none" stroke={color} strokeWidth={1.8} />

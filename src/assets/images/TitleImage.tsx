@@ -1,21 +1,25 @@
 import Svg, { Circle, Path, Text as SvgText } from 'react-native-svg';
 
 import { APP_FONT_FAMILY } from '@/ui/fontFamily';
-import { ACTIVE_COLOR, WORDMARK_ARC_COLOR, WORDMARK_TEXT_COLOR, type ColorScheme } from '@/theme';
+import { paletteOf, WORDMARK_ARC_COLOR, WORDMARK_TEXT_COLOR, type ColorScheme } from '@/theme';
+import { useColorScheme } from '@/ui/appearance';
 
 /**
  * The app's wordmark: a signal arc and "My Varntavo", in the colours for a ground of the
- * appearance `scheme` (the launch cover's follows the device's).
+ * appearance `scheme`, the app's own unless one is given (the launch cover's follows the device's).
  */
 export function TitleImage({
   width = 180,
   height = 40,
-  scheme = 'light',
+  scheme,
 }: {
   width?: number;
   height?: number;
   scheme?: ColorScheme;
 }) {
+  const appScheme = useColorScheme();
+  const drawn = scheme ?? appScheme;
+  const { ACTIVE_COLOR } = paletteOf(drawn);
   return (
     <Svg
       width={width}
@@ -29,7 +33,7 @@ export function TitleImage({
       <Path d="M8 18 A14 14 0 0 1 28 18" stroke={ACTIVE_COLOR} strokeWidth={3} fill="none" />
       <Path
         d="M2 12 A22 22 0 0 1 34 12"
-        stroke={WORDMARK_ARC_COLOR[scheme]}
+        stroke={WORDMARK_ARC_COLOR[drawn]}
         strokeWidth={3}
         fill="none"
       />
@@ -39,7 +43,7 @@ export function TitleImage({
         fontFamily={APP_FONT_FAMILY}
         fontSize={20}
         fontWeight="bold"
-        fill={WORDMARK_TEXT_COLOR[scheme]}
+        fill={WORDMARK_TEXT_COLOR[drawn]}
       >
         My Varntavo
       </SvgText>

@@ -1,15 +1,10 @@
 import Svg, { Circle, Defs, Line, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
-import {
-  ACTIVE_COLOR,
-  FONT_BLUE_COLOR,
-  FONT_WHITE_COLOR,
-  ICON_LINE_COLOR,
-  ICON_RING_COLOR,
-} from '@/theme';
+import { usePalette } from '@/ui/appearance';
 
 /** A yen coin for the fee card. */
 export function YenIcon({ size = 32 }: { size?: number }) {
+  const { ACTIVE_COLOR, FONT_WHITE_COLOR } = usePalette();
   return (
     <Svg aria-hidden width={size} height={size} viewBox="0 0 32 32">
       <Circle cx={16} cy={16} r={14} fill={ACTIVE_COLOR} />
@@ -25,6 +20,7 @@ export function YenIcon({ size = 32 }: { size?: number }) {
 
 /** A phone with a signal mark, before the plan card's title. */
 export function PlanIcon({ size = 26 }: { size?: number }) {
+  const { FONT_BLUE_COLOR, FONT_WHITE_COLOR } = usePalette();
   return (
     <Svg aria-hidden width={size} height={size} viewBox="0 0 26 26">
       <Rect x={6} y={2} width={14} height={22} rx={3} fill={FONT_BLUE_COLOR} />
@@ -36,6 +32,7 @@ export function PlanIcon({ size = 26 }: { size?: number }) {
 
 /** A pencil: the nickname editor's opener. */
 export function EditIcon({ size = 22 }: { size?: number }) {
+  const { ICON_LINE_COLOR } = usePalette();
   return (
     <Svg aria-hidden width={size} height={size} viewBox="0 0 24 24">
       <Path
@@ -54,6 +51,7 @@ export function EditIcon({ size = 22 }: { size?: number }) {
  * and fades to both ends, so it has no filled share that could be read as a figure.
  */
 export function TitleStrip({ width }: { width: number }) {
+  const { ACTIVE_COLOR } = usePalette();
   return (
     <Svg aria-hidden width={width} height={3} viewBox={`0 0 ${width} 3`}>
       <Defs>
@@ -70,6 +68,7 @@ export function TitleStrip({ width }: { width: number }) {
 
 /** An upward arrow in a circle: back to the top of the page. */
 export function ToTopArrow({ size = 44 }: { size?: number }) {
+  const { FONT_WHITE_COLOR, ICON_LINE_COLOR, ICON_RING_COLOR } = usePalette();
   return (
     <Svg aria-hidden width={size} height={size} viewBox="0 0 44 44">
       <Circle
@@ -88,11 +87,13 @@ export function ToTopArrow({ size = 44 }: { size?: number }) {
 /** A box with an arrow leaving it: the page opens outside the app. */
 export function OutsideLinkIcon({
   size = 16,
-  color = FONT_WHITE_COLOR,
+  color: givenColor,
 }: {
   size?: number;
   color?: string;
 }) {
+  const { FONT_WHITE_COLOR } = usePalette();
+  const color = givenColor ?? FONT_WHITE_COLOR;
   return (
     <Svg aria-hidden width={size} height={size} viewBox="0 0 16 16">
       <Path d="M9 2 H14 V7 M14 2 L7 9" stroke={color} strokeWidth={1.6} fill="none" />
@@ -103,6 +104,7 @@ export function OutsideLinkIcon({
 
 /** A small white warning triangle for the pink limit pills. */
 export function SmallCaution({ size = 14 }: { size?: number }) {
+  const { ACTIVE_COLOR, FONT_WHITE_COLOR } = usePalette();
   return (
     <Svg aria-hidden width={size} height={size} viewBox="0 0 24 24">
       <Path d="M12 2 L23 21 H1 Z" fill={FONT_WHITE_COLOR} />

@@ -2,15 +2,7 @@ import type { ReactNode } from 'react';
 import Svg, { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
 
 import { APP_FONT_FAMILY } from '@/ui/fontFamily';
-import {
-  ACTIVE_COLOR,
-  BACKGROUND_PINK_COLOR,
-  FONT_WHITE_COLOR,
-  ILLUSTRATION_FILL_COLOR,
-  ILLUSTRATION_LINE_COLOR,
-  PRIMARY_COLOR,
-  TEXT_COLOR,
-} from '@/theme';
+import { usePalette } from '@/ui/appearance';
 
 interface PictureProps {
   width: number;
@@ -19,6 +11,7 @@ interface PictureProps {
 
 /** A phone outline the three pictures share; its screen spans x 70–170, y 40–250. */
 function Phone() {
+  const { BACKGROUND_PINK_COLOR, FONT_WHITE_COLOR, TEXT_COLOR } = usePalette();
   return (
     <G>
       <Rect
@@ -38,6 +31,7 @@ function Phone() {
 }
 
 function Frame({ width, height, children }: PictureProps & { children: ReactNode }) {
+  const { ILLUSTRATION_FILL_COLOR } = usePalette();
   return (
     <Svg
       aria-hidden
@@ -55,6 +49,7 @@ function Frame({ width, height, children }: PictureProps & { children: ReactNode
 
 /** Slide 1: a welcome card on the phone. */
 export function WalkthroughImage1(props: PictureProps) {
+  const { ACTIVE_COLOR, FONT_WHITE_COLOR, ILLUSTRATION_LINE_COLOR, PRIMARY_COLOR } = usePalette();
   return (
     <Frame {...props}>
       <Circle cx={120} cy={115} r={30} fill={ACTIVE_COLOR} />
@@ -84,6 +79,8 @@ export function WalkthroughImage1(props: PictureProps) {
 
 /** Slide 2: a ring of remaining data and a purchase button. */
 export function WalkthroughImage2(props: PictureProps) {
+  const { ACTIVE_COLOR, FONT_WHITE_COLOR, ILLUSTRATION_LINE_COLOR, PRIMARY_COLOR, TEXT_COLOR } =
+    usePalette();
   return (
     <Frame {...props}>
       <Circle
@@ -114,6 +111,7 @@ export function WalkthroughImage2(props: PictureProps) {
 
 /** Slide 3: an on/off switch with a speed mark. */
 export function WalkthroughImage3(props: PictureProps) {
+  const { ACTIVE_COLOR, FONT_WHITE_COLOR, PRIMARY_COLOR } = usePalette();
   return (
     <Frame {...props}>
       <Path d="M128 70 L100 128 H120 L110 170 L142 108 H122 Z" fill={ACTIVE_COLOR} />

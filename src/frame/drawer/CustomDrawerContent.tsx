@@ -3,7 +3,7 @@ import {
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
 import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View, type ViewInstance } from 'react-native';
+import { ScrollView, View, type ViewInstance } from 'react-native';
 import { AppText } from '@/ui/AppText';
 
 import { useInert } from '@/platform/inert';
@@ -11,21 +11,11 @@ import { useEscapeKey, useFocusWhileShown } from '@/platform/keyboard';
 import { useAppServices } from '@/ui/AppServices';
 import { BackChevron } from '@/assets/images/HeaderIcons';
 import { Switch } from '@/ui/Switch';
-import {
-  BACKGROUND_MENU_COLOR,
-  BACKGROUND_WHITE_COLOR,
-  BORDER_GRAY_COLOR,
-  FONT_BLACK_COLOR,
-  FONT_BLUE_COLOR,
-  FONT_WHITE_COLOR,
-  SETTINGS_HEADING_COLOR,
-  SUB_TEXT_COLOR,
-  TEXT_COLOR,
-} from '@/theme';
 import { useFrame } from '@/frame/FrameContext';
 import type { HeaderMenuModel, HeaderMenuState } from '@/frame/header/headerMenuModel';
 import { createDrawerMenuModel, versionLine } from './drawerMenuModel';
 import { Tappable } from '@/ui/Tappable';
+import { usePalette, themedStyles, useStyles } from '@/ui/appearance';
 
 export interface CustomDrawerContentProps extends DrawerContentComponentProps {
   frame: HeaderMenuModel;
@@ -43,6 +33,7 @@ function SettingRow({
   onPress(): void;
   testID: string;
 }) {
+  const styles = useStyles(stylesByScheme);
   return (
     // The switch carries the row's meaning for assistive technology and is its one tab stop; the
     // row is only a wider target (the web build keys focus off tabIndex, not focusable).
@@ -60,6 +51,7 @@ function SettingRow({
 }
 
 function InfoRow({ label, onPress }: { label: string; onPress(): void }) {
+  const styles = useStyles(stylesByScheme);
   return (
     <Tappable
       accessibilityRole="button"
@@ -80,6 +72,8 @@ export function CustomDrawerContent({
   frame,
   settings,
 }: CustomDrawerContentProps) {
+  const styles = useStyles(stylesByScheme);
+  const { FONT_BLACK_COLOR } = usePalette();
   const { ctx } = useAppServices();
   const { services, drawerOps } = useFrame();
   const [menu] = useState(() => {
@@ -182,44 +176,55 @@ export function CustomDrawerContent({
   );
 }
 
-const styles = StyleSheet.create({
-  drawer: { flex: 1, backgroundColor: BACKGROUND_MENU_COLOR },
-  top: { flexDirection: 'row', alignItems: 'center', gap: 6, padding: 16 },
-  topText: { fontSize: 16, color: TEXT_COLOR },
-  tavoId: { color: SUB_TEXT_COLOR, paddingHorizontal: 16, paddingVertical: 8 },
-  settingsHeading: {
-    color: SETTINGS_HEADING_COLOR,
-    fontWeight: 'bold',
-    paddingHorizontal: 16,
-    paddingTop: 16,
-    paddingBottom: 6,
-  },
-  heading: {
-    color: TEXT_COLOR,
-    fontWeight: 'bold',
-    paddingHorizontal: 16,
-    paddingTop: 16,
-    paddingBottom: 6,
-  },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingVertical: 14,
-    backgroundColor: BACKGROUND_WHITE_COLOR,
-    borderBottomWidth: 1,
-    borderBottomColor: BORDER_GRAY_COLOR,
-  },
-  rowText: { fontSize: 14, color: TEXT_COLOR },
-  logout: {
-    margin: 16,
-    marginTop: 24,
-    paddingVertical: 12,
-    borderRadius: 6,
-    alignItems: 'center',
-    backgroundColor: FONT_BLUE_COLOR,
-  },
-  logoutText: { color: FONT_WHITE_COLOR, fontWeight: 'bold', fontSize: 16 },
-  version: { color: SUB_TEXT_COLOR, textAlign: 'center', paddingBottom: 24 },
-});
+const stylesByScheme = themedStyles(
+  ({
+    BACKGROUND_MENU_COLOR,
+    BACKGROUND_WHITE_COLOR,
+    BORDER_GRAY_COLOR,
+    FONT_BLUE_COLOR,
+    FONT_WHITE_COLOR,
+    SETTINGS_HEADING_COLOR,
+    SUB_TEXT_COLOR,
+    TEXT_COLOR,
+  }) => ({
+    drawer: { flex: 1, backgroundColor: BACKGROUND_MENU_COLOR },
+    top: { flexDirection: 'row', alignItems: 'center', gap: 6, padding: 16 },
+    topText: { fontSize: 16, color: TEXT_COLOR },
+    tavoId: { color: SUB_TEXT_COLOR, paddingHorizontal: 16, paddingVertical: 8 },
+    settingsHeading: {
+      color: SETTINGS_HEADING_COLOR,
+      fontWeight: 'bold',
+      paddingHorizontal: 16,
+      paddingTop: 16,
+      paddingBottom: 6,
+    },
+    heading: {
+      color: TEXT_COLOR,
+      fontWeight: 'bold',
+      paddingHorizontal: 16,
+      paddingTop: 16,
+      paddingBottom: 6,
+    },
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      paddingHorizontal: 16,
+      paddingVertical: 14,
+      backgroundColor: BACKGROUND_WHITE_COLOR,
+      borderBottomWidth: 1,
+      borderBottomColor: BORDER_GRAY_COLOR,
+    },
+    rowText: { fontSize: 14, color: TEXT_COLOR },
+    logout: {
+      margin: 16,
+      marginTop: 24,
+      paddingVertical: 12,
+      borderRadius: 6,
+      alignItems: 'center',
+      backgroundColor: FONT_BLUE_COLOR,
+    },
+    logoutText: { color: FONT_WHITE_COLOR, fontWeight: 'bold', fontSize: 16 },
+    version: { color: SUB_TEXT_COLOR, textAlign: 'center', paddingBottom: 24 },
+  }),
+);

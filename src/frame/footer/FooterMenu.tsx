@@ -1,12 +1,11 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentType, ReactNode } from 'react';
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 import { AppText } from '@/ui/AppText';
 
 import * as TabIcons from '@/assets/images/TabIcons';
 import type { TabParams } from '@/frame/tabs';
 import { pressOnSpace } from '@/ui/pressOnSpace';
-import { ACTIVE_COLOR, FOOTER_TOP_BORDER_COLOR, INACTIVE_COLOR } from '@/theme';
 import { footerTabs, type TabRoute } from './footerModel';
 import { OutOfSightInert } from './OutOfSightInert';
 import { ReadingColumn } from '@/ui/ReadingColumn';
@@ -14,6 +13,7 @@ import { useFrame, type FrameScreens } from '@/frame/FrameContext';
 import { Tappable } from '@/ui/Tappable';
 import { useContrastColor } from '@/ui/useContrastColor';
 import { oneLineSize } from '@/ui/fitText';
+import { usePalette, themedStyles, useStyles } from '@/ui/appearance';
 
 const LABEL_SIZE = 12;
 /** Room a label leaves at its tab's sides. */
@@ -33,6 +33,8 @@ function tabComponent(route: TabRoute, screens: FrameScreens): ComponentType {
 
 /** The footer tabs; the set is decided on every drawing from the member type. */
 export function FooterMenu() {
+  const styles = useStyles(stylesByScheme);
+  const { ACTIVE_COLOR, INACTIVE_COLOR } = usePalette();
   const { screens, maType } = useFrame();
   const tabs = footerTabs(maType);
   const selectedColor = useContrastColor('selectedTabText');
@@ -98,7 +100,7 @@ export function FooterMenu() {
   );
 }
 
-const styles = StyleSheet.create({
+const stylesByScheme = themedStyles(({ FOOTER_TOP_BORDER_COLOR }) => ({
   // As tall as large text needs.
   bar: {
     height: 'auto',
@@ -113,4 +115,4 @@ const styles = StyleSheet.create({
   // Five labels of up to six characters share a phone's width.
   item: { paddingHorizontal: 0 },
   label: { textAlign: 'center' },
-});
+}));

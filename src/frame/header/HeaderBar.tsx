@@ -1,8 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { MenuIcon, NewsIcon, ReloadIcon } from '@/assets/images/HeaderIcons';
 import { HeaderBarLayout, HeaderButton } from '@/frame/HeaderBarLayout';
-import { BADGE_RED_COLOR } from '@/theme';
+import { themedStyles, useStyles } from '@/ui/appearance';
 
 export interface HeaderBarProps {
   showsUnreadDot: boolean;
@@ -18,6 +18,7 @@ export function HeaderBar({
   onPressNews,
   onPressReload,
 }: HeaderBarProps) {
+  const styles = useStyles(stylesByScheme);
   return (
     <HeaderBarLayout
       testID="header-bar"
@@ -41,7 +42,7 @@ export function HeaderBar({
   );
 }
 
-const styles = StyleSheet.create({
+const stylesByScheme = themedStyles(({ BADGE_RED_COLOR }) => ({
   dot: {
     position: 'absolute',
     top: 4,
@@ -51,4 +52,4 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     backgroundColor: BADGE_RED_COLOR,
   },
-});
+}));

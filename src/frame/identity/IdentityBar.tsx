@@ -1,16 +1,17 @@
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAppServices } from '@/ui/AppServices';
 import { callFrontApi } from '@/core/front/callFrontApi';
 import { AppText } from '@/ui/AppText';
 import { CautionIcon } from './CautionIcon';
-import { ALERT_RED_COLOR, FONT_WHITE_COLOR } from '@/theme';
 import { Tappable } from '@/ui/Tappable';
+import { themedStyles, useStyles } from '@/ui/appearance';
 
 const BANNER_TEXT = '本人確認が未完了の申込があります。';
 
 /** Leads to the member page where proof of identity is given; it opens in the external browser. */
 export function IdentityBar({ containerStyle }: { containerStyle?: StyleProp<ViewStyle> }) {
+  const styles = useStyles(stylesByScheme);
   const { ctx } = useAppServices();
   const onPress = () => {
     void callFrontApi(ctx, ctx.config.endpoints.CUSTOMER_IDENTIFICATION_ENDPOINT, null, null);
@@ -33,7 +34,7 @@ export function IdentityBar({ containerStyle }: { containerStyle?: StyleProp<Vie
   );
 }
 
-const styles = StyleSheet.create({
+const stylesByScheme = themedStyles(({ ALERT_RED_COLOR, FONT_WHITE_COLOR }) => ({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -46,4 +47,4 @@ const styles = StyleSheet.create({
   },
   text: { color: FONT_WHITE_COLOR, fontWeight: 'bold', fontSize: 16 },
   message: { flex: 1, marginLeft: 8 },
-});
+}));

@@ -1,6 +1,6 @@
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { useStore } from 'zustand';
 
 import { useAppServices } from '@/ui/AppServices';
@@ -10,12 +10,13 @@ import { useFrame } from '@/frame/FrameContext';
 import { PageHeader } from '@/frame/PageHeader';
 import { createWebViewModel } from './webViewModel';
 import { useScreenModel } from '@/ui/useScreenModel';
-import { BACKGROUND_WHITE_COLOR } from '@/theme';
+import { themedStyles, useStyles } from '@/ui/appearance';
 
 type Props = DrawerScreenProps<DrawerParamList, WebPageRoute>;
 
 /** A member web page, an agreement or the chat, inside the app under its own header. */
 export function WebViewScreen({ navigation, route }: Props) {
+  const styles = useStyles(stylesByScheme);
   const { ctx } = useAppServices();
   const { drawerOps } = useFrame();
   const model = useScreenModel(() =>
@@ -48,4 +49,6 @@ export function WebViewScreen({ navigation, route }: Props) {
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: BACKGROUND_WHITE_COLOR } });
+const stylesByScheme = themedStyles(({ BACKGROUND_WHITE_COLOR }) => ({
+  page: { flex: 1, backgroundColor: BACKGROUND_WHITE_COLOR },
+}));

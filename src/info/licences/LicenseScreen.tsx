@@ -1,5 +1,5 @@
 import type { DrawerScreenProps } from '@react-navigation/drawer';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { AppText } from '@/ui/AppText';
 import { useStore } from 'zustand';
 
@@ -11,7 +11,7 @@ import table from '@/info/licences.generated.json';
 import { createLicenseModel } from './licenseModel';
 import { licenceSections, sectionLicenceText, type LicenceTable } from './licenceTable';
 import { useScreenModel } from '@/ui/useScreenModel';
-import { BACKGROUND_WHITE_COLOR, TEXT_COLOR } from '@/theme';
+import { themedStyles, useStyles } from '@/ui/appearance';
 
 const licenceTable = table as LicenceTable;
 const SECTIONS = licenceSections(licenceTable).map((section) => ({
@@ -21,6 +21,7 @@ const SECTIONS = licenceSections(licenceTable).map((section) => ({
 
 /** The open-source packages the app ships, grouped by licence, each group with its licence. */
 function LicenseScreen({ navigation }: DrawerScreenProps<DrawerParamList, 'License'>) {
+  const styles = useStyles(stylesByScheme);
   const { ctx } = useAppServices();
   const { drawerOps } = useFrame();
   const model = useScreenModel(() =>
@@ -66,7 +67,7 @@ function LicenseScreen({ navigation }: DrawerScreenProps<DrawerParamList, 'Licen
 // The class name under which the drawer registers the page.
 export { LicenseScreen as webviewHeader };
 
-const styles = StyleSheet.create({
+const stylesByScheme = themedStyles(({ BACKGROUND_WHITE_COLOR, TEXT_COLOR }) => ({
   page: { flex: 1, backgroundColor: BACKGROUND_WHITE_COLOR },
   content: { padding: 16 },
   section: { marginBottom: 32 },
@@ -75,4 +76,4 @@ const styles = StyleSheet.create({
   key: { fontWeight: 'bold', color: TEXT_COLOR },
   text: { color: TEXT_COLOR, fontSize: 13 },
   licence: { marginTop: 16, color: TEXT_COLOR, fontSize: 12 },
-});
+}));

@@ -1,19 +1,10 @@
 import type { DrawerScreenProps } from '@react-navigation/drawer';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { AppText } from '@/ui/AppText';
 import { useStore } from 'zustand';
 
 import { useAppServices } from '@/ui/AppServices';
 import { ReloadIcon } from '@/assets/images/HeaderIcons';
-import {
-  BACKGROUND_GRAY_COLOR,
-  BACKGROUND_WHITE_COLOR,
-  BORDER_GRAY_COLOR,
-  FONT_BLACK_COLOR,
-  FONT_BLUE_COLOR,
-  FONT_WHITE_COLOR,
-  TEXT_COLOR,
-} from '@/theme';
 import type { DrawerParamList } from '@/core/routes';
 import { useFrame } from '@/frame/FrameContext';
 import { IdentityBar } from '@/frame/identity/IdentityBar';
@@ -24,6 +15,7 @@ import { createNewsModel } from './newsModel';
 import { useScreenModel } from '@/ui/useScreenModel';
 import { pressOnSpace } from '@/ui/pressOnSpace';
 import { Tappable } from '@/ui/Tappable';
+import { themedStyles, useStyles } from '@/ui/appearance';
 
 const EMPTY_TEXT = 'お知らせがありません';
 const PERMISSION_TEXT = '通知情報を受け取るには、MyVarntavoアプリからの通知を許可してください';
@@ -37,6 +29,7 @@ function TabButton({
   active: boolean;
   onPress(): void;
 }) {
+  const styles = useStyles(stylesByScheme);
   return (
     <Tappable
       accessibilityRole="tab"
@@ -64,6 +57,7 @@ function Row({
   onPress(): void;
   testID: string;
 }) {
+  const styles = useStyles(stylesByScheme);
   return (
     <Tappable accessibilityRole="link" onPress={onPress} style={styles.row} testID={testID}>
       <AppText style={styles.badge}>{date}</AppText>
@@ -74,6 +68,7 @@ function Row({
 
 /** The push inbox and the carrier's announcements, each in its source's order. */
 export function NewsScreen({ navigation }: DrawerScreenProps<DrawerParamList, 'News'>) {
+  const styles = useStyles(stylesByScheme);
   const { ctx } = useAppServices();
   const { drawerOps, services } = useFrame();
   const model = useScreenModel(() =>
@@ -163,37 +158,47 @@ export function NewsScreen({ navigation }: DrawerScreenProps<DrawerParamList, 'N
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: BACKGROUND_WHITE_COLOR },
-  content: { padding: 12 },
-  panel: { borderWidth: 1, borderColor: BORDER_GRAY_COLOR },
-  tabs: { flexDirection: 'row' },
-  tab: { flex: 1, alignItems: 'center', paddingVertical: 12 },
-  tabActive: { backgroundColor: BACKGROUND_WHITE_COLOR },
-  tabInactive: { backgroundColor: BACKGROUND_GRAY_COLOR },
-  tabTextActive: { color: TEXT_COLOR, fontWeight: 'bold' },
-  tabTextInactive: { color: FONT_BLUE_COLOR },
-  heading: { fontSize: 16, fontWeight: 'bold', color: TEXT_COLOR, padding: 12 },
-  empty: { color: FONT_BLACK_COLOR, padding: 12 },
-  centred: { textAlign: 'center' },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 10,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    borderTopWidth: 1,
-    borderTopColor: BORDER_GRAY_COLOR,
-  },
-  badge: {
-    backgroundColor: FONT_BLUE_COLOR,
-    color: FONT_WHITE_COLOR,
-    fontSize: 12,
-    paddingHorizontal: 6,
-    paddingVertical: 2,
-    borderRadius: 3,
-    overflow: 'hidden',
-  },
-  rowTitle: { flex: 1, color: TEXT_COLOR },
-  bold: { fontWeight: 'bold' },
-});
+const stylesByScheme = themedStyles(
+  ({
+    BACKGROUND_GRAY_COLOR,
+    BACKGROUND_WHITE_COLOR,
+    BORDER_GRAY_COLOR,
+    FONT_BLACK_COLOR,
+    FONT_BLUE_COLOR,
+    FONT_WHITE_COLOR,
+    TEXT_COLOR,
+  }) => ({
+    page: { flex: 1, backgroundColor: BACKGROUND_WHITE_COLOR },
+    content: { padding: 12 },
+    panel: { borderWidth: 1, borderColor: BORDER_GRAY_COLOR },
+    tabs: { flexDirection: 'row' },
+    tab: { flex: 1, alignItems: 'center', paddingVertical: 12 },
+    tabActive: { backgroundColor: BACKGROUND_WHITE_COLOR },
+    tabInactive: { backgroundColor: BACKGROUND_GRAY_COLOR },
+    tabTextActive: { color: TEXT_COLOR, fontWeight: 'bold' },
+    tabTextInactive: { color: FONT_BLUE_COLOR },
+    heading: { fontSize: 16, fontWeight: 'bold', color: TEXT_COLOR, padding: 12 },
+    empty: { color: FONT_BLACK_COLOR, padding: 12 },
+    centred: { textAlign: 'center' },
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 10,
+      paddingHorizontal: 12,
+      paddingVertical: 10,
+      borderTopWidth: 1,
+      borderTopColor: BORDER_GRAY_COLOR,
+    },
+    badge: {
+      backgroundColor: FONT_BLUE_COLOR,
+      color: FONT_WHITE_COLOR,
+      fontSize: 12,
+      paddingHorizontal: 6,
+      paddingVertical: 2,
+      borderRadius: 3,
+      overflow: 'hidden',
+    },
+    rowTitle: { flex: 1, color: TEXT_COLOR },
+    bold: { fontWeight: 'bold' },
+  }),
+);

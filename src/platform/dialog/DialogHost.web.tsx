@@ -12,15 +12,10 @@ import { useStore } from 'zustand';
 import { phraseBreaks } from '@/platform/phrases';
 import { textScale } from '@/platform/textScale';
 import { scaledTextStyle } from '@/platform/textScale/scaledTextStyle';
-import {
-  ALERT_BACKGROUND_COLOR,
-  ALERT_BUTTON_COLOR,
-  ALERT_DESTRUCTIVE_COLOR,
-  ALERT_PRESSED_COLOR,
-  ALERT_SEPARATOR_COLOR,
-  ALERT_TEXT_COLOR,
-} from '@/theme';
+import { paletteOf, type ColorScheme, type Palette } from '@/theme';
 import type { DialogQueue, QueuedDialog } from './dialogQueue';
+import { useSyncExternalStore } from 'react';
+import { colorScheme, subscribeColorScheme } from '@/platform/appearance';
 
 /** The dialog's texts follow the browser's text size, as the app's own texts do. */
 function sized(style: StyleProp<TextStyle>): TextStyle {
@@ -42,6 +37,7 @@ export function DialogHostView({ queue }: { queue: DialogQueue }) {
 
 function DialogBox({ dialog, queue }: { dialog: QueuedDialog; queue: DialogQueue }) {
   const dismiss = () => queue.dismissed(dialog.id);
+  const styles = stylesOf(useSyncExternalStore(subscribeColorScheme, colorScheme, () => 'light'));
   return (
     <Modal
       transparent
@@ -92,44 +88,65 @@ function DialogBox({ dialog, queue }: { dialog: QueuedDialog; queue: DialogQueue
   );
 }
 
-const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
-  box: {
-    width: '100%',
-    maxWidth: 320,
-    backgroundColor: ALERT_BACKGROUND_COLOR,
-    borderRadius: 12,
-    paddingTop: 20,
-    overflow: 'hidden',
-  },
-  title: {
-    fontSize: 17,
-    fontWeight: 'bold',
-    color: ALERT_TEXT_COLOR,
-    textAlign: 'center',
-    paddingHorizontal: 16,
-    marginBottom: 8,
-  },
-  message: {
-    fontSize: 14,
-    lineHeight: 20,
-    color: ALERT_TEXT_COLOR,
-    textAlign: 'center',
-    paddingHorizontal: 16,
-  },
-  buttons: {
-    flexDirection: 'row',
-    marginTop: 20,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: ALERT_SEPARATOR_COLOR,
-  },
-  button: { flex: 1, paddingVertical: 12, alignItems: 'center', justifyContent: 'center' },
-  buttonAfterFirst: {
-    borderLeftWidth: StyleSheet.hairlineWidth,
-    borderLeftColor: ALERT_SEPARATOR_COLOR,
-  },
-  buttonPressed: { backgroundColor: ALERT_PRESSED_COLOR },
-  caption: { fontSize: 16, color: ALERT_BUTTON_COLOR },
-  destructive: { color: ALERT_DESTRUCTIVE_COLOR },
-});
+const sheets = new Map<ColorScheme, ReturnType<typeof makeStyles>>();
+
+/** The dialog's look in the browser's appearance, made once for each. */
+function stylesOf(scheme: ColorScheme) {
+  let sheet = sheets.get(scheme);
+  if (sheet === undefined) {
+    sheet = makeStyles(paletteOf(scheme));
+    sheets.set(scheme, sheet);
+  }
+  return sheet;
+}
+
+function makeStyles({
+  ALERT_BACKGROUND_COLOR,
+  ALERT_BUTTON_COLOR,
+  ALERT_DESTRUCTIVE_COLOR,
+  ALERT_PRESSED_COLOR,
+  ALERT_SEPARATOR_COLOR,
+  ALERT_TEXT_COLOR,
+}: Palette) {
+  return StyleSheet.create({
+    centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+    backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+    box: {
+      width: '100%',
+      maxWidth: 320,
+      backgroundColor: ALERT_BACKGROUND_COLOR,
+      borderRadius: 12,
+      paddingTop: 20,
+      overflow: 'hidden',
+    },
+    title: {
+      fontSize: 17,
+      fontWeight: 'bold',
+      color: ALERT_TEXT_COLOR,
+      textAlign: 'center',
+      paddingHorizontal: 16,
+      marginBottom: 8,
+    },
+    message: {
+      fontSize: 14,
+      lineHeight: 20,
+      color: ALERT_TEXT_COLOR,
+      textAlign: 'center',
+      paddingHorizontal: 16,
+    },
+    buttons: {
+      flexDirection: 'row',
+      marginTop: 20,
+      borderTopWidth: StyleSheet.hairlineWidth,
+      borderTopColor: ALERT_SEPARATOR_COLOR,
+    },
+    button: { flex: 1, paddingVertical: 12, alignItems: 'center', justifyContent: 'center' },
+    buttonAfterFirst: {
+      borderLeftWidth: StyleSheet.hairlineWidth,
+      borderLeftColor: ALERT_SEPARATOR_COLOR,
+    },
+    buttonPressed: { backgroundColor: ALERT_PRESSED_COLOR },
+    caption: { fontSize: 16, color: ALERT_BUTTON_COLOR },
+    destructive: { color: ALERT_DESTRUCTIVE_COLOR },
+  });
+}

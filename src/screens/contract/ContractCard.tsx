@@ -1,22 +1,16 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { ProcedureTileIcon } from '@/assets/images/ContractIcons';
 import { OutsideLinkIcon } from '@/assets/images/TopIcons';
 import type { ContractLine } from '@/core/api/readers/contract';
 import { AppText } from '@/ui/AppText';
-import {
-  BACKGROUND_GRAY_COLOR,
-  BACKGROUND_WHITE_COLOR,
-  BORDER_GRAY_COLOR,
-  FONT_BLACK_COLOR,
-  FONT_BLUE_COLOR,
-} from '@/theme';
 import { linksFor, procedureLabel, tilesFor, type Procedure } from './procedures';
 import { InertView } from '@/ui/InertView';
 import { Tappable } from '@/ui/Tappable';
 import { fitsOneLine, wordsFitSize } from '@/ui/fitText';
 import { textLength } from '@/ui/textLength';
+import { usePalette, themedStyles, useStyles } from '@/ui/appearance';
 
 /** A link row's padding and browser mark, and its chevron (which grows with the text). */
 const LINK_INSETS = 2 * 12 + 20;
@@ -77,6 +71,7 @@ function Tile({
   focusable: boolean;
   onPress(): void;
 }) {
+  const styles = useStyles(stylesByScheme);
   const [first, second] = procedure.text;
   return (
     <Tappable
@@ -108,6 +103,8 @@ function LinkRow({
   focusable: boolean;
   onPress(): void;
 }) {
+  const styles = useStyles(stylesByScheme);
+  const { FONT_BLACK_COLOR } = usePalette();
   const size = wordsFitSize(procedure.text[0], room, procedure.small ? 14 : 15);
   return (
     <Tappable
@@ -142,6 +139,7 @@ export const ContractCard = memo(function ContractCard({
   isCurrent,
   onProcedure,
 }: ContractCardProps) {
+  const styles = useStyles(stylesByScheme);
   const tiles = tilesFor(line);
   const links = linksFor(line);
   const columns = tileColumns(width, tiles);
@@ -204,61 +202,69 @@ export const ContractCard = memo(function ContractCard({
   );
 });
 
-const styles = StyleSheet.create({
-  card: {
-    backgroundColor: BACKGROUND_WHITE_COLOR,
-    borderRadius: 5,
-    borderWidth: 1,
-    borderColor: BORDER_GRAY_COLOR,
-    overflow: 'hidden',
-  },
-  table: { borderBottomWidth: 1, borderBottomColor: BORDER_GRAY_COLOR },
-  tableRow: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    paddingVertical: 10,
-    paddingHorizontal: 12,
-    backgroundColor: BACKGROUND_WHITE_COLOR,
-  },
-  greyRow: { backgroundColor: BACKGROUND_GRAY_COLOR },
-  tableLabel: { flexGrow: 0, flexShrink: 0, fontSize: 13, color: FONT_BLACK_COLOR },
-  tableValue: {
-    flexGrow: 1,
-    flexShrink: 1,
-    fontSize: 13,
-    color: FONT_BLACK_COLOR,
-    fontWeight: 'bold',
-  },
-  tiles: { borderBottomWidth: 1, borderBottomColor: BORDER_GRAY_COLOR },
-  tileRow: { flexDirection: 'row' },
-  tileRowRule: { borderTopWidth: 1, borderTopColor: BORDER_GRAY_COLOR },
-  tile: { flex: 1, alignItems: 'center', paddingVertical: 12, paddingHorizontal: 2, gap: 2 },
-  ruledTile: { borderLeftWidth: 1, borderColor: BORDER_GRAY_COLOR },
-  tileGap: { flex: 1 },
-  tileText: {
-    fontSize: TILE_TEXT_SIZE,
-    color: FONT_BLUE_COLOR,
-    textAlign: 'center',
-    minHeight: 16,
-  },
-  links: { paddingHorizontal: 12 },
-  link: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingVertical: 14,
-  },
-  linkRule: { borderTopWidth: 1, borderTopColor: BORDER_GRAY_COLOR },
-  linkTextRow: { flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 1 },
-  linkText: { fontWeight: 'bold', color: FONT_BLACK_COLOR, flexShrink: 1 },
-  chevron: { fontSize: 15, color: FONT_BLACK_COLOR, marginLeft: 8 },
-  cover: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-    borderRadius: 5,
-  },
-});
+const stylesByScheme = themedStyles(
+  ({
+    BACKGROUND_GRAY_COLOR,
+    BACKGROUND_WHITE_COLOR,
+    BORDER_GRAY_COLOR,
+    FONT_BLACK_COLOR,
+    FONT_BLUE_COLOR,
+  }) => ({
+    card: {
+      backgroundColor: BACKGROUND_WHITE_COLOR,
+      borderRadius: 5,
+      borderWidth: 1,
+      borderColor: BORDER_GRAY_COLOR,
+      overflow: 'hidden',
+    },
+    table: { borderBottomWidth: 1, borderBottomColor: BORDER_GRAY_COLOR },
+    tableRow: {
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      paddingVertical: 10,
+      paddingHorizontal: 12,
+      backgroundColor: BACKGROUND_WHITE_COLOR,
+    },
+    greyRow: { backgroundColor: BACKGROUND_GRAY_COLOR },
+    tableLabel: { flexGrow: 0, flexShrink: 0, fontSize: 13, color: FONT_BLACK_COLOR },
+    tableValue: {
+      flexGrow: 1,
+      flexShrink: 1,
+      fontSize: 13,
+      color: FONT_BLACK_COLOR,
+      fontWeight: 'bold',
+    },
+    tiles: { borderBottomWidth: 1, borderBottomColor: BORDER_GRAY_COLOR },
+    tileRow: { flexDirection: 'row' },
+    tileRowRule: { borderTopWidth: 1, borderTopColor: BORDER_GRAY_COLOR },
+    tile: { flex: 1, alignItems: 'center', paddingVertical: 12, paddingHorizontal: 2, gap: 2 },
+    ruledTile: { borderLeftWidth: 1, borderColor: BORDER_GRAY_COLOR },
+    tileGap: { flex: 1 },
+    tileText: {
+      fontSize: TILE_TEXT_SIZE,
+      color: FONT_BLUE_COLOR,
+      textAlign: 'center',
+      minHeight: 16,
+    },
+    links: { paddingHorizontal: 12 },
+    link: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      paddingVertical: 14,
+    },
+    linkRule: { borderTopWidth: 1, borderTopColor: BORDER_GRAY_COLOR },
+    linkTextRow: { flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 1 },
+    linkText: { fontWeight: 'bold', color: FONT_BLACK_COLOR, flexShrink: 1 },
+    chevron: { fontSize: 15, color: FONT_BLACK_COLOR, marginLeft: 8 },
+    cover: {
+      position: 'absolute',
+      top: 0,
+      right: 0,
+      bottom: 0,
+      left: 0,
+      backgroundColor: 'rgba(0, 0, 0, 0.5)',
+      borderRadius: 5,
+    },
+  }),
+);

@@ -1,12 +1,12 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { ContractLine } from '@/core/api/readers/contract';
 import { PlanImageText } from '@/screens/display/PlanImageText';
 import { oneLineSize, wordsFitSize } from '@/ui/fitText';
 import { AppText } from '@/ui/AppText';
-import { BORDER_GRAY_COLOR, FONT_BLACK_COLOR } from '@/theme';
 import { InertView } from '@/ui/InertView';
+import { themedStyles, useStyles } from '@/ui/appearance';
 
 export interface ContractHeaderProps {
   line: ContractLine;
@@ -33,6 +33,7 @@ export const ContractHeader = memo(function ContractHeader({
   nickname,
   isCurrent,
 }: ContractHeaderProps) {
+  const styles = useStyles(stylesByScheme);
   // The plan's words and the number keep whole: they grow with the text only as far as they fit.
   const textsWidth = (width - 2 * SIDE_ROOM) * TEXTS_SHARE - SLACK;
   const planSize = wordsFitSize(line.planName, textsWidth, PLAN_NAME_SIZE);
@@ -69,7 +70,7 @@ export const ContractHeader = memo(function ContractHeader({
   );
 });
 
-const styles = StyleSheet.create({
+const stylesByScheme = themedStyles(({ BORDER_GRAY_COLOR, FONT_BLACK_COLOR }) => ({
   header: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -90,4 +91,4 @@ const styles = StyleSheet.create({
   },
   planName: { fontWeight: 'bold', color: FONT_BLACK_COLOR },
   tel: { color: FONT_BLACK_COLOR },
-});
+}));

@@ -5,7 +5,6 @@ import { useEffect, useRef, useState } from 'react';
 import {
   Animated,
   ScrollView,
-  StyleSheet,
   View,
   type LayoutChangeEvent,
   type PointerEvent,
@@ -26,7 +25,6 @@ import { useAppServices } from '@/ui/AppServices';
 import { AppText } from '@/ui/AppText';
 import { useColumnDimensions } from '@/ui/ReadingColumn';
 import { Tappable } from '@/ui/Tappable';
-import { BACKGROUND_GRAY_COLOR, BACKGROUND_WHITE_COLOR, FONT_BLACK_COLOR } from '@/theme';
 import { ContractCard } from './ContractCard';
 import { ContractHeader } from './ContractHeader';
 import { createContractModel, type ContractModel } from './contractModel';
@@ -34,6 +32,7 @@ import { swipeOf } from './swipe';
 import { ToTopButton } from '@/screens/display/ToTopButton';
 import { cardsNear } from '@/screens/cardsNear';
 import { useViewEvent } from '@/screens/useViewEvent';
+import { usePalette, themedStyles, useStyles } from '@/ui/appearance';
 
 type ContractTabNavigation = BottomTabNavigationProp<TabParamList, 'Contract'>;
 
@@ -65,6 +64,8 @@ function useSwipe(model: ContractModel) {
 }
 
 function Pages({ model }: { model: ContractModel }) {
+  const styles = useStyles(stylesByScheme);
+  const { BACKGROUND_GRAY_COLOR } = usePalette();
   const planInfo = useStore(model.store, (state) => state.planInfo);
   const telTexts = useStore(model.store, (state) => state.telTexts);
   const nickname = useStore(model.store, (state) => state.nickname);
@@ -154,6 +155,7 @@ function Pages({ model }: { model: ContractModel }) {
 
 /** The arrow at one side of the header strip that pages to the line before or after. */
 function PageButton({ direction, onPress }: { direction: 'left' | 'right'; onPress(): void }) {
+  const styles = useStyles(stylesByScheme);
   const left = direction === 'left';
   return (
     <Tappable
@@ -170,6 +172,7 @@ function PageButton({ direction, onPress }: { direction: 'left' | 'right'; onPre
 
 /** The tab "Contract": the contract of each line, one per page, and the procedures for it. */
 export function ContractScreen() {
+  const styles = useStyles(stylesByScheme);
   const navigation = useNavigation<ContractTabNavigation>();
   const { ctx } = useAppServices();
   const { services } = useFrame();
@@ -224,24 +227,26 @@ export function ContractScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: BACKGROUND_WHITE_COLOR },
-  whiteBand: { backgroundColor: BACKGROUND_WHITE_COLOR },
-  noPlan: { textAlign: 'center', paddingVertical: 40, fontSize: 14, color: FONT_BLACK_COLOR },
-  content: { paddingBottom: 24, gap: 12 },
-  finder: { paddingHorizontal: 18, paddingTop: 10 },
-  headerStrip: { backgroundColor: BACKGROUND_GRAY_COLOR, ...CLIPPED, userSelect: 'none' },
-  row: { flexDirection: 'row', alignSelf: 'flex-start' },
-  arrow: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    justifyContent: 'center',
-    paddingHorizontal: 8,
-  },
-  leftArrow: { left: 0 },
-  rightArrow: { right: 0 },
-  pointer: { alignItems: 'center' },
-  cardWindow: { ...CLIPPED, userSelect: 'none' },
-  cardRow: { paddingHorizontal: CARD_INSET, gap: CARD_GAP, alignItems: 'flex-start' },
-});
+const stylesByScheme = themedStyles(
+  ({ BACKGROUND_GRAY_COLOR, BACKGROUND_WHITE_COLOR, FONT_BLACK_COLOR }) => ({
+    page: { flex: 1, backgroundColor: BACKGROUND_WHITE_COLOR },
+    whiteBand: { backgroundColor: BACKGROUND_WHITE_COLOR },
+    noPlan: { textAlign: 'center', paddingVertical: 40, fontSize: 14, color: FONT_BLACK_COLOR },
+    content: { paddingBottom: 24, gap: 12 },
+    finder: { paddingHorizontal: 18, paddingTop: 10 },
+    headerStrip: { backgroundColor: BACKGROUND_GRAY_COLOR, ...CLIPPED, userSelect: 'none' },
+    row: { flexDirection: 'row', alignSelf: 'flex-start' },
+    arrow: {
+      position: 'absolute',
+      top: 0,
+      bottom: 0,
+      justifyContent: 'center',
+      paddingHorizontal: 8,
+    },
+    leftArrow: { left: 0 },
+    rightArrow: { right: 0 },
+    pointer: { alignItems: 'center' },
+    cardWindow: { ...CLIPPED, userSelect: 'none' },
+    cardRow: { paddingHorizontal: CARD_INSET, gap: CARD_GAP, alignItems: 'flex-start' },
+  }),
+);

@@ -1,20 +1,12 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { LinkChevron, TabChevron } from '@/assets/images/DataIcons';
 import { AppText } from '@/ui/AppText';
-import {
-  BACKGROUND_WHITE_COLOR,
-  FONT_BLACK_COLOR,
-  FONT_BLUE_COLOR,
-  FONT_WHITE_COLOR,
-  INACTIVE_TAB_COLOR,
-  SWITCH_OFF_COLOR,
-  SWITCH_ON_COLOR,
-} from '@/theme';
 import { pressOnSpace } from '@/ui/pressOnSpace';
 import { Tappable } from '@/ui/Tappable';
 import { wordsFitSize } from '@/ui/fitText';
+import { usePalette, themedStyles, useStyles } from '@/ui/appearance';
 
 /** The card's on/off switch: 100 × 32 with its state written in the track. */
 export function LabelledSwitch({
@@ -28,6 +20,8 @@ export function LabelledSwitch({
   accessibilityLabel: string;
   testID: string;
 }) {
+  const styles = useStyles(stylesByScheme);
+  const { SWITCH_OFF_COLOR, SWITCH_ON_COLOR } = usePalette();
   return (
     <Tappable
       accessibilityRole="switch"
@@ -60,6 +54,8 @@ export function LinkButton({
   accessibilityLabel: string;
   testID: string;
 }) {
+  const styles = useStyles(stylesByScheme);
+  const { SWITCH_OFF_COLOR, SWITCH_ON_COLOR } = usePalette();
   return (
     <Tappable
       accessibilityRole="button"
@@ -90,6 +86,9 @@ export function CardTab({
   chevron?: boolean;
   children: ReactNode;
 }) {
+  const styles = useStyles(stylesByScheme);
+  const { BACKGROUND_WHITE_COLOR, FONT_BLACK_COLOR, FONT_BLUE_COLOR, INACTIVE_TAB_COLOR } =
+    usePalette();
   const color = selected ? FONT_BLACK_COLOR : FONT_BLUE_COLOR;
   return (
     <Tappable
@@ -123,6 +122,8 @@ export function TabText({
   room?: number;
   children: string;
 }) {
+  const styles = useStyles(stylesByScheme);
+  const { FONT_BLACK_COLOR, FONT_BLUE_COLOR } = usePalette();
   const size = room === undefined ? null : wordsFitSize(children, room, TAB_TEXT_SIZE);
   return (
     <AppText
@@ -141,7 +142,7 @@ export function TabText({
 
 const TAB_TEXT_SIZE = 14;
 
-const styles = StyleSheet.create({
+const stylesByScheme = themedStyles(({ BACKGROUND_WHITE_COLOR, FONT_WHITE_COLOR }) => ({
   track: {
     width: 100,
     height: 32,
@@ -178,4 +179,4 @@ const styles = StyleSheet.create({
   tabTexts: { flexShrink: 1, alignItems: 'center' },
   tabText: { fontSize: TAB_TEXT_SIZE, textAlign: 'center' },
   bold: { fontWeight: 'bold' },
-});
+}));

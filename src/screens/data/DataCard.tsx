@@ -1,7 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { BACKGROUND_GRAY_COLOR, BACKGROUND_WHITE_COLOR } from '@/theme';
 import { CARD_GAP, CARD_PADDING, cardWidth, graphWidth } from './cardLayout';
 import { CardTab, TabText } from './Controls';
 import { MonthTab, type MonthTabProps } from './MonthTab';
@@ -9,6 +8,7 @@ import type { PastUse } from './pastUse';
 import { PastUseBar, PastUseSection } from './PastUseSection';
 import { SevenDayTab } from './SevenDayTab';
 import { InertView } from '@/ui/InertView';
+import { themedStyles, useStyles } from '@/ui/appearance';
 
 export interface DataCardProps extends MonthTabProps {
   selectMonthTab: boolean;
@@ -24,6 +24,7 @@ export interface DataCardProps extends MonthTabProps {
 
 /** One line's card: this month or the last seven days, and its past use. */
 export const DataCard = memo(function DataCard(props: DataCardProps) {
+  const styles = useStyles(stylesByScheme);
   const { card, current, width, selectMonthTab } = props;
   const sevenDays = card.lastSevenDaysDataList;
   const showsPastUse = current && props.accordionDisplay && props.pastTrafficData !== null;
@@ -99,7 +100,7 @@ export const DataCard = memo(function DataCard(props: DataCardProps) {
   );
 });
 
-const styles = StyleSheet.create({
+const stylesByScheme = themedStyles(({ BACKGROUND_GRAY_COLOR, BACKGROUND_WHITE_COLOR }) => ({
   card: {
     marginLeft: CARD_GAP,
     backgroundColor: BACKGROUND_WHITE_COLOR,
@@ -115,4 +116,4 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0, 0, 0, 0.5)',
     borderRadius: 5,
   },
-});
+}));

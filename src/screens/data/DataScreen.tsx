@@ -6,7 +6,6 @@ import {
   Animated,
   Platform,
   ScrollView,
-  StyleSheet,
   View,
   type LayoutChangeEvent,
   type ScrollViewInstance,
@@ -25,12 +24,6 @@ import { offersFinder } from '@/screens/display/lineFinder';
 import { useAppServices } from '@/ui/AppServices';
 import { AppText } from '@/ui/AppText';
 import { useColumnDimensions } from '@/ui/ReadingColumn';
-import {
-  BACKGROUND_GRAY_COLOR,
-  BACKGROUND_WHITE_COLOR,
-  BORDER_GRAY_COLOR,
-  FONT_BLACK_COLOR,
-} from '@/theme';
 import { CARD_GAP, CARD_TOP, cardStripOffset, cardWidth, headerStripHeight } from './cardLayout';
 import { DataCard } from './DataCard';
 import { createDataModel, type DataModel } from './dataModel';
@@ -39,6 +32,7 @@ import { SwipeArea } from './SwipeArea';
 import { ToTopButton } from '@/screens/display/ToTopButton';
 import { cardsNear } from '@/screens/cardsNear';
 import { useViewEvent } from '@/screens/useViewEvent';
+import { themedStyles, useStyles } from '@/ui/appearance';
 
 type DataTabNavigation = BottomTabNavigationProp<TabParamList, 'Data'>;
 type DataRoute = RouteProp<TabParamList, 'Data'>;
@@ -95,6 +89,7 @@ function useArrowKeys(model: DataModel) {
 }
 
 function ServiceSelector({ model }: { model: DataModel }) {
+  const styles = useStyles(stylesByScheme);
   const entries = useStore(model.store, (state) => state.pullDownNameList);
   const selected = useStore(model.store, (state) => state.selectedServiceCode);
   return (
@@ -127,6 +122,7 @@ function usePageEvents(model: DataModel, page: RefObject<ScrollViewInstance | nu
 
 /** The selector, the header strip, the card strip and what the model asks to scroll. */
 function DataBody({ model }: { model: DataModel }) {
+  const styles = useStyles(stylesByScheme);
   const state = useStore(model.store);
   const { width, displayData, listIndex, telTexts, nickname } = state;
   const page = useRef<ScrollViewInstance>(null);
@@ -236,6 +232,7 @@ function DataBody({ model }: { model: DataModel }) {
 
 /** The tab "Data": one card per line with this month, the last seven days and past use. */
 export function DataScreen() {
+  const styles = useStyles(stylesByScheme);
   const navigation = useNavigation<DataTabNavigation>();
   const route = useRoute<DataRoute>();
   const { ctx } = useAppServices();
@@ -274,32 +271,34 @@ export function DataScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: BACKGROUND_GRAY_COLOR },
-  noPlan: {
-    textAlign: 'center',
-    paddingVertical: 40,
-    paddingHorizontal: 20,
-    fontSize: 15,
-    color: FONT_BLACK_COLOR,
-  },
-  finderBox: { paddingHorizontal: 18, paddingTop: 10, backgroundColor: BACKGROUND_WHITE_COLOR },
-  selectorBox: { paddingHorizontal: 18, paddingTop: 10, backgroundColor: BACKGROUND_WHITE_COLOR },
-  selector: {
-    height: 40,
-    borderWidth: 1,
-    borderColor: BORDER_GRAY_COLOR,
-    borderRadius: 5,
-    paddingHorizontal: 8,
-    fontSize: 15,
-    color: FONT_BLACK_COLOR,
-    backgroundColor: BACKGROUND_WHITE_COLOR,
-  },
-  headerStrip: { backgroundColor: BACKGROUND_WHITE_COLOR },
-  row: { flexDirection: 'row', alignItems: 'flex-start' },
-  pageArea: { flex: 1 },
-  // Over the page's top edge, so that it takes no room from the cards below.
-  pointer: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center' },
-  content: { paddingTop: CARD_TOP, paddingBottom: 24 },
-  toTop: { marginTop: 16 },
-});
+const stylesByScheme = themedStyles(
+  ({ BACKGROUND_GRAY_COLOR, BACKGROUND_WHITE_COLOR, BORDER_GRAY_COLOR, FONT_BLACK_COLOR }) => ({
+    page: { flex: 1, backgroundColor: BACKGROUND_GRAY_COLOR },
+    noPlan: {
+      textAlign: 'center',
+      paddingVertical: 40,
+      paddingHorizontal: 20,
+      fontSize: 15,
+      color: FONT_BLACK_COLOR,
+    },
+    finderBox: { paddingHorizontal: 18, paddingTop: 10, backgroundColor: BACKGROUND_WHITE_COLOR },
+    selectorBox: { paddingHorizontal: 18, paddingTop: 10, backgroundColor: BACKGROUND_WHITE_COLOR },
+    selector: {
+      height: 40,
+      borderWidth: 1,
+      borderColor: BORDER_GRAY_COLOR,
+      borderRadius: 5,
+      paddingHorizontal: 8,
+      fontSize: 15,
+      color: FONT_BLACK_COLOR,
+      backgroundColor: BACKGROUND_WHITE_COLOR,
+    },
+    headerStrip: { backgroundColor: BACKGROUND_WHITE_COLOR },
+    row: { flexDirection: 'row', alignItems: 'flex-start' },
+    pageArea: { flex: 1 },
+    // Over the page's top edge, so that it takes no room from the cards below.
+    pointer: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center' },
+    content: { paddingTop: CARD_TOP, paddingBottom: 24 },
+    toTop: { marginTop: 16 },
+  }),
+);

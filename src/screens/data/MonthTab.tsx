@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { ChargeIcon } from '@/assets/images/DataIcons';
 import { SmallCaution } from '@/assets/images/TopIcons';
@@ -8,15 +8,6 @@ import { CustomLegend } from '@/screens/display/pieChart/CustomLegend';
 import { PieChart } from '@/screens/display/pieChart/PieChart';
 import { AppText } from '@/ui/AppText';
 import { Button } from '@/ui/Button';
-import {
-  BACKGROUND_GRAY_COLOR,
-  BACKGROUND_WHITE_COLOR,
-  BORDER_GRAY_COLOR,
-  CHARGE_BUTTON_COLOR,
-  FONT_BLACK_COLOR,
-  FONT_WHITE_COLOR,
-  MARK_PINK_COLOR,
-} from '@/theme';
 import { dataLineForecast } from '@/screens/dataForecast';
 import { ForecastLine } from '@/screens/ForecastLine';
 import { CARD_PADDING, legendWidth, ringPlaceholderHeight, ringWidth } from './cardLayout';
@@ -25,8 +16,7 @@ import type { DataLine } from './dataLines';
 import type { DataTab } from './dataModel';
 import type { HandOff } from './handOffs';
 import { Tappable } from '@/ui/Tappable';
-
-const WARNING_PINK = MARK_PINK_COLOR;
+import { themedStyles, useStyles } from '@/ui/appearance';
 
 export interface MonthTabProps {
   card: DataLine;
@@ -46,6 +36,7 @@ export interface MonthTabProps {
 }
 
 function Badge({ text, width }: { text: string; width?: number }) {
+  const styles = useStyles(stylesByScheme);
   return (
     <View style={[styles.badge, width === undefined ? null : { width }]}>
       <SmallCaution />
@@ -56,6 +47,7 @@ function Badge({ text, width }: { text: string; width?: number }) {
 
 /** Metra and sorva plans count the data used, up to a limit, in place of the ring. */
 function MetraDataView({ card, width }: { card: DataLine; width: number }) {
+  const styles = useStyles(stylesByScheme);
   const month = card.thisMonthDataList;
   const used = Number(month.availableDataTraffic);
   // The limit as the server sent it ("3.00" stays "3.00"); only the use is given two decimals.
@@ -94,6 +86,7 @@ function SettingRow({
   shaded: boolean;
   children: React.ReactNode;
 }) {
+  const styles = useStyles(stylesByScheme);
   return (
     <View style={[styles.settingRow, shaded ? styles.shaded : null]}>
       <AppText style={styles.settingLabel}>{label}</AppText>
@@ -109,6 +102,7 @@ const TAB_SLACK = 8;
 
 /** The lower tabs of a contract holder; one fixed heading for other members. */
 function LowerTabs({ props, zenta }: { props: MonthTabProps; zenta: boolean }) {
+  const styles = useStyles(stylesByScheme);
   if (!props.isContractor) {
     return (
       <View style={styles.lowerTabs}>
@@ -156,6 +150,7 @@ function LowerTabs({ props, zenta }: { props: MonthTabProps; zenta: boolean }) {
 }
 
 function ExpiryList({ card }: { card: DataLine }) {
+  const styles = useStyles(stylesByScheme);
   return (
     <View testID="expiry-list">
       {card.expireList.map((entry, i) => (
@@ -174,6 +169,7 @@ function ExpiryList({ card }: { card: DataLine }) {
 
 /** "今月": the remaining data, the switch and settings, and the expiry and purchase tabs. */
 export function MonthTab(props: MonthTabProps) {
+  const styles = useStyles(stylesByScheme);
   const { card, index, current, isContractor, width, height, lineName } = props;
   const month = card.thisMonthDataList;
   const metraOrSorva = IsMetraOrSorvaPlan(card.planCode);
@@ -291,87 +287,97 @@ export function MonthTab(props: MonthTabProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  centred: { alignItems: 'center' },
-  // The ring may use the card's whole width, padding included.
-  ring: { alignItems: 'center', marginHorizontal: -CARD_PADDING },
-  badge: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    alignSelf: 'center',
-    gap: 4,
-    backgroundColor: WARNING_PINK,
-    borderRadius: 12,
-    paddingHorizontal: 12,
-    paddingVertical: 3,
-    marginVertical: 6,
-  },
-  badgeText: { color: FONT_WHITE_COLOR, fontWeight: 'bold', fontSize: 12 },
-  metra: { alignItems: 'center', paddingVertical: 16, gap: 4 },
-  metraHeading: { fontSize: 17, fontWeight: 'bold', color: FONT_BLACK_COLOR },
-  baseline: { flexDirection: 'row', alignItems: 'baseline', gap: 4 },
-  metraNumber: { fontWeight: '300', color: FONT_BLACK_COLOR },
-  metraUnit: { fontSize: 20, color: FONT_BLACK_COLOR },
-  rule: { height: 1, backgroundColor: BORDER_GRAY_COLOR, marginVertical: 4 },
-  metraLimitLabel: { fontSize: 18, color: FONT_BLACK_COLOR },
-  metraLimit: { fontSize: 25, color: FONT_BLACK_COLOR },
-  charge: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-    backgroundColor: CHARGE_BUTTON_COLOR,
-    borderRadius: 6,
-    paddingVertical: 12,
-    marginTop: 12,
-  },
-  chargeText: { color: FONT_WHITE_COLOR, fontWeight: 'bold', fontSize: 16 },
-  settings: { marginTop: 12, borderTopWidth: 1, borderColor: BORDER_GRAY_COLOR },
-  // The control goes under its label, to the right, when large text leaves no room beside it.
-  settingRow: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    gap: 8,
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    minHeight: 48,
-    paddingHorizontal: 10,
-    borderBottomWidth: 1,
-    borderColor: BORDER_GRAY_COLOR,
-  },
-  shaded: { backgroundColor: BACKGROUND_GRAY_COLOR },
-  settingLabel: { fontSize: 15, fontWeight: 'bold', color: FONT_BLACK_COLOR },
-  settingControl: { marginLeft: 'auto' },
-  settingValue: { fontSize: 15, color: FONT_BLACK_COLOR },
-  lower: { marginTop: 16 },
-  lowerTabs: {
-    flexDirection: 'row',
-    gap: LOWER_TABS_GAP,
-    backgroundColor: BACKGROUND_GRAY_COLOR,
-    paddingTop: 4,
-    paddingHorizontal: LOWER_TABS_INSET,
-  },
-  fixedTab: {
-    flex: 1,
-    alignItems: 'center',
-    paddingVertical: 10,
-    backgroundColor: BACKGROUND_WHITE_COLOR,
-    borderTopLeftRadius: 5,
-    borderTopRightRadius: 5,
-  },
-  fixedTabText: { fontSize: 14, fontWeight: 'bold', color: FONT_BLACK_COLOR },
-  // The amount goes under its month, to the right, when large text leaves no room beside it.
-  expiryRow: {
-    minHeight: 35,
-    gap: 10,
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 10,
-  },
-  expiryText: { flexShrink: 1, fontSize: 15, color: FONT_BLACK_COLOR },
-  expiryAmount: { marginLeft: 'auto' },
-  tabButtons: { gap: 10, paddingVertical: 12 },
-});
+const stylesByScheme = themedStyles(
+  ({
+    BACKGROUND_GRAY_COLOR,
+    BACKGROUND_WHITE_COLOR,
+    BORDER_GRAY_COLOR,
+    CHARGE_BUTTON_COLOR,
+    FONT_BLACK_COLOR,
+    FONT_WHITE_COLOR,
+    MARK_PINK_COLOR,
+  }) => ({
+    centred: { alignItems: 'center' },
+    // The ring may use the card's whole width, padding included.
+    ring: { alignItems: 'center', marginHorizontal: -CARD_PADDING },
+    badge: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+      alignSelf: 'center',
+      gap: 4,
+      backgroundColor: MARK_PINK_COLOR,
+      borderRadius: 12,
+      paddingHorizontal: 12,
+      paddingVertical: 3,
+      marginVertical: 6,
+    },
+    badgeText: { color: FONT_WHITE_COLOR, fontWeight: 'bold', fontSize: 12 },
+    metra: { alignItems: 'center', paddingVertical: 16, gap: 4 },
+    metraHeading: { fontSize: 17, fontWeight: 'bold', color: FONT_BLACK_COLOR },
+    baseline: { flexDirection: 'row', alignItems: 'baseline', gap: 4 },
+    metraNumber: { fontWeight: '300', color: FONT_BLACK_COLOR },
+    metraUnit: { fontSize: 20, color: FONT_BLACK_COLOR },
+    rule: { height: 1, backgroundColor: BORDER_GRAY_COLOR, marginVertical: 4 },
+    metraLimitLabel: { fontSize: 18, color: FONT_BLACK_COLOR },
+    metraLimit: { fontSize: 25, color: FONT_BLACK_COLOR },
+    charge: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+      gap: 8,
+      backgroundColor: CHARGE_BUTTON_COLOR,
+      borderRadius: 6,
+      paddingVertical: 12,
+      marginTop: 12,
+    },
+    chargeText: { color: FONT_WHITE_COLOR, fontWeight: 'bold', fontSize: 16 },
+    settings: { marginTop: 12, borderTopWidth: 1, borderColor: BORDER_GRAY_COLOR },
+    // The control goes under its label, to the right, when large text leaves no room beside it.
+    settingRow: {
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      gap: 8,
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      minHeight: 48,
+      paddingHorizontal: 10,
+      borderBottomWidth: 1,
+      borderColor: BORDER_GRAY_COLOR,
+    },
+    shaded: { backgroundColor: BACKGROUND_GRAY_COLOR },
+    settingLabel: { fontSize: 15, fontWeight: 'bold', color: FONT_BLACK_COLOR },
+    settingControl: { marginLeft: 'auto' },
+    settingValue: { fontSize: 15, color: FONT_BLACK_COLOR },
+    lower: { marginTop: 16 },
+    lowerTabs: {
+      flexDirection: 'row',
+      gap: LOWER_TABS_GAP,
+      backgroundColor: BACKGROUND_GRAY_COLOR,
+      paddingTop: 4,
+      paddingHorizontal: LOWER_TABS_INSET,
+    },
+    fixedTab: {
+      flex: 1,
+      alignItems: 'center',
+      paddingVertical: 10,
+      backgroundColor: BACKGROUND_WHITE_COLOR,
+      borderTopLeftRadius: 5,
+      borderTopRightRadius: 5,
+    },
+    fixedTabText: { fontSize: 14, fontWeight: 'bold', color: FONT_BLACK_COLOR },
+    // The amount goes under its month, to the right, when large text leaves no room beside it.
+    expiryRow: {
+      minHeight: 35,
+      gap: 10,
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      paddingHorizontal: 10,
+    },
+    expiryText: { flexShrink: 1, fontSize: 15, color: FONT_BLACK_COLOR },
+    expiryAmount: { marginLeft: 'auto' },
+    tabButtons: { gap: 10, paddingVertical: 12 },
+  }),
+);

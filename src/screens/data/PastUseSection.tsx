@@ -1,25 +1,21 @@
-import { useEffect, useState } from 'react';
-import { Animated, Platform, StyleSheet, View } from 'react-native';
+import { useEffect, useMemo, useState } from 'react';
+import { Animated, Platform, View } from 'react-native';
 
-import { GraphIcon, ICON_STROKE_COLOR, SquareIcon } from '@/assets/images/DataIcons';
+import { GraphIcon, SquareIcon } from '@/assets/images/DataIcons';
 import { AppText } from '@/ui/AppText';
-import {
-  BACKGROUND_GRAY_COLOR,
-  CHART_BLUE_COLOR,
-  FONT_BLACK_COLOR,
-  FONT_WHITE_COLOR,
-} from '@/theme';
 import { GRAPH_HEIGHT } from './cardLayout';
 import { CoveredChart } from './CoveredChart';
 import { dayTextColor } from './dayColors';
 import { dailyRows, type DayRow, type PastUse } from './pastUse';
 import { PAST_USE_TITLE, pastUseLabel, pastUseOption } from './pastUseChart';
 import { Tappable } from '@/ui/Tappable';
+import { themedStyles, usePalette, useStyles } from '@/ui/appearance';
 
 const TURN_MS = 500;
 
 /** The square's plus sign; its upright stroke turns flat, a minus, while the section is open. */
 function PlusMinus({ open }: { open: boolean }) {
+  const styles = useStyles(stylesByScheme);
   const [turn] = useState(() => new Animated.Value(open ? 1 : 0));
   useEffect(() => {
     Animated.timing(turn, {
@@ -40,6 +36,7 @@ function PlusMinus({ open }: { open: boolean }) {
 
 /** "過去のデータ利用量を見る": opens and closes the section below it. */
 export function PastUseBar({ open, onPress }: { open: boolean; onPress(): void }) {
+  const styles = useStyles(stylesByScheme);
   return (
     <Tappable
       accessibilityRole="button"
@@ -57,8 +54,10 @@ export function PastUseBar({ open, onPress }: { open: boolean; onPress(): void }
 }
 
 function DayHalf({ day }: { day: DayRow | null }) {
+  const styles = useStyles(stylesByScheme);
+  const palette = usePalette();
   if (day === null) return <View style={styles.half} />;
-  const color = { color: dayTextColor(day.ofWeek) };
+  const color = { color: dayTextColor(day.ofWeek, palette) };
   return (
     <View style={styles.half} testID="past-use-day">
       <AppText style={[styles.dayText, color]}>{`${day.date}日(${day.ofWeek})`}</AppText>
@@ -79,7 +78,14 @@ export function PastUseSection({
   width: number;
   fontSize: number;
 }) {
-  const [option] = useState(() => pastUseOption(past, fontSize));
+  const styles = useStyles(stylesByScheme);
+  // The months and size as first drawn; the chart is made anew only for another appearance.
+  const [shown] = useState({ past, fontSize });
+  const palette = usePalette();
+  const option = useMemo(
+    () => pastUseOption(shown.past, shown.fontSize, palette),
+    [shown, palette],
+  );
   return (
     <View testID="past-use-section">
       <AppText style={styles.title} accessibilityRole="header">
@@ -107,39 +113,41 @@ export function PastUseSection({
   );
 }
 
-const styles = StyleSheet.create({
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    backgroundColor: CHART_BLUE_COLOR,
-    borderRadius: 5,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    marginTop: 12,
-  },
-  barText: { flex: 1, color: FONT_WHITE_COLOR, fontWeight: 'bold', fontSize: 15 },
-  square: { width: 22, height: 22, alignItems: 'center', justifyContent: 'center' },
-  stroke: { position: 'absolute', backgroundColor: ICON_STROKE_COLOR, borderRadius: 1 },
-  flat: { width: 12, height: 2 },
-  upright: { width: 2, height: 12 },
-  title: {
-    fontSize: 15,
-    fontWeight: 'bold',
-    color: FONT_BLACK_COLOR,
-    marginTop: 14,
-    marginBottom: 6,
-  },
-  dayRow: { flexDirection: 'row', minHeight: 30, alignItems: 'center' },
-  shaded: { backgroundColor: BACKGROUND_GRAY_COLOR },
-  half: {
-    flex: 1,
-    flexDirection: 'row',
-    // Where large text leaves no room for both, the amount goes below the date.
-    flexWrap: 'wrap',
-    justifyContent: 'flex-end',
-    columnGap: 10,
-    paddingHorizontal: 8,
-  },
-  dayText: { fontSize: 13, textAlign: 'right', color: FONT_BLACK_COLOR },
-});
+const stylesByScheme = themedStyles(
+  ({ BACKGROUND_GRAY_COLOR, CHART_BLUE_COLOR, FONT_BLACK_COLOR, FONT_WHITE_COLOR }) => ({
+    bar: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 8,
+      backgroundColor: CHART_BLUE_COLOR,
+      borderRadius: 5,
+      paddingHorizontal: 12,
+      paddingVertical: 10,
+      marginTop: 12,
+    },
+    barText: { flex: 1, color: FONT_WHITE_COLOR, fontWeight: 'bold', fontSize: 15 },
+    square: { width: 22, height: 22, alignItems: 'center', justifyContent: 'center' },
+    stroke: { position: 'absolute', backgroundColor: FONT_BLACK_COLOR, borderRadius: 1 },
+    flat: { width: 12, height: 2 },
+    upright: { width: 2, height: 12 },
+    title: {
+      fontSize: 15,
+      fontWeight: 'bold',
+      color: FONT_BLACK_COLOR,
+      marginTop: 14,
+      marginBottom: 6,
+    },
+    dayRow: { flexDirection: 'row', minHeight: 30, alignItems: 'center' },
+    shaded: { backgroundColor: BACKGROUND_GRAY_COLOR },
+    half: {
+      flex: 1,
+      flexDirection: 'row',
+      // Where large text leaves no room for both, the amount goes below the date.
+      flexWrap: 'wrap',
+      justifyContent: 'flex-end',
+      columnGap: 10,
+      paddingHorizontal: 8,
+    },
+    dayText: { fontSize: 13, textAlign: 'right', color: FONT_BLACK_COLOR },
+  }),
+);

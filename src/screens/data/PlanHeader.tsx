@@ -1,14 +1,14 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { CardArrow } from '@/assets/images/DataIcons';
 import { PlanImageText, planBadgeWidth } from '@/screens/display/PlanImageText';
 import { AppText } from '@/ui/AppText';
-import { BACKGROUND_GRAY_COLOR, FONT_BLACK_COLOR } from '@/theme';
 import type { DataLine } from './dataLines';
 import { InertView } from '@/ui/InertView';
 import { Tappable } from '@/ui/Tappable';
 import { oneLineSize, wordsFitSize } from '@/ui/fitText';
+import { themedStyles, useStyles } from '@/ui/appearance';
 
 export interface PlanHeaderProps {
   card: DataLine;
@@ -42,6 +42,7 @@ function Arrow({
   name: string | null;
   onPress(): void;
 }) {
+  const styles = useStyles(stylesByScheme);
   if (name === null) return <View style={styles.arrowSlot} />;
   const label = direction === 'left' ? `前の回線へ：${name}` : `次の回線へ：${name}`;
   return (
@@ -59,6 +60,7 @@ function Arrow({
 
 /** A card's line at the top: badge, nickname, plan and number, with arrows to its neighbours. */
 export const PlanHeader = memo(function PlanHeader(props: PlanHeaderProps) {
+  const styles = useStyles(stylesByScheme);
   const { card, nickname, width, minHeight, current } = props;
   // The plan's words and the number keep whole: they grow with the text only as far as they fit.
   const textsWidth = width * LINE_SHARE - planBadgeWidth() - LINE_GAP - SLACK;
@@ -95,7 +97,7 @@ export const PlanHeader = memo(function PlanHeader(props: PlanHeaderProps) {
   );
 });
 
-const styles = StyleSheet.create({
+const stylesByScheme = themedStyles(({ BACKGROUND_GRAY_COLOR, FONT_BLACK_COLOR }) => ({
   header: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -116,4 +118,4 @@ const styles = StyleSheet.create({
   },
   planName: { color: FONT_BLACK_COLOR },
   tel: { color: FONT_BLACK_COLOR },
-});
+}));

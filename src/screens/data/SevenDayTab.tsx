@@ -1,18 +1,21 @@
-import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useMemo, useState } from 'react';
+import { View } from 'react-native';
 
 import { AppText } from '@/ui/AppText';
 import { wordsFitSize } from '@/ui/fitText';
-import { BACKGROUND_GRAY_COLOR, FONT_BLACK_COLOR } from '@/theme';
 import { GRAPH_HEIGHT } from './cardLayout';
 import { CoveredChart } from './CoveredChart';
 import type { SevenDays } from './dataLines';
 import { dayTextColor } from './dayColors';
 import { sevenDayLabel, sevenDayOption } from './sevenDayGraph';
+import { themedStyles, usePalette, useStyles } from '@/ui/appearance';
 
 /** The seven-day graph, drawn on the current card only. */
 function NearSevenDaysGraph({ days, width }: { days: SevenDays; width: number }) {
-  const [option] = useState(() => sevenDayOption(days));
+  // The days as first drawn; the graph is made anew only for another appearance.
+  const [shown] = useState(days);
+  const palette = usePalette();
+  const option = useMemo(() => sevenDayOption(shown, palette), [shown, palette]);
   return (
     <CoveredChart
       width={width}
@@ -26,6 +29,8 @@ function NearSevenDaysGraph({ days, width }: { days: SevenDays; width: number })
 
 /** The same days as a list: high- and low-speed use, each day in its weekday's colour. */
 function NearSevenDaysList({ days, width }: { days: SevenDays; width: number }) {
+  const styles = useStyles(stylesByScheme);
+  const palette = usePalette();
   // A column's share of the row: its headings grow with the text only as far as they stay whole.
   const room = (width - 2 * ROW_INSET) / 3 - SLACK;
   return (
@@ -46,7 +51,7 @@ function NearSevenDaysList({ days, width }: { days: SevenDays; width: number }) 
         })}
       </View>
       {days.dailyDataList.map((day, i) => {
-        const color = { color: dayTextColor(day.dayOfWeek) };
+        const color = { color: dayTextColor(day.dayOfWeek, palette) };
         return (
           <View
             key={`${day.date}-${i}`}
@@ -91,9 +96,9 @@ const CELL_SIZE = 15;
 /** Room kept spare for the estimate of a text's width. */
 const SLACK = 6;
 
-const styles = StyleSheet.create({
+const stylesByScheme = themedStyles(({ BACKGROUND_GRAY_COLOR, FONT_BLACK_COLOR }) => ({
   row: { minHeight: 30, flexDirection: 'row', alignItems: 'center', paddingHorizontal: ROW_INSET },
   shaded: { backgroundColor: BACKGROUND_GRAY_COLOR },
   cell: { flex: 1, fontSize: CELL_SIZE, color: FONT_BLACK_COLOR },
   amount: { textAlign: 'right' },
-});
+}));

@@ -1,10 +1,8 @@
 import type { ChartOption } from '@/platform/chart/types';
-import { BAR_GREY_COLOR, FONT_WHITE_COLOR, MARK_PINK_COLOR } from '@/theme';
+import { paletteOf, type Palette } from '@/theme';
 import { FOR_iPhone_12_mini } from '@/screens/display/deviceWidths';
 import { moderateScale } from '@/screens/display/scale';
 import type { PastUse } from './pastUse';
-
-const HIGHLIGHT = MARK_PINK_COLOR;
 
 export const PAST_USE_TITLE = '過去５ヵ月のデータ利用量';
 
@@ -14,7 +12,7 @@ export function monthAxisFontSize(windowWidth: number): number {
 }
 
 /** The bars: each month's use, the current month (the last) highlighted with its date above. */
-function monthYData(past: PastUse) {
+function monthYData(past: PastUse, { FONT_WHITE_COLOR, MARK_PINK_COLOR: HIGHLIGHT }: Palette) {
   const last = past.monthValues.length - 1;
   return past.monthValues.map((value, i) =>
     i !== last
@@ -38,24 +36,34 @@ function monthYData(past: PastUse) {
   );
 }
 
-/** The bar chart of the past five months' use. */
-export function pastUseOption(past: PastUse, fontSize: number): ChartOption {
+/** The bar chart of the past five months' use, in the palette's colours (light unless given). */
+export function pastUseOption(
+  past: PastUse,
+  fontSize: number,
+  palette: Palette = paletteOf('light'),
+): ChartOption {
   return {
     grid: { top: 35 },
     xAxis: {
       type: 'category',
       data: past.monthXData,
-      axisLabel: { fontSize, fontWeight: 'bolder', margin: 2 },
+      axisLabel: { fontSize, fontWeight: 'bolder', margin: 2, color: palette.CHART_AXIS_COLOR },
       axisTick: { show: false },
+      axisLine: { lineStyle: { color: palette.CHART_AXIS_COLOR } },
     },
-    yAxis: { type: 'value', axisTick: { show: false } },
+    yAxis: {
+      type: 'value',
+      axisTick: { show: false },
+      axisLabel: { color: palette.CHART_AXIS_COLOR },
+      splitLine: { lineStyle: { color: palette.CHART_GRID_LINE_COLOR } },
+    },
     series: [
       {
         type: 'bar',
-        data: monthYData(past),
+        data: monthYData(past, palette),
         barMaxWidth: 25,
         label: { show: false },
-        itemStyle: { color: BAR_GREY_COLOR },
+        itemStyle: { color: palette.BAR_GREY_COLOR },
         animationEasing: 'quadraticOut',
         animationDuration: 700,
       },

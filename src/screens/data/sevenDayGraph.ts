@@ -1,12 +1,8 @@
 import type { ChartOption } from '@/platform/chart/types';
 import type { SevenDays } from './dataLines';
-import { GAP_WHITE_COLOR, GRAPH_BACK_COLOR, GRAPH_BLUE_COLOR, MARK_PINK_COLOR } from '@/theme';
+import { paletteOf, type Palette } from '@/theme';
 
 export type DayClass = 'saturday' | 'sunday' | 'weekday';
-
-/** The graph's own shades: a little apart from the list's Saturday blue. */
-const GRAPH_SATURDAY = GRAPH_BLUE_COLOR;
-const GRAPH_SUNDAY = MARK_PINK_COLOR;
 
 const SEVEN_DAY_TITLE = '高速データ通信グラフ';
 
@@ -20,11 +16,14 @@ export function dayClass(label: string): DayClass {
   return 'weekday';
 }
 
-const POINT_COLORS: Record<DayClass, string> = {
-  saturday: GRAPH_SATURDAY,
-  sunday: GRAPH_SUNDAY,
-  weekday: 'black',
-};
+/** The points' colours; the graph's own shades, a little apart from the list's Saturday blue. */
+function pointColors(palette: Palette): Record<DayClass, string> {
+  return {
+    saturday: palette.GRAPH_BLUE_COLOR,
+    sunday: palette.MARK_PINK_COLOR,
+    weekday: palette.CHART_LINE_COLOR,
+  };
+}
 
 const labelRow = { lineHeight: 14, padding: [-4, 0, 0, 0], fontSize: 10 };
 
@@ -40,19 +39,28 @@ function dayAxisLabel(label: string): string {
 }
 
 /** The series data: each day's high-speed use, its point in the day's colour. */
-function sevenDaySeriesData(days: SevenDays) {
+function sevenDaySeriesData(days: SevenDays, palette: Palette) {
+  const colors = pointColors(palette);
   return days.lineData.map((value, i) => ({
     value,
-    itemStyle: { color: POINT_COLORS[dayClass(days.lineXVal[i] ?? '')] },
+    itemStyle: { color: colors[dayClass(days.lineXVal[i] ?? '')] },
   }));
 }
 
-/** The seven-day line graph of the high-speed use, labelled with values and the unit. */
-export function sevenDayOption(days: SevenDays): ChartOption {
+/**
+ * The seven-day line graph of the high-speed use, labelled with values and the unit, in the
+ * palette's colours (light unless given).
+ */
+export function sevenDayOption(
+  days: SevenDays,
+  palette: Palette = paletteOf('light'),
+): ChartOption {
+  const { GAP_WHITE_COLOR, GRAPH_BACK_COLOR } = palette;
+  const colors = pointColors(palette);
   return {
     title: {
       text: SEVEN_DAY_TITLE,
-      textStyle: { fontSize: 12, fontWeight: 'normal' },
+      textStyle: { fontSize: 12, fontWeight: 'normal', color: palette.CHART_TITLE_COLOR },
       left: '10%',
       padding: 0,
       textVerticalAlign: 'bottom',
@@ -66,33 +74,37 @@ export function sevenDayOption(days: SevenDays): ChartOption {
         showMinLabel: true,
         showMaxLabel: true,
         fontSize: 9,
+        color: palette.CHART_AXIS_COLOR,
         backgroundColor: GRAPH_BACK_COLOR,
         rich: {
-          sunday: { color: GRAPH_SUNDAY, ...labelRow },
-          saturday: { color: GRAPH_SATURDAY, ...labelRow },
+          sunday: { color: colors.sunday, ...labelRow },
+          saturday: { color: colors.saturday, ...labelRow },
           weekday: { ...labelRow },
         },
       },
       axisTick: { show: false },
+      axisLine: { lineStyle: { color: palette.CHART_AXIS_COLOR } },
     },
     yAxis: {
       type: 'value',
       show: true,
       axisLine: { show: false },
       axisTick: { show: false },
-      axisLabel: { fontSize: 10 },
+      axisLabel: { fontSize: 10, color: palette.CHART_AXIS_COLOR },
+      splitLine: { lineStyle: { color: palette.CHART_GRID_LINE_COLOR } },
     },
     series: [
       {
         type: 'line',
-        data: sevenDaySeriesData(days),
+        data: sevenDaySeriesData(days, palette),
         symbol: 'circle',
         symbolSize: 13,
-        lineStyle: { color: 'black', width: 2 },
+        lineStyle: { color: palette.CHART_LINE_COLOR, width: 2 },
         label: {
           show: true,
           position: 'top',
           fontSize: 14,
+          color: palette.CHART_LINE_COLOR,
           textBorderColor: GAP_WHITE_COLOR,
           textBorderWidth: 3,
           lineHeight: 14,

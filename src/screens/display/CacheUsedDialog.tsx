@@ -6,8 +6,8 @@ import { CheckBox } from '@/ui/CheckBox';
 import { AppText } from '@/ui/AppText';
 import { ModalCard } from '@/ui/ModalCard';
 import type { CacheUsedDialogState } from './cacheUsedDialogStore';
-import { BORDER_GRAY_COLOR, FONT_BLACK_COLOR, FONT_BLUE_COLOR, FONT_GRAY_COLOR } from '@/theme';
 import { Tappable } from '@/ui/Tappable';
+import { usePalette, themedStyles, useStyles } from '@/ui/appearance';
 
 export interface CacheUsedDialogProps<S extends CacheUsedDialogState> {
   /** The screen's store, or a store of the dialog's own. */
@@ -17,6 +17,8 @@ export interface CacheUsedDialogProps<S extends CacheUsedDialogState> {
 export function CacheUsedDialog<S extends CacheUsedDialogState>({
   store,
 }: CacheUsedDialogProps<S>) {
+  const styles = useStyles(stylesByScheme);
+  const { FONT_GRAY_COLOR } = usePalette();
   const visible = useStore(store, (state) => state.showCacheUsedDialog);
   const hidden = useStore(store, (state) => state.hideCacheUsedDialog);
   const { switchHideCacheUsedDialog, close } = store.getState();
@@ -47,7 +49,7 @@ export function CacheUsedDialog<S extends CacheUsedDialogState>({
   );
 }
 
-const styles = StyleSheet.create({
+const stylesByScheme = themedStyles(({ BORDER_GRAY_COLOR, FONT_BLACK_COLOR, FONT_BLUE_COLOR }) => ({
   card: { paddingBottom: 0 },
   title: { fontSize: 17, fontWeight: 'bold', textAlign: 'center', marginBottom: 12 },
   text: { fontSize: 14, lineHeight: 21, color: FONT_BLACK_COLOR },
@@ -60,4 +62,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   buttonText: { fontSize: 16, fontWeight: 'bold', color: FONT_BLUE_COLOR },
-});
+}));

@@ -1,5 +1,5 @@
 import Svg, { Path, Rect } from 'react-native-svg';
-import { BACKGROUND_WHITE_COLOR, FONT_GRAY_COLOR } from '@/theme';
+import { usePalette } from '@/ui/appearance';
 
 export interface IconSimProps {
   width?: number;
@@ -8,6 +8,7 @@ export interface IconSimProps {
 
 /** The SIM-card outline behind the line-number badge: a card with its top right corner cut off. */
 export function IconSim({ width = 35, height = 50 }: IconSimProps) {
+  const { BACKGROUND_WHITE_COLOR, FONT_GRAY_COLOR } = usePalette();
   return (
     <Svg aria-hidden width={width} height={height} viewBox="0 0 35 50">
       <Path

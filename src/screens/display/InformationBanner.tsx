@@ -4,9 +4,9 @@ import { StyleSheet, View, type ColorValue, type TextStyle, type ViewStyle } fro
 import { useFrame } from '@/frame/FrameContext';
 import { useAppServices } from '@/ui/AppServices';
 import { AppText } from '@/ui/AppText';
-import { BACKGROUND_WHITE_COLOR } from '@/theme';
 import { callFrontApiWithIndicator, type WebviewNavigation } from '@/core/front/callFrontApi';
 import { Tappable } from '@/ui/Tappable';
+import { usePalette } from '@/ui/appearance';
 
 type FontWeight = NonNullable<TextStyle['fontWeight']>;
 
@@ -45,10 +45,14 @@ export function InformationBanner({
   header_text_font_size = 14,
   header_icon_image = null,
   header_arrow_image = null,
-  header_area_background_color = BACKGROUND_WHITE_COLOR,
-  header_touch_container_background_color = BACKGROUND_WHITE_COLOR,
+  header_area_background_color: givenHeader_area_background_color,
+  header_touch_container_background_color: givenHeader_touch_container_background_color,
   header_area_padding = { paddingTop: 10, paddingBottom: 10 },
 }: InformationBannerProps) {
+  const { BACKGROUND_WHITE_COLOR } = usePalette();
+  const header_area_background_color = givenHeader_area_background_color ?? BACKGROUND_WHITE_COLOR;
+  const header_touch_container_background_color =
+    givenHeader_touch_container_background_color ?? BACKGROUND_WHITE_COLOR;
   const { ctx } = useAppServices();
   // A screen reader says when the page leaves the app.
   const opensBrowser = !callFrontAPI || navigation === null;

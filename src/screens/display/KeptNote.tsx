@@ -1,10 +1,9 @@
-import { StyleSheet } from 'react-native';
-
 import { AppText } from '@/ui/AppText';
-import { FONT_BLACK_COLOR } from '@/theme';
+import { themedStyles, useStyles } from '@/ui/appearance';
 
 /** Over a tab's figures while they are kept ones from an earlier load: their time. */
 export function KeptNote({ text, testID }: { text: string | null; testID: string }) {
+  const styles = useStyles(stylesByScheme);
   if (text === null) return null;
   return (
     <AppText style={styles.note} testID={testID}>
@@ -13,7 +12,7 @@ export function KeptNote({ text, testID }: { text: string | null; testID: string
   );
 }
 
-const styles = StyleSheet.create({
+const stylesByScheme = themedStyles(({ FONT_BLACK_COLOR }) => ({
   note: {
     fontSize: 12,
     color: FONT_BLACK_COLOR,
@@ -21,4 +20,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: 18,
     paddingVertical: 6,
   },
-});
+}));

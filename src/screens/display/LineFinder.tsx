@@ -1,17 +1,10 @@
 import { useMemo, useRef, useState } from 'react';
-import { StyleSheet, View, type TextInputInstance } from 'react-native';
+import { View, type TextInputInstance } from 'react-native';
 
 import { AppText, AppTextInput } from '@/ui/AppText';
 import { Tappable } from '@/ui/Tappable';
-import {
-  BACKGROUND_GRAY_COLOR,
-  BACKGROUND_WHITE_COLOR,
-  BORDER_GRAY_COLOR,
-  FONT_BLACK_COLOR,
-  FONT_BLUE_COLOR,
-  PLACEHOLDER_TEXT_COLOR,
-} from '@/theme';
 import { findLines, finderLineLabel, type FinderLine } from './lineFinder';
+import { usePalette, themedStyles, useStyles } from '@/ui/appearance';
 
 export interface LineFinderProps {
   lines: readonly FinderLine[];
@@ -28,6 +21,8 @@ function countText(total: number, listed: number): string {
 
 /** A field that finds a line by its number, nickname or plan name, and the lines it found. */
 export function LineFinder({ lines, onJump, testID }: LineFinderProps) {
+  const styles = useStyles(stylesByScheme);
+  const { PLACEHOLDER_TEXT_COLOR } = usePalette();
   const [query, setQuery] = useState('');
   /** The line last gone to, said until the next search. */
   const [movedTo, setMovedTo] = useState<string | null>(null);
@@ -91,27 +86,35 @@ export function LineFinder({ lines, onJump, testID }: LineFinderProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  box: { gap: 6 },
-  input: {
-    height: 44,
-    borderWidth: 1,
-    borderColor: BORDER_GRAY_COLOR,
-    borderRadius: 5,
-    paddingHorizontal: 10,
-    fontSize: 15,
-    color: FONT_BLACK_COLOR,
-    backgroundColor: BACKGROUND_WHITE_COLOR,
-  },
-  count: { fontSize: 13, color: FONT_BLACK_COLOR },
-  results: { borderTopWidth: 1, borderColor: BORDER_GRAY_COLOR },
-  result: {
-    minHeight: 44,
-    justifyContent: 'center',
-    paddingHorizontal: 8,
-    borderBottomWidth: 1,
-    borderColor: BORDER_GRAY_COLOR,
-    backgroundColor: BACKGROUND_GRAY_COLOR,
-  },
-  resultText: { fontSize: 14, color: FONT_BLUE_COLOR },
-});
+const stylesByScheme = themedStyles(
+  ({
+    BACKGROUND_GRAY_COLOR,
+    BACKGROUND_WHITE_COLOR,
+    BORDER_GRAY_COLOR,
+    FONT_BLACK_COLOR,
+    FONT_BLUE_COLOR,
+  }) => ({
+    box: { gap: 6 },
+    input: {
+      height: 44,
+      borderWidth: 1,
+      borderColor: BORDER_GRAY_COLOR,
+      borderRadius: 5,
+      paddingHorizontal: 10,
+      fontSize: 15,
+      color: FONT_BLACK_COLOR,
+      backgroundColor: BACKGROUND_WHITE_COLOR,
+    },
+    count: { fontSize: 13, color: FONT_BLACK_COLOR },
+    results: { borderTopWidth: 1, borderColor: BORDER_GRAY_COLOR },
+    result: {
+      minHeight: 44,
+      justifyContent: 'center',
+      paddingHorizontal: 8,
+      borderBottomWidth: 1,
+      borderColor: BORDER_GRAY_COLOR,
+      backgroundColor: BACKGROUND_GRAY_COLOR,
+    },
+    resultText: { fontSize: 14, color: FONT_BLUE_COLOR },
+  }),
+);

@@ -13,8 +13,9 @@ import {
   billHistoryLabel,
   billHistoryOption,
 } from './billHistory';
-import { BarHeading, feeStyles } from './FeeParts';
+import { BarHeading, feeStylesByScheme } from './FeeParts';
 import type { FeeModel } from './feeModel';
+import { usePalette, useStyles } from '@/ui/appearance';
 
 const ignoreHandle = () => undefined;
 
@@ -23,10 +24,12 @@ const ignoreHandle = () => undefined;
  * that bill's detail, so that the bars are buttons for touch, keyboard and screen reader alike.
  */
 export function BillHistory({ model }: { model: FeeModel }) {
+  const feeStyles = useStyles(feeStylesByScheme);
   const bills = useStore(model.store, (state) => state.billingSummary);
   const bars = useMemo(() => billHistoryBars(bills), [bills]);
   const [width, setWidth] = useState(0);
-  const option = useMemo(() => billHistoryOption(bars), [bars]);
+  const palette = usePalette();
+  const option = useMemo(() => billHistoryOption(bars, palette), [bars, palette]);
   const load = useChartModule();
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
   if (bars.length === 0) return null;

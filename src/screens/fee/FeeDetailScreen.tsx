@@ -23,14 +23,7 @@ import { AppText } from '@/ui/AppText';
 import { Button } from '@/ui/Button';
 import { heightAtTextSize, leastWidthAtTextSize, textLength } from '@/ui/textLength';
 import { rowReadAsOne, SAID_BY_THE_ROW } from '@/platform/tableRow';
-import {
-  BACKGROUND_GRAY_COLOR,
-  BORDER_GRAY_COLOR,
-  FONT_BLACK_COLOR,
-  FONT_BLUE_COLOR,
-  FONT_WHITE_COLOR,
-  type ContrastColorName,
-} from '@/theme';
+import { type ContrastColorName } from '@/theme';
 import { useContrastColor } from '@/ui/useContrastColor';
 import { canSaveBillCsv } from './billCsv';
 import {
@@ -41,11 +34,12 @@ import {
   itemRowHeight,
   ITEM_LINE_HEIGHT,
 } from './bills';
-import { BarHeading, feeStyles } from './FeeParts';
+import { BarHeading, feeStylesByScheme } from './FeeParts';
 import { createFeeDetailModel, type FeeDetailModel } from './feeDetailModel';
 import { ToTopButton } from '@/screens/display/ToTopButton';
 import { useViewEvent } from '@/screens/useViewEvent';
 import { Tappable } from '@/ui/Tappable';
+import { themedStyles, useStyles } from '@/ui/appearance';
 
 type FeeDetailRoute = RouteProp<FeeStackParamList, 'FeeDetail'>;
 type FeeDetailStackNavigation = StackNavigationProp<FeeStackParamList, 'FeeDetail'>;
@@ -65,14 +59,16 @@ const SUBTOTAL_ROW_HEIGHT = 50;
 const PRICE_LEAST_WIDTH = 44;
 
 function quantityColumn() {
-  return [styles.quantityColumn, leastWidthAtTextSize(QUANTITY_LEAST_WIDTH)];
+  return [columnStyles.quantityColumn, leastWidthAtTextSize(QUANTITY_LEAST_WIDTH)];
 }
 
 function priceColumn() {
-  return [styles.priceColumn, leastWidthAtTextSize(PRICE_LEAST_WIDTH)];
+  return [columnStyles.priceColumn, leastWidthAtTextSize(PRICE_LEAST_WIDTH)];
 }
 
 function HeaderCard({ bill, onPress }: { bill: BillEntry | undefined; onPress(): void }) {
+  const feeStyles = useStyles(feeStylesByScheme);
+  const styles = useStyles(stylesByScheme);
   const month = `${bill ? headerMonth(bill.billingMonth) : ''}のご請求（税込）`;
   const total = bill ? withThousandsSeparators(bill.billingTotalAmount) : '';
   return (
@@ -107,6 +103,7 @@ function ItemRow({
   titleWidth: number;
   onTitleWidth(width: number): void;
 }) {
+  const styles = useStyles(stylesByScheme);
   const remarks = item.remarks ?? '';
   const title = remarks !== '' ? `${item.title} ${remarks}` : item.title;
   return (
@@ -148,6 +145,7 @@ function Tag({
   color: ContrastColorName;
   column: StyleProp<ViewStyle>;
 }) {
+  const styles = useStyles(stylesByScheme);
   const backgroundColor = useContrastColor(color);
   return (
     <View role="columnheader" style={[column, styles.tag, { backgroundColor }]}>
@@ -167,6 +165,8 @@ function GroupView({
   titleWidth: number;
   onTitleWidth(width: number): void;
 }) {
+  const feeStyles = useStyles(feeStylesByScheme);
+  const styles = useStyles(stylesByScheme);
   return (
     <View style={feeStyles.card} testID={`fee-detail-group-${index}`}>
       <BarHeading>{group.label}</BarHeading>
@@ -213,6 +213,7 @@ function BillDetail({
   notes: readonly string[];
   model: FeeDetailModel;
 }) {
+  const styles = useStyles(stylesByScheme);
   const titleWidth = useStore(model.store, (state) => state.titleWidth);
   return (
     <>
@@ -235,6 +236,7 @@ function BillDetail({
 }
 
 function DetailPage({ model }: { model: FeeDetailModel }) {
+  const feeStyles = useStyles(feeStylesByScheme);
   const scroll = useRef<ScrollViewInstance>(null);
   const identityStatus = useStore(model.store, (state) => state.identityStatus);
   const refresh = useStore(model.store, (state) => state.refresh);
@@ -277,6 +279,7 @@ function DetailPage({ model }: { model: FeeDetailModel }) {
 
 /** One bill's itemised detail; it draws nothing while another screen has focus. */
 export function FeeDetailScreen() {
+  const feeStyles = useStyles(feeStylesByScheme);
   const navigation = useNavigation<FeeDetailStackNavigation>();
   const route = useRoute<FeeDetailRoute>();
   const { ctx } = useAppServices();
@@ -294,36 +297,47 @@ export function FeeDetailScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  header: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 },
-  back: { fontSize: 15, fontWeight: 'bold', color: FONT_BLUE_COLOR },
-  headerMonth: { flexGrow: 1, flexShrink: 1, fontSize: 16, color: FONT_BLACK_COLOR },
-  headerAmount: { flexDirection: 'row', alignItems: 'baseline', marginLeft: 'auto' },
-  total: { fontSize: 30, color: FONT_BLACK_COLOR },
-  yen: { fontSize: 12, color: FONT_BLACK_COLOR, marginLeft: 2 },
-  tagRow: { flexDirection: 'row' },
-  tag: { alignItems: 'center', justifyContent: 'center', paddingVertical: 2 },
-  tagText: { fontSize: 12, color: FONT_WHITE_COLOR },
-  titleColumn: { width: '37%', flexShrink: 1 },
+const columnStyles = StyleSheet.create({
   quantityColumn: { width: '15%' },
   priceColumn: { width: '24%' },
-  itemRow: {
-    flexDirection: 'row',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: BORDER_GRAY_COLOR,
-  },
-  titleCell: {
-    backgroundColor: BACKGROUND_GRAY_COLOR,
-    justifyContent: 'center',
-    paddingVertical: 4,
-    paddingHorizontal: 2,
-  },
-  itemCell: { alignItems: 'center', justifyContent: 'center' },
-  itemText: { fontSize: 11, lineHeight: ITEM_LINE_HEIGHT, color: FONT_BLACK_COLOR },
-  subtotalRow: { flexDirection: 'row', alignItems: 'center' },
-  // The title column's share, and the amount at the right of the other three.
-  subtotalTitle: { width: '37%', flexShrink: 1, paddingHorizontal: 4 },
-  subtotalAmount: { width: '63%', alignItems: 'flex-end' },
-  subtotalText: { fontSize: 14, color: FONT_BLACK_COLOR },
-  remark: { fontSize: 12, color: FONT_BLACK_COLOR },
 });
+
+const stylesByScheme = themedStyles(
+  ({
+    BACKGROUND_GRAY_COLOR,
+    BORDER_GRAY_COLOR,
+    FONT_BLACK_COLOR,
+    FONT_BLUE_COLOR,
+    FONT_WHITE_COLOR,
+  }) => ({
+    header: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 },
+    back: { fontSize: 15, fontWeight: 'bold', color: FONT_BLUE_COLOR },
+    headerMonth: { flexGrow: 1, flexShrink: 1, fontSize: 16, color: FONT_BLACK_COLOR },
+    headerAmount: { flexDirection: 'row', alignItems: 'baseline', marginLeft: 'auto' },
+    total: { fontSize: 30, color: FONT_BLACK_COLOR },
+    yen: { fontSize: 12, color: FONT_BLACK_COLOR, marginLeft: 2 },
+    tagRow: { flexDirection: 'row' },
+    tag: { alignItems: 'center', justifyContent: 'center', paddingVertical: 2 },
+    tagText: { fontSize: 12, color: FONT_WHITE_COLOR },
+    titleColumn: { width: '37%', flexShrink: 1 },
+    itemRow: {
+      flexDirection: 'row',
+      borderBottomWidth: StyleSheet.hairlineWidth,
+      borderColor: BORDER_GRAY_COLOR,
+    },
+    titleCell: {
+      backgroundColor: BACKGROUND_GRAY_COLOR,
+      justifyContent: 'center',
+      paddingVertical: 4,
+      paddingHorizontal: 2,
+    },
+    itemCell: { alignItems: 'center', justifyContent: 'center' },
+    itemText: { fontSize: 11, lineHeight: ITEM_LINE_HEIGHT, color: FONT_BLACK_COLOR },
+    subtotalRow: { flexDirection: 'row', alignItems: 'center' },
+    // The title column's share, and the amount at the right of the other three.
+    subtotalTitle: { width: '37%', flexShrink: 1, paddingHorizontal: 4 },
+    subtotalAmount: { width: '63%', alignItems: 'flex-end' },
+    subtotalText: { fontSize: 14, color: FONT_BLACK_COLOR },
+    remark: { fontSize: 12, color: FONT_BLACK_COLOR },
+  }),
+);

@@ -1,18 +1,14 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { AppText } from '@/ui/AppText';
-import {
-  ACTIVE_COLOR,
-  BACKGROUND_GRAY_COLOR,
-  BACKGROUND_WHITE_COLOR,
-  FONT_BLACK_COLOR,
-} from '@/theme';
+import { themedStyles, useStyles } from '@/ui/appearance';
 
 /** Drawing pieces both fee screens use. */
 
 /** A section heading with the pink bar at its left. */
 export function BarHeading({ children, testID }: { children: ReactNode; testID?: string }) {
+  const styles = useStyles(stylesByScheme);
   return (
     <View style={styles.heading}>
       <View style={styles.bar} />
@@ -23,15 +19,17 @@ export function BarHeading({ children, testID }: { children: ReactNode; testID?:
   );
 }
 
-export const feeStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: BACKGROUND_GRAY_COLOR },
-  content: { padding: 12, paddingBottom: 24 },
-  stack: { gap: 12 },
-  card: { backgroundColor: BACKGROUND_WHITE_COLOR, borderRadius: 8, padding: 14 },
-});
+export const feeStylesByScheme = themedStyles(
+  ({ BACKGROUND_GRAY_COLOR, BACKGROUND_WHITE_COLOR }) => ({
+    page: { flex: 1, backgroundColor: BACKGROUND_GRAY_COLOR },
+    content: { padding: 12, paddingBottom: 24 },
+    stack: { gap: 12 },
+    card: { backgroundColor: BACKGROUND_WHITE_COLOR, borderRadius: 8, padding: 14 },
+  }),
+);
 
-const styles = StyleSheet.create({
+const stylesByScheme = themedStyles(({ ACTIVE_COLOR, FONT_BLACK_COLOR }) => ({
   heading: { flexDirection: 'row', alignItems: 'stretch', gap: 8, marginBottom: 10 },
   bar: { width: 3, backgroundColor: ACTIVE_COLOR },
   text: { fontSize: 18, fontWeight: 'bold', color: FONT_BLACK_COLOR },
-});
+}));

@@ -20,17 +20,11 @@ import { Tappable } from '@/ui/Tappable';
 import { useContrastColor } from '@/ui/useContrastColor';
 import { wordsFitSize } from '@/ui/fitText';
 import { useColumnDimensions } from '@/ui/ReadingColumn';
-import {
-  BACKGROUND_GRAY_COLOR,
-  BORDER_GRAY_COLOR,
-  FONT_BLACK_COLOR,
-  FONT_BLUE_COLOR,
-  FONT_GRAY_COLOR,
-} from '@/theme';
 import { BillHistory } from './BillHistory';
 import { latestBillingNo, pastBillRows, type PastBillRow } from './bills';
-import { BarHeading, feeStyles } from './FeeParts';
+import { BarHeading, feeStylesByScheme } from './FeeParts';
 import { createFeeModel, type FeeModel } from './feeModel';
+import { usePalette, themedStyles, useStyles } from '@/ui/appearance';
 
 type FeeIndexNavigation = StackNavigationProp<FeeStackParamList, 'FeeIndex'>;
 
@@ -48,6 +42,9 @@ const ROW_SIZE = 15;
 const CELL_SLACK = 8;
 
 function LatestBillCard({ model }: { model: FeeModel }) {
+  const feeStyles = useStyles(feeStylesByScheme);
+  const styles = useStyles(stylesByScheme);
+  const { FONT_BLUE_COLOR, FONT_GRAY_COLOR } = usePalette();
   const billingMonth = useStore(model.store, (state) => state.billingMonth);
   const billingPeriod = useStore(model.store, (state) => state.billingPeriod);
   const amount = useStore(model.store, (state) => state.billingTotalAmount);
@@ -136,6 +133,8 @@ function PastBillRowView({
   index: number;
   onDetail(billingNo: BillingNo | null): void;
 }) {
+  const styles = useStyles(stylesByScheme);
+  const { FONT_BLUE_COLOR, FONT_GRAY_COLOR } = usePalette();
   const opensDetail = row.billingNo !== null;
   const amount = yenText(row.billingTotalAmount);
   return (
@@ -180,6 +179,7 @@ function PastBillRowView({
 
 /** One row per listed bill, in the answer's order; one that says so where there is none. */
 function TableView({ model }: { model: FeeModel }) {
+  const styles = useStyles(stylesByScheme);
   const bills = useStore(model.store, (state) => state.billingSummary);
   const noBill = useStore(model.store, (state) => state.noBill);
   if (noBill) {
@@ -197,6 +197,8 @@ function TableView({ model }: { model: FeeModel }) {
 }
 
 function PastBills({ model }: { model: FeeModel }) {
+  const feeStyles = useStyles(feeStylesByScheme);
+  const styles = useStyles(stylesByScheme);
   return (
     <View style={feeStyles.card} testID="fee-past-bills">
       <BarHeading>{PAST_BILLS_TITLE}</BarHeading>
@@ -235,6 +237,8 @@ function PastBills({ model }: { model: FeeModel }) {
 
 /** The link to the member site's past charges. */
 function LinkView({ model }: { model: FeeModel }) {
+  const feeStyles = useStyles(feeStylesByScheme);
+  const styles = useStyles(stylesByScheme);
   return (
     <Tappable
       accessibilityRole="link"
@@ -251,6 +255,7 @@ function LinkView({ model }: { model: FeeModel }) {
 
 /** The fee tab's list: the latest bill, the past bills, and the member site's past charges. */
 export function FeeScreen() {
+  const feeStyles = useStyles(feeStylesByScheme);
   const navigation = useNavigation<FeeIndexNavigation>();
   const { ctx } = useAppServices();
   const { services } = useFrame();
@@ -277,31 +282,33 @@ export function FeeScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  latest: { gap: 6 },
-  latestTop: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  latestTexts: { flex: 1, gap: 2 },
-  latestMonth: { fontSize: 16, color: FONT_BLACK_COLOR },
-  latestPeriod: { fontSize: 12 },
-  latestBottom: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'flex-end' },
-  latestAmount: { fontSize: 30, color: FONT_BLACK_COLOR },
-  latestYen: { fontSize: 12, color: FONT_BLACK_COLOR, marginLeft: 2 },
-  latestDetail: { fontSize: 15, marginLeft: 16 },
-  headRow: { flexDirection: 'row', minHeight: 30, backgroundColor: BACKGROUND_GRAY_COLOR },
-  row: {
-    flexDirection: 'row',
-    minHeight: 45,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: BORDER_GRAY_COLOR,
-  },
-  cell: { justifyContent: 'center', alignItems: 'center' },
-  periodColumn: { width: `${PERIOD_SHARE * 100}%` },
-  amountColumn: { width: `${AMOUNT_SHARE * 100}%` },
-  detailColumn: { width: `${DETAIL_SHARE * 100}%` },
-  wholeRow: { width: '100%' },
-  headText: { fontSize: HEAD_SIZE, color: FONT_BLACK_COLOR },
-  rowText: { fontSize: ROW_SIZE, color: FONT_BLACK_COLOR },
-  detail: { fontSize: 16 },
-  link: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  linkText: { fontSize: 15, color: FONT_BLACK_COLOR },
-});
+const stylesByScheme = themedStyles(
+  ({ BACKGROUND_GRAY_COLOR, BORDER_GRAY_COLOR, FONT_BLACK_COLOR }) => ({
+    latest: { gap: 6 },
+    latestTop: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+    latestTexts: { flex: 1, gap: 2 },
+    latestMonth: { fontSize: 16, color: FONT_BLACK_COLOR },
+    latestPeriod: { fontSize: 12 },
+    latestBottom: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'flex-end' },
+    latestAmount: { fontSize: 30, color: FONT_BLACK_COLOR },
+    latestYen: { fontSize: 12, color: FONT_BLACK_COLOR, marginLeft: 2 },
+    latestDetail: { fontSize: 15, marginLeft: 16 },
+    headRow: { flexDirection: 'row', minHeight: 30, backgroundColor: BACKGROUND_GRAY_COLOR },
+    row: {
+      flexDirection: 'row',
+      minHeight: 45,
+      borderBottomWidth: StyleSheet.hairlineWidth,
+      borderColor: BORDER_GRAY_COLOR,
+    },
+    cell: { justifyContent: 'center', alignItems: 'center' },
+    periodColumn: { width: `${PERIOD_SHARE * 100}%` },
+    amountColumn: { width: `${AMOUNT_SHARE * 100}%` },
+    detailColumn: { width: `${DETAIL_SHARE * 100}%` },
+    wholeRow: { width: '100%' },
+    headText: { fontSize: HEAD_SIZE, color: FONT_BLACK_COLOR },
+    rowText: { fontSize: ROW_SIZE, color: FONT_BLACK_COLOR },
+    detail: { fontSize: 16 },
+    link: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+    linkText: { fontSize: 15, color: FONT_BLACK_COLOR },
+  }),
+);

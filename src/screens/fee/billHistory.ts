@@ -1,7 +1,7 @@
 import type { BillEntry, BillingNo } from '@/core/api/readers/fee';
 import { withThousandsSeparators, yenText } from '@/domain/amount';
 import type { ChartOption } from '@/platform/chart/types';
-import { FONT_BLACK_COLOR, FONT_BLUE_COLOR, FONT_GRAY_COLOR } from '@/theme';
+import { paletteOf, type Palette } from '@/theme';
 import { pastBillRows } from './bills';
 
 export const BILL_HISTORY_TITLE = 'ご請求金額の推移';
@@ -64,21 +64,39 @@ export function monthAxisLabel(billingMonth: string): string {
   return billingMonth.replace('年', '年\n');
 }
 
-/** The bar chart of the bills' totals; bars without detail in grey, as their rows' "詳細". */
-export function billHistoryOption(bars: readonly BillBar[]): ChartOption {
+/**
+ * The bar chart of the bills' totals; bars without detail in grey, as their rows' "詳細". Its
+ * colours are the palette's (light unless given).
+ */
+export function billHistoryOption(
+  bars: readonly BillBar[],
+  palette: Palette = paletteOf('light'),
+): ChartOption {
+  const { FONT_BLACK_COLOR, FONT_BLUE_COLOR, FONT_GRAY_COLOR } = palette;
   return {
     grid: { ...BILL_HISTORY_GRID },
     xAxis: {
       type: 'category',
       data: bars.map((bar) => bar.billingMonth),
       // Every month named, the year over the month, so that neighbours' names keep apart.
-      axisLabel: { interval: 0, fontSize: 10, formatter: monthAxisLabel },
+      axisLabel: {
+        interval: 0,
+        fontSize: 10,
+        formatter: monthAxisLabel,
+        color: palette.CHART_AXIS_COLOR,
+      },
       axisTick: { show: false },
+      axisLine: { lineStyle: { color: palette.CHART_AXIS_COLOR } },
     },
     yAxis: {
       type: 'value',
-      axisLabel: { fontSize: 10, formatter: withThousandsSeparators },
+      axisLabel: {
+        fontSize: 10,
+        formatter: withThousandsSeparators,
+        color: palette.CHART_AXIS_COLOR,
+      },
       axisTick: { show: false },
+      splitLine: { lineStyle: { color: palette.CHART_GRID_LINE_COLOR } },
     },
     series: [
       {

@@ -1,7 +1,7 @@
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { useStore } from 'zustand';
 
 import { BannerArrow, GuideIcon, HelpTileIcon, MemberPageIcon } from '@/assets/images/HelpIcons';
@@ -13,16 +13,11 @@ import { IdentityBar } from '@/frame/identity/IdentityBar';
 import { useAppServices } from '@/ui/AppServices';
 import { AppText } from '@/ui/AppText';
 import { useColumnDimensions } from '@/ui/ReadingColumn';
-import {
-  BACKGROUND_PINK_COLOR,
-  BACKGROUND_WHITE_COLOR,
-  BORDER_GRAY_COLOR,
-  FONT_BLUE_COLOR,
-} from '@/theme';
 import { helpTileLabel, type HelpTile } from './helpItems';
 import { createHelpModel, type HelpModel } from './helpModel';
 import { Tappable } from '@/ui/Tappable';
 import { wordsFitSize } from '@/ui/fitText';
+import { usePalette, themedStyles, useStyles } from '@/ui/appearance';
 
 type HelpTabNavigation = BottomTabNavigationProp<TabParamList, 'Help'>;
 
@@ -45,6 +40,7 @@ function Tile({
   middle: boolean;
   onPress(): void;
 }) {
+  const styles = useStyles(stylesByScheme);
   const frame = [styles.cell, { width }, middle ? styles.middleCell : null];
   if (tile.url === '') return <View style={frame} testID={`help-empty-${tile.id}`} />;
   return (
@@ -76,6 +72,7 @@ function Tile({
 }
 
 function Grid({ model }: { model: HelpModel }) {
+  const styles = useStyles(stylesByScheme);
   const grid = useStore(model.store, (state) => state.grid);
   const width = useStore(model.store, (state) => state.width);
   const cellWidth = (width - 2 * GRID_MARGIN - 2) / 3;
@@ -101,6 +98,8 @@ function Grid({ model }: { model: HelpModel }) {
 
 /** The tab "Help": the usage guide, the member pages, FAQ, contact, notices and the chat. */
 export function HelpScreen() {
+  const styles = useStyles(stylesByScheme);
+  const { BACKGROUND_PINK_COLOR } = usePalette();
   const navigation = useNavigation<HelpTabNavigation>();
   const { ctx } = useAppServices();
   const { services } = useFrame();
@@ -166,19 +165,21 @@ export function HelpScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: BACKGROUND_WHITE_COLOR },
-  content: { paddingBottom: 24 },
-  whiteBand: { backgroundColor: BACKGROUND_WHITE_COLOR },
-  grid: {
-    marginHorizontal: GRID_MARGIN,
-    marginTop: 10,
-    borderWidth: 1,
-    borderColor: BORDER_GRAY_COLOR,
-  },
-  row: { flexDirection: 'row' },
-  rowRule: { borderBottomWidth: 1, borderBottomColor: BORDER_GRAY_COLOR },
-  cell: { alignItems: 'center', paddingVertical: 10, gap: 2 },
-  middleCell: { borderLeftWidth: 1, borderRightWidth: 1, borderColor: BORDER_GRAY_COLOR },
-  tileText: { color: FONT_BLUE_COLOR, textAlign: 'center' },
-});
+const stylesByScheme = themedStyles(
+  ({ BACKGROUND_WHITE_COLOR, BORDER_GRAY_COLOR, FONT_BLUE_COLOR }) => ({
+    page: { flex: 1, backgroundColor: BACKGROUND_WHITE_COLOR },
+    content: { paddingBottom: 24 },
+    whiteBand: { backgroundColor: BACKGROUND_WHITE_COLOR },
+    grid: {
+      marginHorizontal: GRID_MARGIN,
+      marginTop: 10,
+      borderWidth: 1,
+      borderColor: BORDER_GRAY_COLOR,
+    },
+    row: { flexDirection: 'row' },
+    rowRule: { borderBottomWidth: 1, borderBottomColor: BORDER_GRAY_COLOR },
+    cell: { alignItems: 'center', paddingVertical: 10, gap: 2 },
+    middleCell: { borderLeftWidth: 1, borderRightWidth: 1, borderColor: BORDER_GRAY_COLOR },
+    tileText: { color: FONT_BLUE_COLOR, textAlign: 'center' },
+  }),
+);

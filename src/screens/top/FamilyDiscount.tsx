@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { useStore } from 'zustand';
 
 import { OutsideLinkIcon } from '@/assets/images/TopIcons';
@@ -8,19 +8,16 @@ import { AppText } from '@/ui/AppText';
 import { Button } from '@/ui/Button';
 import { CheckBox } from '@/ui/CheckBox';
 import { ModalCard } from '@/ui/ModalCard';
-import {
-  BACKGROUND_WHITE_COLOR,
-  FONT_BLACK_COLOR,
-  FONT_WHITE_COLOR,
-  LABEL_BLUE_COLOR,
-} from '@/theme';
 import { createFamilyDiscountNotice } from './familyDiscountNotice';
 import { Tappable } from '@/ui/Tappable';
+import { usePalette, themedStyles, useStyles } from '@/ui/appearance';
 
 const TITLE = '家族割引の対象回線があります';
 
 /** Tells a contract holder that lines qualify for the family discount. */
 export function FamilyDiscount({ onHideNotice }: { onHideNotice(): unknown }) {
+  const styles = useStyles(stylesByScheme);
+  const { FONT_BLACK_COLOR } = usePalette();
   const { ctx } = useAppServices();
   const [notice] = useState(() => createFamilyDiscountNotice(ctx, onHideNotice));
   const { modalVisible, hideNotice } = useStore(notice.store);
@@ -74,26 +71,28 @@ export function FamilyDiscount({ onHideNotice }: { onHideNotice(): unknown }) {
   );
 }
 
-const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    backgroundColor: BACKGROUND_WHITE_COLOR,
-    borderRadius: 8,
-    padding: 12,
-  },
-  label: {
-    backgroundColor: LABEL_BLUE_COLOR,
-    borderRadius: 3,
-    paddingHorizontal: 6,
-    paddingVertical: 2,
-  },
-  labelText: { color: FONT_WHITE_COLOR, fontWeight: 'bold', fontSize: 11 },
-  text: { flex: 1, fontSize: 14, color: FONT_BLACK_COLOR },
-  chevron: { fontSize: 14, color: FONT_BLACK_COLOR },
-  dialog: { gap: 14 },
-  title: { fontWeight: 'bold', fontSize: 16, color: FONT_BLACK_COLOR, textAlign: 'center' },
-  note: { fontSize: 12, color: FONT_BLACK_COLOR },
-  pageNote: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 4 },
-});
+const stylesByScheme = themedStyles(
+  ({ BACKGROUND_WHITE_COLOR, FONT_BLACK_COLOR, FONT_WHITE_COLOR, LABEL_BLUE_COLOR }) => ({
+    card: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 8,
+      backgroundColor: BACKGROUND_WHITE_COLOR,
+      borderRadius: 8,
+      padding: 12,
+    },
+    label: {
+      backgroundColor: LABEL_BLUE_COLOR,
+      borderRadius: 3,
+      paddingHorizontal: 6,
+      paddingVertical: 2,
+    },
+    labelText: { color: FONT_WHITE_COLOR, fontWeight: 'bold', fontSize: 11 },
+    text: { flex: 1, fontSize: 14, color: FONT_BLACK_COLOR },
+    chevron: { fontSize: 14, color: FONT_BLACK_COLOR },
+    dialog: { gap: 14 },
+    title: { fontWeight: 'bold', fontSize: 16, color: FONT_BLACK_COLOR, textAlign: 'center' },
+    note: { fontSize: 12, color: FONT_BLACK_COLOR },
+    pageNote: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 4 },
+  }),
+);

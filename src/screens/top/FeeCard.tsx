@@ -1,12 +1,12 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { YenIcon } from '@/assets/images/TopIcons';
 import { AppText } from '@/ui/AppText';
 import { textLength } from '@/ui/textLength';
-import { BACKGROUND_WHITE_COLOR, FONT_BLACK_COLOR, FONT_BLUE_COLOR } from '@/theme';
 import type { FeeSummary } from '@/screens/usageFee';
 import { Tappable } from '@/ui/Tappable';
 import { useContrastColor } from '@/ui/useContrastColor';
+import { themedStyles, useStyles } from '@/ui/appearance';
 
 /**
  * The month's title reads well from this width on; where the amount leaves it less (large text),
@@ -28,6 +28,7 @@ export function FeeCard({
   keptNote: string | null;
   onPress(): void;
 }) {
+  const styles = useStyles(stylesByScheme);
   const month = text ?? `${fee.billingMonth}のご請求（税込）`;
   const period = text === null ? fee.billingPeriod : null;
   const periodColor = useContrastColor('quietText');
@@ -68,24 +69,26 @@ export function FeeCard({
   );
 }
 
-const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    alignItems: 'center',
-    gap: 10,
-    backgroundColor: BACKGROUND_WHITE_COLOR,
-    borderRadius: 8,
-    padding: 14,
-  },
-  texts: { flexGrow: 1, flexShrink: 1, gap: 2 },
-  // "詳細" under the amount leaves the month and its period a phone's width to read whole.
-  figures: { alignItems: 'flex-end', gap: 2, marginLeft: 'auto' },
-  month: { fontSize: 14, color: FONT_BLACK_COLOR, fontWeight: 'bold' },
-  period: { fontSize: 11 },
-  amountRow: { flexDirection: 'row', alignItems: 'baseline', gap: 2 },
-  amount: { fontSize: 24, color: FONT_BLACK_COLOR },
-  yen: { fontSize: 12, color: FONT_BLACK_COLOR },
-  detail: { fontSize: 13, color: FONT_BLUE_COLOR },
-  kept: { fontSize: 11, color: FONT_BLACK_COLOR },
-});
+const stylesByScheme = themedStyles(
+  ({ BACKGROUND_WHITE_COLOR, FONT_BLACK_COLOR, FONT_BLUE_COLOR }) => ({
+    card: {
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      alignItems: 'center',
+      gap: 10,
+      backgroundColor: BACKGROUND_WHITE_COLOR,
+      borderRadius: 8,
+      padding: 14,
+    },
+    texts: { flexGrow: 1, flexShrink: 1, gap: 2 },
+    // "詳細" under the amount leaves the month and its period a phone's width to read whole.
+    figures: { alignItems: 'flex-end', gap: 2, marginLeft: 'auto' },
+    month: { fontSize: 14, color: FONT_BLACK_COLOR, fontWeight: 'bold' },
+    period: { fontSize: 11 },
+    amountRow: { flexDirection: 'row', alignItems: 'baseline', gap: 2 },
+    amount: { fontSize: 24, color: FONT_BLACK_COLOR },
+    yen: { fontSize: 12, color: FONT_BLACK_COLOR },
+    detail: { fontSize: 13, color: FONT_BLUE_COLOR },
+    kept: { fontSize: 11, color: FONT_BLACK_COLOR },
+  }),
+);

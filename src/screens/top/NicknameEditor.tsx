@@ -1,10 +1,10 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { AppText, AppTextInput } from '@/ui/AppText';
 import { Button } from '@/ui/Button';
 import { ModalCard } from '@/ui/ModalCard';
-import { BORDER_GRAY_COLOR, FONT_BLACK_COLOR } from '@/theme';
 import { nicknameFieldLimit } from './nicknameText';
+import { themedStyles, useStyles } from '@/ui/appearance';
 
 export interface NicknameEditorProps {
   visible: boolean;
@@ -18,6 +18,7 @@ export interface NicknameEditorProps {
 
 /** The nickname of one line; closing without "OK" saves nothing. */
 export function NicknameEditor(props: NicknameEditorProps) {
+  const styles = useStyles(stylesByScheme);
   return (
     <ModalCard
       visible={props.visible}
@@ -47,7 +48,7 @@ export function NicknameEditor(props: NicknameEditorProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const stylesByScheme = themedStyles(({ BORDER_GRAY_COLOR, FONT_BLACK_COLOR }) => ({
   card: { gap: 14 },
   title: { fontWeight: 'bold', fontSize: 17, color: FONT_BLACK_COLOR, textAlign: 'center' },
   line: {
@@ -66,4 +67,4 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     fontSize: 15,
   },
-});
+}));

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { EditIcon, SmallCaution, TitleStrip } from '@/assets/images/TopIcons';
 import { AnimateNum } from '@/screens/display/AnimateNum';
@@ -9,15 +9,6 @@ import { AppText } from '@/ui/AppText';
 import { Tappable } from '@/ui/Tappable';
 import { textLength } from '@/ui/textLength';
 import { oneLineSize, wordsFitSize } from '@/ui/fitText';
-import {
-  ACTIVE_COLOR,
-  BACKGROUND_GRAY_COLOR,
-  BACKGROUND_WHITE_COLOR,
-  BORDER_GRAY_COLOR,
-  FONT_BLACK_COLOR,
-  FONT_WHITE_COLOR,
-  MARK_PINK_COLOR,
-} from '@/theme';
 import { Switch } from '@/ui/Switch';
 import { Button } from '@/ui/Button';
 import { MainLineChart } from './MainLineChart';
@@ -25,6 +16,7 @@ import { isInPreparation, planTableRows, type PlanEntry } from './planList';
 import { CustomLegend } from '@/screens/display/pieChart/CustomLegend';
 import { planEntryForecast } from '@/screens/dataForecast';
 import { ForecastLine } from '@/screens/ForecastLine';
+import { usePalette, themedStyles, useStyles } from '@/ui/appearance';
 
 export interface PlanBlockProps {
   entry: PlanEntry;
@@ -45,10 +37,9 @@ export interface PlanBlockProps {
   onSwitch(index: number): void;
 }
 
-const REGULATION_PINK = MARK_PINK_COLOR;
-
 /** The remaining (or, for metra and sorva plans, the used) data as a plain number. */
 function PlainDataView({ entry, withLimitNotice }: { entry: PlanEntry; withLimitNotice: boolean }) {
+  const styles = useStyles(stylesByScheme);
   const label = IsMetraOrSorvaPlan(entry.planCode) ? 'データ使用量' : 'データ残量';
   const value = Number(entry.remain);
   return (
@@ -87,6 +78,8 @@ const BUTTON_LEAST_WIDTH = 130;
 
 /** One line of the plan card; drawn anew only when its own props change. */
 export const PlanBlock = memo(function PlanBlock(props: PlanBlockProps) {
+  const styles = useStyles(stylesByScheme);
+  const { BACKGROUND_GRAY_COLOR, BACKGROUND_WHITE_COLOR } = usePalette();
   const { entry, index, isMainLine, isContractor, width, height } = props;
   const preparing = isInPreparation(entry);
   const metraOrSorva = IsMetraOrSorvaPlan(entry.planCode);
@@ -207,70 +200,79 @@ export const PlanBlock = memo(function PlanBlock(props: PlanBlockProps) {
   );
 });
 
-const styles = StyleSheet.create({
-  block: { paddingVertical: 14, gap: 10 },
-  header: { flexDirection: 'row', alignItems: 'center', gap: HEADER_GAP },
-  headerTexts: { flex: 1, gap: 2 },
-  nickname: {
-    alignSelf: 'flex-start',
-    fontWeight: 'bold',
-    fontSize: 13,
-    color: FONT_BLACK_COLOR,
-    backgroundColor: BACKGROUND_GRAY_COLOR,
-    paddingHorizontal: 6,
-    paddingVertical: 2,
-    borderRadius: 3,
-  },
-  planName: { fontWeight: 'bold', color: FONT_BLACK_COLOR },
-  tel: { color: FONT_BLACK_COLOR },
-  chart: { alignItems: 'center' },
-  plain: { alignItems: 'center', paddingVertical: 10, gap: 4 },
-  plainLabel: { fontSize: 15, fontWeight: 'bold', color: FONT_BLACK_COLOR },
-  plainNumberRow: { flexDirection: 'row', alignItems: 'baseline', gap: 4 },
-  plainNumber: { fontSize: 40, fontWeight: '300', color: FONT_BLACK_COLOR },
-  plainUnit: { fontSize: 16, color: FONT_BLACK_COLOR },
-  pill: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    alignSelf: 'center',
-    gap: 4,
-    backgroundColor: ACTIVE_COLOR,
-    borderRadius: 12,
-    paddingHorizontal: 12,
-    paddingVertical: 3,
-  },
-  regulation: { backgroundColor: REGULATION_PINK },
-  pillText: { color: FONT_WHITE_COLOR, fontWeight: 'bold', fontSize: 12 },
-  // Side by side while both titles fit; one above the other at a large text size.
-  buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
-  halfButton: { flexGrow: 1, flexShrink: 1 },
-  switchRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    borderTopWidth: 1,
-    borderBottomWidth: 1,
-    borderColor: BORDER_GRAY_COLOR,
-    paddingVertical: 10,
-    paddingHorizontal: 4,
-  },
-  switchLabel: { fontSize: 14, fontWeight: 'bold', color: FONT_BLACK_COLOR },
-  switchBox: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  switchState: { fontSize: 13, color: FONT_BLACK_COLOR, minWidth: 28, textAlign: 'right' },
-  // A value too long to share the line with its label (large text) moves under it.
-  row: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    justifyContent: 'space-between',
-    paddingVertical: 8,
-    paddingHorizontal: 10,
-  },
-  rowLabel: { fontSize: 13, color: FONT_BLACK_COLOR },
-  rowValue: {
-    fontSize: 13,
-    color: FONT_BLACK_COLOR,
-    flexShrink: 1,
-    marginLeft: 'auto',
-    textAlign: 'right',
-  },
-});
+const stylesByScheme = themedStyles(
+  ({
+    ACTIVE_COLOR,
+    BACKGROUND_GRAY_COLOR,
+    BORDER_GRAY_COLOR,
+    FONT_BLACK_COLOR,
+    FONT_WHITE_COLOR,
+    MARK_PINK_COLOR,
+  }) => ({
+    block: { paddingVertical: 14, gap: 10 },
+    header: { flexDirection: 'row', alignItems: 'center', gap: HEADER_GAP },
+    headerTexts: { flex: 1, gap: 2 },
+    nickname: {
+      alignSelf: 'flex-start',
+      fontWeight: 'bold',
+      fontSize: 13,
+      color: FONT_BLACK_COLOR,
+      backgroundColor: BACKGROUND_GRAY_COLOR,
+      paddingHorizontal: 6,
+      paddingVertical: 2,
+      borderRadius: 3,
+    },
+    planName: { fontWeight: 'bold', color: FONT_BLACK_COLOR },
+    tel: { color: FONT_BLACK_COLOR },
+    chart: { alignItems: 'center' },
+    plain: { alignItems: 'center', paddingVertical: 10, gap: 4 },
+    plainLabel: { fontSize: 15, fontWeight: 'bold', color: FONT_BLACK_COLOR },
+    plainNumberRow: { flexDirection: 'row', alignItems: 'baseline', gap: 4 },
+    plainNumber: { fontSize: 40, fontWeight: '300', color: FONT_BLACK_COLOR },
+    plainUnit: { fontSize: 16, color: FONT_BLACK_COLOR },
+    pill: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      alignSelf: 'center',
+      gap: 4,
+      backgroundColor: ACTIVE_COLOR,
+      borderRadius: 12,
+      paddingHorizontal: 12,
+      paddingVertical: 3,
+    },
+    regulation: { backgroundColor: MARK_PINK_COLOR },
+    pillText: { color: FONT_WHITE_COLOR, fontWeight: 'bold', fontSize: 12 },
+    // Side by side while both titles fit; one above the other at a large text size.
+    buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
+    halfButton: { flexGrow: 1, flexShrink: 1 },
+    switchRow: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      borderTopWidth: 1,
+      borderBottomWidth: 1,
+      borderColor: BORDER_GRAY_COLOR,
+      paddingVertical: 10,
+      paddingHorizontal: 4,
+    },
+    switchLabel: { fontSize: 14, fontWeight: 'bold', color: FONT_BLACK_COLOR },
+    switchBox: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+    switchState: { fontSize: 13, color: FONT_BLACK_COLOR, minWidth: 28, textAlign: 'right' },
+    // A value too long to share the line with its label (large text) moves under it.
+    row: {
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      justifyContent: 'space-between',
+      paddingVertical: 8,
+      paddingHorizontal: 10,
+    },
+    rowLabel: { fontSize: 13, color: FONT_BLACK_COLOR },
+    rowValue: {
+      fontSize: 13,
+      color: FONT_BLACK_COLOR,
+      flexShrink: 1,
+      marginLeft: 'auto',
+      textAlign: 'right',
+    },
+  }),
+);

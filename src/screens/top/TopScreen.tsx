@@ -1,13 +1,7 @@
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useRef } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-  type ScrollViewInstance,
-} from 'react-native';
+import { ScrollView, View, type LayoutChangeEvent, type ScrollViewInstance } from 'react-native';
 import { useStore } from 'zustand';
 import { useShallow } from 'zustand/react/shallow';
 
@@ -23,12 +17,6 @@ import { useAppServices } from '@/ui/AppServices';
 import { AppText } from '@/ui/AppText';
 import { useColumnDimensions } from '@/ui/ReadingColumn';
 import { useEverTrue } from '@/ui/useEverTrue';
-import {
-  BACKGROUND_GRAY_COLOR,
-  BACKGROUND_WHITE_COLOR,
-  BORDER_GRAY_COLOR,
-  FONT_BLACK_COLOR,
-} from '@/theme';
 import { FamilyDiscount } from './FamilyDiscount';
 import { feeCardText } from '@/screens/usageFee';
 import { FeeCard } from './FeeCard';
@@ -40,6 +28,7 @@ import { takeTopAhead } from './topAhead';
 import { createTopModel, type TopModel } from './topModel';
 import { useLineWindow, type LineWindow } from './useLineWindow';
 import { ToTopButton } from '@/screens/display/ToTopButton';
+import { themedStyles, useStyles } from '@/ui/appearance';
 
 type TopTabNavigation = BottomTabNavigationProp<TabParamList, 'Top'>;
 
@@ -73,6 +62,7 @@ function OpenNicknameEditor({ model }: { model: TopModel }) {
 
 /** The plan card's head: its title, the kept-data note, the finder, or why there are no plans. */
 function PlanCardHead({ model }: { model: TopModel }) {
+  const styles = useStyles(stylesByScheme);
   const { noPlanMsg, lastKnownAt, finderLines } = useStore(
     model.store,
     useShallow((state) => ({
@@ -118,6 +108,7 @@ function TopHead({
   model: TopModel;
   onLayout?: (event: LayoutChangeEvent) => void;
 }) {
+  const styles = useStyles(stylesByScheme);
   const {
     isContractor,
     billingMonth,
@@ -170,6 +161,7 @@ function PlanLines({
   keys: readonly string[];
   window: LineWindow;
 }) {
+  const styles = useStyles(stylesByScheme);
   const {
     plan,
     telTexts,
@@ -239,6 +231,7 @@ function PlanLines({
 
 /** The tab "Top": every watched line's remaining data and switch, and the current bill. */
 export function TopScreen() {
+  const styles = useStyles(stylesByScheme);
   const navigation = useNavigation<TopTabNavigation>();
   const { ctx } = useAppServices();
   const { services } = useFrame();
@@ -327,29 +320,31 @@ const NO_LINES: PlanEntry[] = [];
 const SCROLL_EVENT_MS = 16;
 const CONTENT_PADDING = 12;
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: BACKGROUND_GRAY_COLOR },
-  content: { padding: CONTENT_PADDING, paddingBottom: 24 },
-  finder: { paddingBottom: 10 },
-  stack: { gap: 12 },
-  cardHead: {
-    backgroundColor: BACKGROUND_WHITE_COLOR,
-    borderTopLeftRadius: 8,
-    borderTopRightRadius: 8,
-    paddingHorizontal: 14,
-    paddingTop: 12,
-  },
-  cardAlone: { borderRadius: 8, paddingBottom: 12 },
-  lines: {
-    backgroundColor: BACKGROUND_WHITE_COLOR,
-    borderBottomLeftRadius: 8,
-    borderBottomRightRadius: 8,
-    paddingHorizontal: 14,
-    paddingBottom: 12,
-  },
-  cardTitle: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingBottom: 10 },
-  cardTitleText: { fontWeight: 'bold', fontSize: 16, color: FONT_BLACK_COLOR },
-  rule: { height: 1, backgroundColor: BORDER_GRAY_COLOR },
-  noPlan: { textAlign: 'center', paddingVertical: 24, fontSize: 14, color: FONT_BLACK_COLOR },
-  kept: { fontSize: 12, color: FONT_BLACK_COLOR, paddingBottom: 6 },
-});
+const stylesByScheme = themedStyles(
+  ({ BACKGROUND_GRAY_COLOR, BACKGROUND_WHITE_COLOR, BORDER_GRAY_COLOR, FONT_BLACK_COLOR }) => ({
+    page: { flex: 1, backgroundColor: BACKGROUND_GRAY_COLOR },
+    content: { padding: CONTENT_PADDING, paddingBottom: 24 },
+    finder: { paddingBottom: 10 },
+    stack: { gap: 12 },
+    cardHead: {
+      backgroundColor: BACKGROUND_WHITE_COLOR,
+      borderTopLeftRadius: 8,
+      borderTopRightRadius: 8,
+      paddingHorizontal: 14,
+      paddingTop: 12,
+    },
+    cardAlone: { borderRadius: 8, paddingBottom: 12 },
+    lines: {
+      backgroundColor: BACKGROUND_WHITE_COLOR,
+      borderBottomLeftRadius: 8,
+      borderBottomRightRadius: 8,
+      paddingHorizontal: 14,
+      paddingBottom: 12,
+    },
+    cardTitle: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingBottom: 10 },
+    cardTitleText: { fontWeight: 'bold', fontSize: 16, color: FONT_BLACK_COLOR },
+    rule: { height: 1, backgroundColor: BORDER_GRAY_COLOR },
+    noPlan: { textAlign: 'center', paddingVertical: 24, fontSize: 14, color: FONT_BLACK_COLOR },
+    kept: { fontSize: 12, color: FONT_BLACK_COLOR, paddingBottom: 6 },
+  }),
+);

@@ -5,13 +5,6 @@ import { useStore } from 'zustand';
 import { prefersReducedMotion } from '@/platform/motion';
 import { useInSight } from '@/platform/inSight';
 import { AppText } from '@/ui/AppText';
-import {
-  BACKGROUND_WHITE_COLOR,
-  BORDER_GRAY_COLOR,
-  FONT_WHITE_COLOR,
-  MARK_PINK_COLOR,
-  SHARE_BLUE_COLOR,
-} from '@/theme';
 import { CautionIcon } from '@/frame/identity/CautionIcon';
 import {
   NO_RING,
@@ -21,6 +14,7 @@ import {
   type PieChartModel,
 } from './pieChartModel';
 import { useChartModule } from './useChartModule';
+import { themedStyles, useColorScheme, usePalette, useStyles } from '@/ui/appearance';
 
 export interface PieChartProps extends PieChartInputs {
   /** Width of the chart area; its height is 0.88 of it. */
@@ -36,7 +30,6 @@ export interface PieChartProps extends PieChartInputs {
   holdRing?: boolean;
 }
 
-const WARNING_PINK = MARK_PINK_COLOR;
 const BADGE_HEIGHT = 22;
 
 /**
@@ -45,12 +38,16 @@ const BADGE_HEIGHT = 22;
  * a new value (a counter in the screen's state); the first value given does not start one.
  */
 export function PieChart({ refresh, ...props }: PieChartProps) {
-  return <PieChartBody key={refresh} {...props} />;
+  // The ring takes its colours when it is created: another appearance creates it anew.
+  const scheme = useColorScheme();
+  return <PieChartBody key={`${refresh}-${scheme}`} {...props} />;
 }
 
 function PieChartBody(props: Omit<PieChartProps, 'refresh'>) {
+  const styles = useStyles(stylesByScheme);
+  const palette = usePalette();
   const [{ model, width }] = useState(() => ({
-    model: createPieChartModel({ ...props, reducedMotion: prefersReducedMotion() }),
+    model: createPieChartModel({ ...props, reducedMotion: prefersReducedMotion(), palette }),
     width: props.width,
   }));
   const { countDownRun, remainUnit, amountUnit, style, holdRing = false } = props;
@@ -183,34 +180,42 @@ const RingLayer = memo(function RingLayer({
   );
 });
 
-const styles = StyleSheet.create({
-  centre: {
-    ...StyleSheet.absoluteFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  heading: { fontSize: 17, fontWeight: 'bold' },
-  baselineRow: { flexDirection: 'row', alignItems: 'baseline' },
-  remainUnit: { fontSize: 20 },
-  rule: { height: 1, backgroundColor: BORDER_GRAY_COLOR, marginVertical: 4 },
-  capacityLabel: { fontSize: 18 },
-  capacity: { fontSize: 25 },
-  badge: {
-    height: BADGE_HEIGHT,
-    borderRadius: BADGE_HEIGHT / 2,
-    paddingHorizontal: 10,
-    marginTop: 4,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  badgeSpace: { height: BADGE_HEIGHT, marginTop: 4 },
-  shareBadge: {
-    backgroundColor: BACKGROUND_WHITE_COLOR,
-    borderWidth: 1,
-    borderColor: SHARE_BLUE_COLOR,
-  },
-  shareText: { fontSize: 12, color: SHARE_BLUE_COLOR },
-  warningBadge: { backgroundColor: WARNING_PINK, gap: 4 },
-  warningText: { fontSize: 12, fontWeight: 'bold', color: FONT_WHITE_COLOR },
-});
+const stylesByScheme = themedStyles(
+  ({
+    BACKGROUND_WHITE_COLOR,
+    BORDER_GRAY_COLOR,
+    FONT_WHITE_COLOR,
+    MARK_PINK_COLOR,
+    SHARE_BLUE_COLOR,
+  }) => ({
+    centre: {
+      ...StyleSheet.absoluteFill,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    heading: { fontSize: 17, fontWeight: 'bold' },
+    baselineRow: { flexDirection: 'row', alignItems: 'baseline' },
+    remainUnit: { fontSize: 20 },
+    rule: { height: 1, backgroundColor: BORDER_GRAY_COLOR, marginVertical: 4 },
+    capacityLabel: { fontSize: 18 },
+    capacity: { fontSize: 25 },
+    badge: {
+      height: BADGE_HEIGHT,
+      borderRadius: BADGE_HEIGHT / 2,
+      paddingHorizontal: 10,
+      marginTop: 4,
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    badgeSpace: { height: BADGE_HEIGHT, marginTop: 4 },
+    shareBadge: {
+      backgroundColor: BACKGROUND_WHITE_COLOR,
+      borderWidth: 1,
+      borderColor: SHARE_BLUE_COLOR,
+    },
+    shareText: { fontSize: 12, color: SHARE_BLUE_COLOR },
+    warningBadge: { backgroundColor: MARK_PINK_COLOR, gap: 4 },
+    warningText: { fontSize: 12, fontWeight: 'bold', color: FONT_WHITE_COLOR },
+  }),
+);

@@ -1,13 +1,4 @@
-import {
-  PIE_FIVE_COLOR,
-  PIE_FOUR_COLOR,
-  PIE_ONE_COLOR,
-  PIE_SIX_COLOR,
-  PIE_THREE_COLOR,
-  PIE_TWO_COLOR,
-  PIE_ZERO_COLOR,
-  RING_GREY_COLOR,
-} from '@/theme';
+import { paletteOf, type ColorName, type Palette } from '@/theme';
 
 /** One expiry bucket of a line's remaining data, as the data answer carries it. */
 export interface ExpireBucket {
@@ -21,28 +12,26 @@ export interface ExpireBucket {
 /** A number that the server sends as a number or as numeric text. */
 export type NumericText = number | string;
 
-/** The used part of the ring and the ring's background. */
-export const RING_GREY = RING_GREY_COLOR;
-
 /**
  * Bucket colours by position. The palette has four; a fifth to seventh bucket takes one of three
  * further colours that stay apart from the first four and from the warning pink, and from the
  * eighth on the seven repeat, so neighbouring slices never share a colour.
  */
 const BUCKET_COLORS = [
-  PIE_ZERO_COLOR,
-  PIE_ONE_COLOR,
-  PIE_TWO_COLOR,
-  PIE_THREE_COLOR,
-  PIE_FOUR_COLOR,
-  PIE_FIVE_COLOR,
-  PIE_SIX_COLOR,
-] as const;
+  'PIE_ZERO_COLOR',
+  'PIE_ONE_COLOR',
+  'PIE_TWO_COLOR',
+  'PIE_THREE_COLOR',
+  'PIE_FOUR_COLOR',
+  'PIE_FIVE_COLOR',
+  'PIE_SIX_COLOR',
+] as const satisfies readonly ColorName[];
 
 export const PALETTE_BUCKET_COUNT = 4;
 
-export function bucketColor(position: number): string {
-  return BUCKET_COLORS[position % BUCKET_COLORS.length] ?? PIE_ZERO_COLOR;
+/** The colour of the bucket at `position`, in the palette's appearance (light unless given). */
+export function bucketColor(position: number, palette: Palette = paletteOf('light')): string {
+  return palette[BUCKET_COLORS[position % BUCKET_COLORS.length] ?? 'PIE_ZERO_COLOR'];
 }
 
 /** The decimal number in an amount; text that holds none reads as 0, so no NaN reaches the ring. */

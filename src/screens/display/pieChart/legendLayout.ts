@@ -1,4 +1,5 @@
 import { bucketColor, readAmount, type ExpireBucket } from './buckets';
+import { paletteOf, type Palette } from '@/theme';
 
 /** Room one legend item needs when the items share a row. */
 const ITEM_WIDTH = 130;
@@ -12,10 +13,10 @@ export interface LegendEntry {
   expiryText: string;
 }
 
-function legendEntry(bucket: ExpireBucket, position: number): LegendEntry {
+function legendEntry(bucket: ExpireBucket, position: number, palette: Palette): LegendEntry {
   const gigabytes = readAmount(bucket.remainingDataTraffic) / 1000;
   return {
-    color: bucketColor(position),
+    color: bucketColor(position, palette),
     amountText: `${gigabytes.toFixed(2)}GB`,
     expiryText: `${bucket.expireYear}年${String(bucket.expireMonth).padStart(2, '0')}月末まで`,
   };
@@ -26,9 +27,13 @@ function legendEntry(bucket: ExpireBucket, position: number): LegendEntry {
  * of the received order, and empty buckets are left out. All items share one row when the width has room for
  * them, otherwise they go two to a row, or one where two do not fit either (large text).
  */
-export function legendRows(width: number, expireList: readonly ExpireBucket[]): LegendEntry[][] {
+export function legendRows(
+  width: number,
+  expireList: readonly ExpireBucket[],
+  palette: Palette = paletteOf('light'),
+): LegendEntry[][] {
   const entries = expireList
-    .map((bucket, position) => ({ bucket, entry: legendEntry(bucket, position) }))
+    .map((bucket, position) => ({ bucket, entry: legendEntry(bucket, position, palette) }))
     .reverse()
     .filter(({ bucket }) => readAmount(bucket.remainingDataTraffic) !== 0)
     .map(({ entry }) => entry);

@@ -4,6 +4,7 @@ import type { ChartHandle, ChartOption } from '@/platform/chart/types';
 import { readAmount, type ExpireBucket, type NumericText } from './buckets';
 import { showFinalState, startAnimation } from './countDown';
 import { buildRingOption, ringData } from './ringOption';
+import type { Palette } from '@/theme';
 
 export interface PieChartInputs {
   /** Capacity C. */
@@ -27,6 +28,8 @@ export interface PieChartInputs {
   countDownRun?: number;
   /** The member asked for less motion: the ring and the number show their end at once. */
   reducedMotion?: boolean;
+  /** The ring's colours: the appearance's palette (light unless given). */
+  palette?: Palette;
 }
 
 export interface PieChartState {
@@ -105,6 +108,7 @@ export function createPieChartModel(inputs: PieChartInputs): PieChartModel {
     store,
     option: buildRingOption(capacity, remain, inputs.expireList.length, {
       animated: inputs.reducedMotion !== true,
+      ...(inputs.palette === undefined ? {} : { palette: inputs.palette }),
     }),
     numberFontSize: remain < 10 ? 67 : 45,
     capacityText,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { RING_GREY } from './buckets';
+import { RING_GREY_COLOR } from '@/theme';
 import { legendRows } from './legendLayout';
 import { MAX_SWEEP_MS, buildRingOption, ringData, sweepDurationMs } from './ringOption';
 import { buckets } from './testBuckets';
@@ -45,7 +45,7 @@ describe('buildRingOption', () => {
       .map((entry) => entry.color)
       .reverse();
 
-    expect(sliceColors[0]).toBe(RING_GREY);
+    expect(sliceColors[0]).toBe(RING_GREY_COLOR);
     expect(sliceColors.slice(1, 1 + list.length)).toEqual(legendColors);
     expect(new Set(legendColors).size).toBe(list.length);
   });

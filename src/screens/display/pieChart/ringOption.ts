@@ -1,12 +1,6 @@
 import type { ChartOption } from '@/platform/chart/types';
-import {
-  PALETTE_BUCKET_COUNT,
-  RING_GREY,
-  bucketColor,
-  readAmount,
-  type ExpireBucket,
-} from './buckets';
-import { GAP_WHITE_COLOR } from '@/theme';
+import { PALETTE_BUCKET_COUNT, bucketColor, readAmount, type ExpireBucket } from './buckets';
+import { paletteOf, type Palette } from '@/theme';
 
 const RADIUS = ['85%', '70%'];
 const SWEEP_BASE_MS = 4000;
@@ -47,17 +41,20 @@ export function ringData(
 
 /**
  * The option the ring is created with: a grey background ring and, on top, the data ring, which
- * gets its slices from the count-down's merges.
+ * gets its slices from the count-down's merges. Its colours are the palette's (light unless given).
  */
 export function buildRingOption(
   capacity: number,
   remain: number,
   bucketCount: number,
-  { animated }: { animated: boolean } = { animated: true },
+  { animated, palette = paletteOf('light') }: { animated: boolean; palette?: Palette } = {
+    animated: true,
+  },
 ): ChartOption {
+  const { GAP_WHITE_COLOR, RING_GREY_COLOR } = palette;
   // One colour per slice: echarts would start the list over at the grey after the last entry.
   const sliceColors = Array.from({ length: Math.max(bucketCount, PALETTE_BUCKET_COUNT) }, (_, i) =>
-    bucketColor(i),
+    bucketColor(i, palette),
   );
   return {
     series: [
@@ -68,7 +65,7 @@ export function buildRingOption(
         labelLine: { show: false },
         // echarts' current name for the hover enlargement once called hoverAnimation.
         emphasis: { scale: false },
-        itemStyle: { color: RING_GREY },
+        itemStyle: { color: RING_GREY_COLOR },
         animationDuration: 0,
       },
       {
@@ -76,7 +73,7 @@ export function buildRingOption(
         radius: RADIUS,
         labelLine: { show: false },
         emphasis: { scale: false },
-        color: [RING_GREY, ...sliceColors],
+        color: [RING_GREY_COLOR, ...sliceColors],
         itemStyle: { borderColor: GAP_WHITE_COLOR, borderWidth: 2 },
         // The data arrives after the chart is created, which echarts counts as an update; this makes
         // that first arrival sweep in from the top like a first drawing, with the duration below.
