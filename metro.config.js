@@ -1,7 +1,13 @@
 // Expo's bundler settings, with modules the phone bundles would carry and never run left out.
-// Metro does not tree-shake: a module another one imports ships whether or not its code runs.
 
 const { getDefaultConfig } = require('expo/metro-config');
+
+// Expo's tree shaking of production exports: they drop the exports that nothing imports, then the
+// modules left without an importer that their packages mark free of side effects. Set here, not
+// in an environment file, so that the iOS widget extension's bundle, which expo-widgets builds
+// from the same folder with a configuration of its own, keeps that configuration's settings.
+process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
+process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
 
 const config = getDefaultConfig(__dirname);
 
@@ -18,7 +24,9 @@ const GESTURES = '/node_modules/react-native-gesture-handler/src/index.ts';
  * its libraries (the drawer, the stacks, the chart view) imports: the animation library's entering
  * and exiting presets, layout transitions, screen transitions, colour interpolation, performance
  * monitor and test helpers; the gesture library's second gesture API and its own pressables,
- * touchables, buttons and wrapped components.
+ * touchables, buttons and wrapped components. The gesture library takes the animation library
+ * with `require`, which keeps every export of it, and the other library files carry no marker
+ * that would let Expo's tree shaking drop them.
  */
 const UNUSED_IMPORTS = [
   { from: '/node_modules/@wuba/react-native-echarts/', name: '@xmldom/xmldom' },
