@@ -2,10 +2,10 @@
 
 const { getDefaultConfig } = require('expo/metro-config');
 
-// Expo's tree shaking of production exports: they drop the exports that nothing imports, then the
-// modules left without an importer that their packages mark free of side effects. Set here, not
-// in an environment file, so that the iOS widget extension's bundle, which expo-widgets builds
-// from the same folder with a configuration of its own, keeps that configuration's settings.
+// Expo's tree shaking of production exports: it drops the exports that nothing imports, then the
+// modules that nothing imports any more, unless they or what they import may have side effects. Set
+// here, not in an environment file, so that the iOS widget extension's bundle, which expo-widgets
+// builds from the same folder with a configuration of its own, keeps that configuration's settings.
 process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
 process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
 
@@ -24,9 +24,9 @@ const GESTURES = '/node_modules/react-native-gesture-handler/src/index.ts';
  * its libraries (the drawer, the stacks, the chart view) imports: the animation library's entering
  * and exiting presets, layout transitions, screen transitions, colour interpolation, performance
  * monitor and test helpers; the gesture library's second gesture API and its own pressables,
- * touchables, buttons and wrapped components. The gesture library takes the animation library
- * with `require`, which keeps every export of it, and the other library files carry no marker
- * that would let Expo's tree shaking drop them.
+ * touchables, buttons and wrapped components. Tree shaking keeps them: the gesture library takes
+ * the animation library with `require`, which counts as using every export, and the parts the
+ * gesture library's entry re-exports lead to modules that may have side effects.
  */
 const UNUSED_IMPORTS = [
   { from: '/node_modules/@wuba/react-native-echarts/', name: '@xmldom/xmldom' },
