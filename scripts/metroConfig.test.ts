@@ -17,6 +17,7 @@ const ROOT = join(__dirname, '..');
 const CHART_RENDERER = `${ROOT}/node_modules/@wuba/react-native-echarts/lib/module/svg/SVGRenderer.js`;
 const REANIMATED = `${ROOT}/node_modules/react-native-reanimated/src/platform-specific/workletsVersion.ts`;
 const VERSION_CHECK = 'react-native-reanimated/scripts/validate-worklets-version';
+const GESTURES = `${ROOT}/node_modules/react-native-gesture-handler/src`;
 const RESOLVED: Resolution = { type: 'sourceFile', filePath: '/resolved.js' };
 
 function resolve(from: string, name: string, dev: boolean): Resolution {
@@ -41,6 +42,20 @@ describe('the bundler leaves out only imports that never run', () => {
       REANIMATED,
       VERSION_CHECK,
       true,
+      'sourceFile',
+    ],
+    [
+      'a gesture API that only the library’s entry re-exports',
+      `${GESTURES}/index.ts`,
+      './v3',
+      false,
+      'empty',
+    ],
+    [
+      'the same API where a file of the library uses it',
+      `${GESTURES}/components/ReanimatedDrawerLayout.tsx`,
+      '../v3/detectors',
+      false,
       'sourceFile',
     ],
     [
