@@ -1,6 +1,6 @@
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import { CLIPPED } from '@/screens/display/clipped';
-import { useNavigation } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import {
   Animated,
@@ -71,6 +71,7 @@ function Pages({ model }: { model: ContractModel }) {
   const listIndex = useStore(model.store, (state) => state.listIndex);
   const width = useStore(model.store, (state) => state.width);
   const swipe = useSwipe(model);
+  const inSight = useIsFocused();
   const cardWidth = width - 2 * CARD_INSET;
   // Laid out at the current page; later page changes slide there.
   const [position] = useState(() => new Animated.Value(-listIndex));
@@ -84,7 +85,7 @@ function Pages({ model }: { model: ContractModel }) {
     }).start();
   }, [position, listIndex]);
 
-  const near = cardsNear(planInfo, listIndex);
+  const near = cardsNear(planInfo, listIndex, inSight);
 
   const measureCard = (index: number) => (event: LayoutChangeEvent) => {
     const { height } = event.nativeEvent.layout;

@@ -1,5 +1,11 @@
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
-import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import {
+  useFocusEffect,
+  useIsFocused,
+  useNavigation,
+  useRoute,
+  type RouteProp,
+} from '@react-navigation/native';
 import { Picker } from '@react-native-picker/picker';
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import {
@@ -133,6 +139,7 @@ function DataBody({ model }: { model: DataModel }) {
   const sectionScrolled = useRef(false);
   const strips = useStripPositions(model, listIndex, width);
   const countDownRun = usePageEvents(model, page);
+  const inSight = useIsFocused();
 
   useEffect(() => {
     if (!state.accordionDisplay) sectionScrolled.current = false;
@@ -145,7 +152,7 @@ function DataBody({ model }: { model: DataModel }) {
     page.current?.scrollTo({ y: CARD_TOP + event.nativeEvent.layout.y, animated: true });
   }, []);
 
-  const near = cardsNear(displayData, listIndex);
+  const near = cardsNear(displayData, listIndex, inSight);
 
   const lineName = (index: number) => {
     const card = displayData[index];
