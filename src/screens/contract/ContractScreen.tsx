@@ -1,6 +1,6 @@
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import { CLIPPED } from '@/screens/display/clipped';
-import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import {
   Animated,
@@ -33,6 +33,7 @@ import { createContractModel, type ContractModel } from './contractModel';
 import { swipeOf } from './swipe';
 import { ToTopButton } from '@/screens/display/ToTopButton';
 import { cardsNear } from '@/screens/cardsNear';
+import { OnChosenTab } from '@/screens/display/OnChosenTab';
 import { useViewEvent } from '@/screens/useViewEvent';
 
 type ContractTabNavigation = BottomTabNavigationProp<TabParamList, 'Contract'>;
@@ -71,7 +72,6 @@ function Pages({ model }: { model: ContractModel }) {
   const listIndex = useStore(model.store, (state) => state.listIndex);
   const width = useStore(model.store, (state) => state.width);
   const swipe = useSwipe(model);
-  const inSight = useIsFocused();
   const cardWidth = width - 2 * CARD_INSET;
   // Laid out at the current page; later page changes slide there.
   const [position] = useState(() => new Animated.Value(-listIndex));
@@ -85,7 +85,7 @@ function Pages({ model }: { model: ContractModel }) {
     }).start();
   }, [position, listIndex]);
 
-  const near = cardsNear(planInfo, listIndex, inSight);
+  const near = cardsNear(planInfo, listIndex);
 
   const measureCard = (index: number) => (event: LayoutChangeEvent) => {
     const { height } = event.nativeEvent.layout;
@@ -204,19 +204,21 @@ export function ContractScreen() {
       ) : (
         <ScrollView ref={scroll} overScrollMode="never" bounces={false}>
           {hasPages ? (
-            <View key={String(refreshFlag)} style={styles.content}>
-              {offersFinder(finderLines) ? (
-                <View style={styles.finder}>
-                  <LineFinder
-                    lines={finderLines}
-                    onJump={model.showLine}
-                    testID="contract-finder"
-                  />
-                </View>
-              ) : null}
-              <Pages model={model} />
-              <ToTopButton onPress={model.pressScrollToTop} testID="contract-to-top" />
-            </View>
+            <OnChosenTab>
+              <View key={String(refreshFlag)} style={styles.content}>
+                {offersFinder(finderLines) ? (
+                  <View style={styles.finder}>
+                    <LineFinder
+                      lines={finderLines}
+                      onJump={model.showLine}
+                      testID="contract-finder"
+                    />
+                  </View>
+                ) : null}
+                <Pages model={model} />
+                <ToTopButton onPress={model.pressScrollToTop} testID="contract-to-top" />
+              </View>
+            </OnChosenTab>
           ) : null}
         </ScrollView>
       )}

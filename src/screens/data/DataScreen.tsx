@@ -1,11 +1,5 @@
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
-import {
-  useFocusEffect,
-  useIsFocused,
-  useNavigation,
-  useRoute,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { Picker } from '@react-native-picker/picker';
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import {
@@ -23,6 +17,7 @@ import { DownPointer } from '@/assets/images/DataIcons';
 import type { TabParamList } from '@/core/routes';
 import { CacheUsedDialog } from '@/screens/display/CacheUsedDialog';
 import { useTabScreen } from '@/frame/footer/useTabScreen';
+import { useTabSelected } from '@/frame/footer/tabSelected';
 import { useFrame } from '@/frame/FrameContext';
 import { KeptNote } from '@/screens/display/KeptNote';
 import { IdentityBar } from '@/frame/identity/IdentityBar';
@@ -139,7 +134,7 @@ function DataBody({ model }: { model: DataModel }) {
   const sectionScrolled = useRef(false);
   const strips = useStripPositions(model, listIndex, width);
   const countDownRun = usePageEvents(model, page);
-  const inSight = useIsFocused();
+  const inSight = useTabSelected();
 
   useEffect(() => {
     if (!state.accordionDisplay) sectionScrolled.current = false;
