@@ -105,6 +105,41 @@ test.describe('main frame', () => {
   });
 });
 
+/** How far the page around the element with this testID is scrolled. */
+const pageScroll = (page: Page, testId: string) =>
+  page.getByTestId(testId).evaluate((element) => {
+    for (let box = element.parentElement; box !== null; box = box.parentElement)
+      if (box.scrollHeight > box.clientHeight && getComputedStyle(box).overflowY !== 'visible')
+        return box.scrollTop;
+    throw new Error(`nothing scrolls around ${element.getAttribute('data-testid')}`);
+  });
+
+test('a tab left for another draws none of its page, and comes back drawn at the scroll it was left at', async ({
+  page,
+}) => {
+  await signIn(page, CONTRACTOR);
+  await closeOpenDialogs(page);
+  await page.getByRole('tab', { name: '料金' }).click();
+  const history = page.getByTestId('fee-bill-history');
+  await history.scrollIntoViewIfNeeded();
+  const scrolled = await pageScroll(page, 'fee-bill-history');
+  expect(scrolled).toBeGreaterThan(0);
+
+  for (const [label, shown] of [
+    ['お困りのとき', 'help-grid'],
+    ['ご契約内容', 'screen-Contract'],
+  ] as const) {
+    await page.getByRole('tab', { name: label }).click();
+    await expect(page.getByTestId(shown)).toBeVisible();
+    await expect(history).toHaveCount(0);
+  }
+  await expect(page.getByTestId('help-grid')).toHaveCount(0);
+
+  await page.getByRole('tab', { name: '料金' }).click();
+  await expect(history).toBeInViewport();
+  expect(await pageScroll(page, 'fee-bill-history')).toBe(scrolled);
+});
+
 test('two taps on the news page’s chevron, 150 or 600 ms apart, go back once and open no drawer', async ({
   page,
 }) => {

@@ -7,12 +7,14 @@ export const CARDS_BESIDE = 2;
 
 /**
  * The cards drawn around card `current`, each with its index; the `first` cards before them
- * keep their room in the strip as an empty box.
+ * keep their room in the strip as an empty box. A screen out of sight (another tab chosen) keeps
+ * only its current card: nothing slides there, and the neighbours come back with the screen.
  */
-export function cardsNear<Card>(cards: readonly Card[], current: number) {
-  const first = Math.max(0, Math.min(current, cards.length - 1) - CARDS_BESIDE);
+export function cardsNear<Card>(cards: readonly Card[], current: number, inSight = true) {
+  const beside = inSight ? CARDS_BESIDE : 0;
+  const first = Math.max(0, Math.min(current, cards.length - 1) - beside);
   const drawn = cards
-    .slice(first, current + CARDS_BESIDE + 1)
+    .slice(first, current + beside + 1)
     .map((card, offset) => ({ card, index: first + offset }));
   return { first, drawn };
 }

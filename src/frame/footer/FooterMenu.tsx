@@ -8,6 +8,7 @@ import type { TabParams } from '@/frame/tabs';
 import { pressOnSpace } from '@/ui/pressOnSpace';
 import { footerTabs, type TabRoute } from './footerModel';
 import { OutOfSightInert } from './OutOfSightInert';
+import { TabSelectedScope } from './tabSelected';
 import { ReadingColumn } from '@/ui/ReadingColumn';
 import { useFrame, type FrameScreens } from '@/frame/FrameContext';
 import { Tappable } from '@/ui/Tappable';
@@ -23,7 +24,9 @@ const Tab = createBottomTabNavigator<TabParams>();
 /** A tab's screen in the reading column; the fee stack's screens sit inside the fee tab's. */
 const tabScreenLayout = ({ children }: { children: ReactNode }) => (
   <ReadingColumn>
-    <OutOfSightInert>{children}</OutOfSightInert>
+    <OutOfSightInert>
+      <TabSelectedScope>{children}</TabSelectedScope>
+    </OutOfSightInert>
   </ReadingColumn>
 );
 

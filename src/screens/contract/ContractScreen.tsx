@@ -31,6 +31,7 @@ import { createContractModel, type ContractModel } from './contractModel';
 import { swipeOf } from './swipe';
 import { ToTopButton } from '@/screens/display/ToTopButton';
 import { cardsNear } from '@/screens/cardsNear';
+import { OnChosenTab } from '@/screens/display/OnChosenTab';
 import { useViewEvent } from '@/screens/useViewEvent';
 import { usePalette, themedStyles, useStyles } from '@/ui/appearance';
 
@@ -206,19 +207,21 @@ export function ContractScreen() {
       ) : (
         <ScrollView ref={scroll} overScrollMode="never" bounces={false}>
           {hasPages ? (
-            <View key={String(refreshFlag)} style={styles.content}>
-              {offersFinder(finderLines) ? (
-                <View style={styles.finder}>
-                  <LineFinder
-                    lines={finderLines}
-                    onJump={model.showLine}
-                    testID="contract-finder"
-                  />
-                </View>
-              ) : null}
-              <Pages model={model} />
-              <ToTopButton onPress={model.pressScrollToTop} testID="contract-to-top" />
-            </View>
+            <OnChosenTab>
+              <View key={String(refreshFlag)} style={styles.content}>
+                {offersFinder(finderLines) ? (
+                  <View style={styles.finder}>
+                    <LineFinder
+                      lines={finderLines}
+                      onJump={model.showLine}
+                      testID="contract-finder"
+                    />
+                  </View>
+                ) : null}
+                <Pages model={model} />
+                <ToTopButton onPress={model.pressScrollToTop} testID="contract-to-top" />
+              </View>
+            </OnChosenTab>
           ) : null}
         </ScrollView>
       )}

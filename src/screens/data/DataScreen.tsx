@@ -16,6 +16,7 @@ import { DownPointer } from '@/assets/images/DataIcons';
 import type { TabParamList } from '@/core/routes';
 import { CacheUsedDialog } from '@/screens/display/CacheUsedDialog';
 import { useTabScreen } from '@/frame/footer/useTabScreen';
+import { useTabSelected } from '@/frame/footer/tabSelected';
 import { useFrame } from '@/frame/FrameContext';
 import { KeptNote } from '@/screens/display/KeptNote';
 import { IdentityBar } from '@/frame/identity/IdentityBar';
@@ -129,6 +130,7 @@ function DataBody({ model }: { model: DataModel }) {
   const sectionScrolled = useRef(false);
   const strips = useStripPositions(model, listIndex, width);
   const countDownRun = usePageEvents(model, page);
+  const inSight = useTabSelected();
 
   useEffect(() => {
     if (!state.accordionDisplay) sectionScrolled.current = false;
@@ -141,7 +143,7 @@ function DataBody({ model }: { model: DataModel }) {
     page.current?.scrollTo({ y: CARD_TOP + event.nativeEvent.layout.y, animated: true });
   }, []);
 
-  const near = cardsNear(displayData, listIndex);
+  const near = cardsNear(displayData, listIndex, inSight);
 
   const lineName = (index: number) => {
     const card = displayData[index];

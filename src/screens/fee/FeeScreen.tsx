@@ -12,6 +12,7 @@ import { yenText } from '@/domain/amount';
 import { useFrame } from '@/frame/FrameContext';
 import { useTabScreen } from '@/frame/footer/useTabScreen';
 import { KeptNote } from '@/screens/display/KeptNote';
+import { OnChosenTab } from '@/screens/display/OnChosenTab';
 import { IdentityBar } from '@/frame/identity/IdentityBar';
 import { useAppServices } from '@/ui/AppServices';
 import { AppText } from '@/ui/AppText';
@@ -269,14 +270,16 @@ export function FeeScreen() {
   return (
     <View style={feeStyles.page} testID="screen-FeeIndex">
       <ScrollView overScrollMode="never" bounces={false} contentContainerStyle={feeStyles.content}>
-        <View key={refresh} style={feeStyles.stack}>
-          {!identityStatus ? <IdentityBar /> : null}
-          <KeptNote text={lastKnownAt} testID="fee-kept" />
-          <LatestBillCard model={model} />
-          <PastBills model={model} />
-          <BillHistory model={model} />
-          <LinkView model={model} />
-        </View>
+        <OnChosenTab>
+          <View key={refresh} style={feeStyles.stack}>
+            {!identityStatus ? <IdentityBar /> : null}
+            <KeptNote text={lastKnownAt} testID="fee-kept" />
+            <LatestBillCard model={model} />
+            <PastBills model={model} />
+            <BillHistory model={model} />
+            <LinkView model={model} />
+          </View>
+        </OnChosenTab>
       </ScrollView>
     </View>
   );

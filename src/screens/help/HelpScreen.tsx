@@ -7,6 +7,7 @@ import { useStore } from 'zustand';
 import { BannerArrow, GuideIcon, HelpTileIcon, MemberPageIcon } from '@/assets/images/HelpIcons';
 import type { TabParamList } from '@/core/routes';
 import { InformationBanner } from '@/screens/display/InformationBanner';
+import { OnChosenTab } from '@/screens/display/OnChosenTab';
 import { useFrame } from '@/frame/FrameContext';
 import { useTabScreen } from '@/frame/footer/useTabScreen';
 import { IdentityBar } from '@/frame/identity/IdentityBar';
@@ -121,45 +122,47 @@ export function HelpScreen() {
   return (
     <View style={styles.page} testID="screen-Help">
       <ScrollView overScrollMode="never" bounces={false}>
-        <View key={String(refreshFlag)} style={styles.content}>
-          {!identityStatus ? <IdentityBar containerStyle={styles.whiteBand} /> : null}
-          <InformationBanner
-            touch_link={guideUrl}
-            header_title_string="My Varntavoのご利用方法"
-            header_title_font_size={titleSize}
-            header_title_font_weight="600"
-            header_text_string="すぐ見れる! アプリでカンタン操作!"
-            header_icon_image={<GuideIcon />}
-            header_arrow_image={<BannerArrow />}
-            header_area_background_color={BACKGROUND_PINK_COLOR}
-            header_touch_container_background_color={BACKGROUND_PINK_COLOR}
-            header_area_padding={{
-              paddingTop: 10,
-              paddingBottom: isContractor ? 5 : 15,
-              paddingHorizontal: GRID_MARGIN,
-            }}
-          />
-          {isContractor ? (
+        <OnChosenTab>
+          <View key={String(refreshFlag)} style={styles.content}>
+            {!identityStatus ? <IdentityBar containerStyle={styles.whiteBand} /> : null}
             <InformationBanner
-              touch_link={memberPageUrl}
-              callFrontAPI
-              indicator={model.updateIndicator}
-              header_title_string="Varntavo会員専用ページ"
+              touch_link={guideUrl}
+              header_title_string="My Varntavoのご利用方法"
               header_title_font_size={titleSize}
               header_title_font_weight="600"
-              header_text_string="Webブラウザにて、会員専用のお手続き・照会が行えます"
-              header_text_font_size={11}
-              header_icon_image={<MemberPageIcon />}
+              header_text_string="すぐ見れる! アプリでカンタン操作!"
+              header_icon_image={<GuideIcon />}
               header_arrow_image={<BannerArrow />}
+              header_area_background_color={BACKGROUND_PINK_COLOR}
+              header_touch_container_background_color={BACKGROUND_PINK_COLOR}
               header_area_padding={{
                 paddingTop: 10,
-                paddingBottom: 10,
+                paddingBottom: isContractor ? 5 : 15,
                 paddingHorizontal: GRID_MARGIN,
               }}
             />
-          ) : null}
-          <Grid model={model} />
-        </View>
+            {isContractor ? (
+              <InformationBanner
+                touch_link={memberPageUrl}
+                callFrontAPI
+                indicator={model.updateIndicator}
+                header_title_string="Varntavo会員専用ページ"
+                header_title_font_size={titleSize}
+                header_title_font_weight="600"
+                header_text_string="Webブラウザにて、会員専用のお手続き・照会が行えます"
+                header_text_font_size={11}
+                header_icon_image={<MemberPageIcon />}
+                header_arrow_image={<BannerArrow />}
+                header_area_padding={{
+                  paddingTop: 10,
+                  paddingBottom: 10,
+                  paddingHorizontal: GRID_MARGIN,
+                }}
+              />
+            ) : null}
+            <Grid model={model} />
+          </View>
+        </OnChosenTab>
       </ScrollView>
     </View>
   );
