@@ -15,6 +15,7 @@ import { cookies } from '@/platform/cookies';
 import { dialog } from '@/platform/dialog';
 import { fileExport } from '@/platform/fileExport';
 import { httpFetch } from '@/platform/http';
+import { language } from '@/platform/language';
 import { links } from '@/platform/links';
 import { plainStore } from '@/platform/plainStore';
 import { createPushPlatform } from '@/platform/push';
@@ -60,6 +61,7 @@ export function createAppContext(): AppServicesBundle {
     }),
     widget: appWidget(),
     fileExport,
+    language,
   };
   const rootModel = createRootModel({ platform, canGoBack: canRootGoBack });
   const ctx: AppContext = {
