@@ -1,3 +1,4 @@
+import { Texts } from '@/core/texts';
 import { Component, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/ui/AppText';
@@ -45,10 +46,8 @@ export class RenderErrorBoundary extends Component<Props, State> {
       );
     return (
       <View style={styles.page} testID="render-error">
-        <AppText style={styles.text}>
-          {'画面を表示できませんでした。\nもう一度お試しください。'}
-        </AppText>
-        <Button title="再表示" onPress={this.retry} />
+        <AppText style={styles.text}>{Texts.RENDER_FAILED}</AppText>
+        <Button title={Texts.RENDER_RETRY} onPress={this.retry} />
       </View>
     );
   }

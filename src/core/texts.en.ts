@@ -65,6 +65,7 @@ export const englishTexts = {
   TO_TOP: 'To Top',
   TO_FIRST_SCREEN: 'To the start',
 
+  LIST_SEPARATOR: ', ',
   YEN: '{amount} yen',
   YEN_UNIT: ' yen',
   KEPT_AT: 'Figures as of {time}',

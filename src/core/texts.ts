@@ -72,6 +72,7 @@ const japaneseTexts = {
   TO_FIRST_SCREEN: '初期画面へ',
 
   // Shared by the screens.
+  LIST_SEPARATOR: '、',
   YEN: '{amount}円',
   YEN_UNIT: '円',
   KEPT_AT: '{time}時点の情報です',

@@ -1,3 +1,6 @@
+import { Texts } from '@/core/texts';
+import { fill } from '@/core/localised';
+import { useLanguage } from '@/ui/useLanguage';
 import { StyleSheet } from 'react-native';
 
 import { AppText } from '@/ui/AppText';
@@ -6,12 +9,13 @@ import { forecastText, type DataForecast } from './dataForecast';
 
 /** The remaining data's forecast under a line's figures; nothing where there is none. */
 export function ForecastLine({ forecast }: { forecast: DataForecast | null }) {
+  useLanguage();
   if (forecast === null) return null;
   const text = forecastText(forecast);
   return (
     <AppText
       style={styles.line}
-      accessibilityLabel={`データ残量の見通し ${text}`}
+      accessibilityLabel={fill(Texts.FORECAST, { text })}
       testID="data-forecast"
     >
       {text}

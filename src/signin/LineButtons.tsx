@@ -1,3 +1,4 @@
+import { Texts } from '@/core/texts';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/ui/Button';
@@ -21,9 +22,9 @@ export function LineButtons({
 }) {
   return (
     <View style={styles.row}>
-      <Button title="戻る" variant="neutral" onPress={onBack} style={styles.half} />
+      <Button title={Texts.BACK} variant="neutral" onPress={onBack} style={styles.half} />
       {hasNoPlan ? (
-        <Button title="初期画面へ" onPress={onLogout} style={styles.half} />
+        <Button title={Texts.TO_FIRST_SCREEN} onPress={onLogout} style={styles.half} />
       ) : (
         <Button
           title={nextTitle}

@@ -1,3 +1,5 @@
+import { Texts } from '@/core/texts';
+import { useLanguage } from '@/ui/useLanguage';
 import type { ReactNode } from 'react';
 import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -28,6 +30,7 @@ export function ModalCard({
   testID,
   children,
 }: ModalCardProps) {
+  useLanguage();
   return (
     <Modal
       transparent
@@ -42,7 +45,7 @@ export function ModalCard({
           {closeCross ? (
             <Tappable
               accessibilityRole="button"
-              accessibilityLabel="閉じる"
+              accessibilityLabel={Texts.CLOSE}
               onPress={onRequestClose}
               style={styles.close}
               testID={testID ? `${testID}-close` : undefined}

@@ -1,5 +1,10 @@
 import { useSyncExternalStore } from 'react';
 
+import {
+  currentLanguageChoice,
+  subscribeLanguageChoice,
+  type LanguageChoice,
+} from '@/core/language';
 import { currentLanguage, subscribeLanguage, type Language } from '@/platform/language/current';
 
 /**
@@ -8,4 +13,13 @@ import { currentLanguage, subscribeLanguage, type Language } from '@/platform/la
  */
 export function useLanguage(): Language {
   return useSyncExternalStore(subscribeLanguage, currentLanguage, currentLanguage);
+}
+
+/** The member's language choice now, redrawn when it changes. */
+export function useLanguageChoice(): LanguageChoice {
+  return useSyncExternalStore(
+    subscribeLanguageChoice,
+    currentLanguageChoice,
+    currentLanguageChoice,
+  );
 }

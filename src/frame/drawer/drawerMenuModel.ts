@@ -1,4 +1,6 @@
+import type { LanguageChoice } from '@/core/language';
 import { Messages } from '@/core/messages';
+import { saveLanguageChoice } from '@/core/settings';
 import type { AppContext } from '@/core/context';
 import type { SessionState } from '@/core/session';
 import type { ActionLock } from '@/core/pressLock';
@@ -26,7 +28,7 @@ export interface DrawerServices {
   Logout(): Promise<void>;
 }
 
-type DrawerContext = Pick<AppContext, 'platform' | 'config' | 'session'>;
+type DrawerContext = Pick<AppContext, 'platform' | 'config' | 'session' | 'storage'>;
 
 export function createDrawerMenuModel(
   ctx: DrawerContext,
@@ -44,6 +46,8 @@ export function createDrawerMenuModel(
     openPrivacy: () => open('Privacy', { url: endpoints.PRIVACY_POLICY_URL, isRefresh: true }),
     openLicense: () => open('License'),
     closeMenu: () => navigation.closeDrawer(),
+    /** Every text follows at once; the choice is kept for the next start. */
+    chooseLanguage: (choice: LanguageChoice) => saveLanguageChoice(ctx, choice),
     pressLogout(): void {
       unawaited(
         ctx.platform.dialog.alert(

@@ -1,3 +1,4 @@
+import { useLanguage } from '@/ui/useLanguage';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
@@ -7,7 +8,7 @@ import * as TabIcons from '@/assets/images/TabIcons';
 import type { TabParams } from '@/frame/tabs';
 import { pressOnSpace } from '@/ui/pressOnSpace';
 import { ACTIVE_COLOR, FOOTER_TOP_BORDER_COLOR, INACTIVE_COLOR } from '@/theme';
-import { footerTabs, type TabRoute } from './footerModel';
+import { footerTabs, tabLabel, type TabRoute } from './footerModel';
 import { OutOfSightInert } from './OutOfSightInert';
 import { ReadingColumn } from '@/ui/ReadingColumn';
 import { useFrame, type FrameScreens } from '@/frame/FrameContext';
@@ -33,6 +34,7 @@ function tabComponent(route: TabRoute, screens: FrameScreens): ComponentType {
 
 /** The footer tabs; the set is decided on every drawing from the member type. */
 export function FooterMenu() {
+  useLanguage();
   const { screens, maType } = useFrame();
   const tabs = footerTabs(maType);
   const selectedColor = useContrastColor('selectedTabText');
@@ -64,7 +66,8 @@ export function FooterMenu() {
         ),
       }}
     >
-      {tabs.map(({ route, label, icon }) => {
+      {tabs.map(({ route, icon }) => {
+        const label = tabLabel(route);
         const Icon = TabIcons[icon];
         const labelSize = oneLineSize(label, labelWidth, LABEL_SIZE);
         return (

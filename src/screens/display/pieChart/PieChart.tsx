@@ -1,3 +1,5 @@
+import { Texts } from '@/core/texts';
+import { useLanguage } from '@/ui/useLanguage';
 import { memo, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewInstance } from 'react-native';
 import { useStore } from 'zustand';
@@ -49,6 +51,7 @@ export function PieChart({ refresh, ...props }: PieChartProps) {
 }
 
 function PieChartBody(props: Omit<PieChartProps, 'refresh'>) {
+  useLanguage();
   const [{ model, width }] = useState(() => ({
     model: createPieChartModel({ ...props, reducedMotion: prefersReducedMotion() }),
     width: props.width,
@@ -76,7 +79,7 @@ function PieChartBody(props: Omit<PieChartProps, 'refresh'>) {
       <RingLayer model={model} width={width} height={height} hold={holdRing || !inSight} />
       <View style={styles.centre}>
         <AppText maxFontSizeMultiplier={RING_TEXT_MAX_SCALE} style={styles.heading}>
-          {'データ残量'}
+          {Texts.DATA_REMAINING}
         </AppText>
         <View style={styles.baselineRow}>
           <RemainingNumber model={model} style={style} />
@@ -87,7 +90,7 @@ function PieChartBody(props: Omit<PieChartProps, 'refresh'>) {
         <View style={[styles.rule, { width: width / 2 }]} />
         <View style={styles.baselineRow}>
           <AppText maxFontSizeMultiplier={RING_TEXT_MAX_SCALE} style={styles.capacityLabel}>
-            {'データ容量'}
+            {Texts.DATA_CAPACITY}
           </AppText>
           <AppText maxFontSizeMultiplier={RING_TEXT_MAX_SCALE} style={styles.capacity}>
             {model.capacityText}
@@ -99,7 +102,7 @@ function PieChartBody(props: Omit<PieChartProps, 'refresh'>) {
         {model.showsShare ? (
           <View style={[styles.badge, styles.shareBadge]}>
             <AppText maxFontSizeMultiplier={RING_TEXT_MAX_SCALE} style={styles.shareText}>
-              {'データシェア中'}
+              {Texts.DATA_SHARING}
             </AppText>
           </View>
         ) : null}
@@ -107,7 +110,7 @@ function PieChartBody(props: Omit<PieChartProps, 'refresh'>) {
           <View testID="pie-warning" style={[styles.badge, styles.warningBadge]}>
             <CautionIcon size={14} />
             <AppText maxFontSizeMultiplier={RING_TEXT_MAX_SCALE} style={styles.warningText}>
-              {'残量切れ間近'}
+              {Texts.DATA_RUNNING_OUT}
             </AppText>
           </View>
         ) : (
