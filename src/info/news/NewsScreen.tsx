@@ -1,3 +1,5 @@
+import { Texts } from '@/core/texts';
+import { useLanguage } from '@/ui/useLanguage';
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppText } from '@/ui/AppText';
@@ -24,9 +26,6 @@ import { createNewsModel } from './newsModel';
 import { useScreenModel } from '@/ui/useScreenModel';
 import { pressOnSpace } from '@/ui/pressOnSpace';
 import { Tappable } from '@/ui/Tappable';
-
-const EMPTY_TEXT = 'お知らせがありません';
-const PERMISSION_TEXT = '通知情報を受け取るには、MyVarntavoアプリからの通知を許可してください';
 
 function TabButton({
   label,
@@ -74,6 +73,7 @@ function Row({
 
 /** The push inbox and the carrier's announcements, each in its source's order. */
 export function NewsScreen({ navigation }: DrawerScreenProps<DrawerParamList, 'News'>) {
+  useLanguage();
   const { ctx } = useAppServices();
   const { drawerOps, services } = useFrame();
   const model = useScreenModel(() =>
@@ -91,7 +91,11 @@ export function NewsScreen({ navigation }: DrawerScreenProps<DrawerParamList, 'N
   const state = useStore(model.store);
 
   const reload = (
-    <HeaderButton label="再読み込み" onPress={() => void model.tapReloadBtn()} testID="news-reload">
+    <HeaderButton
+      label={Texts.RELOAD}
+      onPress={() => void model.tapReloadBtn()}
+      testID="news-reload"
+    >
       <ReloadIcon />
     </HeaderButton>
   );
@@ -104,12 +108,12 @@ export function NewsScreen({ navigation }: DrawerScreenProps<DrawerParamList, 'N
         <View style={styles.panel}>
           <View style={styles.tabs} role="tablist">
             <TabButton
-              label="通知一覧"
+              label={Texts.NEWS_PUSH_LIST}
               active={state.notificationTab}
               onPress={() => model.selectTab('notification')}
             />
             <TabButton
-              label="お知らせ一覧"
+              label={Texts.NEWS_NOTICE_LIST}
               active={state.informationTab}
               onPress={() => model.selectTab('information')}
             />
@@ -117,10 +121,10 @@ export function NewsScreen({ navigation }: DrawerScreenProps<DrawerParamList, 'N
           {state.informationTab ? (
             <View testID="news-announcements">
               <AppText style={styles.heading} accessibilityRole="header">
-                お知らせ
+                {Texts.NEWS_NOTICES}
               </AppText>
               {state.announce === null || state.announce.length === 0 ? (
-                <AppText style={styles.empty}>{EMPTY_TEXT}</AppText>
+                <AppText style={styles.empty}>{Texts.NEWS_EMPTY}</AppText>
               ) : (
                 state.announce.map((announcement, index) => (
                   <Row
@@ -137,12 +141,12 @@ export function NewsScreen({ navigation }: DrawerScreenProps<DrawerParamList, 'N
           ) : (
             <View testID="news-inbox">
               <AppText style={styles.heading} accessibilityRole="header">
-                通知
+                {Texts.NEWS_PUSH}
               </AppText>
               {!state.notice ? (
-                <AppText style={[styles.empty, styles.centred]}>{PERMISSION_TEXT}</AppText>
+                <AppText style={[styles.empty, styles.centred]}>{Texts.NEWS_PERMISSION}</AppText>
               ) : state.noticeMessages === null || state.noticeMessages.length === 0 ? (
-                <AppText style={styles.empty}>{EMPTY_TEXT}</AppText>
+                <AppText style={styles.empty}>{Texts.NEWS_EMPTY}</AppText>
               ) : (
                 state.noticeMessages.map((message) => (
                   <Row
