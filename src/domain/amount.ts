@@ -35,3 +35,19 @@ export function clockText(at: Date): string {
   const pad = (n: number) => String(n).padStart(2, '0');
   return `${pad(at.getHours())}:${pad(at.getMinutes())}`;
 }
+
+const WEEKDAYS: Readonly<Record<string, string>> = {
+  日: 'Sun',
+  月: 'Mon',
+  火: 'Tue',
+  水: 'Wed',
+  木: 'Thu',
+  金: 'Fri',
+  土: 'Sat',
+};
+
+/** A day of the month with the server's weekday ("日" to "土"): "14日(土)" or "Sat 14". */
+export function dayLabel(date: number | string, weekday: string): string {
+  const shown = currentLanguage() === 'en' ? (WEEKDAYS[weekday] ?? weekday) : weekday;
+  return fill(Texts.DATA_DAY, { date, weekday: shown });
+}

@@ -1,3 +1,5 @@
+import { Texts } from '@/core/texts';
+import { useLanguage } from '@/ui/useLanguage';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -26,13 +28,14 @@ function NearSevenDaysGraph({ days, width }: { days: SevenDays; width: number })
 
 /** The same days as a list: high- and low-speed use, each day in its weekday's colour. */
 function NearSevenDaysList({ days, width }: { days: SevenDays; width: number }) {
+  useLanguage();
   // A column's share of the row: its headings grow with the text only as far as they stay whole.
   const room = (width - 2 * ROW_INSET) / 3 - SLACK;
   return (
     <>
       <View style={styles.row}>
         <AppText style={styles.cell} />
-        {['高速通信', '低速通信'].map((heading) => {
+        {[Texts.DATA_HIGH, Texts.DATA_LOW].map((heading) => {
           const size = wordsFitSize(heading, room, CELL_SIZE);
           return (
             <AppText

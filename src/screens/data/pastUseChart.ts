@@ -1,3 +1,5 @@
+import { Texts } from '@/core/texts';
+import { fill } from '@/core/localised';
 import type { ChartOption } from '@/platform/chart/types';
 import { BAR_GREY_COLOR, FONT_WHITE_COLOR, MARK_PINK_COLOR } from '@/theme';
 import { FOR_iPhone_12_mini } from '@/screens/display/deviceWidths';
@@ -5,8 +7,6 @@ import { moderateScale } from '@/screens/display/scale';
 import type { PastUse } from './pastUse';
 
 const HIGHLIGHT = MARK_PINK_COLOR;
-
-export const PAST_USE_TITLE = '過去５ヵ月のデータ利用量';
 
 /** The month labels' size: scaled down on windows up to 375 wide, from the width first seen. */
 export function monthAxisFontSize(windowWidth: number): number {
@@ -32,7 +32,7 @@ function monthYData(past: PastUse) {
             backgroundColor: HIGHLIGHT,
             borderRadius: 5,
             padding: [2, 10, 2, 10],
-            formatter: `${past.thisMonthDay}時点`,
+            formatter: fill(Texts.DATA_AS_OF, { day: past.thisMonthDay }),
           },
         },
   );
@@ -68,7 +68,9 @@ export function pastUseLabel(past: PastUse): string {
   const last = past.monthXData.length - 1;
   const months = past.monthXData.map((label, i) => {
     const text = label.replace('\n', ' ');
-    return i === last ? `${text}（${past.thisMonthDay}時点）` : text;
+    return i === last
+      ? fill(Texts.DATA_PAST_USE_CURRENT, { month: text, day: past.thisMonthDay })
+      : text;
   });
-  return `${PAST_USE_TITLE} ${months.join('、')}`;
+  return `${Texts.DATA_PAST_USE_TITLE} ${months.join(Texts.LIST_SEPARATOR)}`;
 }

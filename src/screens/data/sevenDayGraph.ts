@@ -1,3 +1,5 @@
+import { Texts } from '@/core/texts';
+import { fill } from '@/core/localised';
 import type { ChartOption } from '@/platform/chart/types';
 import type { SevenDays } from './dataLines';
 import { GAP_WHITE_COLOR, GRAPH_BACK_COLOR, GRAPH_BLUE_COLOR, MARK_PINK_COLOR } from '@/theme';
@@ -8,15 +10,13 @@ export type DayClass = 'saturday' | 'sunday' | 'weekday';
 const GRAPH_SATURDAY = GRAPH_BLUE_COLOR;
 const GRAPH_SUNDAY = MARK_PINK_COLOR;
 
-const SEVEN_DAY_TITLE = '高速データ通信グラフ';
-
 /**
- * A day's class from its label, e.g. "14日(土)": only the weekday in brackets counts, not the
+ * A day's class from its label, e.g. "14日(土)" or "Sat 14": only the weekday counts, not the
  * day number's own "日".
  */
 export function dayClass(label: string): DayClass {
-  if (label.includes('(土)')) return 'saturday';
-  if (label.includes('(日)')) return 'sunday';
+  if (label.includes('(土)') || label.startsWith('Sat ')) return 'saturday';
+  if (label.includes('(日)') || label.startsWith('Sun ')) return 'sunday';
   return 'weekday';
 }
 
@@ -51,7 +51,7 @@ function sevenDaySeriesData(days: SevenDays) {
 export function sevenDayOption(days: SevenDays): ChartOption {
   return {
     title: {
-      text: SEVEN_DAY_TITLE,
+      text: Texts.DATA_SEVEN_DAY_TITLE,
       textStyle: { fontSize: 12, fontWeight: 'normal' },
       left: '10%',
       padding: 0,
@@ -112,5 +112,5 @@ export function sevenDayOption(days: SevenDays): ChartOption {
 export function sevenDayLabel(days: SevenDays): string {
   const unit = days.lastSevenDaysDataHighUnit;
   const perDay = days.lineXVal.map((label, i) => `${label} ${days.dailyDataList[i]?.high}${unit}`);
-  return `${SEVEN_DAY_TITLE}（高速通信）${perDay.join('、')}`;
+  return fill(Texts.DATA_SEVEN_DAY_LABEL, { days: perDay.join(Texts.LIST_SEPARATOR) });
 }
