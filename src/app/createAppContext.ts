@@ -1,3 +1,4 @@
+import { Texts } from '@/core/texts';
 import { parseConfig } from '@/core/config';
 import type { AppContext, Platform } from '@/core/context';
 import { createSessionState } from '@/core/session';
@@ -58,6 +59,7 @@ export function createAppContext(): AppServicesBundle {
       store: secureStore,
       accessToken: () => session.token,
       revocations: createRevocationStore(storage),
+      channelName: () => Texts.NOTIFICATION_CHANNEL,
     }),
     widget: appWidget(),
     fileExport,

@@ -204,4 +204,7 @@ export const englishTexts = {
   HELP_GUIDE_TEXT: 'See it at once! Easy in the app!',
   HELP_MEMBER_PAGE_TITLE: 'Varntavo members-only page',
   HELP_MEMBER_PAGE_TEXT: 'Procedures and enquiries for members, in the web browser',
+  AUTH_CANCEL: 'Cancel',
+  AUTH_FALLBACK: 'Enter passcode',
+  NOTIFICATION_CHANNEL: 'News',
 } as const;

@@ -217,6 +217,11 @@ const japaneseTexts = {
   HELP_GUIDE_TEXT: 'すぐ見れる! アプリでカンタン操作!',
   HELP_MEMBER_PAGE_TITLE: 'Varntavo会員専用ページ',
   HELP_MEMBER_PAGE_TEXT: 'Webブラウザにて、会員専用のお手続き・照会が行えます',
+  // The device-authentication prompt's own buttons.
+  AUTH_CANCEL: 'キャンセル',
+  AUTH_FALLBACK: 'パスコードを入力',
+  // The phones' notification channel, as the system's settings list it.
+  NOTIFICATION_CHANNEL: 'お知らせ',
 } as const;
 
 export type TextKey = keyof typeof japaneseTexts;
