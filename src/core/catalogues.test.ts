@@ -49,6 +49,17 @@ describe('a catalogue', () => {
     }
     expect(Texts.TAB_TOP).toBe('トップ');
   });
+
+  it('keeps a dialog row live where a table took it before the language changed', () => {
+    const held = { 503: Messages.MSG_API_MAINTENANCE };
+    setCurrentLanguage('en');
+    try {
+      expect(held[503].TITLE).toBe('Server maintenance');
+    } finally {
+      setCurrentLanguage('ja');
+    }
+    expect(held[503].TITLE).toBe('サーバメンテナンス中');
+  });
 });
 
 describe('fill', () => {

@@ -15,9 +15,19 @@ export function localised<T extends Record<string, unknown>>(
 ): T {
   const catalogue = {} as T;
   for (const key of Object.keys(japanese)) {
+    const own = japanese[key];
+    // A record of texts is localised itself and always the same object, so that a table that
+    // holds it (a status's dialog row) still reads it in the language of the moment.
+    const record =
+      typeof own === 'object' && own !== null
+        ? localised(
+            own as Record<string, unknown>,
+            english[key] as Translation<Record<string, unknown>>,
+          )
+        : null;
     Object.defineProperty(catalogue, key, {
       enumerable: true,
-      get: () => (currentLanguage() === 'en' ? english[key] : japanese[key]),
+      get: () => record ?? (currentLanguage() === 'en' ? english[key] : own),
     });
   }
   return Object.freeze(catalogue);
