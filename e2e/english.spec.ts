@@ -77,7 +77,7 @@ test('the drawer switches a Japanese browser to English and back, and keeps the 
   await expect(page.getByRole('switch', { name: 'Mask telephone numbers' })).toBeVisible();
   await expect(page.locator('html')).toHaveAttribute('lang', 'en');
   expect(await readSecureEntry(page, 'languageChoice')).toBe('en');
-  await page.getByRole('button', { name: 'Close the menu' }).click();
+  await page.getByTestId('drawer-menu').getByRole('button', { name: 'Close the menu' }).click();
   await expect(page.getByRole('tab', { name: 'Top' })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Your plans' })).toBeVisible();
 
@@ -88,6 +88,6 @@ test('the drawer switches a Japanese browser to English and back, and keeps the 
   await english.getByRole('radio', { name: "Device's setting" }).click();
   await expect(page.getByRole('radiogroup', { name: '表示言語' })).toBeVisible();
   await expect(page.locator('html')).toHaveAttribute('lang', 'ja');
-  await page.getByRole('button', { name: 'メニューを閉じる' }).click();
+  await page.getByTestId('drawer-menu').getByRole('button', { name: 'メニューを閉じる' }).click();
   await expect(page.getByRole('tab', { name: 'トップ' })).toBeVisible();
 });
