@@ -207,4 +207,6 @@ export const englishTexts = {
   AUTH_CANCEL: 'Cancel',
   AUTH_FALLBACK: 'Enter passcode',
   NOTIFICATION_CHANNEL: 'News',
+  RING_CAPACITY: 'Data capacity ',
+  METRA_LIMIT: 'Data limit ',
 } as const;

@@ -222,6 +222,9 @@ const japaneseTexts = {
   AUTH_FALLBACK: 'パスコードを入力',
   // The phones' notification channel, as the system's settings list it.
   NOTIFICATION_CHANNEL: 'お知らせ',
+  // Labels drawn right before their figure, with no gap between the two in the layout.
+  RING_CAPACITY: 'データ容量',
+  METRA_LIMIT: 'データ上限値',
 } as const;
 
 export type TextKey = keyof typeof japaneseTexts;

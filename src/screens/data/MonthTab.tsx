@@ -84,7 +84,7 @@ function MetraDataView({ card, width }: { card: DataLine; width: number }) {
       </View>
       <View style={[styles.rule, { width: width / 2 }]} />
       <View style={styles.baseline}>
-        <AppText style={styles.metraLimitLabel}>{Texts.DATA_LIMIT}</AppText>
+        <AppText style={styles.metraLimitLabel}>{Texts.METRA_LIMIT}</AppText>
         <AppText style={styles.metraLimit}>{limit}</AppText>
         <AppText style={styles.metraLimitLabel}>{month.maxDataTrafficUnit}</AppText>
       </View>

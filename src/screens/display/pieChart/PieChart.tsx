@@ -90,7 +90,7 @@ function PieChartBody(props: Omit<PieChartProps, 'refresh'>) {
         <View style={[styles.rule, { width: width / 2 }]} />
         <View style={styles.baselineRow}>
           <AppText maxFontSizeMultiplier={RING_TEXT_MAX_SCALE} style={styles.capacityLabel}>
-            {Texts.DATA_CAPACITY}
+            {Texts.RING_CAPACITY}
           </AppText>
           <AppText maxFontSizeMultiplier={RING_TEXT_MAX_SCALE} style={styles.capacity}>
             {model.capacityText}
