@@ -209,4 +209,5 @@ export const englishTexts = {
   NOTIFICATION_CHANNEL: 'News',
   RING_CAPACITY: 'Data capacity ',
   METRA_LIMIT: 'Data limit ',
+  TAVO_ID_LINE: 'tavoID: {id}',
 } as const;

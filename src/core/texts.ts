@@ -225,6 +225,7 @@ const japaneseTexts = {
   // Labels drawn right before their figure, with no gap between the two in the layout.
   RING_CAPACITY: 'データ容量',
   METRA_LIMIT: 'データ上限値',
+  TAVO_ID_LINE: 'tavoID：{id}',
 } as const;
 
 export type TextKey = keyof typeof japaneseTexts;
