@@ -210,4 +210,10 @@ export const englishTexts = {
   RING_CAPACITY: 'Data capacity ',
   METRA_LIMIT: 'Data limit ',
   TAVO_ID_LINE: 'tavoID: {id}',
+  WIDGET_SIGNED_OUT: 'Open the app and log in to see your remaining data.',
+  WIDGET_NO_FIGURES: 'Open the app to see your remaining data.',
+  WIDGET_NO_PLAN: 'You have no plan under contract.',
+  WIDGET_EXPIRY: '{amount} GB of it until the end of {month}',
+  WIDGET_LIMIT: 'limit {capacity}',
+  WIDGET_MORE: '{n} more',
 } as const;

@@ -226,6 +226,13 @@ const japaneseTexts = {
   RING_CAPACITY: 'データ容量',
   METRA_LIMIT: 'データ上限値',
   TAVO_ID_LINE: 'tavoID：{id}',
+  // The home-screen widget.
+  WIDGET_SIGNED_OUT: 'アプリを開いてログインすると、データ残量を表示します。',
+  WIDGET_NO_FIGURES: 'アプリを開くと、データ残量を表示します。',
+  WIDGET_NO_PLAN: 'ご契約中のプランが存在しません。',
+  WIDGET_EXPIRY: 'うち{amount}GBは{month}月末まで',
+  WIDGET_LIMIT: '上限 {capacity}',
+  WIDGET_MORE: 'ほか{n}回線',
 } as const;
 
 export type TextKey = keyof typeof japaneseTexts;
