@@ -23,6 +23,8 @@ export default defineConfig({
   globalSetup: './e2e/support/globalSetup.ts',
   use: {
     headless: true,
+    // The app speaks English only to a browser that asks for it first; the tests read Japanese.
+    locale: 'ja-JP',
     launchOptions: {
       executablePath: chromiumPath(),
       args: CHROMIUM_ARGS,

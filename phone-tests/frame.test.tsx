@@ -2,7 +2,7 @@ import { describe, expect, it } from '@jest/globals';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { findSaid, pressablesWithoutRoleOrName, spokenName } from './accessibility';
-import { alerts, keychain } from './natives';
+import { alerts, deviceLanguages, keychain } from './natives';
 import { answerAlert, CONTRACTOR, openTab, startSignedIn, USER_SIDE } from './signedIn';
 import { phoneSimulator } from './simulator';
 
@@ -41,6 +41,26 @@ describe('the main frame of a contract holder', () => {
     expect(switches.length).toBeGreaterThan(0);
     for (const toggle of switches) expect(spokenName(toggle)).toMatch(/高速/);
     expect(pressablesWithoutRoleOrName()).toEqual([]);
+  });
+
+  it('speaks English on a phone whose first language is English', async () => {
+    deviceLanguages.splice(0, 1, 'en-GB');
+    try {
+      await startSignedIn(CONTRACTOR);
+      expect(names(screen.getAllByRole('tab'))).toEqual([
+        'Top',
+        'Bills',
+        'Data',
+        'Contract',
+        'Help',
+      ]);
+      await findSaid(screen.getByTestId('top-fee-card'), 'Bill for 2025年06月 (incl. tax)');
+      expect(screen.getByRole('img', { name: /Data left.*Data capacity/ })).toBeTruthy();
+      // On a phone, English text is drawn as given: no word joiners inside its words.
+      expect(screen.getByText('Your plans')).toBeTruthy();
+    } finally {
+      deviceLanguages.splice(0, 1, 'ja-JP');
+    }
   });
 
   it.each([

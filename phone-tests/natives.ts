@@ -26,6 +26,9 @@ expoGlobal.modules.ExpoSecureStore = {
   },
 };
 
+/** The device's languages, first first; a test sets others before the app starts. */
+export const deviceLanguages: string[] = ['ja-JP'];
+
 /** What the app handed the iOS widget extension: the layout's source, initial props, timeline. */
 export interface IosWidgetStore {
   layout?: string;

@@ -11,6 +11,14 @@ delete (jest.requireActual('expo-modules-core') as { NativeModulesProxy: Record<
   .NativeModulesProxy.ExpoGo;
 
 // Worklets' stand-in for its native runtime (the UI thread), as the library ships it for Jest.
+// Under Jest expo-localization resolves to its browser build, which reads Node's own locale: the
+// device's languages come from the test instead.
+jest.mock('expo-localization', () => ({
+  getLocales: () =>
+    (jest.requireActual('./natives') as { deviceLanguages: string[] }).deviceLanguages.map(
+      (languageTag) => ({ languageTag }),
+    ),
+}));
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { App } from '@/app/App';
+import { Messages } from '@/core/messages';
 import { OldStorage, SecureStorage } from '@/core/storage/storage';
 import { plainStore } from '@/platform/plainStore';
 import { secureStore } from '@/platform/secureStore';
@@ -82,7 +83,7 @@ export async function startSignedIn(member: Member): Promise<{ token: string }> 
   await render(<App />);
   await screen.findByTestId('screen-Top');
   // The phone offers its device lock once; the member declines.
-  await waitFor(() => answerAlert('キャンセル'));
+  await waitFor(() => answerAlert(Messages.BUTTON_CAPTION_CANCEL));
   return session;
 }
 

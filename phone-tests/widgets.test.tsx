@@ -2,7 +2,8 @@ import { beforeEach, describe, expect, it } from '@jest/globals';
 import { waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { NO_FIGURES_MESSAGE, SIGNED_OUT_MESSAGE, widgetLayout } from '@/domain/widgetLayout';
+import { Texts } from '@/core/texts';
+import { widgetLayout } from '@/domain/widgetLayout';
 import { createWidgetDrawing } from '@/platform/widget/drawing';
 import { WIDGET_PALETTES } from '@/platform/widget/palette';
 import type { WidgetRecord } from '@/platform/widget/record';
@@ -10,6 +11,8 @@ import { WIDGET_NAME } from '@/platform/widget/widgetName';
 import type { ColorScheme } from '@/theme';
 import { drawInExtension, type ExtensionNode } from './iosWidget';
 import { androidWidgets, iosWidgets, resetNatives, type AndroidWidgetTree } from './natives';
+
+const { WIDGET_NO_FIGURES: NO_FIGURES_MESSAGE, WIDGET_SIGNED_OUT: SIGNED_OUT_MESSAGE } = Texts;
 
 // As the app's services build it: the one layout, handed to the platform's drawing.
 const redrawWidgets = createWidgetDrawing(widgetLayout);

@@ -1,3 +1,4 @@
+import { Texts } from '@/core/texts';
 import { Component, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/ui/AppText';
@@ -52,10 +53,8 @@ function RenderFailure({ onRetry }: { onRetry(): void }) {
   const styles = useStyles(stylesByScheme);
   return (
     <View style={styles.page} testID="render-error">
-      <AppText style={styles.text}>
-        {'画面を表示できませんでした。\nもう一度お試しください。'}
-      </AppText>
-      <Button title="再表示" onPress={onRetry} />
+      <AppText style={styles.text}>{Texts.RENDER_FAILED}</AppText>
+      <Button title={Texts.RENDER_RETRY} onPress={onRetry} />
     </View>
   );
 }

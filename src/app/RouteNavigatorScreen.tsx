@@ -1,3 +1,4 @@
+import { loadLanguageChoice } from '@/core/settings';
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
@@ -14,7 +15,8 @@ export function RouteNavigatorScreen({
 }) {
   const { ctx } = useAppServices();
   useEffect(() => {
-    void RootNavigation(ctx, restartGate, preloadFrame);
+    // The first screen is drawn in the stored language; the read is one small key.
+    void loadLanguageChoice(ctx).then(() => RootNavigation(ctx, restartGate, preloadFrame));
   }, [ctx, restartGate, preloadFrame]);
   return <View testID="route-RouteNavigator" />;
 }

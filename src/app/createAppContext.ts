@@ -1,3 +1,4 @@
+import { Texts } from '@/core/texts';
 import { parseConfig } from '@/core/config';
 import type { AppContext, Platform } from '@/core/context';
 import { createSessionState } from '@/core/session';
@@ -15,6 +16,7 @@ import { cookies } from '@/platform/cookies';
 import { dialog } from '@/platform/dialog';
 import { fileExport } from '@/platform/fileExport';
 import { httpFetch } from '@/platform/http';
+import { language } from '@/platform/language';
 import { links } from '@/platform/links';
 import { plainStore } from '@/platform/plainStore';
 import { createPushPlatform } from '@/platform/push';
@@ -57,9 +59,11 @@ export function createAppContext(): AppServicesBundle {
       store: secureStore,
       accessToken: () => session.token,
       revocations: createRevocationStore(storage),
+      channelName: () => Texts.NOTIFICATION_CHANNEL,
     }),
     widget: appWidget(),
     fileExport,
+    language,
   };
   const rootModel = createRootModel({ platform, canGoBack: canRootGoBack });
   const ctx: AppContext = {

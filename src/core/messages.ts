@@ -1,3 +1,6 @@
+import { localised } from './localised';
+import { englishMessages } from './messages.en';
+
 /** Every text the app's dialogs show: button captions, one check-box label and the message rows. */
 
 export interface MessageRecord {
@@ -11,7 +14,7 @@ export interface LocalAuthPromptRecord {
   readonly ANDROID_TITLE: string;
 }
 
-export const Messages = {
+const japaneseMessages = {
   BUTTON_CAPTION_OK: 'OK',
   BUTTON_CAPTION_YES: 'はい',
   BUTTON_CAPTION_NO: 'いいえ',
@@ -235,7 +238,13 @@ export const Messages = {
   },
 } as const satisfies Record<string, string | MessageRecord | LocalAuthPromptRecord>;
 
-type Catalogue = typeof Messages;
+type Catalogue = typeof japaneseMessages;
+
+/** The catalogue in the language the app speaks now; its Japanese texts are the default. */
+export const Messages: Catalogue = localised(japaneseMessages, englishMessages);
+
+/** Both languages' catalogues, for the check that they match. */
+export const MESSAGE_CATALOGUES = { ja: japaneseMessages, en: englishMessages };
 
 export type MessageKey = keyof Catalogue;
 

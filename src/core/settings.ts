@@ -5,9 +5,11 @@ import {
   setTelNoMask,
   type SessionState,
 } from '@/core/session';
+import { applyLanguageChoice, type LanguageChoice } from '@/core/language';
+import type { LanguagePlatform } from '@/platform/language/types';
 import { StoredKey } from '@/core/storage/keys';
 import type { SecureStorage } from '@/core/storage/storage';
-import { saveStored } from '@/core/storage/stored';
+import { readStored, saveStored } from '@/core/storage/stored';
 import { unawaited } from '@/core/unawaited';
 
 /**
@@ -38,4 +40,23 @@ export function saveNotice(ctx: SettingContext, on: boolean): void {
 export function saveHideCacheUsedDialog(ctx: SettingContext, hide: boolean): void {
   unawaited(saveStored(ctx, StoredKey.hideCacheUsedDialog, hide));
   setHideCacheUsedDialog(ctx.session, hide);
+}
+
+export function saveLanguageChoice(
+  ctx: Pick<SettingContext, 'storage'> & { platform: { language: LanguagePlatform } },
+  choice: LanguageChoice,
+): void {
+  unawaited(saveStored(ctx, StoredKey.languageChoice, choice));
+  applyLanguageChoice(ctx.platform.language, choice);
+}
+
+/** The stored choice, applied before the first screen; none stored, or unreadable, follows the device. */
+export async function loadLanguageChoice(ctx: {
+  storage: SecureStorage;
+  platform: { language: LanguagePlatform };
+}): Promise<void> {
+  const stored = await readStored(ctx.storage, StoredKey.languageChoice).catch(
+    () => 'device' as const,
+  );
+  applyLanguageChoice(ctx.platform.language, stored);
 }

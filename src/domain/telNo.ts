@@ -1,3 +1,4 @@
+import { Texts } from '@/core/texts';
 import type { AppContext, Platform } from '@/core/context';
 import { showMessage } from '@/core/alerts';
 import { saveTelNoMask } from '@/core/settings';
@@ -12,7 +13,8 @@ const FULLY_MASKED = '＊＊＊-＊＊＊＊-＊＊＊＊';
 /** The telephone number as the member may see it, without reporting one that is malformed. */
 export function shownTelNo(session: { telNoMask: boolean }, telNo: unknown): string {
   const text = typeof telNo === 'string' ? telNo : null;
-  if (!session.telNoMask || text === NOT_READY) return text ?? '';
+  if (text === NOT_READY) return Texts.PREPARING;
+  if (!session.telNoMask) return text ?? '';
   return maskTelNo(text);
 }
 

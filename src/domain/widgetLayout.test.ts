@@ -1,7 +1,12 @@
-import { describe, expect, it } from 'vitest';
+import { Texts } from '@/core/texts';
+import { afterEach, describe, expect, it } from 'vitest';
 
-import { widgetLayout, NO_FIGURES_MESSAGE, SIGNED_OUT_MESSAGE } from './widgetLayout';
+import { setCurrentLanguage } from '@/platform/language/current';
+
+import { widgetLayout } from './widgetLayout';
 import type { WidgetRecord } from '@/platform/widget/record';
+
+const { WIDGET_NO_FIGURES: NO_FIGURES_MESSAGE, WIDGET_SIGNED_OUT: SIGNED_OUT_MESSAGE } = Texts;
 
 const at = (hours: number, minutes: number, day = 25) =>
   new Date(2026, 11, day, hours, minutes).getTime();
@@ -153,5 +158,27 @@ describe('the widget layout', () => {
       kind: 'message',
       message: NO_FIGURES_MESSAGE,
     });
+  });
+});
+
+describe('the widget layout in English', () => {
+  afterEach(() => setCurrentLanguage('ja'));
+
+  it('says its own texts in English and keeps what the server sent', () => {
+    setCurrentLanguage('en');
+    const lines = [line(1), line(2), line(3), line(4, { serviceStatus: 'P' })];
+    expect(widgetLayout(record(lines, { trafficDataAt: at(9, 5, 24) }), at(9, 30))).toMatchObject({
+      main: {
+        plan: 'プラン2',
+        label: 'Data left',
+        figure: '3.50 GB',
+        capacity: '/ 20.00 GB',
+        expiry: '3.00 GB of it until the end of Dec',
+      },
+      more: '1 more',
+      asOf: 'as of 12/24 09:05',
+      summary: 'Data left 3.50 GB / 20.00 GB, as of 12/24 09:05',
+    });
+    expect(widgetLayout(null, at(9, 30))).toMatchObject({ message: Texts.WIDGET_SIGNED_OUT });
   });
 });

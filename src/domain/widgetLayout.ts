@@ -1,11 +1,10 @@
+import { Texts } from '@/core/texts';
+import { fill } from '@/core/localised';
+import { dataSizeText, monthName } from './amount';
 import type { WidgetRecord } from '@/platform/widget/record';
 import type { WidgetLineRow, WidgetMainLine, WidgetView } from '@/platform/widget/view';
 import { maskTelNo } from './telNo';
 
-export const SIGNED_OUT_MESSAGE = 'アプリを開いてログインすると、データ残量を表示します。';
-export const NO_FIGURES_MESSAGE = 'アプリを開くと、データ残量を表示します。';
-export const NO_PLAN_MESSAGE = 'ご契約中のプランが存在しません。';
-const PREPARING = '準備中';
 export const MAX_LINE_ROWS = 3;
 
 // Plans that count the data used against an upper limit (sorva minimum and standard, metra).
@@ -60,7 +59,7 @@ const inPreparation = (line: PlanLine) => line.serviceStatus === 'I' || line.ser
 function figure(value: unknown, unit: string): string {
   const number = typeof value === 'number' ? value : Number(text(value));
   const shown = text(value) !== '' && Number.isFinite(number) ? number.toFixed(2) : text(value);
-  return `${shown}${unit}`;
+  return dataSizeText(shown, unit);
 }
 
 /**
@@ -85,7 +84,12 @@ function nearestExpiry(expireList: unknown): string {
     .filter(({ megabytes }) => megabytes > 0)
     .sort((a, b) => a.year - b.year || a.month - b.month);
   const first = buckets[0];
-  return first ? `うち${(first.megabytes / 1000).toFixed(2)}GBは${first.month}月末まで` : '';
+  return first
+    ? fill(Texts.WIDGET_EXPIRY, {
+        amount: (first.megabytes / 1000).toFixed(2),
+        month: monthName(first.month),
+      })
+    : '';
 }
 
 function mainLine(line: PlanLine): WidgetMainLine {
@@ -94,8 +98,8 @@ function mainLine(line: PlanLine): WidgetMainLine {
     return {
       plan: line.plan,
       tel,
-      label: 'データ残量',
-      figure: PREPARING,
+      label: Texts.DATA_REMAINING,
+      figure: Texts.PREPARING,
       capacity: '',
       expiry: '',
     };
@@ -105,9 +109,9 @@ function mainLine(line: PlanLine): WidgetMainLine {
   return {
     plan: line.plan,
     tel,
-    label: countsUse ? 'データ使用量' : 'データ残量',
+    label: countsUse ? Texts.DATA_USED : Texts.DATA_REMAINING,
     figure: figure(line.remain, line.remainUnit),
-    capacity: countsUse ? `上限 ${capacity}` : `/ ${capacity}`,
+    capacity: countsUse ? fill(Texts.WIDGET_LIMIT, { capacity }) : `/ ${capacity}`,
     expiry: countsUse ? '' : nearestExpiry(line.expireList),
   };
 }
@@ -116,7 +120,7 @@ function lineRow(line: PlanLine, toggles: Record<string, number>): WidgetLineRow
   const coupon = Object.hasOwn(toggles, line.lineServiceCode)
     ? toggles[line.lineServiceCode]
     : line.couponStatus;
-  const highSpeed = inPreparation(line) ? PREPARING : coupon === 1 ? 'ON' : 'OFF';
+  const highSpeed = inPreparation(line) ? Texts.PREPARING : coupon === 1 ? 'ON' : 'OFF';
   return { tel: maskTelNo(line.tel), highSpeed };
 }
 
@@ -125,12 +129,13 @@ const twoDigits = (value: number) => String(value).padStart(2, '0');
 function asOf(at: number, now: number): string {
   const time = new Date(at);
   const today = new Date(now);
-  const clock = `${twoDigits(time.getHours())}:${twoDigits(time.getMinutes())}時点`;
+  const clock = `${twoDigits(time.getHours())}:${twoDigits(time.getMinutes())}`;
   const sameDay =
     time.getFullYear() === today.getFullYear() &&
     time.getMonth() === today.getMonth() &&
     time.getDate() === today.getDate();
-  return sameDay ? clock : `${time.getMonth() + 1}/${time.getDate()} ${clock}`;
+  const day = sameDay ? clock : `${time.getMonth() + 1}/${time.getDate()} ${clock}`;
+  return fill(Texts.DATA_AS_OF, { day });
 }
 
 const message = (text: string): WidgetView => ({ kind: 'message', message: text, summary: text });
@@ -141,15 +146,15 @@ const message = (text: string): WidgetView => ({ kind: 'message', message: text,
  * nothing else.
  */
 export function widgetLayout(record: WidgetRecord | null, now: number): WidgetView {
-  if (record === null) return message(SIGNED_OUT_MESSAGE);
+  if (record === null) return message(Texts.WIDGET_SIGNED_OUT);
   if (record.trafficData === undefined || record.trafficDataAt === undefined) {
-    return message(NO_FIGURES_MESSAGE);
+    return message(Texts.WIDGET_NO_FIGURES);
   }
   const lines = planLines(record.trafficData);
-  if (lines === null) return message(NO_FIGURES_MESSAGE);
+  if (lines === null) return message(Texts.WIDGET_NO_FIGURES);
   const main =
     lines.find((line) => line.lineServiceCode === record.mainLineServiceCode) ?? lines[0];
-  if (main === undefined) return message(NO_PLAN_MESSAGE);
+  if (main === undefined) return message(Texts.WIDGET_NO_PLAN);
 
   const ordered = [main, ...lines.filter((line) => line !== main)];
   const shownLines = ordered.slice(0, MAX_LINE_ROWS);
@@ -158,14 +163,15 @@ export function widgetLayout(record: WidgetRecord | null, now: number): WidgetVi
   const time = asOf(record.trafficDataAt, now);
   const figures = view.capacity === '' ? view.figure : `${view.figure} ${view.capacity}`;
   const rows = shownLines.map((line) => lineRow(line, record.toggles));
-  const states = rows.map((row) => `${row.tel} ${row.highSpeed}`).join('、');
+  const states = rows.map((row) => `${row.tel} ${row.highSpeed}`).join(Texts.LIST_SEPARATOR);
+  const more = left > 0 ? fill(Texts.WIDGET_MORE, { n: left }) : '';
   return {
     kind: 'figures',
     main: view,
     lines: rows,
-    more: left > 0 ? `ほか${left}回線` : '',
+    more,
     asOf: time,
-    summary: `${view.label} ${figures}、${time}`,
-    linesSummary: `高速データ通信 ${states}${left > 0 ? `、ほか${left}回線` : ''}`,
+    summary: `${view.label} ${figures}${Texts.LIST_SEPARATOR}${time}`,
+    linesSummary: `${Texts.HIGH_SPEED} ${states}${more !== '' ? Texts.LIST_SEPARATOR + more : ''}`,
   };
 }

@@ -1,3 +1,5 @@
+import { Texts } from '@/core/texts';
+import { useLanguage } from '@/ui/useLanguage';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { DrawerActions, useIsFocused } from '@react-navigation/native';
 import { useEffect, useState, type ReactNode } from 'react';
@@ -38,6 +40,7 @@ export function HeaderMenu({
   /** The frame made ahead of its drawing, when start-up began the Top screen's load with it. */
   prepared?: MainFrameModel;
 }) {
+  useLanguage();
   const { ctx } = useAppServices();
   const [{ frame, value }] = useState(() => {
     const frame = prepared ?? createMainFrame(ctx);
@@ -73,7 +76,7 @@ export function HeaderMenu({
           screenOptions={{
             swipeEnabled: false,
             headerShown: false,
-            overlayAccessibilityLabel: 'メニューを閉じる',
+            overlayAccessibilityLabel: Texts.MENU_CLOSE,
           }}
           screenLayout={behindOpenDrawer}
           drawerContent={(props) => (

@@ -5,6 +5,7 @@ import type { BiometricModule } from './biometric/types';
 import type { CookieJar } from './cookies/types';
 import type { Dialog } from './dialog/types';
 import type { FileExport } from './fileExport/types';
+import type { LanguagePlatform } from './language/types';
 import type { ExternalLinks } from './links/types';
 import type { PlainStore } from './plainStore/types';
 import type { PushPlatform } from './push/types';
@@ -31,4 +32,5 @@ export interface Platform {
   push: PushPlatform;
   widget: WidgetPlatform;
   fileExport: FileExport;
+  language: LanguagePlatform;
 }

@@ -1,3 +1,6 @@
+import { Texts } from '@/core/texts';
+import { fill } from '@/core/localised';
+import { monthName } from '@/domain/amount';
 import { IsMetraOrSorvaPlan } from '@/domain/lineKinds';
 import type { DataLine } from '@/screens/data/dataLines';
 import type { PlanEntry } from '@/screens/top/planList';
@@ -188,8 +191,8 @@ export function forecastRemainingData(input: ForecastInput): DataForecast | null
 
 export function forecastText(forecast: DataForecast): string {
   return forecast.kind === 'runsOut'
-    ? `このペースだと${forecast.month}月${forecast.day}日ごろに残量がなくなります`
-    : 'このペースなら月末まで残量がもちます';
+    ? fill(Texts.FORECAST_RUNS_OUT, { month: monthName(forecast.month), day: forecast.day })
+    : Texts.FORECAST_LASTS;
 }
 
 /** A Top screen line: its answer carries the seven days only where the server sent the detail. */

@@ -1,3 +1,6 @@
+import { Texts } from '@/core/texts';
+import { fill } from '@/core/localised';
+import { clockText } from '@/domain/amount';
 import type { AppContext } from '@/core/context';
 import type { StoredKeyName, StoredValue } from '@/core/storage/keys';
 import { loadStored, saveStored } from '@/core/storage/stored';
@@ -53,7 +56,5 @@ export async function changeKeptFigures<K extends KeptKey>(
 
 /** "HH:mm時点の情報です", in the device's own time. */
 export function keptAtText(loadedAt: number): string {
-  const at = new Date(loadedAt);
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${pad(at.getHours())}:${pad(at.getMinutes())}時点の情報です`;
+  return fill(Texts.KEPT_AT, { time: clockText(new Date(loadedAt)) });
 }

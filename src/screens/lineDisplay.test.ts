@@ -1,6 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { createStore } from 'zustand/vanilla';
 
+import { setCurrentLanguage } from '@/platform/language/current';
 import { createTestContext } from '@/testing';
 import { createLineDisplay, lineDisplaySlice, type LineDisplayState } from './lineDisplay';
 
@@ -60,5 +61,21 @@ describe('the line display', () => {
     stop();
     ctx.session.telNoMask = true;
     expect(store.getState().telTexts).toEqual(['090-1234-5678']);
+  });
+});
+
+describe('the line display in another language', () => {
+  afterEach(() => setCurrentLanguage('ja'));
+
+  it('redraws a line in preparation when the language changes', () => {
+    const lines: Line[] = [{ tel: '準備中', kind: 'masked' }];
+    const { store, shown } = display(lines);
+    store.setState({ telTexts: shown.numbers(lines) });
+    const stop = shown.watchMask();
+    setCurrentLanguage('en');
+    expect(store.getState().telTexts).toEqual(['Preparing']);
+    stop();
+    setCurrentLanguage('ja');
+    expect(store.getState().telTexts).toEqual(['Preparing']);
   });
 });

@@ -1,3 +1,4 @@
+import { subscribeLanguage } from '@/core/language';
 import type { AppContext } from '@/core/context';
 import { watchSession } from '@/core/session';
 import { StoredKey, type NicknameMap } from '@/core/storage/keys';
@@ -69,13 +70,20 @@ export function createLineDisplay<Line>(
         ),
       );
     },
-    // The mask setting can change in the drawer while the screen stays focused.
-    watchMask: () =>
-      watchSession(ctx.session, () => {
+    // The mask setting and the language can change in the drawer while the screen stays focused.
+    watchMask: () => {
+      const redraw = () => {
         const { telTexts } = store.getState();
         const next = numbers(rules.shownLines());
         if (next.some((text, i) => text !== telTexts[i])) store.setState({ telTexts: next });
-      }),
+      };
+      const stopSession = watchSession(ctx.session, redraw);
+      const stopLanguage = subscribeLanguage(redraw);
+      return () => {
+        stopSession();
+        stopLanguage();
+      };
+    },
     setWindowSize(width, height) {
       const state = store.getState();
       if (state.width === width && state.height === height) return false;

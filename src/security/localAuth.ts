@@ -1,3 +1,4 @@
+import { Texts } from '@/core/texts';
 import { Messages, type MessageRecord } from '@/core/messages';
 import type { AppContext } from '@/core/context';
 import { StoredKey } from '@/core/storage/keys';
@@ -61,10 +62,15 @@ export async function CheckCanLocalAuth(
   }
 }
 
-const PROMPT: BiometricPrompt = {
-  reason: Messages.MSG_LOCAL_AUTH_OPTION.REASON,
-  title: Messages.MSG_LOCAL_AUTH_OPTION.ANDROID_TITLE,
-};
+/** The prompt's texts, read at each prompt so that they follow the language shown. */
+function prompt(): BiometricPrompt {
+  return {
+    reason: Messages.MSG_LOCAL_AUTH_OPTION.REASON,
+    title: Messages.MSG_LOCAL_AUTH_OPTION.ANDROID_TITLE,
+    cancelLabel: Texts.AUTH_CANCEL,
+    fallbackLabel: Texts.AUTH_FALLBACK,
+  };
+}
 
 /** Opens the 30-minute window in which a return to the foreground asks nothing. */
 function openWindow(ctx: LockContext): void {
@@ -84,9 +90,9 @@ export async function authenticateOnce(ctx: LockContext): Promise<LocalAuthResul
   }
   let outcome: string;
   try {
-    outcome = await biometric.authenticate(PROMPT);
+    outcome = await biometric.authenticate(prompt());
     if (outcome === AuthenticateOutcome.needsPinFallback) {
-      outcome = await biometric.authenticate({ options: PROMPT, isRetry: true });
+      outcome = await biometric.authenticate({ options: prompt(), isRetry: true });
     }
   } catch (error) {
     outcome = failureText(error);

@@ -14,6 +14,8 @@ const MINUTE = 60_000;
 const PROMPT = {
   reason: Messages.MSG_LOCAL_AUTH_OPTION.REASON,
   title: Messages.MSG_LOCAL_AUTH_OPTION.ANDROID_TITLE,
+  cancelLabel: 'キャンセル',
+  fallbackLabel: 'パスコードを入力',
 };
 
 const screen = { updateIndicator: () => undefined };

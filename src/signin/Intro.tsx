@@ -1,3 +1,6 @@
+import { Texts } from '@/core/texts';
+import { fill } from '@/core/localised';
+import { useLanguage } from '@/ui/useLanguage';
 import { useEffect, useRef } from 'react';
 import {
   ScrollView,
@@ -25,6 +28,7 @@ const SETTLE_MS = 120;
 /** The walkthrough of the first start (route "Walkthrough"). */
 export function Intro() {
   const styles = useStyles(stylesByScheme);
+  useLanguage();
   const { ctx } = useAppServices();
   const model = useScreenModel(() => createIntroModel(ctx));
   const activeIndex = useStore(model.store, (state) => state.activeIndex);
@@ -76,7 +80,7 @@ export function Intro() {
         // A keyboard reaches the slides too; the arrow keys then turn them.
         focusable
         role="region"
-        aria-label="アプリの紹介"
+        aria-label={Texts.INTRO}
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
@@ -109,7 +113,10 @@ export function Intro() {
             <Tappable
               key={slide.key}
               accessibilityRole="button"
-              accessibilityLabel={`${index + 1}枚目${index === activeIndex ? '（表示中）' : ''}`}
+              accessibilityLabel={fill(
+                index === activeIndex ? Texts.INTRO_DOT_SHOWN : Texts.INTRO_DOT,
+                { n: index + 1 },
+              )}
               onPress={() => model.goTo(index)}
               maxHorizontalSlop={0}
               style={styles.dotCell}
@@ -119,9 +126,9 @@ export function Intro() {
           ))}
         </View>
         {isLast ? (
-          <Button title="スタート" onPress={model.finish} style={styles.button} />
+          <Button title={Texts.INTRO_START} onPress={model.finish} style={styles.button} />
         ) : (
-          <Button title="次へ" onPress={model.next} style={styles.button} />
+          <Button title={Texts.NEXT} onPress={model.next} style={styles.button} />
         )}
         <View style={styles.skipRow}>
           {isLast ? null : (

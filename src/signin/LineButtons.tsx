@@ -1,4 +1,5 @@
 import { View } from 'react-native';
+import { Texts } from '@/core/texts';
 
 import { Button } from '@/ui/Button';
 import { themedStyles, useStyles } from '@/ui/appearance';
@@ -22,9 +23,9 @@ export function LineButtons({
   const styles = useStyles(stylesByScheme);
   return (
     <View style={styles.row}>
-      <Button title="戻る" variant="neutral" onPress={onBack} style={styles.half} />
+      <Button title={Texts.BACK} variant="neutral" onPress={onBack} style={styles.half} />
       {hasNoPlan ? (
-        <Button title="初期画面へ" onPress={onLogout} style={styles.half} />
+        <Button title={Texts.TO_FIRST_SCREEN} onPress={onLogout} style={styles.half} />
       ) : (
         <Button
           title={nextTitle}

@@ -1,3 +1,5 @@
+import { Texts } from '@/core/texts';
+import { PREPARING_TEL_NO } from '@/core/api/readers/lineInfo';
 import type { LineEntry } from './lineInfo';
 import { SelectionRow } from './SelectionRow';
 import { EmptyListText } from './SignInCard';
@@ -24,7 +26,7 @@ export function LineRows({
       selected={isSelected(index)}
       onPress={() => onTap(index)}
       title={line.planName}
-      detail={line.telNo}
+      detail={line.telNo === PREPARING_TEL_NO ? Texts.PREPARING : line.telNo}
     />
   ));
 }

@@ -1,3 +1,5 @@
+import { Texts } from '@/core/texts';
+import { useLanguage } from '@/ui/useLanguage';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useState } from 'react';
 import { Animated, Keyboard, Platform, ScrollView, View } from 'react-native';
@@ -30,6 +32,7 @@ const ID_KEYBOARD = Platform.select({ web: 'default', default: 'email-address' }
 /** The sign-in form (route "Login"); params `localAuthError` and `failedType` come from the lock. */
 export function LoginScreen({ route }: Props) {
   const styles = useStyles(stylesByScheme);
+  useLanguage();
   const { ctx } = useAppServices();
   const params = useMemo(() => readLoginParams(route.params), [route.params]);
   const model = useScreenModel(
@@ -50,7 +53,7 @@ export function LoginScreen({ route }: Props) {
           <TitleImage width={220} height={50} />
         </View>
         <VStack space="xs">
-          <AppText style={styles.label}>tavoIDまたはご登録メールアドレス</AppText>
+          <AppText style={styles.label}>{Texts.LOGIN_ID}</AppText>
           <AppTextInput
             style={styles.input}
             value={state.loginId}
@@ -58,12 +61,12 @@ export function LoginScreen({ route }: Props) {
             keyboardType={ID_KEYBOARD}
             autoCapitalize="none"
             autoCorrect={false}
-            accessibilityLabel="tavoIDまたはご登録メールアドレス"
+            accessibilityLabel={Texts.LOGIN_ID}
             testID="login-id"
           />
         </VStack>
         <VStack space="xs">
-          <AppText style={styles.label}>tavoパスワード</AppText>
+          <AppText style={styles.label}>{Texts.LOGIN_PASSWORD}</AppText>
           <View>
             <AppTextInput
               style={[styles.input, styles.passwordInput]}
@@ -73,7 +76,7 @@ export function LoginScreen({ route }: Props) {
               keyboardType="default"
               autoCapitalize="none"
               autoCorrect={false}
-              accessibilityLabel="tavoパスワード"
+              accessibilityLabel={Texts.LOGIN_PASSWORD}
               testID="login-password"
             />
             <Tappable
@@ -81,7 +84,7 @@ export function LoginScreen({ route }: Props) {
               onPressIn={model.revealPassword}
               onPressOut={model.maskPassword}
               accessibilityRole="button"
-              accessibilityLabel="パスワードを表示"
+              accessibilityLabel={Texts.LOGIN_SHOW_PASSWORD}
               testID="login-password-eye"
             >
               <EyeIcon struck={!state.hidePassword} />
@@ -95,7 +98,7 @@ export function LoginScreen({ route }: Props) {
         />
         <AgreementSection model={model} open={state.accordionDisplay} />
         <Button
-          title="ログイン"
+          title={Texts.LOGIN}
           onPress={() => void model.login()}
           disabled={!state.agreement}
           testID="login-button"
@@ -107,7 +110,7 @@ export function LoginScreen({ route }: Props) {
           testID="login-forgotten"
         >
           <KeyIcon />
-          <AppText style={styles.forgottenText}>ID・パスワードをお忘れの時は</AppText>
+          <AppText style={styles.forgottenText}>{Texts.LOGIN_FORGOTTEN}</AppText>
         </Tappable>
       </VStack>
     </ScrollView>
@@ -124,16 +127,17 @@ function AgreementRow({
   enabled: boolean;
 }) {
   const styles = useStyles(stylesByScheme);
+  useLanguage();
   return (
     <CheckBox
       checked={ticked}
       onPress={model.toggleAgreement}
       disabled={!enabled}
-      accessibilityLabel="以下に記載の個人情報の取得に関する事項に同意する"
+      accessibilityLabel={Texts.LOGIN_AGREE}
       testID="login-agreement"
     >
       <AppText style={[styles.agreementText, !enabled && styles.agreementTextDisabled]}>
-        以下に記載の個人情報の取得に関する事項に同意する
+        {Texts.LOGIN_AGREE}
       </AppText>
     </CheckBox>
   );
@@ -141,6 +145,7 @@ function AgreementRow({
 
 function AgreementSection({ model, open }: { model: LoginModel; open: boolean }) {
   const styles = useStyles(stylesByScheme);
+  useLanguage();
   const { ctx } = useAppServices();
   const [turn] = useState(() => new Animated.Value(open ? 0 : 1));
   useEffect(() => {
@@ -156,7 +161,7 @@ function AgreementSection({ model, open }: { model: LoginModel; open: boolean })
         aria-expanded={open}
         testID="login-privacy-section"
       >
-        <AppText style={styles.sectionTitle}>個人情報の取得に関する事項</AppText>
+        <AppText style={styles.sectionTitle}>{Texts.LOGIN_PRIVACY_TITLE}</AppText>
         <View style={styles.plus}>
           <View style={styles.plusBar} />
           <Animated.View style={[styles.plusBar, { transform: [{ rotate }] }]} />

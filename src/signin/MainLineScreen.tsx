@@ -1,3 +1,5 @@
+import { Texts } from '@/core/texts';
+import { useLanguage } from '@/ui/useLanguage';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useStore } from 'zustand';
 
@@ -16,6 +18,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'MainLine'>;
 
 /** The line shown first (route "MainLine", params `maType` and, for a "User", `userLinesList`). */
 export function MainLineScreen({ route }: Props) {
+  useLanguage();
   const { ctx } = useAppServices();
   const model = useScreenModel(() =>
     createMainLineModel(ctx, {
@@ -27,10 +30,7 @@ export function MainLineScreen({ route }: Props) {
   return (
     <SelectionPage testID="screen-MainLine">
       {identityStatus ? null : <IdentityBar />}
-      <SignInCard
-        heading="一番上に表示したい回線をお選びください。"
-        note="※ ご利用開始直後の回線情報の表示に時間がかかります。"
-      >
+      <SignInCard heading={Texts.MAIN_LINE_HEADING} note={Texts.MAIN_LINE_NOTE}>
         <LineRows
           kind="radio"
           lines={lineInfoList}
@@ -40,7 +40,7 @@ export function MainLineScreen({ route }: Props) {
         />
       </SignInCard>
       <LineButtons
-        nextTitle="トップへ"
+        nextTitle={Texts.TO_TOP}
         nextEnabled={isTapable}
         hasNoPlan={noPlanMsg !== ''}
         onBack={model.pressBack}

@@ -1,3 +1,5 @@
+import { Texts } from '@/core/texts';
+import { useLanguage } from '@/ui/useLanguage';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useStore } from 'zustand';
 
@@ -15,12 +17,13 @@ type Props = NativeStackScreenProps<RootStackParamList, 'UserLines'>;
 
 /** The lines a non-holder watches (route "UserLines", param `maType`). */
 export function UserLinesScreen({ route }: Props) {
+  useLanguage();
   const { ctx } = useAppServices();
   const model = useScreenModel(() => createUserLinesModel(ctx, readMaType(route.params) ?? 'User'));
   const { lineInfoList, selectedList, isTapable, noPlanMsg } = useStore(model.store);
   return (
     <SelectionPage testID="screen-UserLines">
-      <SignInCard heading="データ残量を表示したい回線を選択してください。">
+      <SignInCard heading={Texts.USER_LINES_HEADING}>
         <LineRows
           kind="check"
           lines={lineInfoList}
@@ -30,7 +33,7 @@ export function UserLinesScreen({ route }: Props) {
         />
       </SignInCard>
       <LineButtons
-        nextTitle="次へ"
+        nextTitle={Texts.NEXT}
         nextEnabled={isTapable}
         hasNoPlan={noPlanMsg !== ''}
         onBack={model.pressBack}

@@ -1,4 +1,6 @@
 import { View } from 'react-native';
+import { Texts } from '@/core/texts';
+import { useLanguage } from '@/ui/useLanguage';
 import { AppText } from '@/ui/AppText';
 import { useStore } from 'zustand';
 
@@ -12,18 +14,16 @@ import { createUserTypeModel, USER_TYPE_CHOICES } from './userTypeModel';
 import { useScreenModel } from '@/ui/useScreenModel';
 import { themedStyles, useStyles } from '@/ui/appearance';
 
-const NOTICE =
-  '当アプリを契約者本人以外が利用する場合、ご利用料金の確認や契約内容の変更など、一部機能をご利用できません。';
-
 /** Who uses the app (route "UserType"): the contract holder or someone sharing the lines. */
 export function UserTypeScreen() {
   const styles = useStyles(stylesByScheme);
+  useLanguage();
   const { ctx } = useAppServices();
   const model = useScreenModel(() => createUserTypeModel(ctx));
   const { user, isTapable, display } = useStore(model.store);
   return (
     <SelectionPage testID="screen-UserType">
-      <SignInCard heading="このアプリの利用者はどなたですか？">
+      <SignInCard heading={Texts.USER_TYPE_HEADING}>
         {USER_TYPE_CHOICES.map((choice) => (
           <SelectionRow
             key={choice.value}
@@ -34,7 +34,7 @@ export function UserTypeScreen() {
           />
         ))}
         <Button
-          title="次へ"
+          title={Texts.NEXT}
           trailingMark="〉"
           onPress={model.nextPage}
           disabled={!isTapable}
@@ -45,7 +45,7 @@ export function UserTypeScreen() {
       {display ? (
         <View style={styles.notice} testID="usertype-notice">
           <InfoIcon />
-          <AppText style={styles.noticeText}>{NOTICE}</AppText>
+          <AppText style={styles.noticeText}>{Texts.USER_TYPE_NOTE}</AppText>
         </View>
       ) : null}
     </SelectionPage>

@@ -1,3 +1,4 @@
+import { Texts } from '@/core/texts';
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
 import type { AppContext } from '@/core/context';
@@ -17,17 +18,32 @@ export interface IntroSlide {
 }
 
 export const INTRO_SLIDES: readonly IntroSlide[] = [
-  { key: '1', text: 'ようこそ、My Varntavoへ', subText: '', imageWidthRatio: 1 },
+  {
+    key: '1',
+    get text() {
+      return Texts.INTRO_WELCOME;
+    },
+    subText: '',
+    imageWidthRatio: 1,
+  },
   {
     key: '2',
-    text: 'データ残量の確認がすぐできる！',
-    subText: 'その場でデータ量を購入！',
+    get text() {
+      return Texts.INTRO_CHECK;
+    },
+    get subText() {
+      return Texts.INTRO_BUY;
+    },
     imageWidthRatio: 0.8,
   },
   {
     key: '3',
-    text: '高速データ通信もすぐに切り換え！',
-    subText: 'アプリで簡単！',
+    get text() {
+      return Texts.INTRO_SWITCH;
+    },
+    get subText() {
+      return Texts.INTRO_EASY;
+    },
     imageWidthRatio: 0.8,
   },
 ];

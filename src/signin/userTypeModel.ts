@@ -1,3 +1,4 @@
+import { Texts } from '@/core/texts';
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
 import { showMessage } from '@/core/alerts';
@@ -8,8 +9,18 @@ import { focusedBackKey } from '@/core/focusedBackKey';
 import { indicatorSetter } from '@/core/screenIndicator';
 
 export const USER_TYPE_CHOICES: readonly { value: MemberType; label: string }[] = [
-  { value: 'Contractor', label: '契約者本人' },
-  { value: 'User', label: '契約者本人以外' },
+  {
+    value: 'Contractor',
+    get label() {
+      return Texts.USER_CONTRACTOR;
+    },
+  },
+  {
+    value: 'User',
+    get label() {
+      return Texts.USER_OTHER;
+    },
+  },
 ];
 
 export interface UserTypeState {

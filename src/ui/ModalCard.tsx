@@ -1,3 +1,5 @@
+import { Texts } from '@/core/texts';
+import { useLanguage } from '@/ui/useLanguage';
 import type { ReactNode } from 'react';
 import { Modal, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -29,6 +31,7 @@ export function ModalCard({
   children,
 }: ModalCardProps) {
   const styles = useStyles(stylesByScheme);
+  useLanguage();
   return (
     <Modal
       transparent
@@ -43,7 +46,7 @@ export function ModalCard({
           {closeCross ? (
             <Tappable
               accessibilityRole="button"
-              accessibilityLabel="閉じる"
+              accessibilityLabel={Texts.CLOSE}
               onPress={onRequestClose}
               style={styles.close}
               testID={testID ? `${testID}-close` : undefined}

@@ -43,8 +43,12 @@ function failureParts(outcome: TransportOutcome): { status: number | null; body:
 
 /** A 2xx answer whose body is not JSON cannot be used; it is reported like a broken response. */
 const MALFORMED_SUCCESS = {
-  title: Messages.MSG_API_RESPONSE_ERROR.TITLE,
-  message: Messages.MSG_API_RESPONSE_ERROR.TEXT,
+  get title() {
+    return Messages.MSG_API_RESPONSE_ERROR.TITLE;
+  },
+  get message() {
+    return Messages.MSG_API_RESPONSE_ERROR.TEXT;
+  },
 };
 
 /**

@@ -79,7 +79,12 @@ describe('Logout', () => {
       });
       // Every setting and cache goes; only the update-notice cache, the revocations the push
       // service has yet to confirm and the old-store markers stay.
-      const kept = new Set<string>([StoredKey.appVersionCache, StoredKey.pendingPushRevocations]);
+      // The language is the device's choice, used before any sign-in: logout keeps it.
+      const kept = new Set<string>([
+        StoredKey.appVersionCache,
+        StoredKey.pendingPushRevocations,
+        StoredKey.languageChoice,
+      ]);
       for (const key of Object.values(StoredKey)) {
         if (key === StoredKey.auth) continue;
         expect([key, await stored(ctx, key)]).toEqual([

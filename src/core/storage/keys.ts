@@ -88,6 +88,12 @@ export const STORED_KEYS = {
     clearedBy: SETTING,
   },
   telNoMask: { schema: v.boolean(), lifetime: null, clearedBy: SETTING },
+  // The device's, not the member's: kept through logout, as the screens before sign-in use it.
+  languageChoice: {
+    schema: v.picklist(['device', 'ja', 'en']),
+    lifetime: null,
+    clearedBy: ['firstStart'],
+  },
   notice: { schema: v.boolean(), lifetime: null, clearedBy: SETTING },
   hideFamilyDiscountNotice: { schema: v.boolean(), lifetime: null, clearedBy: SETTING },
   familyDiscountInfoCache: {

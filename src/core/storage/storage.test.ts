@@ -187,6 +187,7 @@ describe('clearing paths', () => {
       'localAuth',
       'localAuthExpires',
       'telNoMask',
+      'languageChoice',
       'notice',
       'hideFamilyDiscountNotice',
       'familyDiscountInfoCache',

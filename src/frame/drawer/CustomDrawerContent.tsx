@@ -1,3 +1,7 @@
+import { Texts } from '@/core/texts';
+import { LANGUAGE_CHOICES, type LanguageChoice } from '@/core/language';
+import { RadioButton } from '@/ui/RadioButton';
+import { useLanguage, useLanguageChoice } from '@/ui/useLanguage';
 import {
   getDrawerStatusFromState,
   type DrawerContentComponentProps,
@@ -65,6 +69,35 @@ function InfoRow({ label, onPress }: { label: string; onPress(): void }) {
   );
 }
 
+const CHOICE_TEXT = {
+  device: 'LANGUAGE_DEVICE',
+  ja: 'LANGUAGE_JA',
+  en: 'LANGUAGE_EN',
+} as const satisfies Record<LanguageChoice, keyof typeof Texts>;
+
+/** The language rows: one group of radio buttons, the device's setting first. */
+function LanguageRows({ onChoose }: { onChoose(choice: LanguageChoice): void }) {
+  const chosen = useLanguageChoice();
+  const styles = useStyles(stylesByScheme);
+  return (
+    <View role="radiogroup" aria-label={Texts.SETTING_LANGUAGE} style={styles.languages}>
+      <AppText style={styles.rowText}>{Texts.SETTING_LANGUAGE}</AppText>
+      {LANGUAGE_CHOICES.map((choice) => (
+        <RadioButton
+          key={choice}
+          selected={choice === chosen}
+          onPress={() => onChoose(choice)}
+          accessibilityLabel={Texts[CHOICE_TEXT[choice]]}
+          style={styles.languageRow}
+          testID={`language-${choice}`}
+        >
+          <AppText style={styles.rowText}>{Texts[CHOICE_TEXT[choice]]}</AppText>
+        </RadioButton>
+      ))}
+    </View>
+  );
+}
+
 /** The side drawer: member ID, the four settings, the information pages, logout, version. */
 export function CustomDrawerContent({
   navigation,
@@ -74,6 +107,7 @@ export function CustomDrawerContent({
 }: CustomDrawerContentProps) {
   const styles = useStyles(stylesByScheme);
   const { FONT_BLACK_COLOR } = usePalette();
+  useLanguage();
   const { ctx } = useAppServices();
   const { services, drawerOps } = useFrame();
   const [menu] = useState(() => {
@@ -109,18 +143,18 @@ export function CustomDrawerContent({
       aria-hidden={closed}
       role={closed ? undefined : 'dialog'}
       aria-modal={!closed}
-      aria-label="メニュー"
+      aria-label={Texts.MENU}
       testID="drawer-menu"
     >
       <Tappable
         ref={closeButton}
         accessibilityRole="button"
-        accessibilityLabel="メニューを閉じる"
+        accessibilityLabel={Texts.MENU_CLOSE}
         onPress={menu.closeMenu}
         style={styles.top}
       >
         <BackChevron size={22} color={FONT_BLACK_COLOR} />
-        <AppText style={styles.topText}>メニュー</AppText>
+        <AppText style={styles.topText}>{Texts.MENU}</AppText>
       </Tappable>
       <ScrollView>
         {tavoId !== null ? (
@@ -129,46 +163,47 @@ export function CustomDrawerContent({
           </AppText>
         ) : null}
         <AppText style={styles.settingsHeading} accessibilityRole="header">
-          設定
+          {Texts.SETTINGS}
         </AppText>
         <SettingRow
-          label="通知をオンにする"
+          label={Texts.SETTING_NOTICE}
           value={settings.notice}
           onPress={() => void frame.switchNotification()}
           testID="switch-notice"
         />
         <SettingRow
-          label="認証設定"
+          label={Texts.SETTING_LOCAL_AUTH}
           value={settings.localAuth}
           onPress={() => void frame.switchLocalAuth()}
           testID="switch-localAuth"
         />
         <SettingRow
-          label="電話番号のマスク表示"
+          label={Texts.SETTING_TEL_NO_MASK}
           value={settings.telNoMask}
           onPress={frame.switchTelNoMask}
           testID="switch-telNoMask"
         />
         <SettingRow
-          label="更新操作時のメッセージ表示"
+          label={Texts.SETTING_CACHE_NOTICE}
           value={!settings.hideCacheUsedDialog}
           onPress={frame.switchHideCacheUsedDialog}
           testID="switch-hideCacheUsedDialog"
         />
+        <LanguageRows onChoose={menu.chooseLanguage} />
         <AppText style={styles.heading} accessibilityRole="header">
-          情報
+          {Texts.INFORMATION}
         </AppText>
-        <InfoRow label="使用許諾規約" onPress={menu.openAgreement} />
-        <InfoRow label="個人情報保護ポリシー" onPress={menu.openPrivacy} />
-        <InfoRow label="オープンソースライセンス" onPress={menu.openLicense} />
+        <InfoRow label={Texts.AGREEMENT} onPress={menu.openAgreement} />
+        <InfoRow label={Texts.PRIVACY_POLICY} onPress={menu.openPrivacy} />
+        <InfoRow label={Texts.OPEN_SOURCE_LICENCES} onPress={menu.openLicense} />
         <Tappable
           accessibilityRole="button"
-          accessibilityLabel="ログアウト"
+          accessibilityLabel={Texts.LOGOUT}
           onPress={menu.pressLogout}
           style={styles.logout}
           testID="drawer-logout"
         >
-          <AppText style={styles.logoutText}>ログアウト</AppText>
+          <AppText style={styles.logoutText}>{Texts.LOGOUT}</AppText>
         </Tappable>
         <AppText style={styles.version}>{versionLine(ctx.platform.appInfo.version())}</AppText>
       </ScrollView>
@@ -216,6 +251,15 @@ const stylesByScheme = themedStyles(
       borderBottomColor: BORDER_GRAY_COLOR,
     },
     rowText: { fontSize: 14, color: TEXT_COLOR },
+    languages: {
+      paddingHorizontal: 16,
+      paddingTop: 14,
+      gap: 4,
+      backgroundColor: BACKGROUND_WHITE_COLOR,
+      borderBottomWidth: 1,
+      borderBottomColor: BORDER_GRAY_COLOR,
+    },
+    languageRow: { paddingVertical: 10 },
     logout: {
       margin: 16,
       marginTop: 24,

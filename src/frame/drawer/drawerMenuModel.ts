@@ -1,4 +1,8 @@
+import { Texts } from '@/core/texts';
+import { fill } from '@/core/localised';
+import type { LanguageChoice } from '@/core/language';
 import { Messages } from '@/core/messages';
+import { saveLanguageChoice } from '@/core/settings';
 import type { AppContext } from '@/core/context';
 import type { SessionState } from '@/core/session';
 import type { ActionLock } from '@/core/pressLock';
@@ -11,7 +15,9 @@ export function versionLine(version: string): string {
 
 /** The member-ID row, shown to the contract holder only. */
 export function tavoIdLine(session: Pick<SessionState, 'maType' | 'tavoId'>): string | null {
-  return session.maType === 'Contractor' ? `tavoID：${session.tavoId ?? ''}` : null;
+  return session.maType === 'Contractor'
+    ? fill(Texts.TAVO_ID_LINE, { id: session.tavoId ?? '' })
+    : null;
 }
 
 export type DrawerInfoRoute = 'Agreement' | 'Privacy' | 'License';
@@ -26,7 +32,7 @@ export interface DrawerServices {
   Logout(): Promise<void>;
 }
 
-type DrawerContext = Pick<AppContext, 'platform' | 'config' | 'session'>;
+type DrawerContext = Pick<AppContext, 'platform' | 'config' | 'session' | 'storage'>;
 
 export function createDrawerMenuModel(
   ctx: DrawerContext,
@@ -39,11 +45,15 @@ export function createDrawerMenuModel(
     void lock.run(() => navigation.navigate(route, params));
   return {
     /** The member ID line, fixed for the frame's life: a new sign-in makes a new frame. */
-    tavoIdLine: tavoIdLine(ctx.session),
+    get tavoIdLine() {
+      return tavoIdLine(ctx.session);
+    },
     openAgreement: () => open('Agreement', { url: endpoints.AGREEMENT_URL, isRefresh: true }),
     openPrivacy: () => open('Privacy', { url: endpoints.PRIVACY_POLICY_URL, isRefresh: true }),
     openLicense: () => open('License'),
     closeMenu: () => navigation.closeDrawer(),
+    /** Every text follows at once; the choice is kept for the next start. */
+    chooseLanguage: (choice: LanguageChoice) => saveLanguageChoice(ctx, choice),
     pressLogout(): void {
       unawaited(
         ctx.platform.dialog.alert(

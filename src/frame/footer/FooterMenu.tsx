@@ -1,3 +1,4 @@
+import { useLanguage } from '@/ui/useLanguage';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentType, ReactNode } from 'react';
 import { useWindowDimensions } from 'react-native';
@@ -6,7 +7,7 @@ import { AppText } from '@/ui/AppText';
 import * as TabIcons from '@/assets/images/TabIcons';
 import type { TabParams } from '@/frame/tabs';
 import { pressOnSpace } from '@/ui/pressOnSpace';
-import { footerTabs, type TabRoute } from './footerModel';
+import { footerTabs, tabLabel, type TabRoute } from './footerModel';
 import { OutOfSightInert } from './OutOfSightInert';
 import { TabSelectedScope } from './tabSelected';
 import { ReadingColumn } from '@/ui/ReadingColumn';
@@ -38,6 +39,7 @@ function tabComponent(route: TabRoute, screens: FrameScreens): ComponentType {
 export function FooterMenu() {
   const styles = useStyles(stylesByScheme);
   const { ACTIVE_COLOR, INACTIVE_COLOR } = usePalette();
+  useLanguage();
   const { screens, maType } = useFrame();
   const tabs = footerTabs(maType);
   const selectedColor = useContrastColor('selectedTabText');
@@ -69,7 +71,8 @@ export function FooterMenu() {
         ),
       }}
     >
-      {tabs.map(({ route, label, icon }) => {
+      {tabs.map(({ route, icon }) => {
+        const label = tabLabel(route);
         const Icon = TabIcons[icon];
         const labelSize = oneLineSize(label, labelWidth, LABEL_SIZE);
         return (

@@ -1,3 +1,4 @@
+import { Texts, type TextKey } from '@/core/texts';
 import { createStore } from 'zustand/vanilla';
 
 import type { MemberType } from '@/core/session';
@@ -9,6 +10,19 @@ export type { TabRoute };
 /** The tabs a member sees: fees and contract details belong to the contract holder only. */
 export function footerTabs(maType: MemberType | null): Tab[] {
   return TABS.filter((tab) => !tab.contractorOnly || maType === 'Contractor');
+}
+
+const TAB_TEXT = {
+  Top: 'TAB_TOP',
+  Fee: 'TAB_FEE',
+  Data: 'TAB_DATA',
+  Contract: 'TAB_CONTRACT',
+  Help: 'TAB_HELP',
+} as const satisfies Record<TabRoute, TextKey>;
+
+/** A tab's label in the language shown now; the table's own labels are the Japanese ones. */
+export function tabLabel(route: TabRoute): string {
+  return Texts[TAB_TEXT[route]];
 }
 
 /** Which screen the reload button reloads for the last reported route, and whether it forces. */

@@ -1,4 +1,6 @@
 import { View } from 'react-native';
+import { Texts } from '@/core/texts';
+import { useLanguage } from '@/ui/useLanguage';
 
 import { MenuIcon, NewsIcon, ReloadIcon } from '@/assets/images/HeaderIcons';
 import { HeaderBarLayout, HeaderButton } from '@/frame/HeaderBarLayout';
@@ -19,21 +21,22 @@ export function HeaderBar({
   onPressReload,
 }: HeaderBarProps) {
   const styles = useStyles(stylesByScheme);
+  useLanguage();
   return (
     <HeaderBarLayout
       testID="header-bar"
       left={
-        <HeaderButton label="メニューを開く" onPress={onPressMenu} testID="header-menu">
+        <HeaderButton label={Texts.MENU_OPEN} onPress={onPressMenu} testID="header-menu">
           <MenuIcon />
         </HeaderButton>
       }
       right={
         <>
-          <HeaderButton label="お知らせ" onPress={onPressNews} testID="header-news">
+          <HeaderButton label={Texts.NEWS} onPress={onPressNews} testID="header-news">
             <NewsIcon />
             {showsUnreadDot ? <View style={styles.dot} testID="header-unread-dot" /> : null}
           </HeaderButton>
-          <HeaderButton label="再読み込み" onPress={onPressReload} testID="header-reload">
+          <HeaderButton label={Texts.RELOAD} onPress={onPressReload} testID="header-reload">
             <ReloadIcon />
           </HeaderButton>
         </>

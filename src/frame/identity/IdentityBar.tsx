@@ -1,4 +1,6 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { Texts } from '@/core/texts';
+import { useLanguage } from '@/ui/useLanguage';
 
 import { useAppServices } from '@/ui/AppServices';
 import { callFrontApi } from '@/core/front/callFrontApi';
@@ -7,11 +9,10 @@ import { CautionIcon } from './CautionIcon';
 import { Tappable } from '@/ui/Tappable';
 import { themedStyles, useStyles } from '@/ui/appearance';
 
-const BANNER_TEXT = '本人確認が未完了の申込があります。';
-
 /** Leads to the member page where proof of identity is given; it opens in the external browser. */
 export function IdentityBar({ containerStyle }: { containerStyle?: StyleProp<ViewStyle> }) {
   const styles = useStyles(stylesByScheme);
+  useLanguage();
   const { ctx } = useAppServices();
   const onPress = () => {
     void callFrontApi(ctx, ctx.config.endpoints.CUSTOMER_IDENTIFICATION_ENDPOINT, null, null);
@@ -21,13 +22,13 @@ export function IdentityBar({ containerStyle }: { containerStyle?: StyleProp<Vie
       <Tappable
         testID="identity-bar"
         accessibilityRole="button"
-        accessibilityLabel={BANNER_TEXT}
+        accessibilityLabel={Texts.IDENTITY_BANNER}
         onPress={onPress}
         style={styles.bar}
       >
         <CautionIcon />
-        <AppText style={[styles.text, styles.message]}>{BANNER_TEXT}</AppText>
-        <AppText style={styles.text}>{'詳細 '}</AppText>
+        <AppText style={[styles.text, styles.message]}>{Texts.IDENTITY_BANNER}</AppText>
+        <AppText style={styles.text}>{Texts.IDENTITY_DETAIL}</AppText>
         <AppText style={styles.text}>{'〉'}</AppText>
       </Tappable>
     </View>

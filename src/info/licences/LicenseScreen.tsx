@@ -1,3 +1,5 @@
+import { Texts } from '@/core/texts';
+import { useLanguage } from '@/ui/useLanguage';
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import { ScrollView, View } from 'react-native';
 import { AppText } from '@/ui/AppText';
@@ -22,6 +24,7 @@ const SECTIONS = licenceSections(licenceTable).map((section) => ({
 /** The open-source packages the app ships, grouped by licence, each group with its licence. */
 function LicenseScreen({ navigation }: DrawerScreenProps<DrawerParamList, 'License'>) {
   const styles = useStyles(stylesByScheme);
+  useLanguage();
   const { ctx } = useAppServices();
   const { drawerOps } = useFrame();
   const model = useScreenModel(() =>
@@ -37,7 +40,7 @@ function LicenseScreen({ navigation }: DrawerScreenProps<DrawerParamList, 'Licen
         // Text only: the list itself takes the focus so that a keyboard can scroll it.
         focusable
         role="region"
-        aria-label="オープンソースライセンス"
+        aria-label={Texts.OPEN_SOURCE_LICENCES}
       >
         {SECTIONS.map((section) => (
           <View key={section.id} style={styles.section}>

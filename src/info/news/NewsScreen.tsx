@@ -1,3 +1,5 @@
+import { Texts } from '@/core/texts';
+import { useLanguage } from '@/ui/useLanguage';
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import { ScrollView, View } from 'react-native';
 import { AppText } from '@/ui/AppText';
@@ -16,9 +18,6 @@ import { useScreenModel } from '@/ui/useScreenModel';
 import { pressOnSpace } from '@/ui/pressOnSpace';
 import { Tappable } from '@/ui/Tappable';
 import { themedStyles, useStyles } from '@/ui/appearance';
-
-const EMPTY_TEXT = 'お知らせがありません';
-const PERMISSION_TEXT = '通知情報を受け取るには、MyVarntavoアプリからの通知を許可してください';
 
 function TabButton({
   label,
@@ -69,6 +68,7 @@ function Row({
 /** The push inbox and the carrier's announcements, each in its source's order. */
 export function NewsScreen({ navigation }: DrawerScreenProps<DrawerParamList, 'News'>) {
   const styles = useStyles(stylesByScheme);
+  useLanguage();
   const { ctx } = useAppServices();
   const { drawerOps, services } = useFrame();
   const model = useScreenModel(() =>
@@ -86,7 +86,11 @@ export function NewsScreen({ navigation }: DrawerScreenProps<DrawerParamList, 'N
   const state = useStore(model.store);
 
   const reload = (
-    <HeaderButton label="再読み込み" onPress={() => void model.tapReloadBtn()} testID="news-reload">
+    <HeaderButton
+      label={Texts.RELOAD}
+      onPress={() => void model.tapReloadBtn()}
+      testID="news-reload"
+    >
       <ReloadIcon />
     </HeaderButton>
   );
@@ -99,12 +103,12 @@ export function NewsScreen({ navigation }: DrawerScreenProps<DrawerParamList, 'N
         <View style={styles.panel}>
           <View style={styles.tabs} role="tablist">
             <TabButton
-              label="通知一覧"
+              label={Texts.NEWS_PUSH_LIST}
               active={state.notificationTab}
               onPress={() => model.selectTab('notification')}
             />
             <TabButton
-              label="お知らせ一覧"
+              label={Texts.NEWS_NOTICE_LIST}
               active={state.informationTab}
               onPress={() => model.selectTab('information')}
             />
@@ -112,10 +116,10 @@ export function NewsScreen({ navigation }: DrawerScreenProps<DrawerParamList, 'N
           {state.informationTab ? (
             <View testID="news-announcements">
               <AppText style={styles.heading} accessibilityRole="header">
-                お知らせ
+                {Texts.NEWS_NOTICES}
               </AppText>
               {state.announce === null || state.announce.length === 0 ? (
-                <AppText style={styles.empty}>{EMPTY_TEXT}</AppText>
+                <AppText style={styles.empty}>{Texts.NEWS_EMPTY}</AppText>
               ) : (
                 state.announce.map((announcement, index) => (
                   <Row
@@ -132,12 +136,12 @@ export function NewsScreen({ navigation }: DrawerScreenProps<DrawerParamList, 'N
           ) : (
             <View testID="news-inbox">
               <AppText style={styles.heading} accessibilityRole="header">
-                通知
+                {Texts.NEWS_PUSH}
               </AppText>
               {!state.notice ? (
-                <AppText style={[styles.empty, styles.centred]}>{PERMISSION_TEXT}</AppText>
+                <AppText style={[styles.empty, styles.centred]}>{Texts.NEWS_PERMISSION}</AppText>
               ) : state.noticeMessages === null || state.noticeMessages.length === 0 ? (
-                <AppText style={styles.empty}>{EMPTY_TEXT}</AppText>
+                <AppText style={styles.empty}>{Texts.NEWS_EMPTY}</AppText>
               ) : (
                 state.noticeMessages.map((message) => (
                   <Row

@@ -14,7 +14,12 @@ vi.mock(
 );
 vi.mock('react-native', () => import('@/platform/testing/native/reactNative'));
 
-const PROMPT: BiometricPrompt = { reason: '本人認証を行ってください。', title: '本人認証' };
+const PROMPT: BiometricPrompt = {
+  reason: '本人認証を行ってください。',
+  title: '本人認証',
+  cancelLabel: 'キャンセル',
+  fallbackLabel: 'パスコードを入力',
+};
 const RETRY = { options: PROMPT, isRetry: true } as const;
 
 const failure = (error: LocalAuthenticationError) => ({ success: false as const, error });

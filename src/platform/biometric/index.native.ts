@@ -48,9 +48,6 @@ async function canUseBiometrics(): Promise<boolean> {
   return hasHardware && isEnrolled;
 }
 
-/** The prompt's own buttons, which the library would otherwise caption in English. */
-const PROMPT_BUTTONS = { cancelLabel: 'キャンセル', fallbackLabel: 'パスコードを入力' };
-
 /**
  * The first call asks for biometrics only, so the app decides about the passcode itself; the
  * retry lets the device take its passcode.
@@ -63,7 +60,8 @@ async function authenticate(request: AuthenticateRequest): Promise<string> {
     // iOS shows only the message; Android heads its prompt with it and shows the description below.
     promptMessage: Platform.OS === 'ios' ? prompt.reason : prompt.title,
     promptDescription: prompt.reason,
-    ...PROMPT_BUTTONS,
+    cancelLabel: prompt.cancelLabel,
+    fallbackLabel: prompt.fallbackLabel,
     disableDeviceFallback: !isRetry,
   });
   if (result.success) return AuthenticateOutcome.success;

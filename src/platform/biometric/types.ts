@@ -2,6 +2,9 @@
 export interface BiometricPrompt {
   reason: string;
   title: string;
+  /** The prompt's own buttons, which the library would otherwise caption in English. */
+  cancelLabel: string;
+  fallbackLabel: string;
 }
 
 /** The second call after "needs_pin_fallback": the same prompt, now asking for the device passcode. */

@@ -1,6 +1,7 @@
 import { Children, cloneElement, isValidElement, type ReactNode } from 'react';
 import type { TextStyle } from 'react-native';
 
+import { currentLanguage } from '@/platform/language/current';
 import { phrasesOf } from './phrases';
 
 /** A text's children made to break between phrases, with what the text needs beside them. */
@@ -29,6 +30,8 @@ export function breakChildren(
   render: (phrases: readonly string[]) => ReactNode,
 ): BrokenChildren {
   const parts = Children.toArray(children);
+  // Phrases are Japanese lines' way to break; English breaks between its words by itself.
+  if (currentLanguage() !== 'ja') return { children, phrased: false, plainText: null };
   const runs: ReactNode[] = [];
   let run = '';
   let phrased = false;

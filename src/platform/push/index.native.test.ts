@@ -106,6 +106,7 @@ async function nativePush(device: Device) {
     timeoutMs: 5000,
     accessToken: () => token,
     revocations: new MemoryRevocations(),
+    channelName: () => 'お知らせ',
   });
   await push.sdk.setContactKey('MA1234567');
   return { ...fake, ...push, sent };

@@ -11,7 +11,6 @@ import { type CreatePushPlatform, type DeviceToken, DeviceTokenUnavailableError 
 
 /** The Android channel the carrier's messages arrive on; its name shows in the device settings. */
 const NOTIFICATION_CHANNEL_ID = 'default';
-const CHANNEL_NAME = 'お知らせ';
 
 function presentWhile(enabled: boolean): void {
   Notifications.setNotificationHandler({
@@ -38,9 +37,9 @@ function allowsNotifications(settings: Notifications.NotificationPermissionsStat
  * Android 13 and later show the permission dialog only once the app has a channel; elsewhere the
  * call resolves to null and does nothing. A locked phone shows that a message came, not its text.
  */
-async function ensureChannel(): Promise<void> {
+async function ensureChannel(name: string): Promise<void> {
   await Notifications.setNotificationChannelAsync(NOTIFICATION_CHANNEL_ID, {
-    name: CHANNEL_NAME,
+    name,
     importance: Notifications.AndroidImportance.DEFAULT,
     lockscreenVisibility: Notifications.AndroidNotificationVisibility.PRIVATE,
   });
@@ -56,7 +55,7 @@ export const createPushPlatform = ((options) => {
   const platform = assemblePushPlatform(options, {
     permissions: {
       async requestNotificationAuthorization() {
-        await ensureChannel();
+        await ensureChannel(options.channelName());
         return allowsNotifications(await Notifications.requestPermissionsAsync());
       },
       async checkNotificationSettings() {
@@ -68,7 +67,7 @@ export const createPushPlatform = ((options) => {
       // it but no token from the vendor, delivery cannot work, and the member is told.
       async current() {
         if (!allowsNotifications(await Notifications.getPermissionsAsync())) return null;
-        await ensureChannel();
+        await ensureChannel(options.channelName());
         const token = await Notifications.getDevicePushTokenAsync().then(deviceToken, (cause) => {
           throw new DeviceTokenUnavailableError({ cause });
         });

@@ -30,7 +30,7 @@ export type AssembledPush = PushPlatform & { sdk: PushSdk & Pick<PushSdkState, '
  * it, so that the service revokes its secret.
  */
 export function assemblePushPlatform(
-  options: PushPlatformOptions,
+  options: Omit<PushPlatformOptions, 'channelName'>,
   { permissions, deviceToken, onDeliveryChanged }: PlatformPush,
 ): AssembledPush {
   const record = createPushSdkState(options.store, onDeliveryChanged);

@@ -114,6 +114,8 @@ export interface PushPlatformOptions {
   accessToken: () => string | null;
   /** Keeps the revocations the service has not confirmed; they hold install secrets. */
   revocations: RevocationStore;
+  /** The Android channel's name in the language shown when the channel is made. */
+  channelName: () => string;
 }
 
 export type CreatePushPlatform = (options: PushPlatformOptions) => PushPlatform;

@@ -2,6 +2,8 @@ import type { AppInfo } from '@/platform/appInfo/types';
 import type { AppStateSource, AppStateStatus } from '@/platform/appState/types';
 import type { BackButton } from '@/platform/backButton/types';
 import { assertOpenableUrl } from '@/platform/links/linkPolicy';
+import type { Language } from '@/platform/language/current';
+import type { LanguagePlatform } from '@/platform/language/types';
 import type { ExternalLinks } from '@/platform/links/types';
 import type { ScreenCapture } from '@/platform/screenCapture/types';
 import type { Splash } from '@/platform/splash/types';
@@ -127,5 +129,20 @@ export class FakeSplash implements Splash {
 
   hideAwayCover(): void {
     this.awayCoverShown = false;
+  }
+}
+
+/** A device set to Japanese unless a test gives it other languages. */
+export class FakeLanguage implements LanguagePlatform {
+  shown: Language | null = null;
+
+  constructor(public locales: readonly string[] = ['ja-JP']) {}
+
+  deviceLocales(): readonly string[] {
+    return this.locales;
+  }
+
+  show(language: Language): void {
+    this.shown = language;
   }
 }

@@ -6,6 +6,7 @@ import {
   FakeAppInfo,
   FakeAppState,
   FakeBackButton,
+  FakeLanguage,
   FakeLinks,
   FakeScreenCapture,
   FakeSplash,
@@ -43,6 +44,7 @@ export interface FakePlatform extends Platform {
   push: FakePush;
   widget: FakeWidget;
   fileExport: FakeFileExport;
+  language: FakeLanguage;
 }
 
 export interface FakePlatformOptions {
@@ -68,5 +70,6 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     push: new FakePush(),
     widget: new FakeWidget(),
     fileExport: new FakeFileExport(),
+    language: new FakeLanguage(),
   };
 }

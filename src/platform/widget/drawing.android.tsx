@@ -153,9 +153,10 @@ export const createWidgetDrawing =
  * keystore-backed store, so the figures' time is judged against the moment of drawing.
  */
 export const createWidgetTaskHandler =
-  (layout: WidgetLayout): WidgetTaskHandler =>
+  (layout: WidgetLayout, prepare: () => Promise<void>): WidgetTaskHandler =>
   async ({ widgetAction, widgetInfo, renderWidget }) => {
     if (widgetAction === 'WIDGET_DELETED' || widgetAction === 'WIDGET_CLICK') return;
+    await prepare();
     const record = await loadWidgetRecord(secureStore);
     renderWidget(render(layout(record, Date.now()), widgetInfo));
   };

@@ -1,3 +1,6 @@
+import { useLanguage } from '@/ui/useLanguage';
+import { Texts } from '@/core/texts';
+import { PREPARING } from './contractList';
 import { memo } from 'react';
 import { View } from 'react-native';
 
@@ -51,11 +54,14 @@ export interface ContractCardProps {
 
 function tableRows(line: ContractLine): [string, string][] {
   return [
-    ['サービスコード', line.serviceCode],
-    ['料金プラン', line.chargePlan],
-    ['サービス状態', line.serviceStatus],
-    ['申し込み日', line.applicationDate],
-    ['利用開始日', line.startDate ?? ''],
+    [Texts.CONTRACT_SERVICE_CODE, line.serviceCode],
+    [Texts.CONTRACT_PLAN, line.chargePlan],
+    [Texts.CONTRACT_STATUS, line.serviceStatus],
+    [Texts.CONTRACT_APPLIED, line.applicationDate],
+    [
+      Texts.CONTRACT_STARTED,
+      line.startDate === PREPARING ? Texts.PREPARING : (line.startDate ?? ''),
+    ],
   ];
 }
 
@@ -140,6 +146,7 @@ export const ContractCard = memo(function ContractCard({
   onProcedure,
 }: ContractCardProps) {
   const styles = useStyles(stylesByScheme);
+  useLanguage();
   const tiles = tilesFor(line);
   const links = linksFor(line);
   const columns = tileColumns(width, tiles);

@@ -1,3 +1,5 @@
+import { useLanguage } from '@/ui/useLanguage';
+import { Texts } from '@/core/texts';
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import { CLIPPED } from '@/screens/display/clipped';
 import { useNavigation } from '@react-navigation/native';
@@ -157,11 +159,12 @@ function Pages({ model }: { model: ContractModel }) {
 /** The arrow at one side of the header strip that pages to the line before or after. */
 function PageButton({ direction, onPress }: { direction: 'left' | 'right'; onPress(): void }) {
   const styles = useStyles(stylesByScheme);
+  useLanguage();
   const left = direction === 'left';
   return (
     <Tappable
       accessibilityRole="button"
-      accessibilityLabel={left ? '前の回線' : '次の回線'}
+      accessibilityLabel={left ? Texts.CONTRACT_PREVIOUS : Texts.CONTRACT_NEXT}
       onPress={onPress}
       style={[styles.arrow, left ? styles.leftArrow : styles.rightArrow]}
       testID={left ? 'contract-previous' : 'contract-next'}
@@ -174,6 +177,7 @@ function PageButton({ direction, onPress }: { direction: 'left' | 'right'; onPre
 /** The tab "Contract": the contract of each line, one per page, and the procedures for it. */
 export function ContractScreen() {
   const styles = useStyles(stylesByScheme);
+  useLanguage();
   const navigation = useNavigation<ContractTabNavigation>();
   const { ctx } = useAppServices();
   const { services } = useFrame();

@@ -1,3 +1,5 @@
+import { Texts, type TextKey } from '@/core/texts';
+import { fill } from '@/core/localised';
 import type { ContractLine } from '@/core/api/readers/contract';
 import type { EndpointKey } from '@/core/config';
 import { IsHdc } from '@/domain/lineKinds';
@@ -13,8 +15,8 @@ interface Target {
 
 interface ProcedureRow {
   id: string;
-  /** A tile's two text lines; a link's text and "". */
-  text: readonly [string, string];
+  /** A tile's two text lines (one text, its lines apart); a link's one line. */
+  text: TextKey;
   hdc: Target;
   /** Absent: offered on hdc lines only. */
   other?: Target;
@@ -37,37 +39,37 @@ const browser = (key: EndpointKey): Target => ({ key, opens: 'browser' });
 const TILES: readonly ProcedureRow[] = [
   {
     id: 'changePlan',
-    text: ['プラン変更', ''],
+    text: 'PROC_CHANGE_PLAN',
     hdc: app('HDC_CHANGE_PLAN_ENDPOINT'),
     other: browser('HDD_CHANGE_PLAN_ENDPOINT'),
   },
   {
     id: 'simChange',
-    text: ['SIM機能', '変更/交換'],
+    text: 'PROC_SIM_CHANGE',
     hdc: browser('HDC_SIM_CHANGE_ENDPOINT'),
     other: browser('HDD_SIM_CHANGE_ENDPOINT'),
   },
   {
     id: 'simSize',
-    text: ['SIM再発行', '(サイズ変更)'],
+    text: 'PROC_SIM_SIZE',
     hdc: browser('HDC_CHANGE_SIM_SIZE_ENDPOINT'),
     other: browser('HDD_CHANGE_SIM_SIZE_ENDPOINT'),
   },
   {
     id: 'callFlatRate',
-    text: ['通話定額の', '申込/変更'],
+    text: 'PROC_CALL_FLAT_RATE',
     hdc: app('CALL_FLAT_RATE_OFFER_ENDPOINT'),
     other: app('CALL_FLAT_RATE_OFFER_ENDPOINT'),
   },
   {
     id: 'mobileOption',
-    text: ['モバイルオプション', '確認/解約'],
+    text: 'PROC_MOBILE_OPTION',
     hdc: app('HDC_MOBILE_OPTION_FROM_CONTRACT_ENDPOINT'),
     other: browser('HDD_MOBILE_OPTION_FROM_CONTRACT_ENDPOINT'),
   },
   {
     id: 'dnsFiltering',
-    text: ['DNSフィルタリング', '設定の変更'],
+    text: 'PROC_DNS_FILTERING',
     hdc: app('DNS_FILTERING_ENDPOINT'),
     other: app('DNS_FILTERING_ENDPOINT'),
   },
@@ -76,51 +78,51 @@ const TILES: readonly ProcedureRow[] = [
 const LINKS: readonly ProcedureRow[] = [
   {
     id: 'viceOption',
-    text: ['その他音声オプション申込/解約', ''],
+    text: 'PROC_VICE_OPTION',
     hdc: app('HDC_VICE_OPTION_ENDPOINT'),
     other: browser('HDD_VICE_OPTION_ENDPOINT'),
   },
   {
     id: 'simInfo',
-    text: ['SIMカード利用者情報の管理', ''],
+    text: 'PROC_SIM_INFO',
     hdc: app('HDC_SIM_INFO_ENDPOINT'),
     other: browser('HDD_SIM_INFO_ENDPOINT'),
   },
-  { id: 'shareOption', text: ['データシェア状況', ''], hdc: app('HDC_SHARE_OPTION_ENDPOINT') },
+  { id: 'shareOption', text: 'PROC_SHARE_OPTION', hdc: app('HDC_SHARE_OPTION_ENDPOINT') },
   {
     id: 'campaignInfo',
-    text: ['ご契約内容の確認', ''],
+    text: 'PROC_CAMPAIGN_INFO',
     hdc: app('CAMPAIGN_INFO_ENDPOINT'),
     other: app('CAMPAIGN_INFO_ENDPOINT'),
   },
   {
     id: 'addOption',
-    text: ['モバイルオプションの追加', ''],
+    text: 'PROC_ADD_OPTION',
     hdc: app('HDC_OPTION_ENDPOINT'),
     other: browser('HDD_OPTION_ENDPOINT'),
   },
   {
     id: 'creditCard',
-    text: ['クレジットカードの変更', ''],
+    text: 'PROC_CREDIT_CARD',
     hdc: browser('CHANGE_CREDIT_CARD_ENDPOINT'),
     other: browser('CHANGE_CREDIT_CARD_ENDPOINT'),
   },
   {
     id: 'accountInfo',
-    text: ['住所・メールアドレスなどの確認/変更', ''],
+    text: 'PROC_ACCOUNT_INFO',
     hdc: browser('CHANGE_ACCOUNT_INFO_ENDPOINT'),
     other: browser('CHANGE_ACCOUNT_INFO_ENDPOINT'),
     small: true,
   },
   {
     id: 'informationMail',
-    text: ['ご案内メール配信の設定と解除', ''],
+    text: 'PROC_INFORMATION_MAIL',
     hdc: app('CHANGE_INFORMATION_MAIL_SETTING_ENDPOINT'),
     other: app('CHANGE_INFORMATION_MAIL_SETTING_ENDPOINT'),
   },
   {
     id: 'esimActivation',
-    text: ['eSIMアクティベーションコードの確認', ''],
+    text: 'PROC_ESIM_ACTIVATION',
     hdc: browser('ESIM_ACTIVATE_CONFIRM_ENDPOINT'),
     other: browser('ESIM_ACTIVATE_CONFIRM_ENDPOINT'),
     small: true,
@@ -130,13 +132,18 @@ const LINKS: readonly ProcedureRow[] = [
 
 type Line = Pick<ContractLine, 'serviceCode' | 'serviceStatus' | 'eSim'>;
 
+function twoLines(text: string): readonly [string, string] {
+  const [first = '', second = ''] = text.split('\n');
+  return [first, second];
+}
+
 function offered(rows: readonly ProcedureRow[], line: Line): Procedure[] {
   if (!offersProcedures(line)) return [];
   const hdc = IsHdc(line.serviceCode);
   return rows.flatMap((row) => {
     const target = hdc ? row.hdc : row.other;
     if (target === undefined || (row.esimOnly === true && !isEsim(line))) return [];
-    return [{ id: row.id, text: row.text, small: row.small === true, ...target }];
+    return [{ id: row.id, text: twoLines(Texts[row.text]), small: row.small === true, ...target }];
   });
 }
 
@@ -152,6 +159,6 @@ export function linksFor(line: Line): Procedure[] {
 
 /** What a screen reader says of a tile or link: what it opens, and when it leaves the app. */
 export function procedureLabel(procedure: Pick<Procedure, 'text' | 'opens'>): string {
-  const name = procedure.text.join('');
-  return procedure.opens === 'browser' ? `${name}（外部ブラウザで開きます）` : name;
+  const name = procedure.text.filter((line) => line !== '').join(Texts.LINE_JOIN);
+  return procedure.opens === 'browser' ? fill(Texts.OPENS_IN_BROWSER, { name }) : name;
 }

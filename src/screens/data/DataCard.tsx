@@ -1,3 +1,5 @@
+import { Texts } from '@/core/texts';
+import { useLanguage } from '@/ui/useLanguage';
 import { memo } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
@@ -25,6 +27,7 @@ export interface DataCardProps extends MonthTabProps {
 /** One line's card: this month or the last seven days, and its past use. */
 export const DataCard = memo(function DataCard(props: DataCardProps) {
   const styles = useStyles(stylesByScheme);
+  useLanguage();
   const { card, current, width, selectMonthTab } = props;
   const sevenDays = card.lastSevenDaysDataList;
   const showsPastUse = current && props.accordionDisplay && props.pastTrafficData !== null;
@@ -38,24 +41,24 @@ export const DataCard = memo(function DataCard(props: DataCardProps) {
         <CardTab
           selected={selectMonthTab}
           onPress={props.onMonthTab}
-          accessibilityLabel={`今月 ${card.thisMonthDataList.thisMonth}`}
+          accessibilityLabel={`${Texts.DATA_THIS_MONTH} ${card.thisMonthDataList.thisMonth}`}
           testID="data-month-tab"
           chevron
         >
           <TabText selected={selectMonthTab} bold>
-            今月
+            {Texts.DATA_THIS_MONTH}
           </TabText>
           <TabText selected={selectMonthTab}>{card.thisMonthDataList.thisMonth}</TabText>
         </CardTab>
         <CardTab
           selected={!selectMonthTab}
           onPress={props.onSevenDaysTab}
-          accessibilityLabel={`直近7日間 ${sevenDays?.lastSevenDays ?? ''}`}
+          accessibilityLabel={`${Texts.DATA_LAST_SEVEN_DAYS} ${sevenDays?.lastSevenDays ?? ''}`}
           testID="data-seven-days-tab"
           chevron
         >
           <TabText selected={!selectMonthTab} bold>
-            直近7日間
+            {Texts.DATA_LAST_SEVEN_DAYS}
           </TabText>
           <TabText selected={!selectMonthTab}>{sevenDays?.lastSevenDays ?? ''}</TabText>
         </CardTab>

@@ -1,3 +1,5 @@
+import { Texts } from '@/core/texts';
+import { useLanguage } from '@/ui/useLanguage';
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { Picker } from '@react-native-picker/picker';
@@ -91,6 +93,7 @@ function useArrowKeys(model: DataModel) {
 
 function ServiceSelector({ model }: { model: DataModel }) {
   const styles = useStyles(stylesByScheme);
+  useLanguage();
   const entries = useStore(model.store, (state) => state.pullDownNameList);
   const selected = useStore(model.store, (state) => state.selectedServiceCode);
   return (
@@ -98,7 +101,7 @@ function ServiceSelector({ model }: { model: DataModel }) {
       <Picker
         selectedValue={selected}
         onValueChange={(value) => model.changeDropDown(String(value))}
-        accessibilityLabel="表示するサービス"
+        accessibilityLabel={Texts.DATA_SERVICE}
         testID="data-selector"
         mode="dropdown"
         style={styles.selector}
@@ -235,6 +238,7 @@ function DataBody({ model }: { model: DataModel }) {
 /** The tab "Data": one card per line with this month, the last seven days and past use. */
 export function DataScreen() {
   const styles = useStyles(stylesByScheme);
+  useLanguage();
   const navigation = useNavigation<DataTabNavigation>();
   const route = useRoute<DataRoute>();
   const { ctx } = useAppServices();

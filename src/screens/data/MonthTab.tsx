@@ -1,4 +1,8 @@
 import { View } from 'react-native';
+import { Texts } from '@/core/texts';
+import { fill } from '@/core/localised';
+import { dataSizeText, monthEndText } from '@/domain/amount';
+import { useLanguage } from '@/ui/useLanguage';
 
 import { ChargeIcon } from '@/assets/images/DataIcons';
 import { SmallCaution } from '@/assets/images/TopIcons';
@@ -48,6 +52,7 @@ function Badge({ text, width }: { text: string; width?: number }) {
 /** Metra and sorva plans count the data used, up to a limit, in place of the ring. */
 function MetraDataView({ card, width }: { card: DataLine; width: number }) {
   const styles = useStyles(stylesByScheme);
+  useLanguage();
   const month = card.thisMonthDataList;
   const used = Number(month.availableDataTraffic);
   // The limit as the server sent it ("3.00" stays "3.00"); only the use is given two decimals.
@@ -56,10 +61,13 @@ function MetraDataView({ card, width }: { card: DataLine; width: number }) {
     <View
       style={styles.metra}
       accessible
-      accessibilityLabel={`データ総使用量 ${used.toFixed(2)}${month.availableDataTrafficUnit}、データ上限値 ${limit}${month.maxDataTrafficUnit}`}
+      accessibilityLabel={fill(Texts.DATA_METRA_LABEL, {
+        used: dataSizeText(used.toFixed(2), month.availableDataTrafficUnit),
+        limit: dataSizeText(limit, month.maxDataTrafficUnit),
+      })}
       testID="metra-data-view"
     >
-      <AppText style={styles.metraHeading}>データ総使用量</AppText>
+      <AppText style={styles.metraHeading}>{Texts.DATA_TOTAL_USED}</AppText>
       <View style={styles.baseline}>
         <AppText style={[styles.metraNumber, { fontSize: used < 10 ? 67 : 45 }]}>
           {used.toFixed(2)}
@@ -68,11 +76,11 @@ function MetraDataView({ card, width }: { card: DataLine; width: number }) {
       </View>
       <View style={[styles.rule, { width: width / 2 }]} />
       <View style={styles.baseline}>
-        <AppText style={styles.metraLimitLabel}>データ上限値</AppText>
+        <AppText style={styles.metraLimitLabel}>{Texts.METRA_LIMIT}</AppText>
         <AppText style={styles.metraLimit}>{limit}</AppText>
         <AppText style={styles.metraLimitLabel}>{month.maxDataTrafficUnit}</AppText>
       </View>
-      {month.chargeAlert === 1 ? <Badge text="上限値間近" /> : null}
+      {month.chargeAlert === 1 ? <Badge text={Texts.NEAR_LIMIT} /> : null}
     </View>
   );
 }
@@ -103,21 +111,29 @@ const TAB_SLACK = 8;
 /** The lower tabs of a contract holder; one fixed heading for other members. */
 function LowerTabs({ props, zenta }: { props: MonthTabProps; zenta: boolean }) {
   const styles = useStyles(stylesByScheme);
+  useLanguage();
   if (!props.isContractor) {
     return (
       <View style={styles.lowerTabs}>
         <View style={styles.fixedTab}>
           <AppText style={styles.fixedTabText} accessibilityRole="header">
-            データ有効期限
+            {Texts.DATA_EXPIRY}
           </AppText>
         </View>
       </View>
     );
   }
-  const tabs: [DataTab, string, string][] = [
-    [0, 'データ', '有効期限'],
-    [1, 'データ', '購入履歴'],
-    ...(zenta ? ([[2, 'データシェア', 'プレゼント']] as [DataTab, string, string][]) : []),
+  const tabs: [DataTab, string, string, string][] = [
+    [0, Texts.DATA_TAB_DATA, Texts.DATA_TAB_EXPIRY, Texts.DATA_TAB_EXPIRY_NAME],
+    [1, Texts.DATA_TAB_DATA, Texts.DATA_TAB_PURCHASES, Texts.DATA_TAB_PURCHASES_NAME],
+    ...(zenta
+      ? ([[2, Texts.DATA_SHARE, Texts.DATA_TAB_PRESENT, Texts.DATA_TAB_SHARE_NAME]] as [
+          DataTab,
+          string,
+          string,
+          string,
+        ][])
+      : []),
   ];
   // Each tab's share of the row, less the row's padding and the gaps between the tabs.
   const room =
@@ -126,14 +142,14 @@ function LowerTabs({ props, zenta }: { props: MonthTabProps; zenta: boolean }) {
     TAB_SLACK;
   return (
     <View style={styles.lowerTabs} accessibilityRole="tablist">
-      {tabs.map(([tab, upper, lower]) => {
+      {tabs.map(([tab, upper, lower, name]) => {
         const selected = props.selectDataTab === tab;
         return (
           <CardTab
             key={tab}
             selected={selected}
             onPress={() => props.onDataTab(tab)}
-            accessibilityLabel={`${upper}${lower}`}
+            accessibilityLabel={name}
             testID={`data-tab-${tab}`}
           >
             <TabText selected={selected} room={room}>
@@ -151,15 +167,16 @@ function LowerTabs({ props, zenta }: { props: MonthTabProps; zenta: boolean }) {
 
 function ExpiryList({ card }: { card: DataLine }) {
   const styles = useStyles(stylesByScheme);
+  useLanguage();
   return (
     <View testID="expiry-list">
       {card.expireList.map((entry, i) => (
         <View key={i} style={[styles.expiryRow, i % 2 === 0 ? styles.shaded : null]}>
           <AppText style={styles.expiryText}>
-            {`${entry.expireYear}年${entry.expireMonth}月末まで`}
+            {monthEndText(entry.expireYear, entry.expireMonth)}
           </AppText>
           <AppText style={[styles.expiryText, styles.expiryAmount]}>
-            {`${entry.remainingDataTraffic}${entry.dataUnit}`}
+            {dataSizeText(entry.remainingDataTraffic, entry.dataUnit)}
           </AppText>
         </View>
       ))}
@@ -170,6 +187,7 @@ function ExpiryList({ card }: { card: DataLine }) {
 /** "今月": the remaining data, the switch and settings, and the expiry and purchase tabs. */
 export function MonthTab(props: MonthTabProps) {
   const styles = useStyles(stylesByScheme);
+  useLanguage();
   const { card, index, current, isContractor, width, height, lineName } = props;
   const month = card.thisMonthDataList;
   const metraOrSorva = IsMetraOrSorvaPlan(card.planCode);
@@ -201,7 +219,7 @@ export function MonthTab(props: MonthTabProps) {
           />
         </View>
       )}
-      {month.regulationStatus === 1 ? <Badge text="低速時 通信規制中" width={200} /> : null}
+      {month.regulationStatus === 1 ? <Badge text={Texts.REGULATED} width={200} /> : null}
       <View style={styles.centred}>
         <CustomLegend width={legendWidth(width)} expireList={card.expireList} />
       </View>
@@ -209,22 +227,22 @@ export function MonthTab(props: MonthTabProps) {
       {isContractor && !metraOrSorva ? (
         <Tappable
           accessibilityRole="button"
-          accessibilityLabel="データチャージ"
+          accessibilityLabel={Texts.DATA_CHARGE}
           onPress={handOff('charge')}
           style={styles.charge}
           testID={`data-charge-${index}`}
         >
           <ChargeIcon />
-          <AppText style={styles.chargeText}>データチャージ</AppText>
+          <AppText style={styles.chargeText}>{Texts.DATA_CHARGE}</AppText>
         </Tappable>
       ) : null}
 
       <View style={styles.settings}>
-        <SettingRow label="高速データ通信" shaded>
+        <SettingRow label={Texts.HIGH_SPEED} shaded>
           <LabelledSwitch
             value={month.couponStatus === 1}
             onPress={() => props.onSwitch(index)}
-            accessibilityLabel={`高速データ通信 ${lineName}`}
+            accessibilityLabel={`${Texts.HIGH_SPEED} ${lineName}`}
             testID={`data-high-speed-${index}`}
           />
         </SettingRow>
@@ -233,18 +251,24 @@ export function MonthTab(props: MonthTabProps) {
             <LinkButton
               on={month.fiveG === 1}
               onPress={handOff('fiveG')}
-              accessibilityLabel={`5G ${month.fiveG === 1 ? 'ON' : 'OFF'}（設定ページを開く）`}
+              accessibilityLabel={fill(Texts.DATA_SETTING_PAGE, {
+                setting: '5G',
+                state: month.fiveG === 1 ? 'ON' : 'OFF',
+              })}
               testID={`data-5g-${index}`}
             />
           </SettingRow>
         ) : null}
         {zenta ? (
-          <SettingRow label="データシェア" shaded={isContractor}>
+          <SettingRow label={Texts.DATA_SHARE} shaded={isContractor}>
             {isContractor ? (
               <LinkButton
                 on={month.dataShare === 1}
                 onPress={handOff('dataShare')}
-                accessibilityLabel={`データシェア ${month.dataShare === 1 ? 'ON' : 'OFF'}（設定ページを開く）`}
+                accessibilityLabel={fill(Texts.DATA_SETTING_PAGE, {
+                  setting: Texts.DATA_SHARE,
+                  state: month.dataShare === 1 ? 'ON' : 'OFF',
+                })}
                 testID={`data-share-${index}`}
               />
             ) : (
@@ -261,7 +285,7 @@ export function MonthTab(props: MonthTabProps) {
           {props.selectDataTab === 1 ? (
             <View style={styles.tabButtons}>
               <Button
-                title="データ購入履歴"
+                title={Texts.DATA_PURCHASES}
                 onPress={handOff('chargeLog')}
                 testID={`data-charge-log-${index}`}
               />
@@ -270,12 +294,12 @@ export function MonthTab(props: MonthTabProps) {
           {props.selectDataTab === 2 ? (
             <View style={styles.tabButtons}>
               <Button
-                title="データシェア変更"
+                title={Texts.DATA_SHARE_CHANGE}
                 onPress={handOff('dataShare')}
                 testID={`data-share-change-${index}`}
               />
               <Button
-                title="データプレゼント"
+                title={Texts.DATA_PRESENT}
                 onPress={handOff('present')}
                 testID={`data-present-${index}`}
               />

@@ -1,5 +1,9 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Animated, Platform, View } from 'react-native';
+import { Texts } from '@/core/texts';
+import { fill } from '@/core/localised';
+import { dayLabel } from '@/domain/amount';
+import { useLanguage } from '@/ui/useLanguage';
 
 import { GraphIcon, SquareIcon } from '@/assets/images/DataIcons';
 import { AppText } from '@/ui/AppText';
@@ -7,7 +11,7 @@ import { GRAPH_HEIGHT } from './cardLayout';
 import { CoveredChart } from './CoveredChart';
 import { dayTextColor } from './dayColors';
 import { dailyRows, type DayRow, type PastUse } from './pastUse';
-import { PAST_USE_TITLE, pastUseLabel, pastUseOption } from './pastUseChart';
+import { pastUseLabel, pastUseOption } from './pastUseChart';
 import { Tappable } from '@/ui/Tappable';
 import { themedStyles, usePalette, useStyles } from '@/ui/appearance';
 
@@ -37,17 +41,18 @@ function PlusMinus({ open }: { open: boolean }) {
 /** "過去のデータ利用量を見る": opens and closes the section below it. */
 export function PastUseBar({ open, onPress }: { open: boolean; onPress(): void }) {
   const styles = useStyles(stylesByScheme);
+  useLanguage();
   return (
     <Tappable
       accessibilityRole="button"
-      accessibilityLabel="過去のデータ利用量を見る"
+      accessibilityLabel={Texts.DATA_PAST_USE_OPEN}
       aria-expanded={open}
       onPress={onPress}
       style={styles.bar}
       testID="past-use-bar"
     >
       <GraphIcon />
-      <AppText style={styles.barText}>過去のデータ利用量を見る</AppText>
+      <AppText style={styles.barText}>{Texts.DATA_PAST_USE_OPEN}</AppText>
       <PlusMinus open={open} />
     </Tappable>
   );
@@ -56,11 +61,12 @@ export function PastUseBar({ open, onPress }: { open: boolean; onPress(): void }
 function DayHalf({ day }: { day: DayRow | null }) {
   const styles = useStyles(stylesByScheme);
   const palette = usePalette();
+  useLanguage();
   if (day === null) return <View style={styles.half} />;
   const color = { color: dayTextColor(day.ofWeek, palette) };
   return (
     <View style={styles.half} testID="past-use-day">
-      <AppText style={[styles.dayText, color]}>{`${day.date}日(${day.ofWeek})`}</AppText>
+      <AppText style={[styles.dayText, color]}>{dayLabel(day.date, day.ofWeek)}</AppText>
       <AppText style={[styles.dayText, color]}>{day.amount}</AppText>
     </View>
   );
@@ -89,7 +95,7 @@ export function PastUseSection({
   return (
     <View testID="past-use-section">
       <AppText style={styles.title} accessibilityRole="header">
-        {PAST_USE_TITLE}
+        {Texts.DATA_PAST_USE_TITLE}
       </AppText>
       {current ? (
         <CoveredChart
@@ -101,7 +107,7 @@ export function PastUseSection({
         />
       ) : null}
       <AppText style={styles.title} accessibilityRole="header">
-        {`${past.thisMonth}の日別データ利用量`}
+        {fill(Texts.DATA_DAILY_USE, { month: past.thisMonth })}
       </AppText>
       {dailyRows(past.dayData).map(([left, right], r) => (
         <View key={left.key} style={[styles.dayRow, r % 2 === 0 ? styles.shaded : null]}>

@@ -1,3 +1,6 @@
+import { Texts } from '@/core/texts';
+import { fill } from '@/core/localised';
+import { useLanguage } from '@/ui/useLanguage';
 import { memo } from 'react';
 import { View } from 'react-native';
 
@@ -44,7 +47,9 @@ function Arrow({
 }) {
   const styles = useStyles(stylesByScheme);
   if (name === null) return <View style={styles.arrowSlot} />;
-  const label = direction === 'left' ? `前の回線へ：${name}` : `次の回線へ：${name}`;
+  const label = fill(direction === 'left' ? Texts.DATA_PREVIOUS_LINE : Texts.DATA_NEXT_LINE, {
+    name,
+  });
   return (
     <Tappable
       accessibilityRole="button"
@@ -61,6 +66,7 @@ function Arrow({
 /** A card's line at the top: badge, nickname, plan and number, with arrows to its neighbours. */
 export const PlanHeader = memo(function PlanHeader(props: PlanHeaderProps) {
   const styles = useStyles(stylesByScheme);
+  useLanguage();
   const { card, nickname, width, minHeight, current } = props;
   // The plan's words and the number keep whole: they grow with the text only as far as they fit.
   const textsWidth = width * LINE_SHARE - planBadgeWidth() - LINE_GAP - SLACK;

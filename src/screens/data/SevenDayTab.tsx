@@ -1,5 +1,7 @@
 import { useMemo, useState } from 'react';
 import { View } from 'react-native';
+import { Texts } from '@/core/texts';
+import { useLanguage } from '@/ui/useLanguage';
 
 import { AppText } from '@/ui/AppText';
 import { wordsFitSize } from '@/ui/fitText';
@@ -31,13 +33,14 @@ function NearSevenDaysGraph({ days, width }: { days: SevenDays; width: number })
 function NearSevenDaysList({ days, width }: { days: SevenDays; width: number }) {
   const styles = useStyles(stylesByScheme);
   const palette = usePalette();
+  useLanguage();
   // A column's share of the row: its headings grow with the text only as far as they stay whole.
   const room = (width - 2 * ROW_INSET) / 3 - SLACK;
   return (
     <>
       <View style={styles.row}>
         <AppText style={styles.cell} />
-        {['高速通信', '低速通信'].map((heading) => {
+        {[Texts.DATA_HIGH, Texts.DATA_LOW].map((heading) => {
           const size = wordsFitSize(heading, room, CELL_SIZE);
           return (
             <AppText

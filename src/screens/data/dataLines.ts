@@ -1,3 +1,4 @@
+import { dayLabel } from '@/domain/amount';
 import type {
   DataTrafficAnswer,
   ExpireEntry,
@@ -47,7 +48,7 @@ export function sevenDays(days: LastSevenDays | undefined): SevenDays | null {
   if (days === undefined) return null;
   return {
     ...days,
-    lineXVal: days.dailyDataList.map((day) => `${day.date}日(${day.dayOfWeek})`),
+    lineXVal: days.dailyDataList.map((day) => dayLabel(day.date, day.dayOfWeek)),
     lineData: days.dailyDataList.map((day) => Number(day.high)),
   };
 }

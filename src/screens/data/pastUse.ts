@@ -1,3 +1,6 @@
+import { Texts } from '@/core/texts';
+import { fill } from '@/core/localised';
+import { dataSizeText, monthName } from '@/domain/amount';
 import type { PastDataTrafficAnswer } from '@/core/api/readers/pastDataTraffic';
 
 /** One day of this month in the past-use section's list. */
@@ -30,8 +33,11 @@ export function pastUseOf(answer: PastDataTrafficAnswer): PastUse {
     thisMonth: answer.thisMonthInfo.month,
     thisMonthDay: answer.thisMonthInfo.day,
     unit,
-    monthXData: answer.lastFiveMonthInfo.map(
-      (entry) => `${entry.month}月\n${entry.dataTraffic}${unit}`,
+    monthXData: answer.lastFiveMonthInfo.map((entry) =>
+      fill(Texts.DATA_PAST_MONTH, {
+        month: monthName(entry.month),
+        amount: dataSizeText(entry.dataTraffic, unit),
+      }),
     ),
     monthValues: answer.lastFiveMonthInfo.map((entry) => Number(entry.dataTraffic)),
     dayData: answer.thisMonthDailyInfo.map((day, i) => ({

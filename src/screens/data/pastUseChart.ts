@@ -1,10 +1,10 @@
+import { Texts } from '@/core/texts';
+import { fill } from '@/core/localised';
 import type { ChartOption } from '@/platform/chart/types';
 import { paletteOf, type Palette } from '@/theme';
 import { FOR_iPhone_12_mini } from '@/screens/display/deviceWidths';
 import { moderateScale } from '@/screens/display/scale';
 import type { PastUse } from './pastUse';
-
-export const PAST_USE_TITLE = '過去５ヵ月のデータ利用量';
 
 /** The month labels' size: scaled down on windows up to 375 wide, from the width first seen. */
 export function monthAxisFontSize(windowWidth: number): number {
@@ -30,7 +30,7 @@ function monthYData(past: PastUse, { FONT_WHITE_COLOR, MARK_PINK_COLOR: HIGHLIGH
             backgroundColor: HIGHLIGHT,
             borderRadius: 5,
             padding: [2, 10, 2, 10],
-            formatter: `${past.thisMonthDay}時点`,
+            formatter: fill(Texts.DATA_AS_OF, { day: past.thisMonthDay }),
           },
         },
   );
@@ -76,7 +76,9 @@ export function pastUseLabel(past: PastUse): string {
   const last = past.monthXData.length - 1;
   const months = past.monthXData.map((label, i) => {
     const text = label.replace('\n', ' ');
-    return i === last ? `${text}（${past.thisMonthDay}時点）` : text;
+    return i === last
+      ? fill(Texts.DATA_PAST_USE_CURRENT, { month: text, day: past.thisMonthDay })
+      : text;
   });
-  return `${PAST_USE_TITLE} ${months.join('、')}`;
+  return `${Texts.DATA_PAST_USE_TITLE} ${months.join(Texts.LIST_SEPARATOR)}`;
 }

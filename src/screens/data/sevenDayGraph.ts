@@ -1,18 +1,18 @@
+import { Texts } from '@/core/texts';
+import { fill } from '@/core/localised';
 import type { ChartOption } from '@/platform/chart/types';
 import type { SevenDays } from './dataLines';
 import { paletteOf, type Palette } from '@/theme';
 
 export type DayClass = 'saturday' | 'sunday' | 'weekday';
 
-const SEVEN_DAY_TITLE = '高速データ通信グラフ';
-
 /**
- * A day's class from its label, e.g. "14日(土)": only the weekday in brackets counts, not the
+ * A day's class from its label, e.g. "14日(土)" or "Sat 14": only the weekday counts, not the
  * day number's own "日".
  */
 export function dayClass(label: string): DayClass {
-  if (label.includes('(土)')) return 'saturday';
-  if (label.includes('(日)')) return 'sunday';
+  if (label.includes('(土)') || label.startsWith('Sat ')) return 'saturday';
+  if (label.includes('(日)') || label.startsWith('Sun ')) return 'sunday';
   return 'weekday';
 }
 
@@ -59,7 +59,7 @@ export function sevenDayOption(
   const colors = pointColors(palette);
   return {
     title: {
-      text: SEVEN_DAY_TITLE,
+      text: Texts.DATA_SEVEN_DAY_TITLE,
       textStyle: { fontSize: 12, fontWeight: 'normal', color: palette.CHART_TITLE_COLOR },
       left: '10%',
       padding: 0,
@@ -124,5 +124,5 @@ export function sevenDayOption(
 export function sevenDayLabel(days: SevenDays): string {
   const unit = days.lastSevenDaysDataHighUnit;
   const perDay = days.lineXVal.map((label, i) => `${label} ${days.dailyDataList[i]?.high}${unit}`);
-  return `${SEVEN_DAY_TITLE}（高速通信）${perDay.join('、')}`;
+  return fill(Texts.DATA_SEVEN_DAY_LABEL, { days: perDay.join(Texts.LIST_SEPARATOR) });
 }

@@ -1,3 +1,5 @@
+import { Texts } from '@/core/texts';
+import { fill } from '@/core/localised';
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type ColorValue, type TextStyle, type ViewStyle } from 'react-native';
 
@@ -33,6 +35,11 @@ export interface InformationBannerProps {
 }
 
 /** A full-width band that opens a member-site page, through the sign-on hand-off when asked to. */
+/** The banner's spoken name, with a word that it leaves the app where it does. */
+function bannerLabel(name: string, opensBrowser: boolean): string {
+  return opensBrowser ? fill(Texts.OPENS_IN_BROWSER, { name }) : name;
+}
+
 export function InformationBanner({
   touch_link = '',
   callFrontAPI = false,
@@ -75,7 +82,10 @@ export function InformationBanner({
     >
       <Tappable
         accessibilityRole="link"
-        accessibilityLabel={`${[header_title_string, header_text_string].filter((text) => text !== '').join(' ')}${opensBrowser ? '（外部ブラウザで開きます）' : ''}`}
+        accessibilityLabel={bannerLabel(
+          [header_title_string, header_text_string].filter((text) => text !== '').join(' '),
+          opensBrowser,
+        )}
         onPress={onPress}
         style={[styles.touch, { backgroundColor: header_touch_container_background_color }]}
       >

@@ -1,3 +1,6 @@
+import { Texts } from '@/core/texts';
+import { fill } from '@/core/localised';
+import { useLanguage } from '@/ui/useLanguage';
 import { useMemo, useRef, useState } from 'react';
 import { View, type TextInputInstance } from 'react-native';
 
@@ -14,15 +17,15 @@ export interface LineFinderProps {
 }
 
 function countText(total: number, listed: number): string {
-  if (total === 0) return '該当する回線はありません';
-  if (total === listed) return `${total}件の回線が見つかりました`;
-  return `${total}件の回線が見つかりました（先頭の${listed}件を表示）`;
+  if (total === 0) return Texts.LINE_FINDER_NONE;
+  return fill(total === listed ? Texts.LINE_FINDER_ALL : Texts.LINE_FINDER_SOME, { total, listed });
 }
 
 /** A field that finds a line by its number, nickname or plan name, and the lines it found. */
 export function LineFinder({ lines, onJump, testID }: LineFinderProps) {
   const styles = useStyles(stylesByScheme);
   const { PLACEHOLDER_TEXT_COLOR } = usePalette();
+  useLanguage();
   const [query, setQuery] = useState('');
   /** The line last gone to, said until the next search. */
   const [movedTo, setMovedTo] = useState<string | null>(null);
@@ -40,9 +43,9 @@ export function LineFinder({ lines, onJump, testID }: LineFinderProps) {
         value={query}
         ref={field}
         onChangeText={search}
-        placeholder="電話番号・ニックネーム・プラン名"
+        placeholder={Texts.LINE_FINDER_PLACEHOLDER}
         placeholderTextColor={PLACEHOLDER_TEXT_COLOR}
-        accessibilityLabel="回線を探す（電話番号・ニックネーム・プラン名）"
+        accessibilityLabel={Texts.LINE_FINDER_LABEL}
         inputMode="search"
         autoCorrect={false}
         testID={`${testID}-input`}
@@ -52,14 +55,14 @@ export function LineFinder({ lines, onJump, testID }: LineFinderProps) {
           <AppText style={styles.count} accessibilityLiveRegion="polite">
             {countText(found.total, found.lines.length)}
           </AppText>
-          <View role="list" accessibilityLabel="見つかった回線" style={styles.results}>
+          <View role="list" accessibilityLabel={Texts.LINE_FINDER_FOUND} style={styles.results}>
             {found.lines.map((line) => {
               const label = finderLineLabel(line);
               return (
                 <View key={line.index} role="listitem">
                   <Tappable
                     accessibilityRole="button"
-                    accessibilityLabel={`${label} へ移動`}
+                    accessibilityLabel={fill(Texts.LINE_FINDER_GO, { line: label })}
                     onPress={() => {
                       setQuery('');
                       setMovedTo(label);
@@ -79,7 +82,7 @@ export function LineFinder({ lines, onJump, testID }: LineFinderProps) {
         </>
       ) : movedTo !== null ? (
         <AppText style={styles.count} accessibilityLiveRegion="polite" testID={`${testID}-moved`}>
-          {`${movedTo} へ移動しました`}
+          {fill(Texts.LINE_FINDER_MOVED, { line: movedTo })}
         </AppText>
       ) : null}
     </View>

@@ -1,3 +1,4 @@
+import { Texts } from '@/core/texts';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ToTopArrow } from '@/assets/images/TopIcons';
@@ -16,7 +17,7 @@ export function ToTopButton({
   return (
     <Tappable
       accessibilityRole="button"
-      accessibilityLabel="ページの先頭へ戻る"
+      accessibilityLabel={Texts.TO_PAGE_TOP}
       onPress={onPress}
       style={[styles.button, style]}
       testID={testID}

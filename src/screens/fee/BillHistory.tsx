@@ -1,3 +1,5 @@
+import { useLanguage } from '@/ui/useLanguage';
+import { Texts } from '@/core/texts';
 import { useMemo, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useStore } from 'zustand';
@@ -6,7 +8,6 @@ import { useChartModule } from '@/screens/display/pieChart/useChartModule';
 import { Tappable } from '@/ui/Tappable';
 import {
   BILL_HISTORY_HEIGHT,
-  BILL_HISTORY_TITLE,
   billBarBands,
   billBarName,
   billHistoryBars,
@@ -25,6 +26,7 @@ const ignoreHandle = () => undefined;
  */
 export function BillHistory({ model }: { model: FeeModel }) {
   const feeStyles = useStyles(feeStylesByScheme);
+  useLanguage();
   const bills = useStore(model.store, (state) => state.billingSummary);
   const bars = useMemo(() => billHistoryBars(bills), [bills]);
   const [width, setWidth] = useState(0);
@@ -36,7 +38,7 @@ export function BillHistory({ model }: { model: FeeModel }) {
   const bands = billBarBands(width, bars.length);
   return (
     <View style={feeStyles.card} testID="fee-bill-history">
-      <BarHeading>{BILL_HISTORY_TITLE}</BarHeading>
+      <BarHeading>{Texts.FEE_HISTORY}</BarHeading>
       <View style={styles.chart} onLayout={onLayout}>
         <View
           accessible

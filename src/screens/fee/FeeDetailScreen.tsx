@@ -1,3 +1,6 @@
+import { Texts } from '@/core/texts';
+import { fill } from '@/core/localised';
+import { useLanguage } from '@/ui/useLanguage';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useRef } from 'react';
@@ -69,12 +72,16 @@ function priceColumn() {
 function HeaderCard({ bill, onPress }: { bill: BillEntry | undefined; onPress(): void }) {
   const feeStyles = useStyles(feeStylesByScheme);
   const styles = useStyles(stylesByScheme);
-  const month = `${bill ? headerMonth(bill.billingMonth) : ''}のご請求（税込）`;
+  useLanguage();
+  const month = fill(Texts.BILL_OF_MONTH, { month: bill ? headerMonth(bill.billingMonth) : '' });
   const total = bill ? withThousandsSeparators(bill.billingTotalAmount) : '';
   return (
     <Tappable
       accessibilityRole="button"
-      accessibilityLabel={`${month} ${total}円 料金の一覧へ戻る`}
+      accessibilityLabel={fill(Texts.FEE_DETAIL_HEADER, {
+        month,
+        total: fill(Texts.YEN, { amount: total }),
+      })}
       onPress={onPress}
       style={[feeStyles.card, styles.header]}
       testID="fee-detail-header"
@@ -88,7 +95,7 @@ function HeaderCard({ bill, onPress }: { bill: BillEntry | undefined; onPress():
         <AppText style={styles.total} testID="fee-detail-total">
           {total}
         </AppText>
-        <AppText style={styles.yen}>円</AppText>
+        <AppText style={styles.yen}>{Texts.YEN_UNIT}</AppText>
       </View>
     </Tappable>
   );
@@ -111,7 +118,12 @@ function ItemRow({
       role="row"
       style={[styles.itemRow, heightAtTextSize(itemRowHeight(item.title, remarks, titleWidth))]}
       {...rowReadAsOne(
-        `${title} 数量 ${String(item.quantity)} 単価 ${yenText(item.unitPrice)} 金額 ${yenText(item.amount)}`,
+        fill(Texts.FEE_ITEM_ROW, {
+          title,
+          quantity: String(item.quantity),
+          unitPrice: yenText(item.unitPrice),
+          amount: yenText(item.amount),
+        }),
       )}
     >
       <View role="rowheader" style={[styles.titleColumn, styles.titleCell]}>
@@ -172,10 +184,10 @@ function GroupView({
       <BarHeading>{group.label}</BarHeading>
       <View role="table" aria-label={group.label}>
         <View role="row" style={styles.tagRow} {...SAID_BY_THE_ROW}>
-          <View role="columnheader" aria-label="項目" style={styles.titleColumn} />
-          <Tag text="数量" color="quietTag" column={quantityColumn()} />
-          <Tag text="単価" color="quietTag" column={priceColumn()} />
-          <Tag text="金額" color="amountTag" column={priceColumn()} />
+          <View role="columnheader" aria-label={Texts.FEE_ITEM} style={styles.titleColumn} />
+          <Tag text={Texts.FEE_QUANTITY} color="quietTag" column={quantityColumn()} />
+          <Tag text={Texts.FEE_UNIT_PRICE} color="quietTag" column={priceColumn()} />
+          <Tag text={Texts.FEE_AMOUNT} color="amountTag" column={priceColumn()} />
         </View>
         {(group.detailItemList ?? []).map((item, itemIndex) => (
           <ItemRow
@@ -188,10 +200,10 @@ function GroupView({
         <View
           role="row"
           style={[styles.subtotalRow, heightAtTextSize(SUBTOTAL_ROW_HEIGHT)]}
-          {...rowReadAsOne(`小計（税抜） ${yenText(group.subTotal)}`)}
+          {...rowReadAsOne(`${Texts.FEE_SUBTOTAL} ${yenText(group.subTotal)}`)}
         >
           <View role="rowheader" style={styles.subtotalTitle}>
-            <AppText style={styles.subtotalText}>小計（税抜）</AppText>
+            <AppText style={styles.subtotalText}>{Texts.FEE_SUBTOTAL}</AppText>
           </View>
           <View role="cell" style={styles.subtotalAmount}>
             <AppText style={styles.subtotalText} testID={`fee-detail-subtotal-${index}`}>
@@ -237,6 +249,7 @@ function BillDetail({
 
 function DetailPage({ model }: { model: FeeDetailModel }) {
   const feeStyles = useStyles(feeStylesByScheme);
+  useLanguage();
   const scroll = useRef<ScrollViewInstance>(null);
   const identityStatus = useStore(model.store, (state) => state.identityStatus);
   const refresh = useStore(model.store, (state) => state.refresh);
@@ -265,8 +278,8 @@ function DetailPage({ model }: { model: FeeDetailModel }) {
           ) : null,
         )}
         <Button
-          title="CSV で保存"
-          accessibilityLabel="CSV で保存 この請求の明細をファイルに保存"
+          title={Texts.FEE_SAVE_CSV}
+          accessibilityLabel={Texts.FEE_SAVE_CSV_LABEL}
           disabled={savingCsv || !canSaveBillCsv(bills)}
           onPress={() => void model.saveCsv()}
           testID="fee-detail-save-csv"

@@ -1,3 +1,6 @@
+import { Texts } from '@/core/texts';
+import { fill } from '@/core/localised';
+import { useLanguage } from '@/ui/useLanguage';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { ScrollView, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
@@ -29,9 +32,6 @@ import { usePalette, themedStyles, useStyles } from '@/ui/appearance';
 
 type FeeIndexNavigation = StackNavigationProp<FeeStackParamList, 'FeeIndex'>;
 
-const PAST_BILLS_TITLE = '過去３ヶ月分の請求明細';
-const AMOUNT_HEADING = 'ご請求金額(税込)';
-
 /** The page's and the card's padding on both sides of the bill table. */
 const TABLE_INSET = 2 * 12 + 2 * 14;
 const PERIOD_SHARE = 0.35;
@@ -46,6 +46,7 @@ function LatestBillCard({ model }: { model: FeeModel }) {
   const feeStyles = useStyles(feeStylesByScheme);
   const styles = useStyles(stylesByScheme);
   const { FONT_BLUE_COLOR, FONT_GRAY_COLOR } = usePalette();
+  useLanguage();
   const billingMonth = useStore(model.store, (state) => state.billingMonth);
   const billingPeriod = useStore(model.store, (state) => state.billingPeriod);
   const amount = useStore(model.store, (state) => state.billingTotalAmount);
@@ -54,14 +55,20 @@ function LatestBillCard({ model }: { model: FeeModel }) {
     model.store,
     (state) => latestBillingNo(state.billingSummary) !== null,
   );
-  const month = text ?? `${billingMonth}のご請求（税込）`;
+  const month = text ?? fill(Texts.BILL_OF_MONTH, { month: billingMonth });
   const periodColor = useContrastColor('quietText');
   return (
     <Tappable
       accessibilityRole="button"
       // The visible texts in their order, so that the spoken name matches what is seen.
       accessibilityLabel={
-        text !== null ? `${month} 詳細` : `${month} ${billingPeriod} ${amount}円 詳細`
+        text !== null
+          ? fill(Texts.FEE_LATEST_NO_BILL, { month })
+          : fill(Texts.FEE_LATEST, {
+              month,
+              period: billingPeriod,
+              amount: fill(Texts.YEN, { amount }),
+            })
       }
       aria-disabled={!opensDetail}
       disabled={!opensDetail}
@@ -84,13 +91,13 @@ function LatestBillCard({ model }: { model: FeeModel }) {
             <AppText style={styles.latestAmount} testID="fee-latest-amount">
               {amount}
             </AppText>
-            <AppText style={styles.latestYen}>円</AppText>
+            <AppText style={styles.latestYen}>{Texts.YEN_UNIT}</AppText>
           </>
         )}
         <AppText
           style={[styles.latestDetail, { color: opensDetail ? FONT_BLUE_COLOR : FONT_GRAY_COLOR }]}
         >
-          {'詳細 〉'}
+          {Texts.DETAIL_CHEVRON}
         </AppText>
       </View>
     </Tappable>
@@ -143,8 +150,10 @@ function PastBillRowView({
       role="row"
       style={styles.row}
       testID={`fee-bill-row-${index}`}
-      {...rowReadAsButton(`${row.billingMonth} ${AMOUNT_HEADING} ${amount} 詳細`, opensDetail, () =>
-        onDetail(row.billingNo),
+      {...rowReadAsButton(
+        fill(Texts.FEE_ROW, { month: row.billingMonth, heading: Texts.FEE_AMOUNT_HEADING, amount }),
+        opensDetail,
+        () => onDetail(row.billingNo),
       )}
     >
       <View role="cell" style={[styles.cell, styles.periodColumn]}>
@@ -161,7 +170,7 @@ function PastBillRowView({
       <View role="cell" style={[styles.cell, styles.detailColumn]} {...SAID_BY_THE_ROW}>
         <Tappable
           accessibilityRole="button"
-          accessibilityLabel={`${row.billingMonth}の詳細`}
+          accessibilityLabel={fill(Texts.FEE_DETAIL_OF, { month: row.billingMonth })}
           aria-disabled={!opensDetail}
           disabled={!opensDetail}
           onPress={() => onDetail(row.billingNo)}
@@ -170,7 +179,7 @@ function PastBillRowView({
           <AppText
             style={[styles.detail, { color: opensDetail ? FONT_BLUE_COLOR : FONT_GRAY_COLOR }]}
           >
-            詳細
+            {Texts.DETAIL}
           </AppText>
         </Tappable>
       </View>
@@ -200,14 +209,15 @@ function TableView({ model }: { model: FeeModel }) {
 function PastBills({ model }: { model: FeeModel }) {
   const feeStyles = useStyles(feeStylesByScheme);
   const styles = useStyles(stylesByScheme);
+  useLanguage();
   return (
     <View style={feeStyles.card} testID="fee-past-bills">
-      <BarHeading>{PAST_BILLS_TITLE}</BarHeading>
-      <View role="table" aria-label={PAST_BILLS_TITLE}>
+      <BarHeading>{Texts.FEE_PAST_BILLS}</BarHeading>
+      <View role="table" aria-label={Texts.FEE_PAST_BILLS}>
         <View role="row" style={styles.headRow} {...SAID_BY_THE_ROW}>
           <View role="columnheader" style={[styles.cell, styles.periodColumn]}>
             <CellText
-              text="照会期間"
+              text={Texts.FEE_PERIOD}
               share={PERIOD_SHARE}
               size={HEAD_SIZE}
               style={styles.headText}
@@ -215,7 +225,7 @@ function PastBills({ model }: { model: FeeModel }) {
           </View>
           <View role="columnheader" style={[styles.cell, styles.amountColumn]}>
             <CellText
-              text={AMOUNT_HEADING}
+              text={Texts.FEE_AMOUNT_HEADING}
               share={AMOUNT_SHARE}
               size={HEAD_SIZE}
               style={styles.headText}
@@ -223,7 +233,7 @@ function PastBills({ model }: { model: FeeModel }) {
           </View>
           <View role="columnheader" style={[styles.cell, styles.detailColumn]}>
             <CellText
-              text="明細表示"
+              text={Texts.FEE_SHOW_DETAIL}
               share={DETAIL_SHARE}
               size={HEAD_SIZE}
               style={styles.headText}
@@ -240,15 +250,16 @@ function PastBills({ model }: { model: FeeModel }) {
 function LinkView({ model }: { model: FeeModel }) {
   const feeStyles = useStyles(feeStylesByScheme);
   const styles = useStyles(stylesByScheme);
+  useLanguage();
   return (
     <Tappable
       accessibilityRole="link"
-      accessibilityLabel="過去の利用料金"
+      accessibilityLabel={Texts.FEE_PAST_CHARGES}
       onPress={() => void model.pressPastCharges()}
       style={[feeStyles.card, styles.link]}
       testID="fee-past-charges"
     >
-      <AppText style={styles.linkText}>過去の利用料金</AppText>
+      <AppText style={styles.linkText}>{Texts.FEE_PAST_CHARGES}</AppText>
       <AppText style={styles.linkText}>〉</AppText>
     </Tappable>
   );

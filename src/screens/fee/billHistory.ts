@@ -1,10 +1,10 @@
+import { Texts } from '@/core/texts';
+import { fill } from '@/core/localised';
 import type { BillEntry, BillingNo } from '@/core/api/readers/fee';
 import { withThousandsSeparators, yenText } from '@/domain/amount';
 import type { ChartOption } from '@/platform/chart/types';
 import { paletteOf, type Palette } from '@/theme';
 import { pastBillRows } from './bills';
-
-export const BILL_HISTORY_TITLE = 'ご請求金額の推移';
 
 export const BILL_HISTORY_HEIGHT = 220;
 
@@ -118,11 +118,12 @@ export function billHistoryOption(
 /** The chart's text alternative: every month with its total, in the chart's order. */
 export function billHistoryLabel(bars: readonly BillBar[]): string {
   const months = bars.map((bar) => `${bar.billingMonth} ${bar.amountText}`);
-  return `${BILL_HISTORY_TITLE} ${months.join('、')}`;
+  return `${Texts.FEE_HISTORY} ${months.join(Texts.LIST_SEPARATOR)}`;
 }
 
 /** What a bar's tap area is called: the bill it opens, or that it has no detail. */
 export function billBarName(bar: BillBar): string {
-  const bill = `グラフの${bar.billingMonth}（${bar.amountText}）`;
-  return bar.billingNo === null ? `${bill} 詳細なし` : `${bill}の詳細`;
+  const text =
+    bar.billingNo === null ? Texts.FEE_HISTORY_BAR_NO_DETAIL : Texts.FEE_HISTORY_BAR_DETAIL;
+  return fill(text, { month: bar.billingMonth, amount: bar.amountText });
 }

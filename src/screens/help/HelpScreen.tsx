@@ -1,3 +1,5 @@
+import { useLanguage } from '@/ui/useLanguage';
+import { Texts } from '@/core/texts';
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
@@ -14,7 +16,7 @@ import { IdentityBar } from '@/frame/identity/IdentityBar';
 import { useAppServices } from '@/ui/AppServices';
 import { AppText } from '@/ui/AppText';
 import { useColumnDimensions } from '@/ui/ReadingColumn';
-import { helpTileLabel, type HelpTile } from './helpItems';
+import { helpTileLabel, helpTitleLines, type HelpTile } from './helpItems';
 import { createHelpModel, type HelpModel } from './helpModel';
 import { Tappable } from '@/ui/Tappable';
 import { wordsFitSize } from '@/ui/fitText';
@@ -53,27 +55,26 @@ function Tile({
       testID={`help-tile-${tile.id}`}
     >
       <HelpTileIcon id={tile.id} width={iconWidth} height={TILE_ICON_HEIGHT} />
-      {[tile.title1, tile.title2]
-        .filter((title) => title !== '')
-        .map((title, line) => {
-          // A title grows with the text only as far as its words stay whole in the tile.
-          const size = wordsFitSize(title, width - TILE_SLACK, TILE_TEXT_SIZE);
-          return (
-            <AppText
-              key={line}
-              maxFontSizeMultiplier={size.maxFontSizeMultiplier}
-              style={[styles.tileText, { fontSize: size.fontSize }]}
-            >
-              {title}
-            </AppText>
-          );
-        })}
+      {helpTitleLines(tile).map((title, line) => {
+        // A title grows with the text only as far as its words stay whole in the tile.
+        const size = wordsFitSize(title, width - TILE_SLACK, TILE_TEXT_SIZE);
+        return (
+          <AppText
+            key={line}
+            maxFontSizeMultiplier={size.maxFontSizeMultiplier}
+            style={[styles.tileText, { fontSize: size.fontSize }]}
+          >
+            {title}
+          </AppText>
+        );
+      })}
     </Tappable>
   );
 }
 
 function Grid({ model }: { model: HelpModel }) {
   const styles = useStyles(stylesByScheme);
+  useLanguage();
   const grid = useStore(model.store, (state) => state.grid);
   const width = useStore(model.store, (state) => state.width);
   const cellWidth = (width - 2 * GRID_MARGIN - 2) / 3;
@@ -101,6 +102,7 @@ function Grid({ model }: { model: HelpModel }) {
 export function HelpScreen() {
   const styles = useStyles(stylesByScheme);
   const { BACKGROUND_PINK_COLOR } = usePalette();
+  useLanguage();
   const navigation = useNavigation<HelpTabNavigation>();
   const { ctx } = useAppServices();
   const { services } = useFrame();
@@ -127,10 +129,10 @@ export function HelpScreen() {
             {!identityStatus ? <IdentityBar containerStyle={styles.whiteBand} /> : null}
             <InformationBanner
               touch_link={guideUrl}
-              header_title_string="My Varntavoのご利用方法"
+              header_title_string={Texts.HELP_GUIDE_TITLE}
               header_title_font_size={titleSize}
               header_title_font_weight="600"
-              header_text_string="すぐ見れる! アプリでカンタン操作!"
+              header_text_string={Texts.HELP_GUIDE_TEXT}
               header_icon_image={<GuideIcon />}
               header_arrow_image={<BannerArrow />}
               header_area_background_color={BACKGROUND_PINK_COLOR}
@@ -146,10 +148,10 @@ export function HelpScreen() {
                 touch_link={memberPageUrl}
                 callFrontAPI
                 indicator={model.updateIndicator}
-                header_title_string="Varntavo会員専用ページ"
+                header_title_string={Texts.HELP_MEMBER_PAGE_TITLE}
                 header_title_font_size={titleSize}
                 header_title_font_weight="600"
-                header_text_string="Webブラウザにて、会員専用のお手続き・照会が行えます"
+                header_text_string={Texts.HELP_MEMBER_PAGE_TEXT}
                 header_text_font_size={11}
                 header_icon_image={<MemberPageIcon />}
                 header_arrow_image={<BannerArrow />}

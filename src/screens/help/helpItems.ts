@@ -1,3 +1,5 @@
+import { Texts, type TextKey } from '@/core/texts';
+import { fill } from '@/core/localised';
 import type { Endpoints } from '@/core/config';
 import type { MemberType } from '@/core/session';
 
@@ -9,8 +11,8 @@ export type HelpOpens = 'browser' | 'signOnInApp' | 'signOnBrowser' | 'chat';
 
 export interface HelpItem {
   id: string;
-  title1: string;
-  title2: string;
+  /** Its title's text, of one or two lines; none for an empty cell. */
+  title: TextKey | '';
   /** The configured address; "" makes the tile an empty cell. */
   url: string;
 }
@@ -20,34 +22,22 @@ export interface HelpTile extends HelpItem {
 }
 
 function helpItems(endpoints: Endpoints) {
-  const item = (id: string, title1: string, title2: string, url: string): HelpItem => ({
-    id,
-    title1,
-    title2,
-    url,
-  });
+  const item = (id: string, title: TextKey | '', url: string): HelpItem => ({ id, title, url });
   return {
-    faq: item('faq', 'FAQ', '', endpoints.FAQ_URL),
-    lineSuspended: item(
-      'lineSuspended',
-      '回線の',
-      '一時中断・再開',
-      endpoints.LINE_SUSPENDED_ENDPOINT,
-    ),
-    chat: item('chat', 'チャット問い合わせ', '', endpoints.KARAKURI_URL),
+    faq: item('faq', 'HELP_FAQ', endpoints.FAQ_URL),
+    lineSuspended: item('lineSuspended', 'HELP_LINE_SUSPENDED', endpoints.LINE_SUSPENDED_ENDPOINT),
+    chat: item('chat', 'HELP_CHAT', endpoints.KARAKURI_URL),
     informationDesk: item(
       'informationDesk',
-      'お問い合わせ窓口',
-      '',
+      'HELP_INFORMATION_DESK',
       endpoints.INFORMATION_DESK_URL,
     ),
-    maintenance: item('maintenance', 'メンテナンス情報', '', endpoints.MAINTENANCE_INFORMATION_URL),
-    disability: item('disability', '障害情報', '', endpoints.DISABILITY_INFORMATION_URL),
-    empty: item('empty', '', '', ''),
+    maintenance: item('maintenance', 'HELP_MAINTENANCE', endpoints.MAINTENANCE_INFORMATION_URL),
+    disability: item('disability', 'HELP_DISABILITY', endpoints.DISABILITY_INFORMATION_URL),
+    empty: item('empty', '', ''),
     identification: item(
       'identification',
-      '本人確認',
-      '',
+      'HELP_IDENTIFICATION',
       endpoints.CUSTOMER_IDENTIFICATION_ENDPOINT,
     ),
   };
@@ -91,10 +81,15 @@ export function helpGrid(endpoints: Endpoints, maType: MemberType | '' | null): 
   return grid.map((row) => row.map(([id, opens]) => ({ ...items[id], opens })));
 }
 
+/** A tile's title lines in the language shown now. */
+export function helpTitleLines(tile: HelpItem): string[] {
+  return tile.title === '' ? [] : Texts[tile.title].split('\n');
+}
+
 /** What a screen reader says of a tile: what it opens, and when it leaves the app. */
 export function helpTileLabel(tile: HelpTile): string {
-  const name = tile.title1 + tile.title2;
+  const name = helpTitleLines(tile).join(Texts.LINE_JOIN);
   return tile.opens === 'browser' || tile.opens === 'signOnBrowser'
-    ? `${name}（外部ブラウザで開きます）`
+    ? fill(Texts.OPENS_IN_BROWSER, { name })
     : name;
 }

@@ -1,3 +1,6 @@
+import { Texts } from '@/core/texts';
+import { fill } from '@/core/localised';
+import { useLanguage } from '@/ui/useLanguage';
 import { useState } from 'react';
 import { View } from 'react-native';
 import { useStore } from 'zustand';
@@ -12,12 +15,11 @@ import { createFamilyDiscountNotice } from './familyDiscountNotice';
 import { Tappable } from '@/ui/Tappable';
 import { usePalette, themedStyles, useStyles } from '@/ui/appearance';
 
-const TITLE = '家族割引の対象回線があります';
-
 /** Tells a contract holder that lines qualify for the family discount. */
 export function FamilyDiscount({ onHideNotice }: { onHideNotice(): unknown }) {
   const styles = useStyles(stylesByScheme);
   const { FONT_BLACK_COLOR } = usePalette();
+  useLanguage();
   const { ctx } = useAppServices();
   const [notice] = useState(() => createFamilyDiscountNotice(ctx, onHideNotice));
   const { modalVisible, hideNotice } = useStore(notice.store);
@@ -25,46 +27,48 @@ export function FamilyDiscount({ onHideNotice }: { onHideNotice(): unknown }) {
     <>
       <Tappable
         accessibilityRole="button"
-        accessibilityLabel={`要申込 ${TITLE} 詳細を開く`}
+        accessibilityLabel={fill(Texts.FAMILY_DISCOUNT_OPEN, {
+          title: Texts.FAMILY_DISCOUNT_TITLE,
+        })}
         onPress={notice.open}
         style={styles.card}
         testID="family-discount"
       >
         <View style={styles.label}>
           <AppText style={styles.labelText} numberOfLines={1}>
-            要申込
+            {Texts.FAMILY_DISCOUNT_TAG}
           </AppText>
         </View>
-        <AppText style={styles.text}>{TITLE}</AppText>
+        <AppText style={styles.text}>{Texts.FAMILY_DISCOUNT_TITLE}</AppText>
         <AppText style={styles.chevron}>〉</AppText>
       </Tappable>
       <ModalCard
         visible={modalVisible}
-        title={TITLE}
+        title={Texts.FAMILY_DISCOUNT_TITLE}
         onRequestClose={notice.close}
         closeCross
         style={styles.dialog}
         testID="family-discount-dialog"
       >
         <AppText style={styles.title} accessibilityRole="header">
-          {TITLE}
+          {Texts.FAMILY_DISCOUNT_TITLE}
         </AppText>
         <CheckBox
           checked={hideNotice}
           onPress={notice.toggleHideNotice}
           testID="family-discount-hide"
         >
-          <AppText style={styles.note}>次回アップデートまでこのお知らせを表示しない</AppText>
+          <AppText style={styles.note}>{Texts.FAMILY_DISCOUNT_HIDE}</AppText>
         </CheckBox>
         <Button
-          title="家族割引を申し込む"
+          title={Texts.FAMILY_DISCOUNT_APPLY}
           onPress={() => void notice.apply()}
           trailingMark="↗"
           testID="family-discount-apply"
         />
         <View style={styles.pageNote}>
           <OutsideLinkIcon color={FONT_BLACK_COLOR} size={12} />
-          <AppText style={styles.note}>※Webページが開きます</AppText>
+          <AppText style={styles.note}>{Texts.OPENS_WEB_PAGE}</AppText>
         </View>
       </ModalCard>
     </>

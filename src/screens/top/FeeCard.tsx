@@ -1,4 +1,6 @@
 import { View } from 'react-native';
+import { Texts } from '@/core/texts';
+import { fill } from '@/core/localised';
 
 import { YenIcon } from '@/assets/images/TopIcons';
 import { AppText } from '@/ui/AppText';
@@ -29,15 +31,15 @@ export function FeeCard({
   onPress(): void;
 }) {
   const styles = useStyles(stylesByScheme);
-  const month = text ?? `${fee.billingMonth}のご請求（税込）`;
+  const month = text ?? fill(Texts.BILL_OF_MONTH, { month: fee.billingMonth });
   const period = text === null ? fee.billingPeriod : null;
   const periodColor = useContrastColor('quietText');
-  const amount = text === null ? `${fee.billingTotalAmount}円` : null;
+  const amount = text === null ? fill(Texts.YEN, { amount: fee.billingTotalAmount }) : null;
   return (
     <Tappable
       accessibilityRole="button"
       // The visible texts in their order, so that the spoken name matches what is seen.
-      accessibilityLabel={[month, period, keptNote, amount, '詳細']
+      accessibilityLabel={[month, period, keptNote, amount, Texts.DETAIL]
         .filter((part) => part !== null)
         .join(' ')}
       onPress={onPress}
@@ -60,10 +62,10 @@ export function FeeCard({
         {amount !== null ? (
           <View style={styles.amountRow}>
             <AppText style={styles.amount}>{fee.billingTotalAmount}</AppText>
-            <AppText style={styles.yen}>円</AppText>
+            <AppText style={styles.yen}>{Texts.YEN_UNIT}</AppText>
           </View>
         ) : null}
-        <AppText style={styles.detail}>詳細 〉</AppText>
+        <AppText style={styles.detail}>{Texts.DETAIL_CHEVRON}</AppText>
       </View>
     </Tappable>
   );

@@ -1,4 +1,6 @@
 import { View } from 'react-native';
+import { Texts } from '@/core/texts';
+import { useLanguage } from '@/ui/useLanguage';
 
 import { AppText, AppTextInput } from '@/ui/AppText';
 import { Button } from '@/ui/Button';
@@ -19,17 +21,18 @@ export interface NicknameEditorProps {
 /** The nickname of one line; closing without "OK" saves nothing. */
 export function NicknameEditor(props: NicknameEditorProps) {
   const styles = useStyles(stylesByScheme);
+  useLanguage();
   return (
     <ModalCard
       visible={props.visible}
-      title="ニックネーム編集"
+      title={Texts.NICKNAME_EDIT}
       onRequestClose={props.onClose}
       closeCross
       style={styles.card}
       testID="nickname-editor"
     >
       <AppText style={styles.title} accessibilityRole="header">
-        ニックネーム編集
+        {Texts.NICKNAME_EDIT}
       </AppText>
       <View style={styles.line}>
         <AppText style={styles.text}>{props.planName}</AppText>
@@ -40,7 +43,7 @@ export function NicknameEditor(props: NicknameEditorProps) {
         value={props.value}
         onChangeText={props.onChange}
         maxLength={nicknameFieldLimit(props.value)}
-        accessibilityLabel="ニックネーム"
+        accessibilityLabel={Texts.NICKNAME}
         testID="nickname-input"
       />
       <Button title="OK" onPress={props.onSave} testID="nickname-ok" />

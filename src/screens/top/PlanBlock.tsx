@@ -1,3 +1,7 @@
+import { Texts } from '@/core/texts';
+import { fill } from '@/core/localised';
+import { dataSizeText } from '@/domain/amount';
+import { useLanguage } from '@/ui/useLanguage';
 import { memo } from 'react';
 import { View } from 'react-native';
 
@@ -40,13 +44,14 @@ export interface PlanBlockProps {
 /** The remaining (or, for metra and sorva plans, the used) data as a plain number. */
 function PlainDataView({ entry, withLimitNotice }: { entry: PlanEntry; withLimitNotice: boolean }) {
   const styles = useStyles(stylesByScheme);
-  const label = IsMetraOrSorvaPlan(entry.planCode) ? 'データ使用量' : 'データ残量';
+  useLanguage();
+  const label = IsMetraOrSorvaPlan(entry.planCode) ? Texts.DATA_USED : Texts.DATA_REMAINING;
   const value = Number(entry.remain);
   return (
     <View
       style={styles.plain}
       accessible
-      accessibilityLabel={`${label} ${value.toFixed(2)}${entry.remainUnit}`}
+      accessibilityLabel={`${label} ${dataSizeText(value.toFixed(2), entry.remainUnit)}`}
       testID="plain-data-view"
     >
       <AppText style={styles.plainLabel}>{label}</AppText>
@@ -57,7 +62,7 @@ function PlainDataView({ entry, withLimitNotice }: { entry: PlanEntry; withLimit
       {withLimitNotice && entry.chargeAlert === 1 ? (
         <View style={styles.pill}>
           <SmallCaution />
-          <AppText style={styles.pillText}>上限値間近</AppText>
+          <AppText style={styles.pillText}>{Texts.NEAR_LIMIT}</AppText>
         </View>
       ) : null}
     </View>
@@ -80,6 +85,7 @@ const BUTTON_LEAST_WIDTH = 130;
 export const PlanBlock = memo(function PlanBlock(props: PlanBlockProps) {
   const styles = useStyles(stylesByScheme);
   const { BACKGROUND_GRAY_COLOR, BACKGROUND_WHITE_COLOR } = usePalette();
+  useLanguage();
   const { entry, index, isMainLine, isContractor, width, height } = props;
   const preparing = isInPreparation(entry);
   const metraOrSorva = IsMetraOrSorvaPlan(entry.planCode);
@@ -114,7 +120,10 @@ export const PlanBlock = memo(function PlanBlock(props: PlanBlockProps) {
         </View>
         <Tappable
           accessibilityRole="button"
-          accessibilityLabel={`ニックネーム編集 ${lineName} ${props.telText}`}
+          accessibilityLabel={fill(Texts.NICKNAME_EDIT_LINE, {
+            line: lineName,
+            tel: props.telText,
+          })}
           onPress={() => props.onEditNickname(index)}
           testID={`nickname-edit-${index}`}
         >
@@ -138,7 +147,7 @@ export const PlanBlock = memo(function PlanBlock(props: PlanBlockProps) {
 
       {entry.regulationStatus === 1 ? (
         <View style={[styles.pill, styles.regulation]}>
-          <AppText style={styles.pillText}>低速時 通信規制中</AppText>
+          <AppText style={styles.pillText}>{Texts.REGULATED}</AppText>
         </View>
       ) : null}
 
@@ -151,18 +160,21 @@ export const PlanBlock = memo(function PlanBlock(props: PlanBlockProps) {
         <View style={styles.buttons}>
           {chargeShown ? (
             <Button
-              title="チャージ"
+              title={Texts.CHARGE}
               onPress={() => props.onCharge(index)}
-              accessibilityLabel={`チャージ ${lineName}のデータ追加のページを${IsHdc(entry.serviceCode) ? '' : 'ブラウザで'}開く`}
+              accessibilityLabel={fill(
+                IsHdc(entry.serviceCode) ? Texts.CHARGE_LINE : Texts.CHARGE_LINE_BROWSER,
+                { line: lineName },
+              )}
               style={[styles.halfButton, { flexBasis: textLength(BUTTON_LEAST_WIDTH) }]}
               testID={`charge-${index}`}
             />
           ) : null}
           <Button
-            title="データ詳細"
+            title={Texts.DATA_DETAIL}
             variant="neutral"
             onPress={() => props.onDataDetail(index)}
-            accessibilityLabel={`データ詳細 ${lineName}のデータ量の画面へ`}
+            accessibilityLabel={fill(Texts.DATA_DETAIL_LINE, { line: lineName })}
             style={[styles.halfButton, { flexBasis: textLength(BUTTON_LEAST_WIDTH) }]}
             testID={`data-detail-${index}`}
           />
@@ -171,13 +183,13 @@ export const PlanBlock = memo(function PlanBlock(props: PlanBlockProps) {
 
       {preparing ? null : (
         <View style={styles.switchRow}>
-          <AppText style={styles.switchLabel}>高速データ通信</AppText>
+          <AppText style={styles.switchLabel}>{Texts.HIGH_SPEED}</AppText>
           <View style={styles.switchBox}>
             <AppText style={styles.switchState}>{props.switchOn ? 'ON' : 'OFF'}</AppText>
             <Switch
               value={props.switchOn}
               onPress={() => props.onSwitch(index)}
-              accessibilityLabel={`高速データ通信 ${lineName} ${props.telText}`}
+              accessibilityLabel={`${Texts.HIGH_SPEED} ${lineName} ${props.telText}`}
               testID={`high-speed-${index}`}
             />
           </View>

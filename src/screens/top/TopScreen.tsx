@@ -1,3 +1,5 @@
+import { Texts } from '@/core/texts';
+import { useLanguage } from '@/ui/useLanguage';
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useRef } from 'react';
@@ -63,6 +65,7 @@ function OpenNicknameEditor({ model }: { model: TopModel }) {
 /** The plan card's head: its title, the kept-data note, the finder, or why there are no plans. */
 function PlanCardHead({ model }: { model: TopModel }) {
   const styles = useStyles(stylesByScheme);
+  useLanguage();
   const { noPlanMsg, lastKnownAt, finderLines } = useStore(
     model.store,
     useShallow((state) => ({
@@ -77,7 +80,7 @@ function PlanCardHead({ model }: { model: TopModel }) {
       <View style={styles.cardTitle}>
         <PlanIcon />
         <AppText style={styles.cardTitleText} accessibilityRole="header">
-          ご契約中のプラン
+          {Texts.TOP_PLANS}
         </AppText>
       </View>
       {lastKnownAt !== null ? (

@@ -1,3 +1,4 @@
+import { Texts } from '@/core/texts';
 import type {
   DataTrafficAnswer,
   ExpireEntry,
@@ -137,12 +138,13 @@ export interface PlanTableRow {
 /** The rows under a line in service: "5G", "データシェア" for zenta plans, "利用期間". */
 export function planTableRows(entry: PlanEntry): PlanTableRow[] {
   // A line in preparation says only that, also where the answer already gives it a use period.
-  if (isInPreparation(entry)) return [{ label: '利用期間', value: PREPARING, grey: true }];
+  if (isInPreparation(entry))
+    return [{ label: Texts.USE_PERIOD, value: Texts.PREPARING, grey: true }];
   const zenta = entry.planCode === planCode.zentaPlan;
   return [
     { label: '5G', value: entry.fiveG ? 'ON' : 'OFF', grey: true },
-    ...(zenta ? [{ label: 'データシェア', value: entry.share ? 'ON' : 'OFF', grey: false }] : []),
-    { label: '利用期間', value: String(entry.term ?? ''), grey: zenta },
+    ...(zenta ? [{ label: Texts.DATA_SHARE, value: entry.share ? 'ON' : 'OFF', grey: false }] : []),
+    { label: Texts.USE_PERIOD, value: String(entry.term ?? ''), grey: zenta },
   ];
 }
 

@@ -1,3 +1,5 @@
+import { Texts } from '@/core/texts';
+import { useLanguage } from '@/ui/useLanguage';
 import { memo, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewInstance } from 'react-native';
 import { useStore } from 'zustand';
@@ -46,6 +48,7 @@ export function PieChart({ refresh, ...props }: PieChartProps) {
 function PieChartBody(props: Omit<PieChartProps, 'refresh'>) {
   const styles = useStyles(stylesByScheme);
   const palette = usePalette();
+  useLanguage();
   const [{ model, width }] = useState(() => ({
     model: createPieChartModel({ ...props, reducedMotion: prefersReducedMotion(), palette }),
     width: props.width,
@@ -73,7 +76,7 @@ function PieChartBody(props: Omit<PieChartProps, 'refresh'>) {
       <RingLayer model={model} width={width} height={height} hold={holdRing || !inSight} />
       <View style={styles.centre}>
         <AppText maxFontSizeMultiplier={RING_TEXT_MAX_SCALE} style={styles.heading}>
-          {'データ残量'}
+          {Texts.DATA_REMAINING}
         </AppText>
         <View style={styles.baselineRow}>
           <RemainingNumber model={model} style={style} />
@@ -84,7 +87,7 @@ function PieChartBody(props: Omit<PieChartProps, 'refresh'>) {
         <View style={[styles.rule, { width: width / 2 }]} />
         <View style={styles.baselineRow}>
           <AppText maxFontSizeMultiplier={RING_TEXT_MAX_SCALE} style={styles.capacityLabel}>
-            {'データ容量'}
+            {Texts.RING_CAPACITY}
           </AppText>
           <AppText maxFontSizeMultiplier={RING_TEXT_MAX_SCALE} style={styles.capacity}>
             {model.capacityText}
@@ -96,7 +99,7 @@ function PieChartBody(props: Omit<PieChartProps, 'refresh'>) {
         {model.showsShare ? (
           <View style={[styles.badge, styles.shareBadge]}>
             <AppText maxFontSizeMultiplier={RING_TEXT_MAX_SCALE} style={styles.shareText}>
-              {'データシェア中'}
+              {Texts.DATA_SHARING}
             </AppText>
           </View>
         ) : null}
@@ -104,7 +107,7 @@ function PieChartBody(props: Omit<PieChartProps, 'refresh'>) {
           <View testID="pie-warning" style={[styles.badge, styles.warningBadge]}>
             <CautionIcon size={14} />
             <AppText maxFontSizeMultiplier={RING_TEXT_MAX_SCALE} style={styles.warningText}>
-              {'残量切れ間近'}
+              {Texts.DATA_RUNNING_OUT}
             </AppText>
           </View>
         ) : (

@@ -1,3 +1,4 @@
+import { dataSizeText, monthEndText } from '@/domain/amount';
 import { bucketColor, readAmount, type ExpireBucket } from './buckets';
 import { paletteOf, type Palette } from '@/theme';
 
@@ -17,8 +18,8 @@ function legendEntry(bucket: ExpireBucket, position: number, palette: Palette): 
   const gigabytes = readAmount(bucket.remainingDataTraffic) / 1000;
   return {
     color: bucketColor(position, palette),
-    amountText: `${gigabytes.toFixed(2)}GB`,
-    expiryText: `${bucket.expireYear}年${String(bucket.expireMonth).padStart(2, '0')}月末まで`,
+    amountText: dataSizeText(gigabytes.toFixed(2), 'GB'),
+    expiryText: monthEndText(bucket.expireYear, String(bucket.expireMonth).padStart(2, '0')),
   };
 }
 

@@ -1,3 +1,5 @@
+import { Texts } from '@/core/texts';
+import { dataSizeText } from '@/domain/amount';
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
 import type { ChartHandle, ChartOption } from '@/platform/chart/types';
@@ -115,12 +117,12 @@ export function createPieChartModel(inputs: PieChartInputs): PieChartModel {
     showsShare,
     accessibilityLabel(warning) {
       const parts = [
-        `データ残量 ${remain.toFixed(2)}${inputs.remainUnit}`,
-        `データ容量 ${capacityText}${inputs.amountUnit}`,
+        `${Texts.DATA_REMAINING} ${dataSizeText(remain.toFixed(2), inputs.remainUnit)}`,
+        `${Texts.DATA_CAPACITY} ${dataSizeText(capacityText, inputs.amountUnit)}`,
       ];
-      if (showsShare) parts.push('データシェア中');
-      if (warning) parts.push('残量切れ間近');
-      return parts.join('、');
+      if (showsShare) parts.push(Texts.DATA_SHARING);
+      if (warning) parts.push(Texts.DATA_RUNNING_OUT);
+      return parts.join(Texts.LIST_SEPARATOR);
     },
     chartChanged(next) {
       stopCountDown();

@@ -1,0 +1,7 @@
+import { notImplemented } from '@/platform/notImplemented';
+import type { LanguagePlatform } from './types';
+
+export const language: LanguagePlatform = {
+  deviceLocales: () => notImplemented('language'),
+  show: () => notImplemented('language'),
+};
