@@ -112,6 +112,8 @@ describe('loading', () => {
     const model = takeTopAhead(ops, navigation)!;
     expect(takeTopAhead(ops, navigation)).toBeNull();
     expect(model.store.getState().plan.map((entry) => entry.id)).toEqual([1, 2, 3, 4, 5]);
+    // The bill is in with the lines, so the screen's first drawing holds both.
+    expect(model.store.getState().billingMonth).toBe('2025年06月');
 
     model.onMount();
     model.onFocus(undefined);
