@@ -13,8 +13,8 @@ const MainFrame = lazyScreen(() => loadMainFrame().then((m) => m.MainFrame));
 export const preloadMainFrame = MainFrame.preload;
 
 /**
- * The longest the main frame waits, once its code is in, for the Top screen's first lines; a slow
- * answer then arrives under the indicator, as on any other load.
+ * The longest the main frame waits, once its code is in, for the Top screen's first lines and
+ * bill; a slow answer then arrives under the indicator, as on any other load.
  */
 const TOP_LINES_WAIT_MS = 500;
 
@@ -54,9 +54,9 @@ function takeFrameAhead(session: SessionState): Promise<MainFrameModel | null> |
 }
 
 /**
- * The root route "HeaderMenu". After start-up it is drawn once the Top screen's first lines are
- * in, so that the first drawing holds them instead of an empty screen redrawn a moment later; the
- * launch cover stays over the wait.
+ * The root route "HeaderMenu". After start-up it is drawn once the Top screen's first lines (and
+ * a contract holder's bill) are in, so that the first drawing holds them instead of an empty
+ * screen redrawn a moment later; the launch cover stays over the wait.
  */
 export function MainFrameRoute() {
   const { ctx } = useAppServices();

@@ -46,6 +46,14 @@ function sendingTopAhead(ctx: AppContext): AppContext {
   return { ...ctx, root };
 }
 
+/**
+ * The walkthrough stays in the first bundle, but its code starts only when it is shown (on the
+ * web a module starts at the first use of its import): a returning member's start never runs it.
+ */
+function Walkthrough() {
+  return <Intro />;
+}
+
 /** The sign-in screens keep to the reading column; the main frame places its own content. */
 const inReadingColumn = ({ children }: { children: ReactNode }) => (
   <ReadingColumn>{children}</ReadingColumn>
@@ -66,7 +74,7 @@ export function RootStack() {
       screenLayout={inReadingColumn}
     >
       <Stack.Screen name="RouteNavigator" component={RouteNavigator} />
-      <Stack.Screen name="Walkthrough" component={Intro} />
+      <Stack.Screen name="Walkthrough" component={Walkthrough} />
       <Stack.Screen name="Login" component={LoginScreen} />
       <Stack.Screen name="UserType" component={UserTypeScreen} />
       <Stack.Screen name="UserLines" component={UserLinesScreen} />

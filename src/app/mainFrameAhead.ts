@@ -6,8 +6,8 @@ import { startTopAhead } from '@/screens/top/topAhead';
  * Start-up's way into the main frame: the frame's models are made, its stored settings read and
  * applied, and only then the Top screen's first load begins, before anything of them is drawn:
  * the lines it draws and the cache notice it decides on follow the member's settings. Resolves
- * once that load has begun; `shown` resolves as its lines are in the Top screen's store, or its
- * load has ended.
+ * once that load has begun; `shown` resolves as its lines, and a contract holder's bill, are in
+ * the Top screen's store, or its load has ended.
  */
 export async function startMainFrameAhead(
   ctx: AppContext,

@@ -26,28 +26,11 @@ function forwardedNavigation(): { navigation: TopNavigation; attach(to: TopNavig
   };
 }
 
-/** Resolves once the first load has put its lines (or its no-plan text) in the store, or ended. */
-function firstFiguresShown(model: TopModel): Promise<void> {
-  const { store } = model;
-  const before = store.getState();
-  const shown = () => {
-    const state = store.getState();
-    return !state.isIndicator || state.plan !== before.plan || state.noPlanMsg !== before.noPlanMsg;
-  };
-  return new Promise((resolve) => {
-    if (shown()) return resolve();
-    const stop = store.subscribe(() => {
-      if (!shown()) return;
-      stop();
-      resolve();
-    });
-  });
-}
-
 /**
  * Makes the Top screen's model while the main frame's code has arrived but nothing of it is
  * drawn, and begins the first load, so that the screen's first drawing can hold the lines. The
- * screen takes the model with `takeTopAhead`. Resolves as `firstFiguresShown` does.
+ * screen takes the model with `takeTopAhead`. Resolves as the first load's figures are in the
+ * store (`startFirstLoad`), so that the first drawing holds the lines and the bill together.
  */
 export function startTopAhead(
   ctx: TopContext,
@@ -58,8 +41,7 @@ export function startTopAhead(
   const { navigation, attach } = forwardedNavigation();
   const model = createTopModel(ctx, ops, services, navigation, window);
   ahead.set(ops, { model, attach });
-  model.startFirstLoad();
-  return firstFiguresShown(model);
+  return model.startFirstLoad();
 }
 
 /** The model begun ahead for this frame, once, now joined to the screen's navigation. */

@@ -5,6 +5,7 @@ import type { SessionState } from '@/core/session';
 import { StoredKey } from '@/core/storage/keys';
 import { fakeTabOps, recordingNavigation, settle, stored, type SignInTestContext } from '@/testing';
 import { feeCardText } from '@/screens/usageFee';
+import type { TopState } from './topModel';
 import { startTopAhead, takeTopAhead } from './topAhead';
 import { startTopDataRequest } from './topDataRequest';
 import {
@@ -128,6 +129,26 @@ describe('loading', () => {
       2,
     );
   });
+
+  it.each<[string, () => void, Partial<TopState>]>([
+    ['its answer', () => undefined, { billingMonth: '2025年06月', feeNotLoaded: false }],
+    [
+      'a failed request',
+      () => sim().faults.set('FEE_API_ENDPOINT', { status: 500 }, { count: 1 }),
+      { billingMonth: '', feeNotLoaded: true },
+    ],
+  ])(
+    'a model begun ahead is ready with the lines and the bill, after %s',
+    async (_, fault, bill) => {
+      const { ctx, ops, services } = await topScreen('MA1234567', CONTRACTOR);
+      fault();
+      await startTopAhead(ctx, ops, services, WINDOW);
+      // The screen's first drawing holds both, instead of drawing the bill a moment later.
+      const state = takeTopAhead(ops, recordingNavigation())!.store.getState();
+      expect(state.plan).toHaveLength(5);
+      expect(state).toMatchObject(bill);
+    },
+  );
 
   it.each<[string, (session: SessionState) => 1 | null]>([
     ['a forced reload', () => 1],

@@ -88,18 +88,27 @@ export function createTopLoad(ctx: TopContext, parts: TopLoadParts) {
   const shownPlan = shownPlanOf(ctx, display);
   const { keepShownFigures, showKeptFigures } = createKeptFigures(ctx, store, shownPlan);
 
-  /** The bill comes from the store shared with the fee tab, or is requested in the background. */
-  const loadCache = () =>
-    loadUsageFee(ctx, screen, {
+  /**
+   * The bill comes from the store shared with the fee tab, or is requested in the background.
+   * Resolves once that has begun, with what resolves as the bill is shown or its load has failed.
+   */
+  async function loadCache(): Promise<{ billIn: Promise<void> }> {
+    let settled!: () => void;
+    const billIn = new Promise<void>((resolve) => (settled = resolve));
+    await loadUsageFee(ctx, screen, {
       show(record) {
         store.setState({ ...feeSummaryOf(record), noBill: hasNoBill(record), feeNotLoaded: false });
+        settled();
         // A load still running keeps the figures at its end, with its lines.
         if (!store.getState().isIndicator) keepShownFigures();
       },
       failed() {
         store.setState((state) => ({ feeNotLoaded: feeNotLoadedAfterFailure(state) }));
+        settled();
       },
     });
+    return { billIn };
+  }
 
   /** The home-screen widget receives the main line and the list the screen is about to show. */
   async function handLinesToWidget(answer: DataTrafficAnswer): Promise<PlanEntry[]> {
@@ -145,7 +154,7 @@ export function createTopLoad(ctx: TopContext, parts: TopLoadParts) {
     store.setState({ hasAvailableFamilyDiscount: await apiRequestFamilyDiscount(ctx) });
   }
 
-  async function apiRequest(force: 1 | null): Promise<void> {
+  async function apiRequest(force: 1 | null, figuresIn: () => void): Promise<void> {
     const sent = takeStartedTopDataRequest(ctx, force) ?? sendTopDataRequest(ctx, widget, force);
     const loaded = await loadAuthenticated(ctx, screen, {
       request: Requests.topDataTraffic.request(ctx.config.endpoints, session, force),
@@ -165,8 +174,9 @@ export function createTopLoad(ctx: TopContext, parts: TopLoadParts) {
     const isContractor = session.maType === 'Contractor';
     // Drawing the lines takes longer than the bill's answer, so its request (when the stored one
     // is not fresh) goes out first; the order of the requests stays as it was.
-    if (isContractor) await loadCache();
+    const { billIn } = isContractor ? await loadCache() : { billIn: Promise.resolve() };
     showLines(list);
+    void billIn.then(figuresIn);
     unawaited(addMainLineDays());
     if (isContractor) await loadIdentityAndDiscount();
     store.setState({ lastKnownAt: null });
@@ -177,9 +187,17 @@ export function createTopLoad(ctx: TopContext, parts: TopLoadParts) {
   }
 
   return {
-    async callApi(force: 1 | null = null): Promise<void> {
+    /**
+     * `figuresIn` is told once the lines (or the no-plan text) are in the store with, for a
+     * contract holder, the bill or its failure, or else as the load ends.
+     */
+    async callApi(force: 1 | null = null, figuresIn: () => void = () => undefined): Promise<void> {
       screen.updateIndicator(true);
-      await apiRequest(force);
+      try {
+        await apiRequest(force, figuresIn);
+      } finally {
+        figuresIn();
+      }
     },
   };
 }

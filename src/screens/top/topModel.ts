@@ -41,9 +41,11 @@ export interface TopModel extends TabScreenModel {
   onMount(): () => void;
   /**
    * The first load, begun before the screen is drawn: the nicknames and the load start now, and
-   * the screen's first focus takes this load instead of beginning another.
+   * the screen's first focus takes this load instead of beginning another. Resolves once its
+   * figures are in the store: the lines (or the no-plan text) with, for a contract holder, the
+   * bill or its failure; or once the load has ended.
    */
-  startFirstLoad(): void;
+  startFirstLoad(): Promise<void>;
   callApi(force?: 1 | null): Promise<void>;
   setWindowSize(width: number, height: number): void;
   pressFeeCard(): void;
@@ -134,12 +136,12 @@ export function createTopModel(
     ...base.lifecycle,
     store,
     events,
-    callApi: load.callApi,
+    callApi: (force) => load.callApi(force),
     startFirstLoad() {
       startedAhead = true;
       focusLoadsNext = false;
       display.loadNickname();
-      void load.callApi();
+      return new Promise((figuresIn) => void load.callApi(null, figuresIn));
     },
     ...createTopSwitch(ctx, store, screen, widget),
     ...createTopNicknames(ctx, store),

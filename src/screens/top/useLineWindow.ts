@@ -22,7 +22,9 @@ export interface LineWindowOptions {
   initialViewHeight: number;
   /**
    * While true (the first load, under its indicator), only the lines on the screen are drawn, so
-   * that the first figures come sooner; the others follow as soon as it is false.
+   * that the first figures come sooner; the others follow in a task of their own once it is
+   * false, so that the load's end, which draws the screen anew, does not draw them in the same
+   * long task.
    */
   onScreenOnly: boolean;
   scrollTo(y: number, animated: boolean): void;
@@ -41,15 +43,29 @@ export interface LineWindow {
   lineHeight(key: string, height: number): void;
 }
 
+/** True while `asked` is, and until a task after it has turned false. */
+function useEndedInTaskAfter(asked: boolean): boolean {
+  const [held, setHeld] = useState(asked);
+  // Set while drawing, as `useEverTrue` does.
+  if (asked && !held) setHeld(true);
+  useEffect(() => {
+    if (asked) return;
+    const timer = setTimeout(() => setHeld(false), 0);
+    return () => clearTimeout(timer);
+  }, [asked]);
+  return asked || held;
+}
+
 /** The lines the page draws, near the screen, and the finder's jumps and the way to the top. */
 export function useLineWindow({
   events,
   keys,
   fixedTop,
   initialViewHeight,
-  onScreenOnly,
+  onScreenOnly: onScreenOnlyAsked,
   scrollTo,
 }: LineWindowOptions): LineWindow {
+  const onScreenOnly = useEndedInTaskAfter(onScreenOnlyAsked);
   const [measured, setMeasured] = useState<ReadonlyMap<string, number>>(() => new Map());
   const [headHeight, setHeadHeight] = useState(0);
   const measures = !drawnWhole(keys.length);
