@@ -60,3 +60,17 @@ test('the app stays light without a setting and turns dark, page and all, when t
     .poll(() => page.evaluate(() => getComputedStyle(document.body).backgroundColor))
     .toBe(await groundOf(page, 'screen-Top'));
 });
+
+test('in dark the page is dark before its scripts have run', async ({ page }) => {
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await page.route('**/*.js', (route) => route.abort());
+  await page.goto('/');
+  // The system colour Canvas is the ground the browser paints the page with.
+  const canvas = await page.evaluate(() => {
+    const probe = document.createElement('div');
+    probe.style.backgroundColor = 'Canvas';
+    document.body.append(probe);
+    return getComputedStyle(probe).backgroundColor;
+  });
+  expect(canvas).toBe('rgb(18, 18, 18)');
+});
