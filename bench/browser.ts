@@ -15,9 +15,19 @@ export function launchBrowser(): Promise<Browser> {
   });
 }
 
+/**
+ * The figures are those of a member whose device reads Japanese, the app's default: without it
+ * the headless browser here asks for English, and the tab rounds find no Japanese tab names.
+ */
+export const MEMBER_LOCALE = 'ja-JP';
+
 /** A fresh profile: no HTTP cache, no compiled code, no storage. A phone-sized window. */
 export function freshProfile(browser: Browser): Promise<BrowserContext> {
-  return browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: 'block' });
+  return browser.newContext({
+    viewport: { width: 390, height: 844 },
+    serviceWorkers: 'block',
+    locale: MEMBER_LOCALE,
+  });
 }
 
 /** JavaScript heap in use after a full garbage collection, in bytes. */

@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { CHROMIUM_ARGS, chromiumPath } from '../../e2e/support/chromium';
+import { MEMBER_LOCALE } from '../browser';
 import { LIGHTHOUSE_CONFIG } from '../lighthouseSettings';
 import { coldStartMember } from '../members';
 import { storeSignedInMember } from '../signIn';
@@ -39,6 +40,8 @@ export async function lighthouseRun(
   const context = await chromium.launchPersistentContext(profileDir, {
     executablePath: chromiumPath(),
     headless: true,
+    // The browser applies it to the page that Lighthouse opens too.
+    locale: MEMBER_LOCALE,
     args: [...CHROMIUM_ARGS, `--remote-debugging-port=${debuggingPort}`],
   });
   try {
