@@ -85,12 +85,15 @@ export function PastUseSection({
   fontSize: number;
 }) {
   const styles = useStyles(stylesByScheme);
-  // The months and size as first drawn; the chart is made anew only for another appearance.
+  // The months and size as first drawn; the chart is made anew only for another appearance or
+  // language.
   const [shown] = useState({ past, fontSize });
   const palette = usePalette();
+  const language = useLanguage();
   const option = useMemo(
     () => pastUseOption(shown.past, shown.fontSize, palette),
-    [shown, palette],
+    // The language is read by the labels the option is made with.
+    [shown, palette, language],
   );
   return (
     <View testID="past-use-section">
