@@ -92,7 +92,8 @@ export function PastUseSection({
   const language = useLanguage();
   const option = useMemo(
     () => pastUseOption(shown.past, shown.fontSize, palette),
-    // The language is read by the labels the option is made with.
+    // The labels the option is made with read the language, which the memo cannot see.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
     [shown, palette, language],
   );
   return (

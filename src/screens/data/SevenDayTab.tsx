@@ -20,7 +20,8 @@ function NearSevenDaysGraph({ days, width }: { days: SevenDays; width: number })
   const language = useLanguage();
   const option = useMemo(
     () => sevenDayOption(shown, palette),
-    // The language is read by the labels the option is made with.
+    // The labels the option is made with read the language, which the memo cannot see.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
     [shown, palette, language],
   );
   return (

@@ -28,7 +28,8 @@ export function BillHistory({ model }: { model: FeeModel }) {
   const feeStyles = useStyles(feeStylesByScheme);
   const language = useLanguage();
   const bills = useStore(model.store, (state) => state.billingSummary);
-  // The bars' amounts are texts in the language of the moment.
+  // The bars' amounts are texts in the language of the moment, which the memo cannot see.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
   const bars = useMemo(() => billHistoryBars(bills), [bills, language]);
   const [width, setWidth] = useState(0);
   const palette = usePalette();
