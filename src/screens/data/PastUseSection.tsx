@@ -103,6 +103,8 @@ export function PastUseSection({
       </AppText>
       {current ? (
         <CoveredChart
+          // A chart takes its option once: another language makes a new one.
+          key={language}
           width={width}
           height={GRAPH_HEIGHT}
           option={option}

@@ -26,6 +26,8 @@ function NearSevenDaysGraph({ days, width }: { days: SevenDays; width: number })
   );
   return (
     <CoveredChart
+      // A chart takes its option once: another language makes a new one.
+      key={language}
       width={width}
       height={GRAPH_HEIGHT}
       option={option}
