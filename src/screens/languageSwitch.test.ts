@@ -75,6 +75,15 @@ const ROWS: { what: string; arrange(): Promise<Shown> }[] = [
     },
   },
   {
+    what: 'Top’s no-plan notice',
+    async arrange() {
+      const { model } = await openTopScreen(sim(), 'MA4000001', { maType: 'Contractor' });
+      await model.callApi();
+      await settle();
+      return { text: () => noticeText(model.store.getState().noPlanMsg) };
+    },
+  },
+  {
     what: 'Data’s kept-figures note',
     arrange: () =>
       keptThenDropped(
