@@ -28,7 +28,21 @@ const { native: _identity, ...profile } = loaded as typeof loaded & { native: un
 /** iPhone only: the layouts are drawn for a phone's width. */
 const SUPPORTS_TABLET = false;
 
-const FACE_ID_TEXT = '生体認証でアプリのロックを解除するために Face ID を使用します。';
+/** The texts iOS shows before its prompts for us, in each language the app speaks. */
+const USAGE_TEXTS = {
+  faceId: {
+    ja: '生体認証でアプリのロックを解除するために Face ID を使用します。',
+    en: 'The app uses Face ID to unlock itself with biometric authentication.',
+  },
+  simulatorNetwork: {
+    ja: '開発用のコンピューターで動く模擬サーバーに接続するため、ローカルネットワークを使用します。',
+    en: 'The app uses the local network to reach the simulated server on the development computer.',
+  },
+  devLauncherNetwork: {
+    ja: 'Expo Dev Launcher が開発用サーバーに接続するため、ローカルネットワークを使用します。',
+    en: 'Expo Dev Launcher uses the local network to reach the development server.',
+  },
+} as const;
 
 /**
  * iOS asks before the app reaches the local network: a build against the simulator does so for its
@@ -36,8 +50,19 @@ const FACE_ID_TEXT = '生体認証でアプリのロックを解除するため�
  * and naming it lets the client's release build step remove the text.
  */
 const LOCAL_NETWORK_TEXT = native.localNetworkHttp
-  ? '開発用のコンピューターで動く模擬サーバーに接続するため、ローカルネットワークを使用します。'
-  : 'Expo Dev Launcher が開発用サーバーに接続するため、ローカルネットワークを使用します。';
+  ? USAGE_TEXTS.simulatorNetwork
+  : USAGE_TEXTS.devLauncherNetwork;
+
+/**
+ * The usage texts per language, for iOS's InfoPlist.strings: a device asking for English gets
+ * English, and Japanese stays the base (Info.plist, the development region) for every other.
+ */
+const usageTextsIn = (language: 'ja' | 'en') => ({
+  ios: {
+    NSFaceIDUsageDescription: USAGE_TEXTS.faceId[language],
+    NSLocalNetworkUsageDescription: LOCAL_NETWORK_TEXT[language],
+  },
+});
 
 /**
  * Permissions that the template and the libraries ask for and the app never uses: the overlay
@@ -99,7 +124,7 @@ const config: ExpoConfig = {
     infoPlist: {
       // The system's own controls (share sheet, text fields) speak the app's language.
       CFBundleDevelopmentRegion: 'ja',
-      NSLocalNetworkUsageDescription: LOCAL_NETWORK_TEXT,
+      NSLocalNetworkUsageDescription: LOCAL_NETWORK_TEXT.ja,
       // Plain HTTP to the local network only for a build against the simulator.
       NSAppTransportSecurity: {
         NSAllowsArbitraryLoads: false,
@@ -108,6 +133,8 @@ const config: ExpoConfig = {
       },
     },
   },
+  // Japanese too, so that a Japanese device finds its own language before any other.
+  locales: { ja: usageTextsIn('ja'), en: usageTextsIn('en') },
   android: {
     package: native.androidPackage,
     versionCode: native.versionCode,
@@ -126,8 +153,8 @@ const config: ExpoConfig = {
   // The favicon: the export writes favicon.ico from it and links it from the page.
   web: { bundler: 'metro', output: 'single', lang: 'ja', favicon: 'assets/app/favicon.png' },
   plugins: [
-    ['expo-secure-store', { faceIDPermission: FACE_ID_TEXT }],
-    ['expo-local-authentication', { faceIDPermission: FACE_ID_TEXT }],
+    ['expo-secure-store', { faceIDPermission: USAGE_TEXTS.faceId.ja }],
+    ['expo-local-authentication', { faceIDPermission: USAGE_TEXTS.faceId.ja }],
     [
       'expo-notifications',
       {

@@ -60,9 +60,20 @@ test.describe('a browser that asks for English', () => {
 
 test('the drawer switches a Japanese browser to English and back, and keeps the choice', async ({
   page,
+  simulator,
 }) => {
   await signIn(page, CONTRACTOR);
   await closeOpenDialogs(page);
+  // Without a network the next start shows the kept figures, marked with their load's time.
+  await page.route(`${simulator.config.endpoints.API_DOMAIN!}**`, (route) =>
+    route.abort('internetdisconnected'),
+  );
+  await page.reload();
+  await expect(page.getByTestId('screen-Top')).toBeVisible();
+  await closeOpenDialogs(page);
+  const keptNote = page.getByTestId('top-plan-kept');
+  await expect(keptNote).toHaveText(/^\d\d:\d\d時点の情報です$/);
+  const time = ((await keptNote.textContent()) ?? '').slice(0, 5);
   await expect(page.locator('html')).toHaveAttribute('lang', 'ja');
   await expect(page.getByRole('tab', { name: 'トップ' })).toBeVisible();
 
@@ -80,9 +91,12 @@ test('the drawer switches a Japanese browser to English and back, and keeps the 
   await page.getByTestId('drawer-menu').getByRole('button', { name: 'Close the menu' }).click();
   await expect(page.getByRole('tab', { name: 'Top' })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Your plans' })).toBeVisible();
+  // What the load left is made anew in the language chosen, without another load.
+  await expect(keptNote).toHaveText(`Figures as of ${time}`);
 
   await page.reload();
   await expect(page.getByRole('tab', { name: 'Top' })).toBeVisible();
+  await closeOpenDialogs(page);
 
   await page.getByRole('button', { name: 'Open the menu' }).click();
   await english.getByRole('radio', { name: "Device's setting" }).click();

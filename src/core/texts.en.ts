@@ -66,6 +66,7 @@ export const englishTexts = {
   TO_FIRST_SCREEN: 'To the start',
 
   LIST_SEPARATOR: ', ',
+  SENTENCE_JOIN: '. ',
   YEN: '{amount} yen',
   YEN_UNIT: ' yen',
   KEPT_AT: 'Figures as of {time}',

@@ -73,6 +73,8 @@ const japaneseTexts = {
 
   // Shared by the screens.
   LIST_SEPARATOR: '、',
+  /** Between two sentences read out as one label. */
+  SENTENCE_JOIN: '。',
   YEN: '{amount}円',
   YEN_UNIT: '円',
   KEPT_AT: '{time}時点の情報です',

@@ -2,6 +2,7 @@ import { Texts } from '@/core/texts';
 import { afterEach, describe, expect, it } from 'vitest';
 
 import { setCurrentLanguage } from '@/platform/language/current';
+import type { WidgetView } from '@/platform/widget/view';
 
 import { widgetLayout } from './widgetLayout';
 import type { WidgetRecord } from '@/platform/widget/record';
@@ -180,5 +181,21 @@ describe('the widget layout in English', () => {
       summary: 'Data left 3.50 GB / 20.00 GB, as of 12/24 09:05',
     });
     expect(widgetLayout(null, at(9, 30))).toMatchObject({ message: Texts.WIDGET_SIGNED_OUT });
+  });
+
+  it('the medium size is spoken as English sentences, with no Japanese full stop between them', () => {
+    const lines = [line(1), line(2)];
+    const japanese = widgetLayout(record(lines, { trafficDataAt: at(9, 5) }), at(9, 30));
+    expect(japanese).toMatchObject({
+      mediumSummary:
+        'データ残量 3.50GB / 20.00GB、09:05時点。高速データ通信 080-＊＊＊＊-0002 ON、080-＊＊＊＊-0001 ON',
+    });
+    setCurrentLanguage('en');
+    const english = widgetLayout(record(lines, { trafficDataAt: at(9, 5) }), at(9, 30));
+    const { summary, linesSummary, mediumSummary } = english as Extract<
+      WidgetView,
+      { kind: 'figures' }
+    >;
+    expect(mediumSummary).toBe(`${summary}. ${linesSummary}`);
   });
 });

@@ -165,13 +165,16 @@ export function widgetLayout(record: WidgetRecord | null, now: number): WidgetVi
   const rows = shownLines.map((line) => lineRow(line, record.toggles));
   const states = rows.map((row) => `${row.tel} ${row.highSpeed}`).join(Texts.LIST_SEPARATOR);
   const more = left > 0 ? fill(Texts.WIDGET_MORE, { n: left }) : '';
+  const summary = `${view.label} ${figures}${Texts.LIST_SEPARATOR}${time}`;
+  const linesSummary = `${Texts.HIGH_SPEED} ${states}${more !== '' ? Texts.LIST_SEPARATOR + more : ''}`;
   return {
     kind: 'figures',
     main: view,
     lines: rows,
     more,
     asOf: time,
-    summary: `${view.label} ${figures}${Texts.LIST_SEPARATOR}${time}`,
-    linesSummary: `${Texts.HIGH_SPEED} ${states}${more !== '' ? Texts.LIST_SEPARATOR + more : ''}`,
+    summary,
+    linesSummary,
+    mediumSummary: `${summary}${Texts.SENTENCE_JOIN}${linesSummary}`,
   };
 }

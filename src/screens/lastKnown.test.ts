@@ -14,7 +14,7 @@ import {
 import { createContractModel } from '@/screens/contract/contractModel';
 import { createDataModel } from '@/screens/data/dataModel';
 import { createFeeModel } from '@/screens/fee/feeModel';
-import type { KeptKey } from './lastKnown';
+import { keptAtText, type KeptKey } from './lastKnown';
 
 const sim = simulatorPerFile();
 const WINDOW = { width: 390, height: 844 };
@@ -42,7 +42,7 @@ const services = (ctx: SignInTestContext) => ({
 });
 
 /** A tab's model as the table reads it: its load, the figures it shows, and their mark. */
-function opened<S extends { lastKnownAt: string | null }>(
+function opened<S extends { lastKnownAt: number | null }>(
   model: { store: { getState(): S } },
   load: () => Promise<unknown>,
   figures: (state: S) => unknown,
@@ -50,7 +50,7 @@ function opened<S extends { lastKnownAt: string | null }>(
   return {
     load: () => load().then(settle),
     figures: () => figures(model.store.getState()),
-    lastKnownAt: () => model.store.getState().lastKnownAt,
+    lastKnownAt: () => keptAtText(model.store.getState().lastKnownAt),
   };
 }
 
@@ -182,7 +182,7 @@ describe('a Data tab whose first load fails with nothing kept', () => {
     sim().faults.set('DATA_TRAFFIC_API_ENDPOINT', fault, { count: 1 });
     await tab.getDataTraffic(null);
     expect(tab.store.getState()).toMatchObject({
-      noPlanMsg: Messages.MSG_DATA_NOT_LOADED.TEXT,
+      noPlanMsg: 'MSG_DATA_NOT_LOADED',
       displayData: [],
       isIndicator: false,
     });

@@ -54,7 +54,10 @@ export async function changeKeptFigures<K extends KeptKey>(
   await save(ctx, key, tavoId, change(kept));
 }
 
-/** "HH:mm時点の情報です", in the device's own time. */
-export function keptAtText(loadedAt: number): string {
-  return fill(Texts.KEPT_AT, { time: clockText(new Date(loadedAt)) });
+/**
+ * "HH:mm時点の情報です" for kept figures loaded at `loadedAt`, in the device's own time; null while
+ * no kept figures are shown. Made when drawn, so that it is in the language of the moment.
+ */
+export function keptAtText(loadedAt: number | null): string | null {
+  return loadedAt === null ? null : fill(Texts.KEPT_AT, { time: clockText(new Date(loadedAt)) });
 }

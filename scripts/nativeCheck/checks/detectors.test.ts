@@ -9,7 +9,7 @@ import { openProviders } from './providers';
 import { pushProblems } from './push';
 import { storeReviewProblems } from './storeReview';
 import { androidNetworkProblems, iosNetworkProblems } from './transport';
-import { usageTextProblems } from './usageTexts';
+import { localisedUsageTextProblems, stringsEntries, usageTextProblems } from './usageTexts';
 
 describe('the Gradle scan', () => {
   it.each([
@@ -72,6 +72,39 @@ describe('the iOS usage texts', () => {
     ],
   ])('%s', (_, info, problems) => {
     expect(usageTextProblems(info)).toEqual(problems);
+  });
+});
+
+describe('the iOS usage texts per language', () => {
+  const INFO = { NSFaceIDUsageDescription: 'Face ID でロックを解除します。' };
+  const JA = '"NSFaceIDUsageDescription" = "Face ID でロックを解除します。";';
+  it.each([
+    ['both languages', JA, '"NSFaceIDUsageDescription" = "Unlocks with \\"Face ID\\".";', []],
+    ['no English file', JA, null, ['iOS has no en.lproj/InfoPlist.strings in its resources']],
+    [
+      'an English file without the text',
+      JA,
+      '"CFBundleName" = "App";',
+      ['iOS en.lproj has no NSFaceIDUsageDescription'],
+    ],
+    [
+      'the Japanese text copied into English',
+      JA,
+      JA,
+      [
+        'iOS en.lproj NSFaceIDUsageDescription is not in its language: "Face ID でロックを解除します。"',
+      ],
+    ],
+  ])('%s', (_, ja, en, problems) => {
+    const strings = { ja: stringsEntries(ja), en: en === null ? null : stringsEntries(en) };
+    expect(localisedUsageTextProblems(INFO, strings)).toEqual(problems);
+  });
+
+  it('reads escaped quotes and line breaks of a strings file', () => {
+    expect(stringsEntries('"A" = "say \\"hi\\"";\n"B" = "one\\ntwo";')).toEqual({
+      A: 'say "hi"',
+      B: 'one\ntwo',
+    });
   });
 });
 

@@ -1,6 +1,7 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { createTestContext } from '@/testing';
+import { setCurrentLanguage } from '@/platform/language/current';
+import { createTestContext, settle } from '@/testing';
 import { createActionLock } from '@/core/pressLock';
 import { ACTION_LOCK_MS } from '@/frame/header/headerMenuModel';
 import { createDrawerMenuModel, tavoIdLine, versionLine } from './drawerMenuModel';
@@ -64,6 +65,25 @@ describe('information rows', () => {
     menu.openLicense();
     expect(navigate.mock.calls).toEqual([
       [route, { url: ctx.config.endpoints[key], isRefresh: true }],
+    ]);
+  });
+});
+
+describe('the language rows', () => {
+  afterEach(() => setCurrentLanguage('ja'));
+
+  it('a choice draws the home-screen widgets again, so that they change language too', async () => {
+    const ctx = createTestContext();
+    const menu = createDrawerMenuModel(
+      ctx,
+      { Logout: vi.fn() },
+      { navigate: vi.fn(), closeDrawer: vi.fn() },
+      createActionLock(ACTION_LOCK_MS),
+    );
+    menu.chooseLanguage('en');
+    await settle();
+    expect(ctx.platform.widget.storage.calls.map((call) => call.operation)).toEqual([
+      'updateAllWidgets',
     ]);
   });
 });

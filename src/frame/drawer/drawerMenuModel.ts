@@ -7,6 +7,7 @@ import type { AppContext } from '@/core/context';
 import type { SessionState } from '@/core/session';
 import type { ActionLock } from '@/core/pressLock';
 import { unawaited } from '@/core/unawaited';
+import { WidgetStorage } from '@/core/widget/widgetStorage';
 
 /** "Version " and the first three parts of the installed version (all of them when fewer). */
 export function versionLine(version: string): string {
@@ -53,7 +54,11 @@ export function createDrawerMenuModel(
     openLicense: () => open('License'),
     closeMenu: () => navigation.closeDrawer(),
     /** Every text follows at once; the choice is kept for the next start. */
-    chooseLanguage: (choice: LanguageChoice) => saveLanguageChoice(ctx, choice),
+    chooseLanguage(choice: LanguageChoice): void {
+      saveLanguageChoice(ctx, choice);
+      // The widgets drew their texts in the language of their last update.
+      unawaited(WidgetStorage(ctx).updateAllWidgets());
+    },
     pressLogout(): void {
       unawaited(
         ctx.platform.dialog.alert(

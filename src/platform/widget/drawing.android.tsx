@@ -84,9 +84,7 @@ export function MyVarntavoWidget({
   return (
     <FlexWidget
       {...tapProps()}
-      accessibilityLabel={
-        view.kind === 'figures' && medium ? `${view.summary}。${view.linesSummary}` : view.summary
-      }
+      accessibilityLabel={view.kind === 'figures' && medium ? view.mediumSummary : view.summary}
       style={{
         height: 'match_parent',
         width: 'match_parent',

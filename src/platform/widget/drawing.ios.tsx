@@ -77,10 +77,7 @@ function MyVarntavoWidget(props: WidgetProps | undefined, environment: WidgetEnv
     return <VStack modifiers={[...root, accessibilityLabel(view.summary)]}>{main}</VStack>;
   }
   return (
-    <HStack
-      spacing={12}
-      modifiers={[...root, accessibilityLabel(`${view.summary}。${view.linesSummary}`)]}
-    >
+    <HStack spacing={12} modifiers={[...root, accessibilityLabel(view.mediumSummary)]}>
       {main}
       <VStack alignment="leading" spacing={6}>
         {view.lines.map((line, index) => (

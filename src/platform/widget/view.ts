@@ -36,6 +36,8 @@ export type WidgetView =
       /** The main line's figures for screen readers; the medium size adds `linesSummary`. */
       summary: string;
       linesSummary: string;
+      /** What the medium size says: both, as two sentences of the language shown. */
+      mediumSummary: string;
     };
 
 /**

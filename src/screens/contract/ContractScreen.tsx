@@ -1,4 +1,5 @@
 import { useLanguage } from '@/ui/useLanguage';
+import { noticeText } from '@/screens/notice';
 import { Texts } from '@/core/texts';
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import { CLIPPED } from '@/screens/display/clipped';
@@ -203,10 +204,10 @@ export function ContractScreen() {
   return (
     <View style={styles.page} testID="screen-Contract">
       {!identityStatus ? <IdentityBar containerStyle={styles.whiteBand} /> : null}
-      <KeptNote text={lastKnownAt} testID="contract-kept" />
+      <KeptNote loadedAt={lastKnownAt} testID="contract-kept" />
       {noPlanMsg !== '' ? (
         <AppText style={styles.noPlan} testID="contract-no-plan">
-          {noPlanMsg}
+          {noticeText(noPlanMsg)}
         </AppText>
       ) : (
         <ScrollView ref={scroll} overScrollMode="never" bounces={false}>

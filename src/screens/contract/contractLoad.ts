@@ -1,10 +1,9 @@
 import { loadAuthenticated, type LoadScreen } from '@/core/api/load';
 import { Requests } from '@/core/api/requests';
 import type { ContractLine } from '@/core/api/readers/contract';
-import { Messages } from '@/core/messages';
 import { applyCacheNotice } from '@/frame/cacheNotice';
 import type { FrameServiceSet } from '@/frame/frameServices';
-import { keepFigures, keptAtText, keptFigures } from '@/screens/lastKnown';
+import { keepFigures, keptFigures } from '@/screens/lastKnown';
 import type { LineDisplay } from '@/screens/lineDisplay';
 import { loadContractCache, saveInfo } from './contractCache';
 import { buildContractList } from './contractList';
@@ -33,7 +32,7 @@ export function createContractLoad(ctx: ContractContext, parts: ContractLoadPart
     store.setState((state) => ({
       planInfo: list,
       telTexts: display.numbers(list),
-      noPlanMsg: list.length === 0 ? Messages.MSG_NO_PLAN.TEXT : '',
+      noPlanMsg: list.length === 0 ? 'MSG_NO_PLAN' : '',
       listIndex: Math.min(state.listIndex, Math.max(list.length - 1, 0)),
     }));
   }
@@ -43,7 +42,7 @@ export function createContractLoad(ctx: ContractContext, parts: ContractLoadPart
     const kept = await keptFigures(ctx, 'lastKnownContract');
     if (kept === null) return;
     showList(kept.contractList);
-    store.setState({ lastKnownAt: keptAtText(kept.loadedAt) });
+    store.setState({ lastKnownAt: kept.loadedAt });
   }
 
   async function loadInfo(force: 1 | null): Promise<void> {
@@ -62,7 +61,7 @@ export function createContractLoad(ctx: ContractContext, parts: ContractLoadPart
       if (loaded.noAnswer) await showKeptList();
       // Nothing shown yet, nor kept: the page says what happened rather than stay blank.
       if (store.getState().planInfo.length === 0) {
-        store.setState({ noPlanMsg: Messages.MSG_CONTRACT_NOT_LOADED.TEXT });
+        store.setState({ noPlanMsg: 'MSG_CONTRACT_NOT_LOADED' });
       }
       return;
     }

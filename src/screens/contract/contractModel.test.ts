@@ -3,6 +3,7 @@ import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { Messages } from '@/core/messages';
 import { StoredKey } from '@/core/storage/keys';
 import { settle, simulatorPerFile, stored, tabScreenSession } from '@/testing';
+import { noticeText } from '@/screens/notice';
 import { createContractModel } from './contractModel';
 import { ACTION_LOCK_MS } from '@/frame/header/headerMenuModel';
 
@@ -120,11 +121,10 @@ describe('loading', () => {
     sim().faults.set('CONTRACT_API_ENDPOINT', { status: 500 }, { count: 1 });
     await model.callApi();
     ctx.platform.dialog.press('OK');
-    expect(state()).toMatchObject({
-      planInfo: [],
-      noPlanMsg:
-        'ご契約内容を読み込めませんでした。\n画面右上の再読み込みボタンを押して、もう一度お試しください。',
-    });
+    expect(state().planInfo).toEqual([]);
+    expect(noticeText(state().noPlanMsg)).toBe(
+      'ご契約内容を読み込めませんでした。\n画面右上の再読み込みボタンを押して、もう一度お試しください。',
+    );
     await model.callApi();
     expect(state().noPlanMsg).toBe('');
     expect(state().planInfo.length).toBeGreaterThan(0);
@@ -133,7 +133,7 @@ describe('loading', () => {
   it('a member without lines sees the no-plan text', async () => {
     const { model, state } = await contractScreen('MA4000001');
     await model.callApi();
-    expect(state().noPlanMsg).toBe('ご契約中のプランが存在しません。');
+    expect(noticeText(state().noPlanMsg)).toBe('ご契約中のプランが存在しません。');
   });
 });
 

@@ -6,6 +6,7 @@ import {
   type CacheUsedDialogState,
 } from '@/screens/display/cacheUsedDialogStore';
 import { finderSlice, type FinderState } from '@/screens/finderLines';
+import type { Notice } from '@/screens/notice';
 import { lineDisplaySlice, type LineDisplayState } from '@/screens/lineDisplay';
 import type { IndicatorState, TabScreenContext } from '@/screens/tabScreen';
 
@@ -15,10 +16,11 @@ export interface ContractState
   planInfo: ContractLine[];
   /** The current page; kept across reloads. */
   listIndex: number;
-  noPlanMsg: string;
+  /** Shown in place of the lines. */
+  noPlanMsg: Notice;
   identityStatus: boolean;
-  /** "HH:mm時点の情報です" while kept figures stand in for a load that got no answer. */
-  lastKnownAt: string | null;
+  /** The load time of the kept figures that stand in for a load that got no answer, or null. */
+  lastKnownAt: number | null;
   /** Flipped to draw the pages anew. */
   refreshFlag: boolean;
 }

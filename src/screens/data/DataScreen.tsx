@@ -1,5 +1,6 @@
 import { Texts } from '@/core/texts';
 import { useLanguage } from '@/ui/useLanguage';
+import { noticeText } from '@/screens/notice';
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { Picker } from '@react-native-picker/picker';
@@ -264,11 +265,11 @@ export function DataScreen() {
       {!identityStatus ? <IdentityBar /> : null}
       {noPlanMsg !== '' ? (
         <AppText style={styles.noPlan} testID="data-no-plan">
-          {noPlanMsg}
+          {noticeText(noPlanMsg)}
         </AppText>
       ) : hidden ? null : (
         <>
-          <KeptNote text={lastKnownAt} testID="data-kept" />
+          <KeptNote loadedAt={lastKnownAt} testID="data-kept" />
           <DataBody model={model} />
         </>
       )}

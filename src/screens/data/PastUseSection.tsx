@@ -85,12 +85,16 @@ export function PastUseSection({
   fontSize: number;
 }) {
   const styles = useStyles(stylesByScheme);
-  // The months and size as first drawn; the chart is made anew only for another appearance.
+  // The months and size as first drawn; the chart is made anew only for another appearance or
+  // language.
   const [shown] = useState({ past, fontSize });
   const palette = usePalette();
+  const language = useLanguage();
   const option = useMemo(
     () => pastUseOption(shown.past, shown.fontSize, palette),
-    [shown, palette],
+    // The labels the option is made with read the language, which the memo cannot see.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [shown, palette, language],
   );
   return (
     <View testID="past-use-section">
@@ -99,6 +103,8 @@ export function PastUseSection({
       </AppText>
       {current ? (
         <CoveredChart
+          // A chart takes its option once: another language makes a new one.
+          key={language}
           width={width}
           height={GRAPH_HEIGHT}
           option={option}

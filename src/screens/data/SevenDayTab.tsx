@@ -7,19 +7,27 @@ import { AppText } from '@/ui/AppText';
 import { wordsFitSize } from '@/ui/fitText';
 import { GRAPH_HEIGHT } from './cardLayout';
 import { CoveredChart } from './CoveredChart';
-import type { SevenDays } from './dataLines';
+import { sevenDayLabels, type SevenDays } from './dataLines';
 import { dayTextColor } from './dayColors';
 import { sevenDayLabel, sevenDayOption } from './sevenDayGraph';
 import { themedStyles, usePalette, useStyles } from '@/ui/appearance';
 
 /** The seven-day graph, drawn on the current card only. */
 function NearSevenDaysGraph({ days, width }: { days: SevenDays; width: number }) {
-  // The days as first drawn; the graph is made anew only for another appearance.
+  // The days as first drawn; the graph is made anew only for another appearance or language.
   const [shown] = useState(days);
   const palette = usePalette();
-  const option = useMemo(() => sevenDayOption(shown, palette), [shown, palette]);
+  const language = useLanguage();
+  const option = useMemo(
+    () => sevenDayOption(shown, palette),
+    // The labels the option is made with read the language, which the memo cannot see.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [shown, palette, language],
+  );
   return (
     <CoveredChart
+      // A chart takes its option once: another language makes a new one.
+      key={language}
       width={width}
       height={GRAPH_HEIGHT}
       option={option}
@@ -36,6 +44,7 @@ function NearSevenDaysList({ days, width }: { days: SevenDays; width: number }) 
   useLanguage();
   // A column's share of the row: its headings grow with the text only as far as they stay whole.
   const room = (width - 2 * ROW_INSET) / 3 - SLACK;
+  const labels = sevenDayLabels(days);
   return (
     <>
       <View style={styles.row}>
@@ -61,7 +70,7 @@ function NearSevenDaysList({ days, width }: { days: SevenDays; width: number }) 
             style={[styles.row, i % 2 === 0 ? styles.shaded : null]}
             testID="seven-day-row"
           >
-            <AppText style={[styles.cell, color]}>{days.lineXVal[i]}</AppText>
+            <AppText style={[styles.cell, color]}>{labels[i]}</AppText>
             <AppText style={[styles.cell, styles.amount, color]}>
               {`${day.high}${days.lastSevenDaysDataHighUnit}`}
             </AppText>

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 
 import type { DataTrafficAnswer, TrafficLine } from '@/core/api/readers/dataTraffic';
-import { buildDataLines, shortPlanName, trafficView } from './dataLines';
+import { noticeText } from '@/screens/notice';
+import { buildDataLines, sevenDayLabels, shortPlanName, trafficView } from './dataLines';
 import { selectionAfterLoad, zentaPlanDropDownValue as ZENTA } from './selection';
 
 function line(lineServiceCode: string, extra: Partial<TrafficLine> = {}): TrafficLine {
@@ -84,10 +85,8 @@ describe('the card records', () => {
       // A group without a plan code has the zenta plan.
       ['g2', 'hdd2', 'N', '10GB'],
     ]);
-    expect(records[2]!.lastSevenDaysDataList).toMatchObject({
-      lineXVal: ['26日(土)', '27日(日)'],
-      lineData: [0.25, 1],
-    });
+    expect(records[2]!.lastSevenDaysDataList).toMatchObject({ lineData: [0.25, 1] });
+    expect(sevenDayLabels(records[2]!.lastSevenDaysDataList!)).toEqual(['26日(土)', '27日(日)']);
   });
 
   it('keep the hdc names whole when the selector has no entries', () => {
@@ -108,7 +107,8 @@ describe('the card records', () => {
       'ご契約中のプランが存在しません。',
     ],
   ])('with %s show only a message', (_, hdcList, text) => {
-    expect(trafficView(answer({ hdcList }))).toEqual({ kind: 'message', text });
+    const view = trafficView(answer({ hdcList }));
+    expect(view.kind === 'message' && noticeText(view.notice)).toBe(text);
   });
 });
 

@@ -7,14 +7,12 @@ import type {
   TrafficGroup,
   TrafficLine,
 } from '@/core/api/readers/dataTraffic';
-import { Messages } from '@/core/messages';
 import { planCode } from '@/core/session';
+import type { Notice } from '@/screens/notice';
 import { selectorEntries, type SelectorEntry } from './selection';
 
-/** The last seven days with what the graph draws: a label and the high-speed use per day. */
+/** The last seven days with what the graph draws: the high-speed use per day. */
 export interface SevenDays extends LastSevenDays {
-  /** Per day `date` + "日(" + weekday + ")", e.g. "14日(土)". */
-  lineXVal: string[];
   /** Per day the high-speed use as a number. */
   lineData: number[];
 }
@@ -48,9 +46,16 @@ export function sevenDays(days: LastSevenDays | undefined): SevenDays | null {
   if (days === undefined) return null;
   return {
     ...days,
-    lineXVal: days.dailyDataList.map((day) => dayLabel(day.date, day.dayOfWeek)),
     lineData: days.dailyDataList.map((day) => Number(day.high)),
   };
+}
+
+/**
+ * Per day `date` + "日(" + weekday + ")", e.g. "14日(土)" ("Sat 14" in English). Made when drawn,
+ * so that it is in the language of the moment.
+ */
+export function sevenDayLabels(days: Pick<LastSevenDays, 'dailyDataList'>): string[] {
+  return days.dailyDataList.map((day) => dayLabel(day.date, day.dayOfWeek));
 }
 
 const nonEmpty = (code: string | null | undefined): code is string =>
@@ -117,7 +122,7 @@ const isInPreparation = (line: Pick<DataLine, 'serviceStatus'>) =>
 
 /** What a traffic answer gives the screen: a message in place of the cards, or the cards. */
 export type TrafficView =
-  | { kind: 'message'; text: string }
+  | { kind: 'message'; notice: Notice }
   | {
       kind: 'lines';
       /** The lines in service, in the answer's order. */
@@ -139,7 +144,7 @@ export function trafficView(answer: DataTrafficAnswer): TrafficView {
     const preparing = records.some(isInPreparation);
     return {
       kind: 'message',
-      text: preparing ? Messages.MSG_PREPARATION_ONLY.TEXT : Messages.MSG_NO_PLAN.TEXT,
+      notice: preparing ? 'MSG_PREPARATION_ONLY' : 'MSG_NO_PLAN',
     };
   }
   const names = answer.dataTraffic.pullDownNameList ?? [];

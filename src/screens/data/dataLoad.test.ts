@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { Messages } from '@/core/messages';
 
 import { settle } from '@/testing';
+import { noticeText } from '@/screens/notice';
 import { NON_HOLDER, dataScreenPerFile } from './dataTestScreen';
 
 const { dataScreen, endpoints, sim } = dataScreenPerFile();
@@ -68,7 +69,7 @@ describe('loading', () => {
   ])('%s sees only "%s"', async (tavoId, text) => {
     const { focus, state } = await dataScreen(tavoId, { maType: 'Contractor' });
     await focus();
-    expect(state().noPlanMsg).toBe(text);
+    expect(noticeText(state().noPlanMsg)).toBe(text);
   });
 
   it('group plan names keep the text after the first ASCII space only', async () => {

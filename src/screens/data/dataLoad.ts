@@ -1,10 +1,8 @@
 import { loadAuthenticated, type Loaded, type LoadScreen } from '@/core/api/load';
 import { Requests } from '@/core/api/requests';
 import type { DataTrafficAnswer } from '@/core/api/readers/dataTraffic';
-import { Messages } from '@/core/messages';
 import { applyCacheNotice } from '@/frame/cacheNotice';
 import type { FrameServiceSet } from '@/frame/frameServices';
-import { keptAtText } from '@/screens/lastKnown';
 import type { ViewEvents } from '@/screens/viewEvents';
 import { keepDataFigures, keptDataFigures } from './dataKept';
 import { trafficView, type DataLine, type TrafficView } from './dataLines';
@@ -42,7 +40,7 @@ export function createDataLoad(ctx: DataContext, parts: DataLoadParts) {
   /** Only an answer ends the switches' locks: kept figures leave them running. */
   function showTraffic(view: TrafficView, answered: boolean): void {
     if (view.kind === 'message') {
-      store.setState({ noPlanMsg: view.text });
+      store.setState({ noPlanMsg: view.notice });
       return;
     }
     if (answered) parts.freeSwitches();
@@ -63,10 +61,10 @@ export function createDataLoad(ctx: DataContext, parts: DataLoadParts) {
     if (!isLatest()) return;
     if (kept !== null) {
       showTraffic(trafficView(kept.answer), false);
-      store.setState({ lastKnownAt: keptAtText(kept.loadedAt) });
+      store.setState({ lastKnownAt: kept.loadedAt });
       refreshComponent(store);
     } else if (store.getState().displayData.length === 0) {
-      store.setState({ noPlanMsg: Messages.MSG_DATA_NOT_LOADED.TEXT });
+      store.setState({ noPlanMsg: 'MSG_DATA_NOT_LOADED' });
     }
   }
 

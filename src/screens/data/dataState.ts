@@ -5,6 +5,7 @@ import {
   type CacheUsedDialogState,
 } from '@/screens/display/cacheUsedDialogStore';
 import { finderSlice, type FinderState } from '@/screens/finderLines';
+import type { Notice } from '@/screens/notice';
 import { lineDisplaySlice, type LineDisplayState } from '@/screens/lineDisplay';
 import type { IndicatorState, TabScreenContext } from '@/screens/tabScreen';
 import type { DataLine } from './dataLines';
@@ -22,13 +23,13 @@ export interface DataLoadState {
   /** The selector is hidden. */
   zentaPlanOnlyFlag: boolean;
   /** When set, the screen shows only this text. */
-  noPlanMsg: string;
+  noPlanMsg: Notice;
   /** While this and the indicator are both up, the body is not drawn. */
   clearAll: boolean;
   /** False shows the identity banner. */
   identityStatus: boolean;
-  /** "HH:mm時点の情報です" while kept figures stand in for a load that got no answer. */
-  lastKnownAt: string | null;
+  /** The load time of the kept figures that stand in for a load that got no answer, or null. */
+  lastKnownAt: number | null;
 }
 
 /** The cards' part: the selected service, its lines and the current one. */

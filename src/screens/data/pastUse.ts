@@ -20,8 +20,8 @@ export interface PastUse {
   /** E.g. "7月31日": the day the current month's figure was taken. */
   thisMonthDay: string;
   unit: string;
-  /** Per month, oldest first: the axis label, month and amount with unit on two lines. */
-  monthXData: string[];
+  /** Per month, oldest first, as the answer names them; `monthLabels` makes their labels. */
+  months: PastDataTrafficAnswer['lastFiveMonthInfo'];
   /** Per month the amount; the last is the current month. */
   monthValues: number[];
   dayData: DayRow[];
@@ -33,12 +33,7 @@ export function pastUseOf(answer: PastDataTrafficAnswer): PastUse {
     thisMonth: answer.thisMonthInfo.month,
     thisMonthDay: answer.thisMonthInfo.day,
     unit,
-    monthXData: answer.lastFiveMonthInfo.map((entry) =>
-      fill(Texts.DATA_PAST_MONTH, {
-        month: monthName(entry.month),
-        amount: dataSizeText(entry.dataTraffic, unit),
-      }),
-    ),
+    months: answer.lastFiveMonthInfo,
     monthValues: answer.lastFiveMonthInfo.map((entry) => Number(entry.dataTraffic)),
     dayData: answer.thisMonthDailyInfo.map((day, i) => ({
       key: i + 1,
@@ -47,6 +42,19 @@ export function pastUseOf(answer: PastDataTrafficAnswer): PastUse {
       ofWeek: day.dayOfWeek,
     })),
   };
+}
+
+/**
+ * Per month, oldest first: the axis label, month and amount with unit on two lines. Made when
+ * drawn, so that it is in the language of the moment.
+ */
+export function monthLabels(past: Pick<PastUse, 'months' | 'unit'>): string[] {
+  return past.months.map((entry) =>
+    fill(Texts.DATA_PAST_MONTH, {
+      month: monthName(entry.month),
+      amount: dataSizeText(entry.dataTraffic, past.unit),
+    }),
+  );
 }
 
 const ROWS = 16;

@@ -26,9 +26,11 @@ const ignoreHandle = () => undefined;
  */
 export function BillHistory({ model }: { model: FeeModel }) {
   const feeStyles = useStyles(feeStylesByScheme);
-  useLanguage();
+  const language = useLanguage();
   const bills = useStore(model.store, (state) => state.billingSummary);
-  const bars = useMemo(() => billHistoryBars(bills), [bills]);
+  // The bars' amounts are texts in the language of the moment, which the memo cannot see.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const bars = useMemo(() => billHistoryBars(bills), [bills, language]);
   const [width, setWidth] = useState(0);
   const palette = usePalette();
   const option = useMemo(() => billHistoryOption(bars, palette), [bars, palette]);

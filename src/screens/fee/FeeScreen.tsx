@@ -284,7 +284,7 @@ export function FeeScreen() {
         <OnChosenTab>
           <View key={refresh} style={feeStyles.stack}>
             {!identityStatus ? <IdentityBar /> : null}
-            <KeptNote text={lastKnownAt} testID="fee-kept" />
+            <KeptNote loadedAt={lastKnownAt} testID="fee-kept" />
             <LatestBillCard model={model} />
             <PastBills model={model} />
             <BillHistory model={model} />

@@ -4,7 +4,7 @@ import type { BillEntry, BillingNo } from '@/core/api/readers/fee';
 import { callFrontApi, type WebviewNavigation } from '@/core/front/callFrontApi';
 import type { FeeStackParamList, Navigates } from '@/core/routes';
 import type { TabScreenModel, TabScreenOps } from '@/frame/frameOps';
-import { keptAtText, keptFigures } from '@/screens/lastKnown';
+import { keptFigures } from '@/screens/lastKnown';
 import { tabScreenBase } from '@/screens/tabScreen';
 import { latestBillingNo } from './bills';
 import {
@@ -29,8 +29,8 @@ export interface FeeState extends FeeSummary, FeeScreenState {
   noBill: boolean;
   /** The fee load failed with no bill to show: the latest bill's card says so. */
   feeNotLoaded: boolean;
-  /** "HH:mm時点の情報です" while kept figures stand in for a load that got no answer. */
-  lastKnownAt: string | null;
+  /** The load time of the kept figures that stand in for a load that got no answer, or null. */
+  lastKnownAt: number | null;
 }
 
 /** The fee stack, and the drawer's web view for the member site's page of past charges. */
@@ -51,7 +51,7 @@ export interface FeeModel extends TabScreenModel {
   pressPastCharges(): Promise<void>;
 }
 
-function billsOf(record: UsageFeeRecord, lastKnownAt: string | null): Partial<FeeState> {
+function billsOf(record: UsageFeeRecord, lastKnownAt: number | null): Partial<FeeState> {
   return {
     ...feeSummaryOf(record),
     billingSummary: record.billingSummary ?? [],
@@ -100,7 +100,7 @@ export function createFeeModel(
     failed: () => store.setState((state) => ({ feeNotLoaded: feeNotLoadedAfterFailure(state) })),
     async noAnswer() {
       const kept = await keptFigures(ctx, 'lastKnownFee');
-      if (kept !== null) store.setState(billsOf(kept.record, keptAtText(kept.loadedAt)));
+      if (kept !== null) store.setState(billsOf(kept.record, kept.loadedAt));
     },
   });
 

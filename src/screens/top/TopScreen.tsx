@@ -1,5 +1,7 @@
 import { Texts } from '@/core/texts';
 import { useLanguage } from '@/ui/useLanguage';
+import { keptAtText } from '@/screens/lastKnown';
+import { noticeText } from '@/screens/notice';
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useRef } from 'react';
@@ -75,6 +77,7 @@ function PlanCardHead({ model }: { model: TopModel }) {
     })),
   );
   const noPlan = noPlanMsg !== '';
+  const keptNote = keptAtText(lastKnownAt);
   return (
     <View style={[styles.cardHead, noPlan ? styles.cardAlone : null]}>
       <View style={styles.cardTitle}>
@@ -83,9 +86,9 @@ function PlanCardHead({ model }: { model: TopModel }) {
           {Texts.TOP_PLANS}
         </AppText>
       </View>
-      {lastKnownAt !== null ? (
+      {keptNote !== null ? (
         <AppText style={styles.kept} testID="top-plan-kept">
-          {lastKnownAt}
+          {keptNote}
         </AppText>
       ) : null}
       {offersFinder(finderLines) ? (
@@ -96,7 +99,7 @@ function PlanCardHead({ model }: { model: TopModel }) {
       <View style={styles.rule} />
       {noPlan ? (
         <AppText style={styles.noPlan} testID="top-no-plan">
-          {noPlanMsg}
+          {noticeText(noPlanMsg)}
         </AppText>
       ) : null}
     </View>
@@ -112,6 +115,8 @@ function TopHead({
   onLayout?: (event: LayoutChangeEvent) => void;
 }) {
   const styles = useStyles(stylesByScheme);
+  // The bill's notice and the kept note are made here, in the language of the moment.
+  useLanguage();
   const {
     isContractor,
     billingMonth,
@@ -139,7 +144,7 @@ function TopHead({
         <FeeCard
           fee={{ billingMonth, billingPeriod, billingTotalAmount }}
           text={feeText}
-          keptNote={lastKnownAt}
+          keptNote={keptAtText(lastKnownAt)}
           onPress={model.pressFeeCard}
         />
       ) : null}

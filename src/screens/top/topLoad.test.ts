@@ -5,6 +5,8 @@ import type { SessionState } from '@/core/session';
 import { StoredKey } from '@/core/storage/keys';
 import { fakeTabOps, recordingNavigation, settle, stored, type SignInTestContext } from '@/testing';
 import { feeCardText } from '@/screens/usageFee';
+import { keptAtText } from '@/screens/lastKnown';
+import { noticeText } from '@/screens/notice';
 import type { TopState } from './topModel';
 import { startTopAhead, takeTopAhead } from './topAhead';
 import { startTopDataRequest } from './topDataRequest';
@@ -190,7 +192,7 @@ describe('loading', () => {
       mainLineServiceCode: null,
     });
     await model.callApi();
-    expect(state().noPlanMsg).toBe('ご契約中のプランが存在しません。');
+    expect(noticeText(state().noPlanMsg)).toBe('ご契約中のプランが存在しません。');
   });
 
   it('a failed load keeps what was shown, hides the banner, and ends the session only for 401', async () => {
@@ -273,7 +275,7 @@ describe('the figures kept for a load without an answer', () => {
       expect(ctx.platform.dialog.latest?.title).toBe(Messages.MSG_API_NETWORK_ERROR.TITLE);
       expect(state.plan.map((entry) => entry.id)).toEqual([1, 2, 3, 4, 5]);
       expect(state.billingTotalAmount).toBe('3,721');
-      expect(state.lastKnownAt).toMatch(/^\d\d:\d\d時点の情報です$/);
+      expect(keptAtText(state.lastKnownAt)).toMatch(/^\d\d:\d\d時点の情報です$/);
     },
   );
 

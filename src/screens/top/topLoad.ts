@@ -1,7 +1,6 @@
 import { loadAuthenticated, type LoadScreen } from '@/core/api/load';
 import { Requests } from '@/core/api/requests';
 import type { DataTrafficAnswer } from '@/core/api/readers/dataTraffic';
-import { Messages } from '@/core/messages';
 import type { WidgetStorage } from '@/core/widget/widgetStorage';
 import { applyCacheNotice } from '@/frame/cacheNotice';
 import type { FrameServiceSet } from '@/frame/frameServices';
@@ -14,7 +13,6 @@ import {
 } from '@/screens/usageFee';
 import type { LineDisplay } from '@/screens/lineDisplay';
 import { apiRequestFamilyDiscount } from './familyDiscount';
-import { keptAtText } from '@/screens/lastKnown';
 import { keptSevenDays } from '@/screens/keptSevenDays';
 import { unawaited } from '@/core/unawaited';
 import { keepTopFigures, keptTopFigures } from './lastKnown';
@@ -68,9 +66,9 @@ function createKeptFigures(ctx: TopContext, store: TopStore, shownPlan: ShownPla
       if (kept === null) return;
       store.setState((state) => ({
         ...shownPlan(kept.plan)(state),
-        noPlanMsg: kept.plan.length === 0 ? Messages.MSG_NO_PLAN.TEXT : '',
+        noPlanMsg: kept.plan.length === 0 ? 'MSG_NO_PLAN' : '',
         ...(kept.fee === null ? {} : { ...kept.fee, feeNotLoaded: false }),
-        lastKnownAt: keptAtText(kept.loadedAt),
+        lastKnownAt: kept.loadedAt,
       }));
     },
   };
@@ -121,7 +119,7 @@ export function createTopLoad(ctx: TopContext, parts: TopLoadParts) {
 
   function showLines(list: PlanEntry[]): void {
     if (list.length === 0) {
-      store.setState({ noPlanMsg: Messages.MSG_NO_PLAN.TEXT });
+      store.setState({ noPlanMsg: 'MSG_NO_PLAN' });
     } else {
       store.setState((state) => ({
         noPlanMsg: '',

@@ -6,6 +6,7 @@ import {
 } from '@/screens/display/cacheUsedDialogStore';
 import type { FeeSummary } from '@/screens/usageFee';
 import { finderSlice, type FinderState } from '@/screens/finderLines';
+import type { Notice } from '@/screens/notice';
 import { lineDisplaySlice, type LineDisplayState } from '@/screens/lineDisplay';
 import type { IndicatorState, TabScreenContext } from '@/screens/tabScreen';
 import { initialPositions, type LinePosition, type PlanEntry } from './planList';
@@ -17,12 +18,13 @@ export interface TopLoadState extends FeeSummary {
   /** The fee load failed with no bill to show: the card says so. */
   feeNotLoaded: boolean;
   plan: PlanEntry[];
-  noPlanMsg: string;
+  /** Shown in place of the lines. */
+  noPlanMsg: Notice;
   identityStatus: boolean;
   hasAvailableFamilyDiscount: boolean | null;
   shouldHideFamilyDiscountNotice: boolean | null;
-  /** "HH:mm時点の情報です" while kept figures stand in for a load that got no answer. */
-  lastKnownAt: string | null;
+  /** The load time of the kept figures that stand in for a load that got no answer, or null. */
+  lastKnownAt: number | null;
 }
 
 /** One record per list position: its switch and its nickname editor. */
