@@ -74,6 +74,21 @@ test.describe('the line finder with 112 lines', () => {
     await expect(results(page)).toHaveCount(0);
   });
 
+  test('on the Top screen keeps what was typed while a reload ends', async ({ page }) => {
+    await openTop(page);
+    await finderField(page).fill('0112');
+    await expect(page.getByText('1件の回線が見つかりました')).toBeVisible();
+    // The answer held back, so that the load's end is seen: the indicator comes and goes.
+    await page.request.post('/__control/faults', {
+      data: { path: 'DATA_TRAFFIC_API_ENDPOINT', fault: { delayMs: 1000 }, count: 1 },
+    });
+    await page.getByTestId('header-reload').click();
+    await expect(page.getByLabel('処理中です…')).toBeVisible();
+    await expect(page.getByLabel('処理中です…')).toBeHidden();
+    await expect(finderField(page)).toHaveValue('0112');
+    await expect(page.getByText('1件の回線が見つかりました')).toBeVisible();
+  });
+
   test('on the contract screen finds a line by the end of its number and pages to it', async ({
     page,
   }) => {

@@ -32,6 +32,7 @@ export interface PlanBlockProps {
   isContractor: boolean;
   width: number;
   height: number;
+  /** The chart's rebuild counter (see `PieChart`). */
   refresh: number;
   /** The load is running: the ring's code, if not there yet, waits for its end. */
   holdRing: boolean;

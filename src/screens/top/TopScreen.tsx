@@ -210,6 +210,7 @@ function PlanLines({
           : undefined;
         if (!drawn)
           return <View key={key} onLayout={onLayout} style={{ height: lines.heights[index] }} />;
+        const isMainLine = entry.lineServiceCode === mainLineServiceCode;
         return (
           <View key={key} onLayout={onLayout}>
             {index > 0 ? <View style={styles.rule} /> : null}
@@ -219,12 +220,13 @@ function PlanLines({
               telText={telTexts[index] ?? ''}
               nickname={nickname[entry.lineServiceCode] ?? ''}
               switchOn={positions[index]?.switchOn ?? false}
-              isMainLine={entry.lineServiceCode === mainLineServiceCode}
+              isMainLine={isMainLine}
               isContractor={isContractor}
               width={width}
               height={height}
-              refresh={refresh}
-              holdRing={isIndicator}
+              // Only the main line has a chart: the other lines keep their drawing as the load ends.
+              refresh={isMainLine ? refresh : 0}
+              holdRing={isMainLine && isIndicator}
               onEditNickname={model.openNicknameEditor}
               onCharge={model.pressCharge}
               onDataDetail={model.pressDataDetail}
@@ -250,11 +252,10 @@ export function TopScreen() {
       takeTopAhead(tabOps, navigation) ?? createTopModel(ctx, tabOps, services, navigation, window),
   );
   const scroll = useRef<ScrollViewInstance>(null);
-  const { identityStatus, refresh, noPlanMsg, plan, isIndicator } = useStore(
+  const { identityStatus, noPlanMsg, plan, isIndicator } = useStore(
     model.store,
     useShallow((state) => ({
       identityStatus: state.identityStatus,
-      refresh: state.refresh,
       noPlanMsg: state.noPlanMsg,
       plan: state.noPlanMsg === '' ? state.plan : NO_LINES,
       isIndicator: state.isIndicator,
@@ -290,7 +291,7 @@ export function TopScreen() {
         onScroll={(event) => lines.scrolled(event.nativeEvent.contentOffset.y)}
         scrollEventThrottle={SCROLL_EVENT_MS}
       >
-        <View key={refresh} style={styles.stack}>
+        <View style={styles.stack}>
           <View>
             {/* Each size watch costs the web a forced layout, so a list drawn whole has none; the
                 keys (each sibling its own) put them in afresh when a reload changes that. */}

@@ -42,7 +42,7 @@ export interface TopState
     FinderState,
     IndicatorState,
     CacheUsedDialogState {
-  /** Each change draws the whole screen anew, so its charts start again. */
+  /** Each change creates the screen's charts anew, so that they start again. */
   refresh: number;
   /** The session's line selection and member type, as this frame was opened with them. */
   mainLineServiceCode: string | null;
@@ -78,7 +78,7 @@ export function createTopStore(ctx: TopContext, window: { width: number; height:
   }));
 }
 
-/** Draws the whole screen anew. */
+/** Starts the charts again, created with the figures and the size the screen has now. */
 export function refreshComponent(store: TopStore): void {
   store.setState((state) => ({ refresh: state.refresh + 1 }));
 }
