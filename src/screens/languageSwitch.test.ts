@@ -13,8 +13,8 @@ import {
 import { createContractModel } from '@/screens/contract/contractModel';
 import { createDataModel } from '@/screens/data/dataModel';
 import { createFeeModel } from '@/screens/fee/feeModel';
-import { sevenDayLabels } from '@/screens/data/dataLines';
-import { monthLabels } from '@/screens/data/pastUse';
+import { lineXVal } from '@/screens/data/dataLines';
+import { monthXData } from '@/screens/data/pastUse';
 import { keptAtText } from '@/screens/lastKnown';
 import { noticeText } from '@/screens/notice';
 import { anotherTopScreen, CONTRACTOR, openTopScreen, WINDOW } from '@/screens/top/topTestScreen';
@@ -153,7 +153,7 @@ const ROWS: { what: string; arrange(): Promise<Shown> }[] = [
       await model.getDataTraffic(null);
       await settle();
       const days = model.store.getState().displayData[0]?.lastSevenDaysDataList;
-      return { text: () => days && sevenDayLabels(days) };
+      return { text: () => days && lineXVal(days) };
     },
   },
   {
@@ -166,7 +166,7 @@ const ROWS: { what: string; arrange(): Promise<Shown> }[] = [
       await model.operateAccordion();
       await settle();
       const past = model.store.getState().pastTrafficData;
-      return { text: () => past && monthLabels(past) };
+      return { text: () => past && monthXData(past) };
     },
   },
 ];

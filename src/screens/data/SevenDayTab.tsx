@@ -7,7 +7,7 @@ import { AppText } from '@/ui/AppText';
 import { wordsFitSize } from '@/ui/fitText';
 import { GRAPH_HEIGHT } from './cardLayout';
 import { CoveredChart } from './CoveredChart';
-import { sevenDayLabels, type SevenDays } from './dataLines';
+import { lineXVal, type SevenDays } from './dataLines';
 import { dayTextColor } from './dayColors';
 import { sevenDayLabel, sevenDayOption } from './sevenDayGraph';
 import { themedStyles, usePalette, useStyles } from '@/ui/appearance';
@@ -44,7 +44,7 @@ function NearSevenDaysList({ days, width }: { days: SevenDays; width: number }) 
   useLanguage();
   // A column's share of the row: its headings grow with the text only as far as they stay whole.
   const room = (width - 2 * ROW_INSET) / 3 - SLACK;
-  const labels = sevenDayLabels(days);
+  const labels = lineXVal(days);
   return (
     <>
       <View style={styles.row}>

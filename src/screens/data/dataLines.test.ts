@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import type { DataTrafficAnswer, TrafficLine } from '@/core/api/readers/dataTraffic';
 import { noticeText } from '@/screens/notice';
-import { buildDataLines, sevenDayLabels, shortPlanName, trafficView } from './dataLines';
+import { buildDataLines, lineXVal, shortPlanName, trafficView } from './dataLines';
 import { selectionAfterLoad, zentaPlanDropDownValue as ZENTA } from './selection';
 
 function line(lineServiceCode: string, extra: Partial<TrafficLine> = {}): TrafficLine {
@@ -86,7 +86,7 @@ describe('the card records', () => {
       ['g2', 'hdd2', 'N', '10GB'],
     ]);
     expect(records[2]!.lastSevenDaysDataList).toMatchObject({ lineData: [0.25, 1] });
-    expect(sevenDayLabels(records[2]!.lastSevenDaysDataList!)).toEqual(['26日(土)', '27日(日)']);
+    expect(lineXVal(records[2]!.lastSevenDaysDataList!)).toEqual(['26日(土)', '27日(日)']);
   });
 
   it('keep the hdc names whole when the selector has no entries', () => {

@@ -54,7 +54,7 @@ export function sevenDays(days: LastSevenDays | undefined): SevenDays | null {
  * Per day `date` + "日(" + weekday + ")", e.g. "14日(土)" ("Sat 14" in English). Made when drawn,
  * so that it is in the language of the moment.
  */
-export function sevenDayLabels(days: Pick<LastSevenDays, 'dailyDataList'>): string[] {
+export function lineXVal(days: Pick<LastSevenDays, 'dailyDataList'>): string[] {
   return days.dailyDataList.map((day) => dayLabel(day.date, day.dayOfWeek));
 }
 

@@ -20,7 +20,7 @@ export interface PastUse {
   /** E.g. "7月31日": the day the current month's figure was taken. */
   thisMonthDay: string;
   unit: string;
-  /** Per month, oldest first, as the answer names them; `monthLabels` makes their labels. */
+  /** Per month, oldest first, as the answer names them; `monthXData` makes their labels. */
   months: PastDataTrafficAnswer['lastFiveMonthInfo'];
   /** Per month the amount; the last is the current month. */
   monthValues: number[];
@@ -48,7 +48,7 @@ export function pastUseOf(answer: PastDataTrafficAnswer): PastUse {
  * Per month, oldest first: the axis label, month and amount with unit on two lines. Made when
  * drawn, so that it is in the language of the moment.
  */
-export function monthLabels(past: Pick<PastUse, 'months' | 'unit'>): string[] {
+export function monthXData(past: Pick<PastUse, 'months' | 'unit'>): string[] {
   return past.months.map((entry) =>
     fill(Texts.DATA_PAST_MONTH, {
       month: monthName(entry.month),

@@ -4,7 +4,7 @@ import type { ChartOption } from '@/platform/chart/types';
 import { paletteOf, type Palette } from '@/theme';
 import { FOR_iPhone_12_mini } from '@/screens/display/deviceWidths';
 import { moderateScale } from '@/screens/display/scale';
-import { monthLabels, type PastUse } from './pastUse';
+import { monthXData, type PastUse } from './pastUse';
 
 /** The month labels' size: scaled down on windows up to 375 wide, from the width first seen. */
 export function monthAxisFontSize(windowWidth: number): number {
@@ -46,7 +46,7 @@ export function pastUseOption(
     grid: { top: 35 },
     xAxis: {
       type: 'category',
-      data: monthLabels(past),
+      data: monthXData(past),
       axisLabel: { fontSize, fontWeight: 'bolder', margin: 2, color: palette.CHART_AXIS_COLOR },
       axisTick: { show: false },
       axisLine: { lineStyle: { color: palette.CHART_AXIS_COLOR } },
@@ -73,7 +73,7 @@ export function pastUseOption(
 
 /** The chart's text alternative: every month's use, the current one with its date. */
 export function pastUseLabel(past: PastUse): string {
-  const labels = monthLabels(past);
+  const labels = monthXData(past);
   const last = labels.length - 1;
   const months = labels.map((label, i) => {
     const text = label.replace('\n', ' ');

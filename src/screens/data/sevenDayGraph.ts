@@ -1,7 +1,7 @@
 import { Texts } from '@/core/texts';
 import { fill } from '@/core/localised';
 import type { ChartOption } from '@/platform/chart/types';
-import { sevenDayLabels, type SevenDays } from './dataLines';
+import { lineXVal, type SevenDays } from './dataLines';
 import { paletteOf, type Palette } from '@/theme';
 
 export type DayClass = 'saturday' | 'sunday' | 'weekday';
@@ -41,7 +41,7 @@ function dayAxisLabel(label: string): string {
 /** The series data: each day's high-speed use, its point in the day's colour. */
 function sevenDaySeriesData(days: SevenDays, palette: Palette) {
   const colors = pointColors(palette);
-  const labels = sevenDayLabels(days);
+  const labels = lineXVal(days);
   return days.lineData.map((value, i) => ({
     value,
     itemStyle: { color: colors[dayClass(labels[i] ?? '')] },
@@ -69,7 +69,7 @@ export function sevenDayOption(
     xAxis: {
       type: 'category',
       show: true,
-      data: sevenDayLabels(days).map(dayAxisLabel),
+      data: lineXVal(days).map(dayAxisLabel),
       axisLabel: {
         interval: 0,
         showMinLabel: true,
@@ -124,8 +124,6 @@ export function sevenDayOption(
 /** The graph's text alternative: each day with its high-speed use and unit. */
 export function sevenDayLabel(days: SevenDays): string {
   const unit = days.lastSevenDaysDataHighUnit;
-  const perDay = sevenDayLabels(days).map(
-    (label, i) => `${label} ${days.dailyDataList[i]?.high}${unit}`,
-  );
+  const perDay = lineXVal(days).map((label, i) => `${label} ${days.dailyDataList[i]?.high}${unit}`);
   return fill(Texts.DATA_SEVEN_DAY_LABEL, { days: perDay.join(Texts.LIST_SEPARATOR) });
 }
